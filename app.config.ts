@@ -1,0 +1,17 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readEnvFile } from './config/envFile';
+
+// The build flavour picks the settings file that becomes this build's configuration.
+// `npm start` builds the "sandbox" flavour; without QVA_FLAVOUR only the defaults apply.
+const flavour = process.env.QVA_FLAVOUR ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  extra: {
+    ...config.extra,
+    flavour,
+    buildConfig: flavour ? readEnvFile(`${flavour}.env`) : {},
+    builtInDefaults: readEnvFile('defaults.env'),
+  },
+});

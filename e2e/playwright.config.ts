@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './chromium';
+
+const webPort = Number(process.env.WEB_PORT ?? 8090);
+
+export default defineConfig({
+  testDir: './tests',
+  outputDir: '../artifacts/e2e/results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/serve.ts --fresh',
+      cwd: '..',
+      url: 'http://127.0.0.1:4040/emergency-mode/status.json',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx tsx e2e/serveWeb.ts dist`,
+      cwd: '..',
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,36 @@
+// Serves the exported web build (dist/) on loopback for the end-to-end tests.
+// Unknown paths get index.html, as a single-page app host would do.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.env.WEB_PORT ?? 8090);
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No web build in ${root}: run "npm run build:web" first.`);
+  process.exit(1);
+}
+
+createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  // normalize + prefix check keeps "../" from leaving the build folder.
+  const candidate = normalize(join(root, path));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}).listen(port, '127.0.0.1', () => {
+  console.log(`Web build served at http://127.0.0.1:${port}`);
+});

@@ -1,0 +1,65 @@
+// Two projects: the app as Android runs it (the primary platform), and the web
+// build's adapters (files named *.web.test.ts[x]) under react-native-web.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  '@gorhom/.*',
+  '@rematch/.*',
+  'hono',
+  '@hono/.*',
+  'jose',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  'js-sha256',
+  'jwt-decode',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-reanimated',
+  'react-native-worklets',
+].join('|');
+
+const withPreset = (presetName, platform, extra) => {
+  const preset = require(`${presetName}/jest-preset.js`);
+  return {
+    ...shared,
+    ...extra,
+    preset: presetName,
+    // Several dependencies ship only .mjs builds; run them through the same Babel caller.
+    transform: {
+      '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform } }],
+      ...preset.transform,
+    },
+  };
+};
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup-env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // .mjs files are always transformed: msw and its helpers ship them untranspiled.
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))(?!.*\\.mjs$)`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
+};
+
+module.exports = {
+  cacheDirectory: '<rootDir>/.jest-cache',
+  projects: [
+    withPreset('jest-expo/android', 'android', {
+      displayName: 'android',
+      testMatch: ['<rootDir>/{src,sandbox,config}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    }),
+    withPreset('jest-expo/web', 'web', {
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+    }),
+  ],
+};

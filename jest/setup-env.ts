@@ -1,0 +1,2 @@
+// Runs before the test framework: globals the app's modules read at import time.
+process.env.TZ = 'Europe/Amsterdam';

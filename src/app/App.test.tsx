@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+import { registerRoot } from './registerRoot';
+import { ROOT_COMPONENT_NAME } from './rootComponent';
+
+describe('App', () => {
+  it('shows the placeholder screen with the build environment', () => {
+    render(<App />);
+    expect(screen.getByRole('header', { name: 'Quorva' })).toBeOnTheScreen();
+    expect(screen.getByText('Environment: DEV')).toBeOnTheScreen();
+  });
+
+  it('registers the root component under its fixed name', () => {
+    registerRoot();
+    expect(AppRegistry.getAppKeys()).toContain(ROOT_COMPONENT_NAME);
+    expect(ROOT_COMPONENT_NAME).toBe('QVA');
+  });
+});

@@ -1,0 +1,13 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+import { ROOT_COMPONENT_NAME } from './rootComponent';
+
+// The page has no native host to start the component, so it is run here, into #root.
+export function registerRoot(): void {
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+    rootTag: document.getElementById('root'),
+  });
+}

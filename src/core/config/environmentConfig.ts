@@ -1,0 +1,151 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Key-value pairs fixed when the app is built (one set per build flavour). */
+export type BuildKeys = Readonly<Record<string, string | undefined>>;
+
+export type EnvironmentConfig = Readonly<{
+  ENVIRONMENT: string;
+  BACKEND_URL: string;
+  QV_DOMAIN: string;
+  QV_MEMBER_DOMAIN: string;
+  FIREBASE_PAGE_LINK: string;
+  QV_WEBSHOP_URL: string;
+  QV_PEAKLINE_URL: string;
+  QV_LOGIN_URL: string;
+  QV_AUTH_URL: string;
+  APP_ID: string;
+  QV_REDIRECT_URL: string;
+  QV_LOGIN_CLIENT_ID: string;
+  QV_EMERGENCY_URL: string;
+  /** Origin of the access-control result service (the gate's answers). */
+  QV_ACCESS_RESULT_URL: string;
+  CHAT_API_KEY: string;
+  CLIENT_ID: string | false;
+  CODE_PUSH_UPDATE: false;
+  APP_ID_ANDROID: string;
+  APP_ID_IOS: string;
+  SEAMLY_URL: string;
+  SEAMLY_ENV: string;
+  CONTENTFUL_URL?: string;
+  CONTENTFUL_PREVIEW_URL: string;
+  CONTENTFUL_SPACE_ID?: string;
+  CONTENTFUL_ENVIRONMENT?: string;
+  CONTENTFUL_ACCESS_TOKEN?: string;
+  CONTENTFUL_PREVIEW_ACCESS_TOKEN: string;
+  ANDROID_OTA_KEY: string;
+  ANDROID_OTA_KEY_STAGING: string;
+  IOS_OTA_KEY: string;
+  IOS_OTA_KEY_STAGING: string;
+  SENTRY_DSN?: string;
+}>;
+
+export type EnvironmentMember = keyof EnvironmentConfig;
+
+/** Members that never go into a log, a monitoring event or an error report. */
+export const SECRET_MEMBERS: readonly EnvironmentMember[] = [
+  'QV_LOGIN_CLIENT_ID',
+  'CHAT_API_KEY',
+  'CONTENTFUL_ACCESS_TOKEN',
+  'CONTENTFUL_PREVIEW_ACCESS_TOKEN',
+  'ANDROID_OTA_KEY',
+  'ANDROID_OTA_KEY_STAGING',
+  'IOS_OTA_KEY',
+  'IOS_OTA_KEY_STAGING',
+  'SENTRY_DSN',
+];
+
+export const MASKED_VALUE = '••••••••';
+
+/** The default applies only when the key is missing; an empty key stays empty. */
+const whenAbsent = (value: string | undefined, fallback: string): string => value ?? fallback;
+/** The default applies when the key is missing or empty. */
+const whenAbsentOrEmpty = (value: string | undefined, fallback: string): string =>
+  value === undefined || value === '' ? fallback : value;
+
+/**
+ * Builds the record from the flavour's keys and the built-in defaults. Every member has
+ * exactly one fallback rule; members with no default and no key stay absent.
+ */
+export function buildEnvironmentConfig(
+  keys: BuildKeys,
+  defaults: BuildKeys,
+  platform: typeof Platform.OS,
+): EnvironmentConfig {
+  const absent = (name: string) => whenAbsent(keys[name], defaults[name] ?? '');
+  const absentOrEmpty = (name: string) => whenAbsentOrEmpty(keys[name], defaults[name] ?? '');
+  const isAndroid = platform === 'android';
+
+  const APP_ID_ANDROID = absentOrEmpty('APP_ID_ANDROID');
+  const APP_ID_IOS = absentOrEmpty('APP_ID_IOS');
+  const clientIdKey = isAndroid ? 'QV_LOGIN_CLIENT_ID_ANDROID' : 'QV_LOGIN_CLIENT_ID_IOS';
+
+  const config: EnvironmentConfig = {
+    ENVIRONMENT: absent('ENVIRONMENT'),
+    BACKEND_URL: absentOrEmpty('BACKEND_URL'),
+    QV_DOMAIN: absentOrEmpty('QV_DOMAIN'),
+    QV_MEMBER_DOMAIN: absentOrEmpty('QV_MEMBER_DOMAIN'),
+    FIREBASE_PAGE_LINK: defaults.FIREBASE_PAGE_LINK ?? '',
+    QV_WEBSHOP_URL: absent('QV_WEBSHOP_URL'),
+    QV_PEAKLINE_URL: absent('QV_PEAKLINE_URL'),
+    QV_LOGIN_URL: absent('QV_LOGIN_URL'),
+    QV_AUTH_URL: absent('QV_AUTH_URL'),
+    APP_ID: isAndroid ? APP_ID_ANDROID : APP_ID_IOS,
+    // Android application ids are registered in lower case as URI schemes.
+    QV_REDIRECT_URL: `${isAndroid ? APP_ID_ANDROID.toLowerCase() : APP_ID_IOS}:/oauthredirect`,
+    QV_LOGIN_CLIENT_ID: absentOrEmpty(clientIdKey),
+    QV_EMERGENCY_URL: absentOrEmpty('QV_EMERGENCY_URL'),
+    QV_ACCESS_RESULT_URL: absentOrEmpty('QV_ACCESS_RESULT_URL'),
+    CHAT_API_KEY: absent('CHAT_API_KEY'),
+    CLIENT_ID: keys.CLIENT_ID ?? false,
+    CODE_PUSH_UPDATE: false,
+    APP_ID_ANDROID,
+    APP_ID_IOS,
+    SEAMLY_URL: absentOrEmpty('SEAMLY_URL'),
+    SEAMLY_ENV: absentOrEmpty('SEAMLY_ENV'),
+    CONTENTFUL_PREVIEW_URL: defaults.CONTENTFUL_PREVIEW_URL ?? '',
+    CONTENTFUL_PREVIEW_ACCESS_TOKEN: absentOrEmpty('CONTENTFUL_PREVIEW_ACCESS_TOKEN'),
+    ANDROID_OTA_KEY: absentOrEmpty('ANDROID_OTA_KEY'),
+    ANDROID_OTA_KEY_STAGING: absentOrEmpty('ANDROID_OTA_KEY_STAGING'),
+    IOS_OTA_KEY: absentOrEmpty('IOS_OTA_KEY'),
+    IOS_OTA_KEY_STAGING: absentOrEmpty('IOS_OTA_KEY_STAGING'),
+  };
+
+  // Members without a built-in default exist only when the build sets them.
+  const optional = [
+    'CONTENTFUL_URL',
+    'CONTENTFUL_SPACE_ID',
+    'CONTENTFUL_ENVIRONMENT',
+    'CONTENTFUL_ACCESS_TOKEN',
+    'SENTRY_DSN',
+  ] as const;
+  const withOptional: Record<string, unknown> = { ...config };
+  for (const name of optional) {
+    if (keys[name] !== undefined) withOptional[name] = keys[name];
+  }
+  return Object.freeze(withOptional) as EnvironmentConfig;
+}
+
+/** The record as a listing for people to read: secrets masked, absent members left out. */
+export function listEnvironmentConfig(config: EnvironmentConfig): { name: EnvironmentMember; value: string }[] {
+  return (Object.keys(config) as EnvironmentMember[]).map((name) => {
+    const value = config[name];
+    const shown = SECRET_MEMBERS.includes(name) && value ? MASKED_VALUE : String(value);
+    return { name, value: shown };
+  });
+}
+
+type BuildExtra = { buildConfig?: BuildKeys; builtInDefaults?: BuildKeys };
+
+function readBuildExtra(): BuildExtra {
+  return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+}
+
+const extra = readBuildExtra();
+
+/** This build's environment; fixed for the life of the process. */
+export const environmentConfig: EnvironmentConfig = buildEnvironmentConfig(
+  extra.buildConfig ?? {},
+  extra.builtInDefaults ?? {},
+  Platform.OS,
+);
