@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/serve.ts --fresh',
+      command: 'npx tsx sandbox/serve.ts --in-memory',
       cwd: '..',
       url: 'http://127.0.0.1:4040/emergency-mode/status.json',
       reuseExistingServer: false,

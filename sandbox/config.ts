@@ -1,0 +1,87 @@
+import { readEnvFile } from '../config/envFile';
+
+export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult';
+
+/** A registered OAuth client: its redirect URIs are matched exactly or by pattern. */
+export interface ClientRegistration {
+  clientId: string;
+  redirectUris: (string | RegExp)[];
+}
+
+export interface SandboxConfig {
+  origins: Record<ServiceName, string>;
+  emergencyPath: string;
+  content: {
+    /** What the backend's setup record hands out as the content service's base address. */
+    baseUrl: string;
+    space: string;
+    environment: string;
+    deliveryToken: string;
+    previewToken: string;
+  };
+  clients: ClientRegistration[];
+}
+
+export const WEB_CLIENT_ID = 'qva-sandbox-web';
+
+// RFC 8252 loopback redirects: the web build's dev server may run on any port.
+const LOOPBACK_REDIRECT = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?\/oauthredirect$/;
+
+function required(env: Record<string, string>, key: string): string {
+  const value = env[key];
+  if (!value) throw new Error(`config/sandbox.env has no value for ${key}`);
+  return value;
+}
+
+const originOf = (url: string) => new URL(url).origin;
+
+/**
+ * The sandbox reads the same build settings as the app's sandbox flavour, so both
+ * agree on every origin, client id and token without talking to each other.
+ */
+export function loadSandboxConfig(): SandboxConfig {
+  // A key the flavour leaves out takes the built-in default, as in the app's build.
+  const env = { ...readEnvFile('defaults.env'), ...readEnvFile('sandbox.env') };
+
+  const login = originOf(required(env, 'QV_LOGIN_URL'));
+  const auth = originOf(required(env, 'QV_AUTH_URL'));
+  if (login !== auth) {
+    throw new Error('The sandbox serves sign-in and tokens from one origin: QV_LOGIN_URL and QV_AUTH_URL must match');
+  }
+  const emergencyUrl = new URL(required(env, 'QV_EMERGENCY_URL'));
+  const contentUrl = required(env, 'CONTENTFUL_URL');
+
+  return {
+    origins: {
+      signIn: login,
+      backend: originOf(required(env, 'BACKEND_URL')),
+      content: originOf(contentUrl),
+      emergency: emergencyUrl.origin,
+      accessResult: originOf(required(env, 'QV_ACCESS_RESULT_URL')),
+    },
+    emergencyPath: emergencyUrl.pathname,
+    content: {
+      baseUrl: contentUrl,
+      space: required(env, 'CONTENTFUL_SPACE_ID'),
+      environment: required(env, 'CONTENTFUL_ENVIRONMENT'),
+      deliveryToken: required(env, 'CONTENTFUL_ACCESS_TOKEN'),
+      previewToken: required(env, 'CONTENTFUL_PREVIEW_ACCESS_TOKEN'),
+    },
+    clients: [
+      {
+        clientId: required(env, 'QV_LOGIN_CLIENT_ID_ANDROID'),
+        // Android registers its application id as a lower-case URI scheme.
+        redirectUris: [`${required(env, 'APP_ID_ANDROID').toLowerCase()}:/oauthredirect`],
+      },
+      {
+        clientId: required(env, 'QV_LOGIN_CLIENT_ID_IOS'),
+        redirectUris: [`${required(env, 'APP_ID_IOS')}:/oauthredirect`],
+      },
+      { clientId: WEB_CLIENT_ID, redirectUris: [LOOPBACK_REDIRECT] },
+    ],
+  };
+}
+
+export function isRegisteredRedirect(client: ClientRegistration, uri: string): boolean {
+  return client.redirectUris.some((allowed) => (typeof allowed === 'string' ? allowed === uri : allowed.test(uri)));
+}

@@ -1,0 +1,35 @@
+import { sandbox } from '@test/sandbox';
+
+const services = Object.entries(sandbox.services).map(([name, { origin }]) => [name, origin]);
+
+const preflight = (origin: string, from: string) =>
+  fetch(`${origin}/anything`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: from,
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'authorization,baggage',
+    },
+  });
+
+describe('sandbox origins', () => {
+  it('match the build configuration of the sandbox flavour', () => {
+    expect(Object.fromEntries(services)).toEqual({
+      signIn: 'http://127.0.0.1:4010',
+      backend: 'http://127.0.0.1:4020',
+      content: 'http://127.0.0.1:4030',
+      emergency: 'http://127.0.0.1:4040',
+      accessResult: 'http://127.0.0.1:4050',
+    });
+  });
+
+  it.each(services)('%s lets the local web build in and nobody else', async (_, origin) => {
+    const local = await preflight(origin, 'http://localhost:8081');
+    const foreign = await preflight(origin, 'https://evil.example');
+
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-headers')).toMatch(/baggage/);
+    expect(local.headers.get('access-control-expose-headers')).toMatch(/date/);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

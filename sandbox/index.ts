@@ -1,0 +1,94 @@
+import type { Hono } from 'hono';
+
+import { loadSandboxConfig, type SandboxConfig, type ServiceName } from './config';
+import type { ServiceContext } from './http';
+import { createAccessResultApp } from './services/accessResult';
+import { createBackendApp, type BackendRoutes } from './services/backend';
+import { createContentApp, type ContentOptions } from './services/content';
+import { createEmergencyApp } from './services/emergency';
+import { createSignInApp } from './services/signIn';
+import { createState, fixtureAccounts, type SandboxData, type SandboxState } from './state';
+import { createTokenIssuer, jwtSecretFrom } from './tokens';
+
+export interface SandboxOptions {
+  /** JSON file that keeps the state across restarts; in memory only without it. */
+  dataFile?: string;
+  /** HS256 key of the tokens; SANDBOX_JWT_SECRET, else a random key for this process. */
+  jwtSecret?: string;
+  /** Access-token lifetime after start and after every reset; 3600 by default. */
+  accessTokenLifetimeSeconds?: number;
+  /** Extra authenticated member-backend routes. */
+  backendRoutes?: BackendRoutes[];
+  content?: ContentOptions;
+}
+
+export interface SandboxService {
+  app: Hono;
+  origin: string;
+}
+
+export interface Sandbox {
+  config: SandboxConfig;
+  state: SandboxState;
+  services: Record<ServiceName, SandboxService>;
+  /** Everything back to the fixtures: members, sessions, switches and gate results. */
+  reset(): void;
+}
+
+function initialData(config: SandboxConfig, accessTokenLifetimeSeconds: number): SandboxData {
+  return {
+    accounts: fixtureAccounts(),
+    setup: {
+      requiredMinimumVersion: '0.0.0',
+      suggestedMinimumVersion: '0.0.0',
+      contentfulURL: config.content.baseUrl,
+      contentfulSpace: config.content.space,
+      contentfulEnv: config.content.environment,
+      contentfulToken: config.content.deliveryToken,
+    },
+    emergencyModeEnabled: false,
+    gateResults: {},
+    authCodes: {},
+    grants: {},
+    refreshTokens: {},
+    settings: { accessTokenLifetimeSeconds, refreshTokenLifetimeSeconds: 30 * 24 * 3600 },
+  };
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const config = loadSandboxConfig();
+  const state = createState({
+    initial: () => initialData(config, options.accessTokenLifetimeSeconds ?? 3600),
+    dataFile: options.dataFile,
+  });
+  const tokens = createTokenIssuer({
+    issuer: config.origins.signIn,
+    secret: jwtSecretFrom(options.jwtSecret ?? process.env.SANDBOX_JWT_SECRET),
+  });
+  const context: ServiceContext = { state, tokens, config };
+
+  const apps: Record<ServiceName, Hono> = {
+    signIn: createSignInApp(context),
+    backend: createBackendApp(context, { routes: options.backendRoutes }),
+    content: createContentApp(context, options.content),
+    emergency: createEmergencyApp(context),
+    accessResult: createAccessResultApp(context),
+  };
+  const services = Object.fromEntries(
+    Object.entries(apps).map(([name, app]) => [name, { app, origin: config.origins[name as ServiceName] }]),
+  ) as Record<ServiceName, SandboxService>;
+
+  return { config, state, services, reset: () => state.reset() };
+}
+
+export type { ServiceName, SandboxConfig } from './config';
+export type { BackendRoutes } from './services/backend';
+export type { MemberEnv, ServiceContext } from './http';
+export type {
+  AccessControlResult,
+  ApiSetupResponse,
+  DemoAccount,
+  MemberRecord,
+  SandboxData,
+  SandboxState,
+} from './state';

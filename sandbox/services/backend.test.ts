@@ -1,0 +1,117 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { SignJWT, decodeJwt } from 'jose';
+
+import { sandbox, server } from '@test/sandbox';
+import { demoSignIn } from '../demoSignIn';
+import { createSandbox } from '../index';
+import { sandboxHandlers } from '../msw';
+
+const backend = sandbox.services.backend.origin;
+// Through axios, as the app's backend client sends its requests.
+const settled: AxiosRequestConfig = { validateStatus: () => true };
+const api = {
+  get: (path: string, config: AxiosRequestConfig = {}) => axios.get(`${backend}${path}`, { ...settled, ...config }),
+  post: (path: string, body: unknown) => axios.post(`${backend}${path}`, body, settled),
+};
+const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+describe('member backend', () => {
+  it('answers member info for the token holder, with date and x-request-id headers', async () => {
+    const { access_token } = await demoSignIn();
+    const started = Date.now();
+    const first = await api.get('/api/member/info', bearer(access_token));
+    const second = await api.get('/api/member/info', bearer(access_token));
+    const demo = sandbox.state.accountByUsername('demo')!;
+
+    expect(first.status).toBe(200);
+    expect(first.data).toEqual({ member: demo.member, info: demo.info, mutationTime: demo.mutationTime });
+    expect(first.data.member).toMatchObject({
+      accessMethod: 'qr',
+      cardnumber: expect.any(String),
+      homeClubId: expect.any(String),
+    });
+    expect(Math.abs(Date.parse(first.headers.date) - started)).toBeLessThan(5000);
+    expect(first.headers['x-request-id']).toEqual(expect.any(String));
+    expect(second.headers['x-request-id']).not.toBe(first.headers['x-request-id']);
+  });
+
+  it('leaves mutationTime out for a member without one', async () => {
+    const { access_token } = await demoSignIn({ username: 'card', password: 'card1234' });
+    const { data } = await api.get('/api/member/info', bearer(access_token));
+
+    expect(data.member.accessMethod).toBe('card');
+    expect(data).not.toHaveProperty('mutationTime');
+  });
+
+  it('answers the setup record pointing at the content service', async () => {
+    const { access_token } = await demoSignIn();
+    const { data } = await api.get('/api/setup', bearer(access_token));
+
+    expect(data).toEqual({
+      requiredMinimumVersion: expect.any(String),
+      suggestedMinimumVersion: expect.any(String),
+      contentfulURL: `${sandbox.services.content.origin}/spaces/`,
+      contentfulSpace: 'qvasandbox',
+      contentfulEnv: 'master',
+      contentfulToken: 'sandbox-delivery-token',
+    });
+  });
+
+  it('lets tests move the minimum version through the control API', async () => {
+    const { access_token } = await demoSignIn();
+    const changed = await api.post('/__sandbox/setup', { requiredMinimumVersion: '99.0.0' });
+    const refused = await api.post('/__sandbox/setup', { requiredMinimumVersion: 99 });
+
+    expect(changed.status).toBe(200);
+    expect(refused.status).toBe(400);
+    expect((await api.get('/api/setup', bearer(access_token))).data.requiredMinimumVersion).toBe('99.0.0');
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>, RegExp]>([
+    ['no token', async () => ({}), /required/],
+    ['another scheme', async () => ({ authorization: `Basic ${(await demoSignIn()).access_token}` }), /required/],
+    [
+      'an expired token',
+      async () => {
+        sandbox.state.update((data) => {
+          data.settings.accessTokenLifetimeSeconds = 0;
+        });
+        return { authorization: `Bearer ${(await demoSignIn()).access_token}` };
+      },
+      /expired/,
+    ],
+    [
+      'a token signed with another key',
+      async () => {
+        const claims = decodeJwt((await demoSignIn()).access_token);
+        const forged = await new SignJWT(claims)
+          .setProtectedHeader({ alg: 'HS256', typ: 'at+jwt' })
+          .sign(new TextEncoder().encode('not-the-sandbox-key-not-the-sandbox-key'));
+        return { authorization: `Bearer ${forged}` };
+      },
+      /signature/,
+    ],
+    ['an id_token', async () => ({ authorization: `Bearer ${(await demoSignIn()).id_token}` }), /not an access token/],
+  ])('refuses %s with 401, still sending date and x-request-id', async (_, headers, message) => {
+    const response = await api.get('/api/member/info', { headers: await headers() });
+
+    expect(response.status).toBe(401);
+    expect(response.data.message).toMatch(message);
+    expect(response.headers['www-authenticate']).toMatch(/^Bearer error="invalid_token"/);
+    expect(response.headers.date).toBeDefined();
+    expect(response.headers['x-request-id']).toBeDefined();
+  });
+
+  it('serves routes added by a registrar behind the same bearer check', async () => {
+    const extended = createSandbox({
+      backendRoutes: [
+        (routes) => routes.get('/member/greeting', (c) => c.json({ hello: c.get('account').member.firstname })),
+      ],
+    });
+    server.use(...sandboxHandlers(extended));
+    const { access_token } = await demoSignIn();
+
+    expect((await api.get('/api/member/greeting', bearer(access_token))).data).toEqual({ hello: 'Daan' });
+    expect((await api.get('/api/member/greeting')).status).toBe(401);
+  });
+});

@@ -1,0 +1,97 @@
+import { sandbox } from '@test/sandbox';
+
+const { space, environment, deliveryToken, previewToken } = sandbox.config.content;
+const endpoint = `${sandbox.services.content.origin}/spaces/${space}/environments/${environment}`;
+
+const query = (source: string, { token = deliveryToken, url = endpoint, variables = {} } = {}) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: source, variables }),
+  });
+
+const ENTRIES = /* GraphQL */ `
+  query Entries($where: SandboxEntryFilter, $skip: Int, $limit: Int) {
+    sandboxEntryCollection(where: $where, skip: $skip, limit: $limit) {
+      total
+      skip
+      limit
+      items {
+        sys {
+          id
+          publishedAt
+        }
+        title
+      }
+    }
+  }
+`;
+
+const ids = async (response: Response) =>
+  ((await response.json()).data.sandboxEntryCollection.items as { sys: { id: string } }[]).map((item) => item.sys.id);
+
+describe('content service', () => {
+  it.each([
+    ['no token', ''],
+    ['an unknown token', 'sandbox-delivery-token-x'],
+  ])('refuses %s with 401', async (_, token) => {
+    const response = await query('{ _sandbox }', { token });
+
+    expect(response.status).toBe(401);
+    expect((await response.json()).errors[0].message).toMatch(/access token/);
+  });
+
+  it('answers 404 for another space', async () => {
+    const response = await query('{ _sandbox }', { url: endpoint.replace(space, 'otherspace') });
+    expect(response.status).toBe(404);
+  });
+
+  it('answers a POST and a GET query', async () => {
+    const posted = await query('{ _sandbox }');
+    const got = await fetch(
+      `${endpoint}?query=${encodeURIComponent('{ entry: sandboxEntry(id: "sandbox-entry-1") { title } }')}`,
+      {
+        headers: { authorization: `Bearer ${deliveryToken}` },
+      },
+    );
+
+    expect(await posted.json()).toEqual({ data: { _sandbox: 'Quorva content sandbox' } });
+    expect(await got.json()).toEqual({ data: { entry: { title: 'Welcome to the sandbox' } } });
+  });
+
+  it.each([
+    ['everything published', {}, ['sandbox-entry-1', 'sandbox-entry-2']],
+    ['an equality filter', { where: { title: 'Second entry' } }, ['sandbox-entry-2']],
+    ['an _in filter on sys', { where: { sys: { id_in: ['sandbox-entry-1', 'missing'] } } }, ['sandbox-entry-1']],
+    ['a _not filter', { where: { title_not: 'Second entry' } }, ['sandbox-entry-1']],
+    ['paging', { skip: 1, limit: 1 }, ['sandbox-entry-2']],
+  ])('lists %s', async (_, variables, expected) => {
+    expect(await ids(await query(ENTRIES, { variables }))).toEqual(expected);
+  });
+
+  it('counts the total before paging', async () => {
+    const { data } = await (await query(ENTRIES, { variables: { limit: 1 } })).json();
+    expect(data.sandboxEntryCollection).toMatchObject({ total: 2, skip: 0, limit: 1 });
+  });
+
+  it('shows drafts to the preview token only', async () => {
+    const draft = '{ sandboxEntry(id: "sandbox-entry-draft") { title } }';
+
+    expect(await ids(await query(ENTRIES, { token: previewToken }))).toContain('sandbox-entry-draft');
+    expect((await (await query(draft)).json()).data.sandboxEntry).toBeNull();
+    expect((await (await query(draft, { token: previewToken })).json()).data.sandboxEntry.title).toBe(
+      'Unpublished draft',
+    );
+  });
+
+  it.each([
+    ['a syntax error', '{ sandboxEntry(', 400],
+    ['an unknown field', '{ nothingHere }', 400],
+    ['a limit above the maximum', '{ sandboxEntryCollection(limit: 5000) { total } }', 200],
+  ])('reports %s as a GraphQL error', async (_, source, status) => {
+    const response = await query(source);
+
+    expect(response.status).toBe(status);
+    expect((await response.json()).errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+  });
+});

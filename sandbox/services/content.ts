@@ -1,0 +1,73 @@
+import { buildSchema, graphql } from 'graphql';
+import { Hono, type Context } from 'hono';
+
+import { contentSchema } from '../content/schema';
+import {
+  createRootValue,
+  loadContentFixtures,
+  type ContentEntries,
+  type ContentRequestContext,
+} from '../content/entries';
+import { bearerToken, localCors, standardHeaders, type ServiceContext } from '../http';
+
+export interface ContentOptions {
+  /** SDL of the schema; the one in content/schema.ts by default. */
+  schema?: string;
+  /** Entries by type name; the files in content/fixtures by default. */
+  entries?: ContentEntries;
+}
+
+interface GraphQLRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+const errorBody = (message: string) => ({ errors: [{ message }] });
+
+async function readRequest(c: Context): Promise<GraphQLRequest | undefined> {
+  if (c.req.method === 'POST') return c.req.json<GraphQLRequest>().catch(() => undefined);
+  const { query, variables, operationName } = c.req.query();
+  try {
+    return { query, operationName, variables: variables ? JSON.parse(variables) : undefined };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The content service's GraphQL endpoint for the configured space and environment. */
+export function createContentApp({ config }: ServiceContext, options: ContentOptions = {}) {
+  const { space, environment, deliveryToken, previewToken } = config.content;
+  const schema = buildSchema(options.schema ?? contentSchema);
+  const rootValue = createRootValue(schema, options.entries ?? loadContentFixtures());
+
+  const app = new Hono();
+  app.use(localCors(), standardHeaders());
+
+  app.on(['GET', 'POST'], '/spaces/:space/environments/:env', async (c) => {
+    if (c.req.param('space') !== space || c.req.param('env') !== environment) {
+      return c.json(errorBody('The space or environment could not be found'), 404);
+    }
+    const token = bearerToken(c);
+    if (token !== deliveryToken && token !== previewToken) {
+      return c.json(errorBody('The access token is missing or invalid'), 401);
+    }
+    const request = await readRequest(c);
+    if (!request || typeof request.query !== 'string' || request.query === '') {
+      return c.json(errorBody('Send a GraphQL query'), 400);
+    }
+    const contextValue: ContentRequestContext = { preview: token === previewToken };
+    const result = await graphql({
+      schema,
+      source: request.query,
+      rootValue,
+      contextValue,
+      variableValues: request.variables as Record<string, unknown> | undefined,
+      operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
+    });
+    // A request that could not run at all (syntax, validation) has no data and answers 400.
+    return c.json(result, result.data === undefined ? 400 : 200);
+  });
+
+  return app;
+}
