@@ -2,7 +2,7 @@
  * Schema of the content service's GraphQL endpoint. Each content type `Foo` comes with
  * `foo(id)` and `fooCollection(...)` on Query; the resolvers answer both from the
  * entries in fixtures/foo.json, so a new type needs only its SDL here and that file.
- * Filters use the field name for equality and the suffixes _in, _not and _exists.
+ * Filters use the field name for equality and the suffixes _in, _not, _exists and _gt (times).
  */
 export const contentSchema = /* GraphQL */ `
   "System fields every entry carries; an entry without publishedAt is a draft."
@@ -68,7 +68,13 @@ export const contentSchema = /* GraphQL */ `
     "A fixed text, so a client can tell it reached the sandbox."
     _sandbox: String
     resource(id: String!, preview: Boolean, locale: String): Resource
-    resourceCollection(skip: Int, limit: Int, preview: Boolean, locale: String, where: ResourceFilter): ResourceCollection
+    resourceCollection(
+      skip: Int
+      limit: Int
+      preview: Boolean
+      locale: String
+      where: ResourceFilter
+    ): ResourceCollection
     sandboxEntry(id: String!, preview: Boolean, locale: String): SandboxEntry
     sandboxEntryCollection(
       skip: Int
