@@ -1,5 +1,8 @@
 // Two projects: the app as Android runs it (the primary platform), and the web
 // build's adapters (files named *.web.test.ts[x]) under react-native-web.
+// Workers inherit this: dates in tests are local times of the chain's home time zone.
+process.env.TZ = 'Europe/Amsterdam';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -41,7 +44,6 @@ const withPreset = (presetName, platform, extra) => {
 };
 
 const shared = {
-  setupFiles: ['<rootDir>/jest/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // .mjs files are always transformed: msw and its helpers ship them untranspiled.
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))(?!.*\\.mjs$)`],
