@@ -15,3 +15,17 @@ Object.assign(Constants.expoConfig, {
 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-secure-store', () => jest.requireActual('./doubles/secureStore'));
+jest.mock('expo-crypto', () => jest.requireActual('./doubles/expoCrypto'));
+// The sign-in browser plays the sandbox's sign-in page; see the double for what tests can plan.
+jest.mock('expo-web-browser', () => jest.requireActual('./doubles/webBrowser'));
+// Reanimated then runs its JavaScript implementation; the worklets runtime has no native host here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// react-native-mmkv serves its own in-memory store under jest; its native runtime must not load.
+jest.mock('react-native-nitro-modules', () => ({}));

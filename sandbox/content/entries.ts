@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { GraphQLError, getNamedType, isObjectType, type GraphQLField, type GraphQLSchema } from 'graphql';
 
 export type ContentEntry = { sys: { id: string; publishedAt?: string | null } } & Record<string, unknown>;
 /** Entries by content type name: "sandboxEntry" holds the entries of `SandboxEntry`. */
@@ -26,7 +26,7 @@ export function loadContentFixtures(dir = FIXTURE_DIR): ContentEntries {
   return entries;
 }
 
-const OPERATOR = /^(.+)_(in|not|exists)$/;
+const OPERATOR = /^(.+)_(in|not|exists|gt)$/;
 
 function matches(value: unknown, filter: Record<string, unknown>): boolean {
   return Object.entries(filter).every(([key, expected]) => {
@@ -40,6 +40,8 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
         return actual !== expected;
       case 'exists':
         return (actual !== undefined && actual !== null) === expected;
+      case 'gt':
+        return typeof actual === 'string' && Date.parse(actual) > Date.parse(String(expected));
       default:
         return typeof expected === 'object'
           ? matches(actual, expected as Record<string, unknown>)
@@ -51,6 +53,27 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
 const visible = (entries: ContentEntry[], { preview }: ContentRequestContext) =>
   preview ? entries : entries.filter((entry) => entry.sys.publishedAt);
 
+/** Names of the fields of an entry type that take a locale: their fixture value maps locale to value. */
+function localisedFields(field: GraphQLField<unknown, unknown>, collection: boolean): string[] {
+  let type = getNamedType(field.type);
+  if (collection && isObjectType(type)) type = getNamedType(type.getFields().items.type);
+  if (!isObjectType(type)) return [];
+  return Object.values(type.getFields())
+    .filter((entryField) => entryField.args.some((arg) => arg.name === 'locale'))
+    .map((entryField) => entryField.name);
+}
+
+/** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
+function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): ContentEntry {
+  if (fields.length === 0) return entry;
+  const localised: ContentEntry = { ...entry };
+  for (const name of fields) {
+    const values = entry[name] as Record<string, unknown> | null | undefined;
+    localised[name] = (args: { locale?: string | null }) => values?.[args.locale ?? locale] ?? null;
+  }
+  return localised;
+}
+
 /** Query resolvers for every `foo` / `fooCollection` field whose type has a fixture. */
 export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) {
   const root: Record<string, unknown> = { _sandbox: () => 'Quorva content sandbox' };
@@ -59,18 +82,25 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
     const typeName = collection ? field.name.slice(0, -'Collection'.length) : field.name;
     if (!(typeName in entries)) continue;
     const all = entries[typeName];
+    const localised = localisedFields(field, collection);
 
     root[field.name] = collection
-      ? (args: { skip?: number; limit?: number; where?: Record<string, unknown> }, context: ContentRequestContext) => {
-          const { skip = 0, limit = DEFAULT_LIMIT, where = {} } = args;
+      ? (
+          args: { skip?: number; limit?: number; where?: Record<string, unknown>; locale?: string },
+          context: ContentRequestContext,
+        ) => {
+          const { skip = 0, limit = DEFAULT_LIMIT, where = {}, locale } = args;
           if (skip < 0 || limit < 0 || limit > MAX_LIMIT) {
             throw new GraphQLError(`skip must be at least 0 and limit between 0 and ${MAX_LIMIT}`);
           }
           const found = visible(all, context).filter((entry) => matches(entry, where));
-          return { total: found.length, skip, limit, items: found.slice(skip, skip + limit) };
+          const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale));
+          return { total: found.length, skip, limit, items };
         }
-      : (args: { id: string }, context: ContentRequestContext) =>
-          visible(all, context).find((entry) => entry.sys.id === args.id) ?? null;
+      : (args: { id: string; locale?: string }, context: ContentRequestContext) => {
+          const entry = visible(all, context).find((candidate) => candidate.sys.id === args.id);
+          return entry ? localise(entry, localised, args.locale) : null;
+        };
   }
   return root;
 }

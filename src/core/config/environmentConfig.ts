@@ -38,6 +38,8 @@ export type EnvironmentConfig = Readonly<{
   IOS_OTA_KEY: string;
   IOS_OTA_KEY_STAGING: string;
   SENTRY_DSN?: string;
+  NEW_RELIC_ANDROID_TOKEN: string;
+  NEW_RELIC_IOS_TOKEN: string;
 }>;
 
 export type EnvironmentMember = keyof EnvironmentConfig;
@@ -53,6 +55,8 @@ export const SECRET_MEMBERS: readonly EnvironmentMember[] = [
   'IOS_OTA_KEY',
   'IOS_OTA_KEY_STAGING',
   'SENTRY_DSN',
+  'NEW_RELIC_ANDROID_TOKEN',
+  'NEW_RELIC_IOS_TOKEN',
 ];
 
 export const MASKED_VALUE = '••••••••';
@@ -109,6 +113,8 @@ export function buildEnvironmentConfig(
     ANDROID_OTA_KEY_STAGING: absentOrEmpty('ANDROID_OTA_KEY_STAGING'),
     IOS_OTA_KEY: absentOrEmpty('IOS_OTA_KEY'),
     IOS_OTA_KEY_STAGING: absentOrEmpty('IOS_OTA_KEY_STAGING'),
+    NEW_RELIC_ANDROID_TOKEN: absentOrEmpty('NEW_RELIC_ANDROID_TOKEN'),
+    NEW_RELIC_IOS_TOKEN: absentOrEmpty('NEW_RELIC_IOS_TOKEN'),
   };
 
   // Members without a built-in default exist only when the build sets them.

@@ -1,43 +1,52 @@
-/**
- * Performance-monitoring facade. This first version keeps the facade's shape and
- * records what it is sent, so callers and their tests can rely on it; the agent
- * behind it is wired in with the telemetry work.
- */
-export type MonitoringAttributes = Record<string, unknown>;
+import { Platform } from 'react-native';
 
-export type MonitoringEvent = { eventType: string; event: string; attributes: MonitoringAttributes };
+import { environmentConfig } from '@/core/config/environmentConfig';
+import { getNewRelicConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { randomUUID } from '@/platform/crypto';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { monitoringAgent } from '@/platform/monitoringAgent';
 
-const sent: MonitoringEvent[] = [];
+import { createNewRelicMonitoring } from './QVNewRelic';
 
-const record =
-  (eventType: string) =>
-  (event: string, attributes: MonitoringAttributes = {}) => {
-    sent.push({ eventType, event, attributes });
-  };
+export {
+  createNewRelicMonitoring,
+  EVENT_STREAMS,
+  MONITORING_EVENT_TYPE,
+  type GeolocationData,
+  type MonitoringAttributes,
+  type MonitoringEvent,
+  type NetworkOutcome,
+  type NewRelicDependencies,
+  type NewRelicMonitoring,
+  type QVNewRelicFacade,
+} from './QVNewRelic';
+export {
+  defaultNewRelicConfiguration,
+  mergeNewRelicConfiguration,
+  type NewRelicConfiguration,
+} from './newRelicConfiguration';
 
-export const QVNewRelic = {
-  recordEvent: record('QVALogs'),
-  recordQREvent: record('AppQR'),
-  recordContentfulEvent: record('AppContentful'),
-  recordULEvent: record('AppUL'),
-};
+const monitoring = createNewRelicMonitoring({
+  agent: monitoringAgent,
+  // Read at each attempt, never at load: remote configuration also imports this module.
+  readConfiguration: () => getNewRelicConfiguration(),
+  platform: Platform.OS,
+  environment: environmentConfig.ENVIRONMENT,
+  appVersion: `${deviceInfo.appVersion}.${deviceInfo.buildNumber}`,
+  uuid: randomUUID,
+});
 
-/** What the facade was sent, oldest first (for tests and the development console). */
-export function sentMonitoringEvents(): readonly MonitoringEvent[] {
-  return sent;
-}
+/** The app's one entry to performance monitoring; inert, and dropping events, until it has started. */
+export const QVNewRelic = monitoring.QVNewRelic;
 
-export function clearSentMonitoringEvents(): void {
-  sent.length = 0;
-}
+/** Tries to start the agent; the first attempt that samples the member in is the only start. */
+export const startNewRelic = monitoring.startNewRelic;
 
-let startAttempts = 0;
+export const isNewRelicStarted = monitoring.isStarted;
 
-/** Tries to start the agent once remote configuration allows it; this version only counts the attempts. */
-export function startNewRelic(): void {
-  startAttempts += 1;
-}
+export const newRelicStartAttempts = monitoring.startAttempts;
 
-export function newRelicStartAttempts(): number {
-  return startAttempts;
-}
+/** Every event operation the facade was called with, dropped ones included, oldest first. */
+export const sentMonitoringEvents = monitoring.sentEvents;
+
+export const clearSentMonitoringEvents = monitoring.clearSentEvents;

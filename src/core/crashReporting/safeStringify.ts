@@ -1,0 +1,164 @@
+export const SERIALIZATION_FAILED = 'Serialization failed';
+
+/** Stands where a credential was found inside a text (a URL, a form or a JSON body). */
+export const FILTERED = '[Filtered]';
+
+/**
+ * Names whose values are credentials, compared without case, "_" or "-". Members of records
+ * with these names are left out; parameters of URLs and bodies keep their name and lose their value.
+ */
+const SECRET_NAMES = new Set([
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'token',
+  'clientid',
+  'codeverifier',
+  'password',
+  'clientsecret',
+]);
+
+const normalisedName = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
+
+export const isSecretName = (name: string): boolean => SECRET_NAMES.has(normalisedName(name));
+
+// A parameter of a query string or a form body: its name, then the value up to the next separator.
+const PARAMETER = /([?&#;,\s]|^)([^=&?#;,\s]+)=([^&#;,\s"']*)/g;
+// Long enough to be a credential, so that prose such as "basic membership" stays readable.
+const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{16,}/gi;
+
+function filterParameters(text: string): string {
+  return text.replace(PARAMETER, (whole, separator: string, name: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A malformed escape is compared as written.
+    }
+    return isSecretName(decoded) ? `${separator}${name}=${FILTERED}` : whole;
+  });
+}
+
+class CycleError extends Error {}
+
+const isAxiosLike = (value: Error): value is Error & Record<string, unknown> =>
+  (value as { isAxiosError?: unknown }).isAxiosError === true;
+
+const isSearchParams = (value: object): value is URLSearchParams =>
+  typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams;
+
+/**
+ * Turns a value into plain data with every credential removed. Transport objects (the request
+ * behind a failed call) are skipped: they repeat the configuration and are full of cycles.
+ */
+function clean(value: unknown, key: string, ancestors: object[]): unknown {
+  if (typeof value === 'string') return cleanText(value, ancestors);
+  if (value === null || typeof value !== 'object') return value;
+  if (ancestors.includes(value)) throw new CycleError();
+  if (isSearchParams(value)) return cleanText(value.toString(), ancestors);
+
+  const within = [...ancestors, value];
+  if (value instanceof Error) return cleanRecord(errorFields(value), within);
+  if (Array.isArray(value)) return value.map((item, index) => clean(item, String(index), within));
+
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') {
+    const plain: unknown = toJSON.call(value, key);
+    return plain === value ? cleanRecord(value as Record<string, unknown>, within) : clean(plain, key, within);
+  }
+  return cleanRecord(value as Record<string, unknown>, within);
+}
+
+function cleanRecord(record: Record<string, unknown>, ancestors: object[]): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const name of Object.keys(record)) {
+    if (isSecretName(name)) continue;
+    result[name] = clean(record[name], name, ancestors);
+  }
+  return result;
+}
+
+function cleanText(text: string, ancestors: object[]): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(trimmed);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed !== undefined) return JSON.stringify(clean(parsed, '', ancestors));
+  }
+  return filterParameters(text).replace(AUTH_SCHEME, `$1 ${FILTERED}`);
+}
+
+function errorFields(error: Error): Record<string, unknown> {
+  const fields: Record<string, unknown> = { name: error.name, message: error.message };
+  const own = error as unknown as Record<string, unknown>;
+  for (const name of Object.keys(own)) {
+    if (name === 'request' && isAxiosLike(error)) continue;
+    fields[name] = own[name];
+  }
+  if (isAxiosLike(error)) {
+    const response = error.response as Record<string, unknown> | undefined;
+    // The response repeats the configuration and holds the transport object; keep what was answered.
+    fields.response =
+      response && typeof response === 'object'
+        ? {
+            status: response.status,
+            statusText: response.statusText,
+            headers: response.headers,
+            data: response.data,
+          }
+        : response;
+  }
+  return fields;
+}
+
+/** The text with the values of credential parameters, JSON members and auth schemes filtered. */
+export function filterCredentials(text: string): string {
+  try {
+    return cleanText(text, []);
+  } catch {
+    return SERIALIZATION_FAILED;
+  }
+}
+
+/**
+ * JSON text of a monitoring attribute, or no text for an absent value. Credentials never get
+ * into it: authorization headers, tokens, passwords, client ids and secrets are removed from
+ * records, JSON and form bodies and URLs alike. A cycle or a value JSON cannot hold gives
+ * "Serialization failed".
+ */
+export function safeStringify(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.stringify(clean(value, '', []));
+  } catch {
+    return SERIALIZATION_FAILED;
+  }
+}
+
+export type SafeAttributeValue = string | number | boolean;
+
+/**
+ * Attributes as telemetry services may hold them: texts without credentials, numbers and flags,
+ * anything else as its safe JSON text. Absent values and members named like credentials are left out.
+ */
+export function safeAttributes(attributes: Record<string, unknown>): Record<string, SafeAttributeValue> {
+  const result: Record<string, SafeAttributeValue> = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    if (value === undefined || value === null || isSecretName(name)) continue;
+    if (typeof value === 'string') result[name] = filterCredentials(value);
+    else if (typeof value === 'number' || typeof value === 'boolean') result[name] = value;
+    else {
+      const text = safeStringify(value);
+      if (text !== undefined) result[name] = text;
+    }
+  }
+  return result;
+}

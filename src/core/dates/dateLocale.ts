@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/nl-be';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import weekday from 'dayjs/plugin/weekday';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(isoWeek);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
+dayjs.extend(weekday);
+
+const DUTCH_WEEKDAYS_SHORT = ['zon', 'maa', 'din', 'woe', 'don', 'vri', 'zat'];
+dayjs.updateLocale('nl', { weekdaysShort: DUTCH_WEEKDAYS_SHORT });
+// Belgian Dutch differs from Dutch only in its date formats; the day names stay the same.
+dayjs.updateLocale('nl-be', { weekdaysShort: DUTCH_WEEKDAYS_SHORT });
+dayjs.updateLocale('es', {
+  weekdaysShort: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
+  monthsShort: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'],
+});
+
+export const DEFAULT_DATE_LOCALE = 'en';
+
+/**
+ * The date library's language for an app language ("nl-BE", "fr_LU", "en-US" …): the regional
+ * texts where the library has them, else the base language, else English.
+ */
+export function toDateLocale(language: string | null | undefined): string {
+  if (!language) return DEFAULT_DATE_LOCALE;
+  const code = language.toLowerCase().replace('_', '-');
+  if (code in dayjs.Ls) return code;
+  const base = code.split('-')[0];
+  return base in dayjs.Ls ? base : DEFAULT_DATE_LOCALE;
+}
+
+/** Makes the app language the global date language: every format that names no language uses it. */
+export function setDateLocale(appLanguage: string | null | undefined): void {
+  dayjs.locale(toDateLocale(appLanguage));
+}
+
+/** The current global date language. */
+export function getDateLocale(): string {
+  return dayjs.locale();
+}
+
+export { dayjs };

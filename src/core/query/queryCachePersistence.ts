@@ -1,0 +1,69 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import type { DehydrateOptions, Query } from '@tanstack/react-query';
+import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { fastStorage } from '@/core/storage/fastStorage';
+
+import { cachePersisterKey, queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
+
+// Never written: the web-view access token is a credential.
+const NEVER_PERSISTED: readonly unknown[] = [queryKeys.webviewAccessTokenQueryKey];
+
+const onlyLcid = (data: unknown) => {
+  const lcid = typeof data === 'object' && data !== null ? (data as { lcid?: unknown }).lcid : undefined;
+  return typeof lcid === 'string' ? { lcid } : {};
+};
+
+const shouldDehydrateQuery = (query: Query): boolean =>
+  query.state.status === 'success' && !NEVER_PERSISTED.includes(query.queryKey[0]);
+
+/**
+ * What may reach the fast store of a snapshot: no credential entry, nothing of the session but its
+ * `lcid`, and no failure (a failed request's error carries its request, headers included).
+ */
+export function snapshotSafeClient(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries
+    .filter((query) => !NEVER_PERSISTED.includes(query.queryKey[0]))
+    .map((query) => ({
+      ...query,
+      state: {
+        ...query.state,
+        data: query.queryKey[0] === queryKeys.authDataQueryKey ? onlyLcid(query.state.data) : query.state.data,
+        error: null,
+        fetchFailureReason: null,
+      },
+    }));
+  return { ...client, clientState: { queries, mutations: [] } };
+}
+
+// The persister speaks promises; the fast store answers at once.
+const fastStorageAsPromised = {
+  getItem: async (key: string) => fastStorage.getItem(key),
+  setItem: async (key: string, value: string) => fastStorage.setItem(key, value),
+  removeItem: async (key: string) => fastStorage.removeItem(key),
+};
+
+export type QueryPersistOptions = Omit<PersistQueryClientOptions, 'queryClient'>;
+
+/** Persistence of the whole cache under `cachePersisterKey`; tests pass `throttleTime: 0`. */
+export function createQueryPersistOptions(settings: { throttleTime?: number } = {}): QueryPersistOptions {
+  const dehydrateOptions: DehydrateOptions = { shouldDehydrateQuery, shouldDehydrateMutation: () => false };
+  return {
+    persister: createAsyncStoragePersister({
+      storage: fastStorageAsPromised,
+      key: cachePersisterKey,
+      serialize: (client) => JSON.stringify(snapshotSafeClient(client)),
+      ...(settings.throttleTime === undefined ? {} : { throttleTime: settings.throttleTime }),
+    }),
+    dehydrateOptions,
+  };
+}
+
+export const persistQueryClientProviderOptions: QueryPersistOptions = createQueryPersistOptions();
+
+/** Props of the root provider that restores the cache and keeps it persisted. */
+export const persistQueryClientProviderProps = {
+  client: queryClient,
+  persistOptions: persistQueryClientProviderOptions,
+};

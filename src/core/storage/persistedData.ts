@@ -1,0 +1,76 @@
+/** Content-service credentials and the required app version, as the app model last wrote them. */
+export type ApiSetup = {
+  CONTENTFUL_URL?: string;
+  CONTENTFUL_SPACE_ID_KEY?: string;
+  CONTENTFUL_ENVIRONMENT_KEY?: string;
+  CONTENTFUL_ACCESS_TOKEN_KEY?: string;
+  REQUIRED_MINIMUM_VERSION_KEY?: string;
+  /** When the record was written, ms since 1970. */
+  LAST_UPDATED_TIMESTAMP?: number;
+};
+
+export const API_SETUP_KEYS = {
+  CONTENTFUL_URL: 'CONTENTFUL_URL',
+  CONTENTFUL_SPACE_ID_KEY: 'CONTENTFUL_SPACE_ID_KEY',
+  CONTENTFUL_ENVIRONMENT_KEY: 'CONTENTFUL_ENVIRONMENT_KEY',
+  CONTENTFUL_ACCESS_TOKEN_KEY: 'CONTENTFUL_ACCESS_TOKEN_KEY',
+  REQUIRED_MINIMUM_VERSION_KEY: 'REQUIRED_MINIMUM_VERSION_KEY',
+  LAST_UPDATED_TIMESTAMP: 'LAST_UPDATED_TIMESTAMP',
+} as const satisfies { [K in keyof ApiSetup]-?: K };
+
+export type PersistedData = {
+  HAS_APPROVED_HEALTH_CONSENTS: boolean;
+  PUSH_TOKEN_KEY?: string;
+  /** ms since 1970. */
+  REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP?: number;
+  /** Image URL to its SVG text. */
+  SVG_CACHE: Record<string, string>;
+  WALKTHROUGH_COMPLETED_KEY: boolean;
+  WORKOUT_BUILDER_OVERVIEW_TOOLTIP_COMPLETED: boolean;
+  WORKOUT_BUILDER_TEMPLATE_TOOLTIP_COMPLETED: boolean;
+  WORKOUT_BUILDER_EXAMPLES_TOOLTIP_COMPLETED: boolean;
+  FLOATING_PLUS_BUTTON_TOOLTIP_COMPLETED: boolean;
+  WORKOUT_LOG_FEEDBACK_MODAL_COMPLETED: boolean;
+};
+
+export type SecurePersistedData = {
+  API_SETUP: ApiSetup;
+  VERSION?: string;
+  ACCESS_METHOD?: string;
+  /** The member's card number. */
+  MEMBERSHIP_NUMBER?: string;
+  SUGGESTED_VERSION?: string;
+  PEOPLE_ID?: string;
+};
+
+// Fields without a value are listed as undefined so that they keep their place and drop out of the JSON.
+export const defaultPersistedData = (): PersistedData => ({
+  HAS_APPROVED_HEALTH_CONSENTS: false,
+  PUSH_TOKEN_KEY: undefined,
+  REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP: undefined,
+  SVG_CACHE: {},
+  WALKTHROUGH_COMPLETED_KEY: false,
+  WORKOUT_BUILDER_OVERVIEW_TOOLTIP_COMPLETED: false,
+  WORKOUT_BUILDER_TEMPLATE_TOOLTIP_COMPLETED: false,
+  WORKOUT_BUILDER_EXAMPLES_TOOLTIP_COMPLETED: false,
+  FLOATING_PLUS_BUTTON_TOOLTIP_COMPLETED: false,
+  WORKOUT_LOG_FEEDBACK_MODAL_COMPLETED: false,
+});
+
+export const defaultApiSetup = (): ApiSetup => ({
+  CONTENTFUL_URL: undefined,
+  CONTENTFUL_SPACE_ID_KEY: undefined,
+  CONTENTFUL_ENVIRONMENT_KEY: undefined,
+  CONTENTFUL_ACCESS_TOKEN_KEY: undefined,
+  REQUIRED_MINIMUM_VERSION_KEY: undefined,
+  LAST_UPDATED_TIMESTAMP: undefined,
+});
+
+export const defaultSecurePersistedData = (): SecurePersistedData => ({
+  API_SETUP: defaultApiSetup(),
+  VERSION: undefined,
+  ACCESS_METHOD: undefined,
+  MEMBERSHIP_NUMBER: undefined,
+  SUGGESTED_VERSION: undefined,
+  PEOPLE_ID: undefined,
+});

@@ -1,0 +1,2 @@
+export { theme, type Theme } from './theme';
+export { applyAspectRatioDesign, SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';

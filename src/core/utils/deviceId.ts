@@ -1,0 +1,58 @@
+import { sha256 } from 'js-sha256';
+import { Platform } from 'react-native';
+
+import { QVNewRelic } from '@/core/monitoring';
+import { randomUUID } from '@/platform/crypto';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { getGenericPassword, setGenericPassword } from '@/platform/keychain';
+
+export const DEVICE_ID_SERVICE_KEY = 'keychain_Quorva_deivceID';
+const DEVICE_ID_ACCOUNT = 'id';
+const DEVICE_ID_LENGTH = 36;
+
+/**
+ * A fresh 36-character id. Android derives it from the device's own id, so a reinstall gets the
+ * same one back; elsewhere it is a random UUID.
+ */
+export async function getNewDeviceId(): Promise<string> {
+  if (Platform.OS === 'android') {
+    const uniqueId = await deviceInfo.getUniqueId();
+    // Without a device id every such phone would share one hash.
+    if (uniqueId) return sha256(uniqueId).slice(0, DEVICE_ID_LENGTH);
+  }
+  return randomUUID();
+}
+
+async function readOrCreateDeviceId(): Promise<string> {
+  const options = { service: DEVICE_ID_SERVICE_KEY };
+  try {
+    const stored = await getGenericPassword(options);
+    if (stored && typeof stored.password === 'string' && stored.password !== '') return stored.password;
+  } catch (error) {
+    QVNewRelic.recordQREvent('failed to get device id', { Platform: deviceInfo.systemName, error });
+  }
+  const newId = await getNewDeviceId();
+  try {
+    if (!(await setGenericPassword(DEVICE_ID_ACCOUNT, newId, options))) throw new Error('keychain refused the id');
+  } catch (error) {
+    QVNewRelic.recordQREvent('failed to save device id in keychain', {
+      Platform: deviceInfo.systemName,
+      newid: newId,
+      error,
+    });
+  }
+  return newId;
+}
+
+let pending: Promise<string> | undefined;
+
+/**
+ * This device's id from the keychain, made and stored on first use. Calls that overlap share one
+ * read (and creation), so they all get the id that was stored.
+ */
+export function getDeviceId(): Promise<string> {
+  pending ??= readOrCreateDeviceId().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}

@@ -1,0 +1,17 @@
+export { appVersionNumber, isRequiredToUpdate } from './appVersion';
+export { convertHexToRGBA } from './color';
+export { dayNumberToString } from './dayNumber';
+export { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from './deviceId';
+export { getGeneralFetchMoreOptions } from './fetchMore';
+export { normalisedSource } from './imageSource';
+export { range, removeAt } from './lists';
+export {
+  getLastViewedScreen,
+  getLastViewedTab,
+  getPreviousRoute,
+  type NavigationRouteLike,
+  type NavigationStateLike,
+  type NavigatorHandle,
+} from './navigationState';
+export { androidStatusBarHeight } from './statusBar';
+export { capitalizeFirstLetter, secondsToMinutesRoundedString, secondsToMinutesString, truncateString } from './text';

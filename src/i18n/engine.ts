@@ -1,0 +1,96 @@
+import { createInstance, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { setDateLocale } from '@/core/dates/dateLocale';
+
+import { deviceLanguage } from './deviceLanguage';
+import { encodeLinkValues, isLinkText, type TranslationValue } from './interpolation';
+import { TRANSLATION_NAMESPACE } from './locales';
+import { getCachedData } from './newLanguageData';
+import { resources } from './resources';
+import { StoredLanguageDetector } from './storedLanguage';
+
+/** The engine's instance; hand it to `I18nextProvider` where a screen uses `useTranslation`. */
+export const i18n = createInstance();
+
+i18n.use(StoredLanguageDetector(deviceLanguage)).use(initReactI18next);
+
+// Dates follow the app language, from the device language at load to every later switch.
+setDateLocale(deviceLanguage);
+i18n.on('languageChanged', setDateLocale);
+
+const detection = i18n.init({
+  resources,
+  ns: [TRANSLATION_NAMESPACE],
+  defaultNS: TRANSLATION_NAMESPACE,
+  fallbackLng: deviceLanguage,
+  // Keys are flat texts: dots, colons and blanks in them mean nothing.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  // A placeholder without a value disappears.
+  missingInterpolationHandler: () => '',
+  // Texts are looked up synchronously while rendering; nothing waits for the detection.
+  react: { useSuspense: false },
+});
+
+/** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
+export function addTranslation(locale: string, key: string, text: string | undefined): void {
+  i18n.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+}
+
+async function replayOverlay(): Promise<void> {
+  try {
+    const { dictionary } = await getCachedData();
+    for (const [locale, table] of Object.entries(dictionary)) {
+      for (const [key, text] of Object.entries(table)) addTranslation(locale, key, text);
+    }
+  } catch {
+    // An unreadable overlay leaves the built-in tables to serve alone; the refresh reports it.
+  }
+}
+
+const overlayReplay = replayOverlay();
+
+/** Settles once the language is detected and the stored overlay is laid over the tables. */
+export const engineReady: Promise<void> = Promise.all([detection, overlayReplay]).then(() => undefined);
+
+export type TranslationValues = Readonly<Record<string, TranslationValue>> & { readonly lng?: string };
+
+/**
+ * The text of `key` in the current language (or `values.lng`), then its language part, then
+ * the device language; a key no table holds gives the key itself, an absent key the empty text.
+ */
+export function translate(key: string | null | undefined, values?: TranslationValues): string {
+  if (key === null || key === undefined) return '';
+  const lng = values?.lng || undefined;
+  // Texts are shown as written: "$t(…)" in a text is not a nested lookup.
+  const options: TOptions = { lng, nest: false };
+  if (!values) return i18n.t(key, options);
+  const template = i18n.t(key, { ...options, skipInterpolation: true });
+  const replace = isLinkText(template) ? encodeLinkValues(template, values) : { ...values };
+  return i18n.t(key, { ...options, replace });
+}
+
+/** The current language code; undefined until the detection has finished. */
+export function getLanguage(): string | undefined {
+  return i18n.language;
+}
+
+let detectionFinished = false;
+let choiceDuringDetection: string | undefined;
+void detection.then(() => {
+  detectionFinished = true;
+});
+
+/** Switches at once (lookups and `getLanguage` use `code` when this returns) and stores the choice. */
+export async function setLanguage(code: string): Promise<void> {
+  const switching = i18n.changeLanguage(code);
+  if (!detectionFinished) {
+    // The detection, when it finishes, would put its own language back over this choice.
+    choiceDuringDetection = code;
+    await detection;
+    if (choiceDuringDetection === code) await i18n.changeLanguage(code);
+  }
+  await switching;
+}

@@ -1,0 +1,12 @@
+import enUS from './tables/en-US.json';
+import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
+
+/** The built-in tables, one per locale. en-US is the reference for the key set. */
+export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
+  'en-US': enUS,
+};
+
+/** The tables as the engine registers them: one namespace per locale. */
+export const resources = Object.fromEntries(
+  Object.entries(builtInTables).map(([code, table]) => [code, { [TRANSLATION_NAMESPACE]: table }]),
+);

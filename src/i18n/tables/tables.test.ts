@@ -1,0 +1,142 @@
+import { availableLocaleCodes, TRANSLATION_NAMESPACE, type TranslationTable } from '../locales';
+import { builtInTables, resources } from '../resources';
+
+const enUS = builtInTables['en-US'] as TranslationTable;
+const placeholdersOf = (text: string) =>
+  [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort((a, b) => a.localeCompare(b));
+
+// No caller fills these two, so a locale may write them without the placeholder.
+const PLACEHOLDERS_MAY_BE_LEFT_OUT = new Set(['swapexercise.buttonLabel', 'partiallycompletedworkout.shareText']);
+
+describe.each(Object.entries(builtInTables))('the %s table', (locale, table) => {
+  it('holds exactly the keys of en-US, in the same order', () => {
+    expect(Object.keys(table!)).toEqual(Object.keys(enUS));
+  });
+
+  it('keeps the placeholders of each en-US text', () => {
+    const differing = Object.entries(enUS)
+      .filter(([key]) => !PLACEHOLDERS_MAY_BE_LEFT_OUT.has(key) || placeholdersOf(table![key] ?? '').length > 0)
+      .filter(([key, english]) => placeholdersOf(table![key] ?? '').join() !== placeholdersOf(english).join())
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
+  it('has a text for every key, never the key itself', () => {
+    const unwritten = Object.entries(table!).filter(
+      ([key, text]) => text === '' || text === key || /\bTODO\b/.test(text),
+    );
+    expect(unwritten).toEqual([]);
+  });
+
+  it('is registered under its code in the one namespace', () => {
+    expect(availableLocaleCodes).toContain(locale);
+    expect(resources[locale]).toEqual({ [TRANSLATION_NAMESPACE]: table });
+  });
+});
+
+describe('the en-US table', () => {
+  it.each([
+    ' rescheduleworkout.deleteReminderPromptText',
+    ' rescheduleworkout.deleteReminderButtonLabel',
+    ' rescheduleworkoutprompt.description',
+    ' runningworkout.qualityHigh',
+    'generic. energy/Kcal',
+    'generic.shape&Tone',
+    'nutrition&lifestyle.allContent',
+    'generic.dutch(BE)',
+    'vynmemberfeedback.week1-4Label',
+    "vynmemberlastfeedback.can'tAnswerButtonLabel",
+    'runningworkout.reward show button label',
+    'Progresschart.title',
+    'progresschart.noData',
+    'progressChart.totalLastWeek',
+    'intervaltimer.image',
+    'intervalTimer.image',
+    'InviteFriendURL',
+  ])('holds the key %j as spelled', (key) => {
+    expect(Object.prototype.hasOwnProperty.call(enUS, key)).toBe(true);
+  });
+
+  it.each([
+    ['groupClasses.spotsLeftLabel', ['openSpots']],
+    ['clubsingular.openUntilLabel', ['hour']],
+    ['url.clubimage', ['height', 'kpNumber', 'width']],
+    ['url.renew.membership', ['language']],
+    ['url.clubservices', ['language']],
+    ['url.webshop', ['env', 'language', 'params']],
+    ['url.peakline', ['env', 'language', 'params']],
+    ['member.url.chatAndService', ['QV_MEMBER_DOMAIN']],
+    ['settings.changeLanguageText', ['nextLang', 'previousLang']],
+    ['settings.appVersionLabel', ['version']],
+    ['profile.personalisationUpdated', ['preference']],
+    ['onboarding.stepLabel', ['step', 'total']],
+    ['newworkout.addMultipleExercises', ['value']],
+    ['runningworkout.setSingular', ['num']],
+    ['runningworkout.setsPlural', ['num']],
+    ['runningworkout.repSingular', ['num']],
+    ['runningworkout.repsPlural', ['num']],
+    ['recipesingular.durationPrepAndCookTime', ['cookingTime', 'prepTime']],
+    ['recipesingular.stepsLabel', ['index']],
+    ['article.authorLabel', ['author']],
+    ['coachcontactform.title', ['type']],
+    ['coachcontactform.agreementText', ['type']],
+    ['coachcontactform.prompDescription', ['name']],
+    ['progress.achievementsBannerThisWeekDescription', ['x']],
+    ['progress.achievementsBannerNextWeekDescription', ['x']],
+    ['badge.visitStreakDescription', ['x']],
+    ['update.description', ['store']],
+    ['pushnotification.title', ['name']],
+  ])('gives %s the placeholders its callers fill: %j', (key, names) => {
+    expect(placeholdersOf(enUS[key])).toEqual(names);
+  });
+
+  it.each([
+    'mqv.url.friends',
+    'mqv.url.information',
+    'mqv.url.kestraUpSell',
+    'mqv.url.payments',
+    'mqv.url.memberGetMember',
+    'mqv.url.zorviaUpsell',
+    'mqv.url.membership',
+    'mqv.url.service',
+  ])('writes %s as a member-backend page on the configured origin', (key) => {
+    expect(enUS[key]).toMatch(
+      /^\{\{MQV_DOMAIN\}\}\/[a-z-]+\?app=true&utm_source=app&utm_medium=referral&utm_campaign=[a-z_-]+&langCountry=en-us$/,
+    );
+  });
+
+  it.each([
+    'groupClasses.popupBookingSvgIcon',
+    'progresshistorytraining.noImage',
+    'favorites.icon',
+    'workoutbuilder.templateErrorIcon1',
+    'emptystate.noVisitsImage',
+    'emptystate.noTrainingsImage',
+    'howtouse.massageChairPicture',
+    'genericscreen.deeplinkErrorImage',
+    'sharing.trophy',
+    'programs.yourProgressPicture',
+    'explore.workoutsImage',
+    'howtouse.bodyAnalyzerPicture',
+    'howtouse.kioskPicture',
+    'howtouse.aquoraPicture',
+    'howtouse.entryGatesPicture',
+    'ai.coach.avatar.strive',
+    'ai.coach.avatar.glow',
+    'ai.coach.avatar.energy',
+    'ai.coach.avatar.vibe',
+    'ai.coach.avatar.power',
+  ])('gives the picture %s as a secure address', (key) => {
+    expect(new URL(enUS[key]).protocol).toBe('https:');
+  });
+
+  it('carries the locale segments and the app link of the QR chatbot', () => {
+    expect(enUS['language.chat']).toBe('en-nl');
+    expect(enUS['language.chat.default']).toBe('en-nl');
+    expect(enUS['language.webshop']).toBe('en/nl');
+    expect(enUS['language.webshop.default']).toBe('en/nl');
+    const chatbot = new URL(enUS['ondi.generic.accessControlQrLink']);
+    expect(chatbot.protocol).toBe('qva:');
+    expect(new URL(chatbot.searchParams.get('uri')!).pathname).toMatch(/^\/ondi\/en-US\/.+/);
+  });
+});

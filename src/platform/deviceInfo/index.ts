@@ -1,0 +1,19 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+  systemName: Device.osName ?? Platform.OS,
+  systemVersion: Device.osVersion ?? String(Platform.Version),
+  brand: Device.brand ?? '',
+  model: Device.modelName ?? '',
+  getUniqueId: async () =>
+    (Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync()) ?? '',
+};

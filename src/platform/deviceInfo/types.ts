@@ -1,0 +1,12 @@
+export type DeviceInfo = Readonly<{
+  /** The readable app version, for example "5.12.0". */
+  appVersion: string;
+  buildNumber: string;
+  /** The operating system's name, for example "Android" or "iOS". */
+  systemName: string;
+  systemVersion: string;
+  brand: string;
+  model: string;
+  /** An id that stays the same for this device (and, on iOS, this vendor); empty where there is none. */
+  getUniqueId(): Promise<string>;
+}>;
