@@ -22,9 +22,7 @@ export interface SandboxConfig {
   clients: ClientRegistration[];
 }
 
-export const WEB_CLIENT_ID = 'qva-sandbox-web';
-
-// RFC 8252 loopback redirects: the web build's dev server may run on any port.
+// RFC 8252 loopback redirects: the web build signs in as the iOS client, its page on any local port.
 const LOOPBACK_REDIRECT = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?\/oauthredirect$/;
 
 function required(env: Record<string, string>, key: string): string {
@@ -75,9 +73,8 @@ export function loadSandboxConfig(): SandboxConfig {
       },
       {
         clientId: required(env, 'QV_LOGIN_CLIENT_ID_IOS'),
-        redirectUris: [`${required(env, 'APP_ID_IOS')}:/oauthredirect`],
+        redirectUris: [`${required(env, 'APP_ID_IOS')}:/oauthredirect`, LOOPBACK_REDIRECT],
       },
-      { clientId: WEB_CLIENT_ID, redirectUris: [LOOPBACK_REDIRECT] },
     ],
   };
 }

@@ -20,6 +20,8 @@ export const localCors = () =>
   cors({
     origin: (origin) => (LOCAL_ORIGIN.test(origin) ? origin : null),
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // The backend client sends its requests with credentials; a browser reads the answers only if allowed.
+    credentials: true,
     // Date is not a CORS-safelisted response header; the app reads it for its server-time estimate.
     exposeHeaders: ['date', 'x-request-id'],
     maxAge: 600,

@@ -30,6 +30,8 @@ describe('sandbox origins', () => {
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(local.headers.get('access-control-allow-headers')).toMatch(/baggage/);
     expect(local.headers.get('access-control-expose-headers')).toMatch(/date/);
+    // The backend client sends its requests with credentials.
+    expect(local.headers.get('access-control-allow-credentials')).toBe('true');
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

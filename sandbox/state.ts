@@ -70,6 +70,13 @@ export interface RefreshTokenRecord {
   used: boolean;
 }
 
+/** A status the member backend answers instead of its route, for the next `times` requests to `path`. */
+export interface BackendFault {
+  path: string;
+  status: number;
+  times: number;
+}
+
 export interface SandboxSettings {
   accessTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
@@ -85,6 +92,8 @@ export interface SandboxData {
   grants: Record<string, Grant>;
   refreshTokens: Record<string, RefreshTokenRecord>;
   settings: SandboxSettings;
+  /** Failures queued through the backend's control API; a reset drops them. */
+  backendFaults?: BackendFault[];
 }
 
 export interface SandboxState {

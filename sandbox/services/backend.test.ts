@@ -115,3 +115,62 @@ describe('member backend', () => {
     expect((await api.get('/api/member/greeting')).status).toBe(401);
   });
 });
+
+describe('device registration', () => {
+  it("makes the sent id the member's device id", async () => {
+    const { access_token } = await demoSignIn();
+    const registered = await axios.post(
+      `${backend}/api/member/deviceInfo`,
+      { deviceId: 'device-36', deviceDescription: 'Pixel 9' },
+      { ...settled, ...bearer(access_token) },
+    );
+
+    expect(registered.status).toBe(200);
+    expect(registered.data).toEqual({ deviceId: 'device-36', deviceDescription: 'Pixel 9' });
+    expect((await api.get('/api/member/info', bearer(access_token))).data.member.deviceId).toBe('device-36');
+  });
+
+  it('refuses a registration without a device id, or without a token', async () => {
+    const { access_token } = await demoSignIn();
+    const post = (body: unknown, config: AxiosRequestConfig) =>
+      axios.post(`${backend}/api/member/deviceInfo`, body, { ...settled, ...config });
+
+    expect((await post({ deviceDescription: 'Pixel 9' }, bearer(access_token))).status).toBe(400);
+    expect((await post({ deviceId: 'device-36' }, {})).status).toBe(401);
+  });
+});
+
+describe('faults', () => {
+  it('answers the next requests to a path with the status asked for, then the route again', async () => {
+    const { access_token } = await demoSignIn();
+    expect((await api.post('/__sandbox/faults', { path: '/api/setup', status: 503, times: 2 })).status).toBe(201);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await api.get('/api/setup', bearer(access_token))).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect((await api.get('/api/member/info', bearer(access_token))).status).toBe(200);
+  });
+
+  it('sends date and x-request-id with a fault, as every answer', async () => {
+    await api.post('/__sandbox/faults', { path: '/api/setup', status: 408 });
+    const response = await api.get('/api/setup');
+    expect(response.status).toBe(408);
+    expect(response.headers.date).toBeDefined();
+    expect(response.headers['x-request-id']).toBeDefined();
+  });
+
+  it.each([
+    ['a path outside the API', { path: '/__sandbox/setup', status: 500 }],
+    ['a status that is no failure', { path: '/api/setup', status: 200 }],
+    ['a count of zero', { path: '/api/setup', status: 500, times: 0 }],
+  ])('refuses %s', async (_, fault) => {
+    expect((await api.post('/__sandbox/faults', fault)).status).toBe(400);
+  });
+
+  it('are gone after a reset', async () => {
+    await api.post('/__sandbox/faults', { path: '/api/setup', status: 500 });
+    sandbox.reset();
+    const { access_token } = await demoSignIn();
+    expect((await api.get('/api/setup', bearer(access_token))).status).toBe(200);
+  });
+});

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
-import type { ApiSetupResponse } from '../state';
+import type { ApiSetupResponse, BackendFault } from '../state';
 
 /** Adds routes under "/api" behind the bearer check; `c.get('account')` is the signed-in member. */
 export type BackendRoutes = (api: Hono<MemberEnv>, context: ServiceContext) => void;
@@ -15,11 +16,36 @@ const SETUP_FIELDS: (keyof ApiSetupResponse)[] = [
   'contentfulToken',
 ];
 
-/** The member backend: "/api/setup", "/api/member/info" and whatever `routes` add. */
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status and a count. */
+function parseFault(body: Record<string, unknown> | undefined): BackendFault | undefined {
+  const { path, status, times = 1 } = body ?? {};
+  if (!text(path) || !path.startsWith('/api/')) return undefined;
+  if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) return undefined;
+  if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 100) return undefined;
+  return { path, status: status as number, times: times as number };
+}
+
+/**
+ * The member backend: "/api/setup", "/api/member/info", the device registration and whatever
+ * `routes` add.
+ */
 export function createBackendApp(context: ServiceContext, { routes = [] }: { routes?: BackendRoutes[] } = {}) {
   const { state } = context;
   const app = new Hono();
   app.use(localCors(), standardHeaders());
+
+  // A queued fault answers before the route and its bearer check, as a failing gateway would.
+  app.use('/api/*', async (c, next) => {
+    const fault = state.data.backendFaults?.find((entry) => entry.path === c.req.path);
+    if (!fault) return next();
+    state.update((data) => {
+      fault.times -= 1;
+      data.backendFaults = data.backendFaults?.filter((entry) => entry.times > 0);
+    });
+    return c.json({ message: `Sandbox fault for ${c.req.path}` }, fault.status as ContentfulStatusCode);
+  });
 
   const api = new Hono<MemberEnv>();
   api.use(requireMember(context));
@@ -27,6 +53,20 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
   api.get('/member/info', (c) => {
     const { member, info, mutationTime } = c.get('account');
     return c.json({ member, info, ...(mutationTime ? { mutationTime } : {}) });
+  });
+  // Registers this device for QR access: the member's device id becomes the one sent.
+  api.post('/member/deviceInfo', async (c) => {
+    const body = await jsonObject(c);
+    const { deviceId, deviceDescription } = body ?? {};
+    if (!text(deviceId) || (deviceDescription !== undefined && typeof deviceDescription !== 'string')) {
+      return c.json({ message: 'Send deviceId (text) and optionally deviceDescription (text)' }, 400);
+    }
+    const peopleId = c.get('account').member.id;
+    state.update((data) => {
+      const account = data.accounts.find((entry) => entry.member.id === peopleId);
+      if (account) account.member.deviceId = deviceId;
+    });
+    return c.json({ deviceId, deviceDescription: deviceDescription ?? '' });
   });
   for (const register of routes) register(api, context);
   // Sub-routes are copied when mounted, so every registrar must have run before this.
@@ -43,6 +83,18 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
       return c.json({ message: `Send text values for any of ${SETUP_FIELDS.join(', ')}` }, 400);
     }
     return c.json(state.update((data) => Object.assign(data.setup, body)));
+  });
+
+  // Lets tests make the next requests to a path fail: {path, status (400-599), times (default 1)}.
+  app.post('/__sandbox/faults', async (c) => {
+    const fault = parseFault(await jsonObject(c));
+    if (!fault) {
+      return c.json({ message: 'Send path (under "/api/"), status (400 to 599) and optionally times (1 to 100)' }, 400);
+    }
+    state.update((data) => {
+      data.backendFaults = [...(data.backendFaults ?? []), fault];
+    });
+    return c.json(fault, 201);
   });
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

@@ -1,7 +1,6 @@
 import { decodeJwt } from 'jose';
 
 import { sandbox } from '@test/sandbox';
-import { WEB_CLIENT_ID } from '../config';
 import {
   alertText,
   authorize,
@@ -94,10 +93,10 @@ describe('authorization page', () => {
   });
 
   it.each(['http://localhost:8081/oauthredirect', 'http://127.0.0.1:19006/oauthredirect'])(
-    'lets the web client sign in with the loopback redirect %s',
+    'lets the web build sign in as the iOS client with the loopback redirect %s',
     async (redirectUri) => {
-      const tokens = await demoSignIn({ clientId: WEB_CLIENT_ID, redirectUri });
-      expect(decodeJwt(tokens.access_token).client_id).toBe(WEB_CLIENT_ID);
+      const tokens = await demoSignIn({ clientId: ios.clientId, redirectUri });
+      expect(decodeJwt(tokens.access_token).client_id).toBe(ios.clientId);
     },
   );
 

@@ -1,11 +1,15 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
+import { completeAuthRedirect } from '@/platform/oauth';
+
 import { App } from './App';
 import { ROOT_COMPONENT_NAME } from './rootComponent';
 
 // The page has no native host to start the component, so it is run here, into #root.
 export function registerRoot(): void {
+  // The sign-in pop-up lands on the redirect page: it hands its code to the app's window, which closes it.
+  if (completeAuthRedirect()) return;
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
     rootTag: document.getElementById('root'),

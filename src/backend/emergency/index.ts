@@ -1,0 +1,7 @@
+export {
+  EMERGENCY_STATUS_TIMEOUT_MS,
+  getEmergencyModeCache,
+  getEmergencyModeStatus,
+  updateEmergencyModeCache,
+  type EmergencyModeCache,
+} from './emergencyModeStatus';

@@ -1,0 +1,143 @@
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  refreshAsync,
+  ResponseType,
+  revokeAsync,
+  TokenTypeHint,
+  type TokenResponse,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { jwtDecode } from 'jwt-decode';
+
+import { randomUUID } from '@/platform/crypto';
+
+import type { AuthorizeResult, OAuthClient, OAuthConfiguration, OAuthFailure, RefreshResult } from './types';
+
+const failure = (code: string, message: string): OAuthFailure => Object.assign(new Error(message), { code });
+
+const expirationDate = (tokens: TokenResponse) =>
+  tokens.expiresIn ? new Date((tokens.issuedAt + tokens.expiresIn) * 1000).toISOString() : '';
+
+const discoveryOf = (config: OAuthConfiguration) => ({
+  authorizationEndpoint: config.authorizationEndpoint,
+  tokenEndpoint: config.tokenEndpoint,
+  revocationEndpoint: config.revocationEndpoint,
+});
+
+// Where the platform offers no warm-up (iOS, the web) the browser simply opens cold.
+async function tryBrowserCall(call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // Nothing to warm up.
+  }
+}
+
+function checkNonce(idToken: string | undefined, nonce: string): void {
+  if (!idToken) return;
+  let claims: { nonce?: unknown };
+  try {
+    claims = jwtDecode<{ nonce?: unknown }>(idToken);
+  } catch {
+    throw failure('invalid_id_token', 'The identity token cannot be read');
+  }
+  if (claims.nonce !== nonce) throw failure('invalid_nonce', 'The identity token was not issued for this sign-in');
+}
+
+/**
+ * The OAuth client over expo-auth-session. `cancelledCode` is the code a sign-in fails with when the
+ * member leaves the browser, as each platform's callers know it.
+ */
+export function createOAuthClient({ cancelledCode }: { cancelledCode: string }): OAuthClient {
+  return {
+    async authorize(config): Promise<AuthorizeResult> {
+      const nonce = config.useNonce ? randomUUID().replace(/-/g, '') : undefined;
+      const request = new AuthRequest({
+        clientId: config.clientId,
+        redirectUri: config.redirectUrl,
+        scopes: config.scopes,
+        responseType: ResponseType.Code,
+        usePKCE: config.usePKCE,
+        extraParams: { ...config.additionalParameters, ...(nonce ? { nonce } : {}) },
+      });
+      const discovery = discoveryOf(config);
+      const url = await request.makeAuthUrlAsync(discovery);
+
+      if (config.warmAndPrefetchBrowser) {
+        await tryBrowserCall(() => WebBrowser.warmUpAsync());
+        await tryBrowserCall(() => WebBrowser.mayInitWithUrlAsync(url));
+      }
+      let result: Awaited<ReturnType<AuthRequest['promptAsync']>>;
+      try {
+        result = await request.promptAsync(discovery, { url });
+      } finally {
+        if (config.warmAndPrefetchBrowser) await tryBrowserCall(() => WebBrowser.coolDownAsync());
+      }
+
+      if (result.type === 'cancel' || result.type === 'dismiss') {
+        throw failure(cancelledCode, 'The sign-in page was closed');
+      }
+      if (result.type !== 'success' && result.type !== 'error') {
+        throw failure('browser_unavailable', `The sign-in page could not be shown (${result.type})`);
+      }
+      if (result.type === 'error' || !result.params.code) {
+        throw result.error ?? failure('invalid_response', 'The sign-in service answered without a code');
+      }
+
+      const tokens = await exchangeCodeAsync(
+        {
+          clientId: config.clientId,
+          code: result.params.code,
+          redirectUri: config.redirectUrl,
+          extraParams: {
+            ...config.additionalParameters,
+            ...(request.codeVerifier ? { code_verifier: request.codeVerifier } : {}),
+          },
+          extraHeaders: config.additionalHeaders,
+        },
+        discovery,
+      );
+      if (nonce) checkNonce(tokens.idToken, nonce);
+      return {
+        accessToken: tokens.accessToken ?? '',
+        accessTokenExpirationDate: expirationDate(tokens),
+        refreshToken: tokens.refreshToken ?? '',
+        idToken: tokens.idToken ?? '',
+        tokenType: tokens.tokenType ?? '',
+        scopes: tokens.scope ? tokens.scope.split(' ') : [],
+      };
+    },
+
+    async refresh(config, { refreshToken }): Promise<RefreshResult> {
+      const tokens = await refreshAsync(
+        {
+          clientId: config.clientId,
+          refreshToken,
+          extraParams: config.additionalParameters,
+          extraHeaders: config.additionalHeaders,
+        },
+        discoveryOf(config),
+      );
+      return {
+        accessToken: tokens.accessToken ?? '',
+        accessTokenExpirationDate: expirationDate(tokens),
+        refreshToken: tokens.refreshToken ?? '',
+        idToken: tokens.idToken ?? '',
+        tokenType: tokens.tokenType ?? '',
+      };
+    },
+
+    async revoke(config, { tokenToRevoke }): Promise<void> {
+      await revokeAsync(
+        {
+          clientId: config.clientId,
+          token: tokenToRevoke,
+          tokenTypeHint: TokenTypeHint.RefreshToken,
+          extraHeaders: config.additionalHeaders,
+        },
+        discoveryOf(config),
+      );
+    },
+  };
+}
