@@ -25,6 +25,20 @@ jest.mock('expo-secure-store', () => jest.requireActual('./doubles/secureStore')
 jest.mock('expo-crypto', () => jest.requireActual('./doubles/expoCrypto'));
 // The sign-in browser plays the sandbox's sign-in page; see the double for what tests can plan.
 jest.mock('expo-web-browser', () => jest.requireActual('./doubles/webBrowser'));
+// jsdom (the web project) has no matchMedia; reanimated reads the reduced-motion setting through it.
+if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
 // Reanimated then runs its JavaScript implementation; the worklets runtime has no native host here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // react-native-mmkv serves its own in-memory store under jest; its native runtime must not load.

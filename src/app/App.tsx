@@ -2,9 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
+import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
+
+import { useDevRoute } from './useDevRoute';
 
 /** The root component. Until start-up is wired in it shows a placeholder screen. */
 export function App() {
+  const devRoute = useDevRoute();
+  if (devRoute === 'kit') {
+    return (
+      <SafeAreaProvider>
+        <KitGalleryScreen />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.screen} testID="placeholder-screen">

@@ -1,0 +1,45 @@
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { App } from './App';
+
+// The gallery has tests of its own and an end-to-end run; here only which screen the path opens.
+jest.mock('@/ui/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => <div data-testid="kitGallery" /> }));
+
+// On the web the app is run into a page element, as the entry does; react-native-web returns its handle.
+type RunApplication = (name: string, options: { rootTag: HTMLElement }) => { unmount: () => void };
+const runApplication = AppRegistry.runApplication as unknown as RunApplication;
+AppRegistry.registerComponent('DevRouteProbe', () => App);
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+describe('App on the web', () => {
+  let container: HTMLDivElement;
+  let app: { unmount: () => void };
+
+  const renderAt = async (path: string) => {
+    window.history.replaceState(null, '', path);
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    await act(async () => {
+      app = runApplication('DevRouteProbe', { rootTag: container });
+    });
+  };
+
+  afterEach(() => {
+    act(() => app.unmount());
+    container.remove();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('shows the kit gallery on "/kit" outside production', async () => {
+    await renderAt('/kit/');
+    expect(container.querySelector('[data-testid="kitGallery"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="placeholder-screen"]')).toBeNull();
+  });
+
+  it('keeps the placeholder screen on any other path', async () => {
+    await renderAt('/somewhere');
+    expect(container.querySelector('[data-testid="placeholder-screen"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="kitGallery"]')).toBeNull();
+  });
+});

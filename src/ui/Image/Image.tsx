@@ -1,0 +1,86 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
+
+import { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';
+
+export type ImageSourceProp = ExpoImageProps['source'];
+
+export type ImageProps = Omit<ExpoImageProps, 'source' | 'style' | 'placeholder'> & {
+  /** A built-in picture, a record with a `uri`, or an address text. */
+  source?: ImageSourceProp;
+  /** Shown while `source` loads, and in its place once it failed. */
+  placeholderSource?: ExpoImageProps['placeholder'];
+  contentfulOptions?: ContentfulImageOptions;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+const FADE_MS = 300;
+
+const uriOf = (source: ImageSourceProp): string | undefined =>
+  source !== null &&
+  typeof source === 'object' &&
+  !Array.isArray(source) &&
+  'uri' in source &&
+  typeof source.uri === 'string'
+    ? source.uri
+    : undefined;
+
+// A fresh record with the same address is the same picture; anything else is compared as given.
+const identityOf = (source: ImageSourceProp): unknown => {
+  const uri = uriOf(source);
+  return uri !== undefined ? `uri:${uri}` : source;
+};
+
+/**
+ * The kit's picture: content-service pictures are requested at their drawn size, and a picture
+ * that fails gives way to `placeholderSource` (or an empty box of the same style).
+ */
+export function Image({
+  source,
+  placeholderSource,
+  contentfulOptions,
+  width,
+  height,
+  style,
+  ...imageProps
+}: ImageProps) {
+  const identity = identityOf(source);
+  const [failure, setFailure] = useState<{ identity: unknown; failed: boolean }>({ identity, failed: false });
+  // The flag belongs to one source: a different source starts over.
+  if (!Object.is(failure.identity, identity)) setFailure({ identity, failed: false });
+  const failed = Object.is(failure.identity, identity) && failure.failed;
+
+  const chosen = useMemo(() => {
+    if (failed) return placeholderSource;
+    const uri = uriOf(source);
+    if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return source;
+    const flat = StyleSheet.flatten(style) ?? {};
+    return getContentfulImageSource(
+      uri,
+      contentfulOptions,
+      getSize(width || flat.width),
+      getSize(height || flat.height),
+    );
+  }, [failed, placeholderSource, source, contentfulOptions, width, height, style]);
+
+  const onError = () =>
+    setFailure((current) => (Object.is(current.identity, identity) ? { identity, failed: true } : current));
+
+  const drawnStyle = [style, width ? { width } : undefined, height ? { height } : undefined];
+  if (chosen === null || chosen === undefined) return <View style={drawnStyle as StyleProp<ViewStyle>} />;
+  return (
+    <ExpoImage
+      style={drawnStyle}
+      source={chosen}
+      placeholder={placeholderSource}
+      transition={FADE_MS}
+      onError={onError}
+      {...imageProps}
+    />
+  );
+}

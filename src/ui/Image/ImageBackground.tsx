@@ -1,0 +1,19 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  children?: ReactNode;
+};
+
+/** A picture stretched behind its children. */
+export function ImageBackground({ style, imageStyle, children, ...imageProps }: ImageBackgroundProps) {
+  return (
+    <View style={style}>
+      <ExpoImage {...imageProps} style={[StyleSheet.absoluteFill, imageStyle]} />
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { gradientVector, LinearGradient, type LinearGradientProps } from './LinearGradient';

@@ -1,0 +1,1 @@
+export { QVCollapsibleView, type QVCollapsibleViewProps } from './QVCollapsibleView';

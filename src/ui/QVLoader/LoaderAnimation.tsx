@@ -1,0 +1,36 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { loaderAnimations, type LoaderAnimationVariant } from './loaderAnimations';
+import { useLoopProgress } from './useLoopProgress';
+
+const SPIN_MS = 900;
+const RADIUS = 14;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+
+export type LoaderAnimationProps = { variant: LoaderAnimationVariant; style?: StyleProp<ViewStyle> };
+
+/** A spinning ring drawn to fit the box it is given. */
+export function LoaderAnimation({ variant, style }: LoaderAnimationProps) {
+  const { arc, track } = loaderAnimations[variant];
+  const progress = useLoopProgress(SPIN_MS);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
+  return (
+    <Animated.View testID="loaderAnimation" style={[spin, style]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 100">
+        <Circle cx={50} cy={50} r={RADIUS} fill="none" stroke={track} strokeWidth={4} />
+        <Circle
+          cx={50}
+          cy={50}
+          r={RADIUS}
+          fill="none"
+          stroke={arc}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,3 @@
+export { CleanQVLoader, type CleanQVLoaderProps } from './CleanQVLoader';
+export { QVLoader, type QVLoaderProps } from './QVLoader';
+export { useLoopProgress } from './useLoopProgress';

@@ -1,0 +1,2 @@
+export { QVTag, type QVTagProps } from './QVTag';
+export { TAG_HEIGHT, tagVariants, type TagColor } from './styles';
