@@ -50,6 +50,31 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
   });
 }
 
+const ORDER_KEY = /^(.+)_(ASC|DESC)$/;
+
+const valueAt = (entry: ContentEntry, path: string[]) =>
+  path.reduce<unknown>((value, name) => (value as Record<string, unknown> | null | undefined)?.[name], entry);
+
+/** The entries sorted by order keys ("sys_publishedAt_DESC"); missing values come last. */
+function sortEntries(entries: ContentEntry[], order: string[] | undefined): ContentEntry[] {
+  const keys = (order ?? []).flatMap((key) => {
+    const [, field, direction] = ORDER_KEY.exec(key) ?? [];
+    return field ? [{ path: field.split('_'), sign: direction === 'DESC' ? -1 : 1 }] : [];
+  });
+  if (keys.length === 0) return entries;
+  return [...entries].sort((a, b) => {
+    for (const { path, sign } of keys) {
+      const left = valueAt(a, path);
+      const right = valueAt(b, path);
+      if (left === right) continue;
+      if (left === undefined || left === null) return 1;
+      if (right === undefined || right === null) return -1;
+      return (left < right ? -1 : 1) * sign;
+    }
+    return 0;
+  });
+}
+
 const visible = (entries: ContentEntry[], { preview }: ContentRequestContext) =>
   preview ? entries : entries.filter((entry) => entry.sys.publishedAt);
 
@@ -86,14 +111,17 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
 
     root[field.name] = collection
       ? (
-          args: { skip?: number; limit?: number; where?: Record<string, unknown>; locale?: string },
+          args: { skip?: number; limit?: number; where?: Record<string, unknown>; locale?: string; order?: string[] },
           context: ContentRequestContext,
         ) => {
-          const { skip = 0, limit = DEFAULT_LIMIT, where = {}, locale } = args;
+          const { skip = 0, limit = DEFAULT_LIMIT, where = {}, locale, order } = args;
           if (skip < 0 || limit < 0 || limit > MAX_LIMIT) {
             throw new GraphQLError(`skip must be at least 0 and limit between 0 and ${MAX_LIMIT}`);
           }
-          const found = visible(all, context).filter((entry) => matches(entry, where));
+          const found = sortEntries(
+            visible(all, context).filter((entry) => matches(entry, where)),
+            order,
+          );
           const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale));
           return { total: found.length, skip, limit, items };
         }

@@ -94,4 +94,30 @@ describe('content service', () => {
     expect(response.status).toBe(status);
     expect((await response.json()).errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
   });
+
+  it.each([
+    ['newest first', 'sys_publishedAt_DESC', ['blog-sleep', 'blog-warm-up']],
+    ['oldest first', 'sys_publishedAt_ASC', ['blog-warm-up', 'blog-sleep']],
+  ])('orders %s', async (_, order, expected) => {
+    const { data } = await (await query(`{ blogCollection(order: ${order}) { items { sys { id } } } }`)).json();
+    expect(data.blogCollection.items.map((item: { sys: { id: string } }) => item.sys.id)).toEqual(expected);
+  });
+
+  it('also serves the space, environment and token that the setup record hands out', async () => {
+    sandbox.state.update((data) =>
+      Object.assign(data.setup, {
+        contentfulSpace: 'qvaother',
+        contentfulEnv: 'staging',
+        contentfulToken: 'other-token',
+      }),
+    );
+
+    const moved = await query('{ _sandbox }', {
+      url: endpoint.replace(`${space}/environments/${environment}`, 'qvaother/environments/staging'),
+      token: 'other-token',
+    });
+
+    expect(moved.status).toBe(200);
+    expect((await query('{ _sandbox }')).status).toBe(200);
+  });
 });

@@ -36,7 +36,8 @@ async function readRequest(c: Context): Promise<GraphQLRequest | undefined> {
 }
 
 /** The content service's GraphQL endpoint for the configured space and environment. */
-export function createContentApp({ config }: ServiceContext, options: ContentOptions = {}) {
+export function createContentApp(context: ServiceContext, options: ContentOptions = {}) {
+  const { config } = context;
   const { space, environment, deliveryToken, previewToken } = config.content;
   const schema = buildSchema(options.schema ?? contentSchema);
   const rootValue = createRootValue(schema, options.entries ?? loadContentFixtures());
@@ -45,11 +46,14 @@ export function createContentApp({ config }: ServiceContext, options: ContentOpt
   app.use(localCors(), standardHeaders());
 
   app.on(['GET', 'POST'], '/spaces/:space/environments/:env', async (c) => {
-    if (c.req.param('space') !== space || c.req.param('env') !== environment) {
+    // Besides the configured ones, the space, environment and token that the backend's setup record hands out.
+    const { setup } = context.state.data;
+    const served = (name: string, env: string) => c.req.param('space') === name && c.req.param('env') === env;
+    if (!served(space, environment) && !served(setup.contentfulSpace, setup.contentfulEnv)) {
       return c.json(errorBody('The space or environment could not be found'), 404);
     }
     const token = bearerToken(c);
-    if (token !== deliveryToken && token !== previewToken) {
+    if (token !== deliveryToken && token !== previewToken && token !== setup.contentfulToken) {
       return c.json(errorBody('The access token is missing or invalid'), 401);
     }
     const request = await readRequest(c);

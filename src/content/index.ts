@@ -1,0 +1,22 @@
+export {
+  loadPersistCache,
+  QVContentfulClient,
+  QVContentfulPreviewClient,
+  updateGraphqlClient,
+  type UpdateGraphqlClient,
+} from './client';
+export {
+  QVContentfulAdapter,
+  QVContentfulCollectionAdapter,
+  type FlatContentItem,
+} from './adapter/QVContentfulAdapter';
+export {
+  getContentfulArticles,
+  getCountryFromRegion,
+  getDefaultContentLocale,
+  getIds,
+  getLanguageCodeFromLanguage,
+  getUrlByKey,
+} from './helpers/contentHelpers';
+export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
+export { collectionsToRefetch } from './changeProbe/collectionsToRefetch';

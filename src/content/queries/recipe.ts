@@ -1,0 +1,40 @@
+import { gql } from '@apollo/client';
+
+/** The fields of a recipe that both the recipe lists and the recipe screen read. */
+export const RecipeInfoFields = gql`
+  fragment RecipeInfoFields on Recipe {
+    sys {
+      id
+      publishedAt
+      firstPublishedAt
+    }
+    administrativeTitle
+    name
+    description
+    difficulty
+    prepTime
+    cookingTime
+    totalTime
+    kcal
+    carbs
+    protein
+    fat
+    serves
+    ingredients
+    instructions {
+      json
+    }
+    picture {
+      url
+    }
+  }
+`;
+
+export const getRecipe = gql`
+  query getRecipe($locale: String, $id: String!) {
+    recipe(locale: $locale, id: $id) {
+      ...RecipeInfoFields
+    }
+  }
+  ${RecipeInfoFields}
+`;
