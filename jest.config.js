@@ -14,6 +14,7 @@ const esmPackages = [
   'react-native-qrcode-svg',
   '@gorhom/.*',
   '@rematch/.*',
+  'react-redux',
   'hono',
   '@hono/.*',
   'jose',

@@ -1,3 +1,5 @@
+// The gesture system's native module is absent under jest; the package's own setup stands in for it.
+import 'react-native-gesture-handler/jestSetup';
 import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 

@@ -89,6 +89,7 @@ export type {
   ApiSetupResponse,
   DemoAccount,
   MemberRecord,
+  MemberSettings,
   SandboxData,
   SandboxState,
 } from './state';

@@ -23,6 +23,18 @@ export interface DemoAccount {
   member: MemberRecord;
   info: Record<string, unknown>;
   mutationTime?: Record<string, string>;
+  /** GET "/api/member/settings"; the backend's defaults when absent. */
+  settings?: MemberSettings;
+}
+
+/** The member's settings record; `language` is an app language code, absent until one is chosen. */
+export interface MemberSettings {
+  connectivity: unknown[];
+  notifications: boolean;
+  privacy1: boolean;
+  privacy2: boolean;
+  privacy3: boolean;
+  language?: string;
 }
 
 export interface ApiSetupResponse {

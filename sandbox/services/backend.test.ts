@@ -57,6 +57,19 @@ describe('member backend', () => {
     });
   });
 
+  it("answers the member's settings, the backend's defaults for a member who has none", async () => {
+    const demo = await demoSignIn();
+    const card = await demoSignIn({ username: 'card', password: 'card1234' });
+    const defaults = { connectivity: [], notifications: true, privacy1: true, privacy2: true, privacy3: false };
+
+    expect((await api.get('/api/member/settings', bearer(demo.access_token))).data).toEqual({
+      ...defaults,
+      language: 'nl',
+    });
+    expect((await api.get('/api/member/settings', bearer(card.access_token))).data).toEqual(defaults);
+    expect((await api.get('/api/member/settings')).status).toBe(401);
+  });
+
   it('lets tests move the minimum version through the control API', async () => {
     const { access_token } = await demoSignIn();
     const changed = await api.post('/__sandbox/setup', { requiredMinimumVersion: '99.0.0' });

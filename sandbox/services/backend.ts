@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
-import type { ApiSetupResponse, BackendFault } from '../state';
+import type { ApiSetupResponse, BackendFault, MemberSettings } from '../state';
 
 /** Adds routes under "/api" behind the bearer check; `c.get('account')` is the signed-in member. */
 export type BackendRoutes = (api: Hono<MemberEnv>, context: ServiceContext) => void;
@@ -18,6 +18,14 @@ const SETUP_FIELDS: (keyof ApiSetupResponse)[] = [
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const DEFAULT_MEMBER_SETTINGS: MemberSettings = {
+  connectivity: [],
+  notifications: true,
+  privacy1: true,
+  privacy2: true,
+  privacy3: false,
+};
+
 /** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status and a count. */
 function parseFault(body: Record<string, unknown> | undefined): BackendFault | undefined {
   const { path, status, times = 1 } = body ?? {};
@@ -28,8 +36,8 @@ function parseFault(body: Record<string, unknown> | undefined): BackendFault | u
 }
 
 /**
- * The member backend: "/api/setup", "/api/member/info", the device registration and whatever
- * `routes` add.
+ * The member backend: "/api/setup", "/api/member/info", "/api/member/settings", the device
+ * registration and whatever `routes` add.
  */
 export function createBackendApp(context: ServiceContext, { routes = [] }: { routes?: BackendRoutes[] } = {}) {
   const { state } = context;
@@ -54,6 +62,7 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     const { member, info, mutationTime } = c.get('account');
     return c.json({ member, info, ...(mutationTime ? { mutationTime } : {}) });
   });
+  api.get('/member/settings', (c) => c.json(c.get('account').settings ?? DEFAULT_MEMBER_SETTINGS));
   // Registers this device for QR access: the member's device id becomes the one sent.
   api.post('/member/deviceInfo', async (c) => {
     const body = await jsonObject(c);
@@ -67,6 +76,24 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
       if (account) account.member.deviceId = deviceId;
     });
     return c.json({ deviceId, deviceDescription: deviceDescription ?? '' });
+  });
+  // The app's feedback dialog: a score of 1 to 5 and a comment of at most 500 characters.
+  api.post('/member/feedback/app', async (c) => {
+    const body = await jsonObject(c);
+    const { score, explanation, context: view, ...fields } = body ?? {};
+    const named = ['deviceName', 'platform', 'osVersion', 'screenSize', 'language', 'featureName'];
+    const valid =
+      Number.isInteger(score) &&
+      (score as number) >= 1 &&
+      (score as number) <= 5 &&
+      typeof explanation === 'string' &&
+      explanation.length <= 500 &&
+      (view === undefined || typeof view === 'string') &&
+      named.every((name) => typeof fields[name] === 'string');
+    if (!valid) {
+      return c.json({ message: `Send score (1 to 5), explanation (text) and ${named.join(', ')} (texts)` }, 400);
+    }
+    return c.body(null, 204);
   });
   for (const register of routes) register(api, context);
   // Sub-routes are copied when mounted, so every registrar must have run before this.

@@ -6,10 +6,9 @@ import { registerRoot } from './registerRoot';
 import { ROOT_COMPONENT_NAME } from './rootComponent';
 
 describe('App', () => {
-  it('shows the placeholder screen with the build environment', () => {
+  it('starts on the login screen while no one is signed in', async () => {
     render(<App />);
-    expect(screen.getByRole('header', { name: 'Quorva' })).toBeOnTheScreen();
-    expect(screen.getByText('Environment: DEV')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginButton')).toBeOnTheScreen();
   });
 
   it('registers the root component under its fixed name', () => {

@@ -5,6 +5,7 @@ import { App } from './App';
 
 // The gallery has tests of its own and an end-to-end run; here only which screen the path opens.
 jest.mock('@/ui/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => <div data-testid="kitGallery" /> }));
+jest.mock('./SessionRoot', () => ({ SessionRoot: () => <div data-testid="sessionRoot" /> }));
 
 // On the web the app is run into a page element, as the entry does; react-native-web returns its handle.
 type RunApplication = (name: string, options: { rootTag: HTMLElement }) => { unmount: () => void };
@@ -34,12 +35,12 @@ describe('App on the web', () => {
   it('shows the kit gallery on "/kit" outside production', async () => {
     await renderAt('/kit/');
     expect(container.querySelector('[data-testid="kitGallery"]')).not.toBeNull();
-    expect(container.querySelector('[data-testid="placeholder-screen"]')).toBeNull();
+    expect(container.querySelector('[data-testid="sessionRoot"]')).toBeNull();
   });
 
-  it('keeps the placeholder screen on any other path', async () => {
+  it("keeps the session's screens on any other path", async () => {
     await renderAt('/somewhere');
-    expect(container.querySelector('[data-testid="placeholder-screen"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="sessionRoot"]')).not.toBeNull();
     expect(container.querySelector('[data-testid="kitGallery"]')).toBeNull();
   });
 });

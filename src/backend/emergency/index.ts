@@ -5,3 +5,4 @@ export {
   updateEmergencyModeCache,
   type EmergencyModeCache,
 } from './emergencyModeStatus';
+export { setKeystoreIfEmergency } from './setKeystoreIfEmergency';

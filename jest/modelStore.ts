@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { updateEmergencyModeCache } from '@/backend/emergency';
+import { resetMiddlewareForTesting } from '@/backend/middleware';
+import { RESET_APP, store, type RootState } from '@/backend/store';
+import { clearReportedErrors } from '@/core/crashReporting';
+import { clearSentMonitoringEvents } from '@/core/monitoring';
+import { queryClient } from '@/core/query/queryClient';
+import { persistentStorageService } from '@/core/storage';
+import { resetAnalyticsForTesting } from '@/platform/analytics';
+import { resetRemoteConfigForTesting } from '@/platform/remoteConfig';
+
+import { resetSecureStore } from './doubles/secureStore';
+import { resetWebBrowser } from './doubles/webBrowser';
+
+/** Whether no effect of the store is running. */
+export const isIdle = (state: RootState = store.getState()) => !state.loading.global;
+
+const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until every effect of the store (the ones they start included) has settled. Under fake
+ * timers pass `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`.
+ */
+export async function untilIdle({
+  sleep = realSleep,
+  steps = 800,
+}: { sleep?: (ms: number) => Promise<unknown> } & {
+  steps?: number;
+} = {}): Promise<void> {
+  // Effects that start others hand over between ticks, so idleness must hold across a few of them.
+  let quietTicks = 0;
+  for (let step = 0; quietTicks < 3; step++) {
+    if (step > steps) throw new Error('The store did not come to rest');
+    await sleep(5);
+    quietTicks = isIdle() ? quietTicks + 1 : 0;
+  }
+}
+
+/**
+ * A fresh process as far as the store's tests are concerned: initial models, empty device and
+ * secure storage, no session, cache or telemetry from the previous test. Call in `beforeEach`.
+ */
+export async function resetAppForTesting(): Promise<void> {
+  store.dispatch({ type: RESET_APP });
+  await AsyncStorage.clear();
+  resetSecureStore();
+  persistentStorageService._devOnly_persistedData.clear();
+  persistentStorageService._devOnly_securePersistedData.clear();
+  resetWebBrowser();
+  resetMiddlewareForTesting();
+  resetRemoteConfigForTesting();
+  updateEmergencyModeCache({ value: undefined, timestamp: 0 });
+  queryClient.clear();
+  clearSentMonitoringEvents();
+  clearReportedErrors();
+  resetAnalyticsForTesting();
+}

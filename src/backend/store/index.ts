@@ -1,0 +1,23 @@
+/**
+ * The model store: app-level state in named models with reducers and effects, the per-effect
+ * loading flags, and persistence of the session-related models to device storage.
+ */
+export { createStore, store, type Store } from './store';
+export { models, type RootModel } from './models';
+export type { Dispatch, FullModel, RootState } from './types';
+export { useDispatch, useSelector } from './hooks';
+export { flushStoredModels, purgeStoredModels, RESET_APP, ROOT_PERSISTED_MODELS } from './persistence';
+export * from './selectors';
+export { getHasQrAccess } from '@/features/qr/qrModel';
+export type { ApiSetupResponse } from './models/apiSetup';
+export { isApiSetupUpdateNeeded } from './models/apiSetup';
+export type { AppState, WalkThrough } from './models/appModel';
+export type { AuthState, LogoutPayload } from './models/authModel';
+export type { EffectError, EffectRef, ErrorModelName, ErrorModelState } from './models/errorModel';
+export { ERROR_MODEL_NAMES } from './models/errorModel';
+export { fetchMemberInfo, transformMemberInfo } from './models/memberInfo';
+export type { MemberState } from './models/memberModel';
+export type { MemberData, MemberInfo, MemberInfoResponse, MemberRecord, MutationTime } from './models/memberTypes';
+export type { ChoiceMenuItem, ModalInfo, ModalState, RadioMenu } from './models/modalModel';
+export type { SnackbarMessage, SnackbarPayload } from './models/snackbarModel';
+export { DEFAULT_SNACKBAR_DURATION } from './models/snackbarModel';

@@ -1,0 +1,172 @@
+import { createModel } from '@rematch/core';
+
+import { getLcid, login as signIn, logout as signOut, type AuthenticationData } from '@/backend/auth';
+import { QVApi } from '@/backend/api';
+import {
+  ErrorHandler,
+  ErrorHandlerType,
+  UNEXPECTED_LOGOUT_DURATION,
+  unexpectedLogoutMessage,
+} from '@/backend/middleware';
+import { analyticsService, trackLogoutManual } from '@/core/analytics';
+import { recordError } from '@/core/crashReporting';
+import { setDateLocale } from '@/core/dates';
+import { debugLog } from '@/core/debugLog';
+import { QVNewRelic } from '@/core/monitoring';
+import { queryClient } from '@/core/query/queryClient';
+import { getBlockedMembershipTypes } from '@/core/remoteConfig';
+import { persistentStorageService } from '@/core/storage';
+import { getDeviceId } from '@/core/utils';
+import { sdkModule } from '@/features/profile/inbox/marketingCloud';
+import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
+import { getStoredLanguage, setLanguage, translate } from '@/i18n';
+import { parseLanguage } from '@/navigation/locale';
+import { randomUUID } from '@/platform/crypto';
+
+import type { RootModel } from '../models';
+import { purgeStoredModels, RESET_APP } from '../persistence';
+import { getRootState } from '../storeAccess';
+
+export type AuthState = {
+  isAuthenticated: boolean;
+  /** The member's locale, language and region joined by "_" ("nl_NL"). */
+  lcid?: string;
+};
+
+export type LogoutPayload = {
+  isManual?: boolean;
+  /** Given with a refused backend request: its request id, trace id and failure. */
+  xRequestId?: string;
+  traceId?: string;
+  error?: unknown;
+};
+
+// Ids shorter than this are the old 16-character ones.
+const CURRENT_DEVICE_ID_MIN_LENGTH = 30;
+const DEVICE_ID_UPDATED = 'update_old_16_character_device_id';
+const DEVICE_ID_UPDATE_FAILED = 'failed_to_update_character_device_id';
+
+const logEvent = (name: string, params?: Record<string, unknown>) => {
+  analyticsService.logEvent(name, params).catch(() => {});
+};
+
+async function memberSettingsLanguage(): Promise<string | undefined> {
+  try {
+    const language = (await QVApi.api.memberSettingsList<{ language?: unknown }>())?.data?.language;
+    return typeof language === 'string' && language ? language : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Blocked types compare as text, ignoring case; blank entries of the setting block nobody. */
+function isBlockedMembershipType(membershipType: unknown): boolean {
+  const type = typeof membershipType === 'string' ? membershipType.toLowerCase() : '';
+  if (!type) return false;
+  return getBlockedMembershipTypes().some((entry) => entry !== '' && entry.toLowerCase() === type);
+}
+
+export const authModel = createModel<RootModel>()({
+  state: { isAuthenticated: false, lcid: undefined } as AuthState,
+  reducers: {
+    setAuth: (state: AuthState, isAuthenticated: boolean) => ({ ...state, isAuthenticated }),
+    setLcid: (state: AuthState, { newLcid }: { newLcid?: string }) => ({ ...state, lcid: newLcid }),
+  },
+  effects: (dispatch) => ({
+    /**
+     * Signs in through the sign-in page and raises the flag. Every sign-in then goes through
+     * `setupApp`, whoever asked for it, so no caller can skip the membership-type gate.
+     */
+    async login(): Promise<AuthenticationData> {
+      try {
+        const cardNumber = persistentStorageService.secureCardNumber.get();
+        const deviceId = await getDeviceId();
+        const authData = await signIn({ cardNumber, deviceId });
+        dispatch.authModel.setAuth(true);
+        monitorLoginToQRCode.start();
+        monitorLaunchToQRCode.cancel();
+        monitorAppOpenQRCode.cancel();
+        // Not awaited: the caller goes on while the app sets itself up.
+        dispatch.authModel.setupApp(authData).catch((failure: unknown) => debugLog('setupApp failed:', failure));
+        return authData;
+      } catch (error) {
+        QVNewRelic.recordEvent('login_failed', { error });
+        throw error;
+      }
+    },
+
+    /** The first settings after a sign-in, then `init`, then the membership-type gate. */
+    async setupApp(authData?: AuthenticationData) {
+      if (!authData) return;
+      const { lcid } = authData;
+      // A language chosen earlier on this device wins over the backend's.
+      if (!(await getStoredLanguage())) {
+        const language = (await memberSettingsLanguage()) ?? lcid;
+        setDateLocale(language);
+        await setLanguage(parseLanguage(language));
+      }
+      if (lcid) dispatch.authModel.setLcid({ newLcid: lcid });
+      await dispatch.authModel.init();
+
+      const membershipType = getRootState().memberModel.member?.membershipType;
+      if (isBlockedMembershipType(membershipType)) {
+        await dispatch.authModel.logout({ isManual: false });
+        dispatch.snackbarModel.setMessage({ message: translate('login.loginNotPossibleZorviaSnackbar') });
+        throw new Error(String(membershipType));
+      }
+    },
+
+    /** Everything a signed-in app loads; no step's failure stops the others. */
+    async init(_payload: void, rootState) {
+      const deviceId = await getDeviceId();
+      dispatch.appModel.setDeviceId(deviceId);
+
+      // The member record restored from the last run still names this device by its old short id.
+      const registeredId = rootState.memberModel.member?.deviceId;
+      if (deviceId === registeredId && deviceId.length < CURRENT_DEVICE_ID_MIN_LENGTH) {
+        const newDeviceId = randomUUID();
+        const ids = { old_device_id: deviceId, new_device_id: newDeviceId };
+        try {
+          await dispatch.memberModel.updateMemberDeviceInfo(newDeviceId);
+          QVNewRelic.recordQREvent(DEVICE_ID_UPDATED, ids);
+          logEvent(DEVICE_ID_UPDATED, ids);
+        } catch {
+          logEvent(DEVICE_ID_UPDATE_FAILED);
+          QVNewRelic.recordQREvent(DEVICE_ID_UPDATE_FAILED, ids);
+        }
+      }
+
+      await dispatch.appModel.setup();
+      await Promise.all([dispatch.memberModel.getMemberInfo(), dispatch.badgesModel.getBadgesEarned()]);
+      dispatch.notificationModel.getInboxNotifications().catch(() => {});
+      if (!rootState.authModel.lcid) dispatch.authModel.setLcid({ newLcid: await getLcid() });
+    },
+
+    /**
+     * Wipes the app's state and ends the session. After a refused request it tells the member why
+     * and then fails with that request's failure.
+     */
+    async logout(payload: LogoutPayload | undefined, rootState) {
+      const { isManual = false, xRequestId, traceId, error } = payload ?? {};
+      if (!rootState.authModel.isAuthenticated) return;
+      dispatch({ type: RESET_APP });
+      await purgeStoredModels();
+      queryClient.clear();
+      trackLogoutManual().catch(() => {});
+      try {
+        await signOut();
+        sdkModule.disablePush();
+      } catch (failure) {
+        recordError(failure, 'authModel: logout');
+      }
+      if (isManual) persistentStorageService.secureAccessMethod.remove();
+      if (traceId) {
+        ErrorHandler(dispatch).handleError(error, {
+          handler: ErrorHandlerType.SNACKBAR,
+          message: unexpectedLogoutMessage({ error, xRequestId: xRequestId ?? '', traceId }),
+          extra: { duration: UNEXPECTED_LOGOUT_DURATION, actionType: 'OKAY', errorType: 'other' },
+        });
+      }
+    },
+  }),
+});

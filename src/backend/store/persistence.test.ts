@@ -1,0 +1,40 @@
+import { createStore, flushStoredModels, store, type RootState } from './index';
+
+type Marker = { _persist?: { rehydrated: boolean } };
+type RootStateWithMarkers = RootState & Marker & { memberModel: Marker };
+
+// A second store made over the same device storage is the next launch of the app.
+const nextLaunch = async () => {
+  await flushStoredModels();
+  const next = createStore();
+  const restored = () => {
+    const state = next.getState() as RootStateWithMarkers;
+    return state._persist?.rehydrated && state.memberModel._persist?.rehydrated;
+  };
+  for (let tick = 0; !restored(); tick++) {
+    if (tick > 100) throw new Error('The stored records were not restored');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  return next.getState();
+};
+
+it('restores the stored records at the next launch; unpersisted models start afresh', async () => {
+  const { dispatch } = store;
+  dispatch.authModel.setAuth(true);
+  dispatch.authModel.setLcid({ newLcid: 'nl_NL' });
+  dispatch.memberModel.setMember({ member: { id: 'P1', deviceId: 'abc' }, info: { x: 1 } });
+  dispatch.qrModel.setHasQrAccess(true);
+  dispatch.appModel.setDeviceId('abc');
+  dispatch.appModel.setIsEmergencyEnabled(true);
+  dispatch.modalModel.setInfo({ visible: true, title: 'Hi' });
+  dispatch.snackbarModel.setMessage({ message: 'Hi' });
+
+  const state = await nextLaunch();
+
+  expect(state.authModel).toEqual({ isAuthenticated: true, lcid: 'nl_NL' });
+  expect(state.memberModel).toMatchObject({ member: { id: 'P1', deviceId: 'abc' }, info: { x: 1 } });
+  expect(state.qrModel.hasQrAccess).toBe(true);
+  expect(state.appModel).toMatchObject({ deviceId: '', isEmergencyEnabled: false });
+  expect(state.modalModel.info).toEqual({ visible: false });
+  expect(state.snackbarModel.message).toBeUndefined();
+});

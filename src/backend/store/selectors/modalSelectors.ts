@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const getModalInfoIsVisible = (state: RootState) => state.modalModel.info?.visible;

@@ -1,0 +1,11 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '@/backend/store/models';
+
+/** No state of its own; it is persisted (empty) all the same. */
+export type CoachState = Record<string, never>;
+
+export const coachModel = createModel<RootModel>()({
+  state: {} as CoachState,
+  reducers: {},
+});
