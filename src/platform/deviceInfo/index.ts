@@ -14,6 +14,7 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: Device.osVersion ?? String(Platform.Version),
   brand: Device.brand ?? '',
   model: Device.modelName ?? '',
+  getDeviceName: async () => Device.deviceName ?? '',
   getUniqueId: async () =>
     (Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync()) ?? '',
 };

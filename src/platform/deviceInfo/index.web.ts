@@ -16,6 +16,7 @@ export const deviceInfo: DeviceInfo = {
   systemVersion: Device.osVersion ?? '',
   brand: Device.manufacturer ?? '',
   model: Device.modelName ?? '',
+  getDeviceName: async () => Device.deviceName ?? '',
   // Browsers offer no stable device id.
   getUniqueId: async () => '',
 };

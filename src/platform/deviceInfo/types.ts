@@ -7,6 +7,8 @@ export type DeviceInfo = Readonly<{
   systemVersion: string;
   brand: string;
   model: string;
+  /** The name the owner gave the device ("Anna's phone"); empty where the system gives none. */
+  getDeviceName(): Promise<string>;
   /** An id that stays the same for this device (and, on iOS, this vendor); empty where there is none. */
   getUniqueId(): Promise<string>;
 }>;

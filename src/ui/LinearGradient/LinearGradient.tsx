@@ -3,8 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
 export type LinearGradientProps = ViewProps & {
-  /** Colour stops, spread evenly from start to end. */
+  /** Colour stops, spread evenly from start to end unless `locations` places them. */
   colors: readonly string[];
+  /** Offset of each colour, 0 to 1. */
+  locations?: readonly number[];
   /** Degrees as in CSS: 0 runs bottom to top, 90 left to right, 180 top to bottom. */
   angle?: number;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +22,7 @@ export function gradientVector(angle: number) {
 }
 
 /** A view whose background is a linear gradient. */
-export function LinearGradient({ colors, angle = 180, style, children, ...viewProps }: LinearGradientProps) {
+export function LinearGradient({ colors, locations, angle = 180, style, children, ...viewProps }: LinearGradientProps) {
   // Gradient ids are page-wide on the web.
   const id = `gradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const last = Math.max(colors.length - 1, 1);
@@ -30,7 +32,7 @@ export function LinearGradient({ colors, angle = 180, style, children, ...viewPr
         <Defs>
           <SvgLinearGradient id={id} {...gradientVector(angle)}>
             {colors.map((color, index) => (
-              <Stop key={`${index}-${color}`} offset={index / last} stopColor={color} />
+              <Stop key={`${index}-${color}`} offset={locations?.[index] ?? index / last} stopColor={color} />
             ))}
           </SvgLinearGradient>
         </Defs>

@@ -4,6 +4,9 @@ import { allDrawings, UNDRAWN_ICON_NAMES } from '@/ui/icons';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 
+// The library's own double: the real sheet host needs the native gesture runtime.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 describe('KitGalleryScreen', () => {
   it('shows a section per component family and every drawing with its name', async () => {
     render(<KitGalleryScreen />);
@@ -16,6 +19,14 @@ describe('KitGalleryScreen', () => {
       'Image',
       'Text input',
       'Collapsible view',
+      'Dialogs',
+      'Wheel picker',
+      'Variant buttons and switch',
+      'Headers',
+      'Lists and placeholders',
+      'Tooltip and tab bar',
+      'Progress and gradient',
+      'Remote SVG',
       'Icons',
     ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();

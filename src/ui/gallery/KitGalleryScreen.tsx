@@ -1,5 +1,10 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { store } from '@/backend/store';
 
 import { theme } from '@/core/theme';
 import { Button } from '@/ui/Button';
@@ -16,8 +21,10 @@ import { QVTag } from '@/ui/QVTag';
 import { QVTextInput } from '@/ui/QVTextInput';
 import { Typography, typographyStyles, type TypographyStyleKey } from '@/ui/Typography';
 
+import { KitOverlays } from './DialogsDemo';
 import { HeaderButtonsDemo } from './HeaderButtonsDemo';
 import { IconGallery } from './IconGallery';
+import { kitSectionsTwo } from './kitSectionsTwo';
 import { SAMPLE_PICTURE } from './samplePicture';
 
 const MODIFIERS = new Set(['text', 'l', 'm', 'light', 'bold', 'uppercase', 'capitalize', 'double']);
@@ -230,11 +237,26 @@ const sections: { title: string; render: () => ReactNode }[] = [
       </>
     ),
   },
+  ...kitSectionsTwo,
   { title: 'Icons', render: () => <IconGallery /> },
 ];
 
 /** Every kit component and icon on one page, for development builds. */
 export function KitGalleryScreen() {
+  // The gallery runs outside the app's providers: the dialogs need the store and the sheet host.
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <Provider store={store}>
+        <BottomSheetModalProvider>
+          <GalleryList />
+          <KitOverlays />
+        </BottomSheetModalProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+function GalleryList() {
   return (
     <FlatList
       testID="kitGallery"

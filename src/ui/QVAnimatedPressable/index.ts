@@ -1,0 +1,6 @@
+export {
+  PRESSED_SCALE,
+  QVAnimatedPressable,
+  type QVAnimatedPressableProps,
+  type SpringResult,
+} from './QVAnimatedPressable';

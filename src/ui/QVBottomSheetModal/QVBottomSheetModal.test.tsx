@@ -1,0 +1,84 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { QVBottomSheetModal } from '.';
+
+// The library's own double: it draws the content and keeps present and dismiss as methods.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+beforeEach(() => {
+  present.mockClear();
+  dismiss.mockClear();
+});
+
+describe('QVBottomSheetModal', () => {
+  it('presents when isOpen turns true and dismisses when it turns false; a dismissal reports onClose', () => {
+    const onClose = jest.fn();
+    render(
+      <QVBottomSheetModal isOpen={false} onClose={onClose} testID="restTimer">
+        <Text>Rest</Text>
+      </QVBottomSheetModal>,
+    );
+    expect(present).not.toHaveBeenCalled();
+    screen.rerender(
+      <QVBottomSheetModal isOpen onClose={onClose} testID="restTimer">
+        <Text>Rest</Text>
+      </QVBottomSheetModal>,
+    );
+    expect(present).toHaveBeenCalledTimes(1);
+    screen.rerender(
+      <QVBottomSheetModal isOpen={false} onClose={onClose} testID="restTimer">
+        <Text>Rest</Text>
+      </QVBottomSheetModal>,
+    );
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    sheet().onDismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('restTimer')).toBeOnTheScreen();
+  });
+
+  it('gives the sheet one full-height snap point, pan-down closing and a style the caller cannot replace', () => {
+    render(
+      <QVBottomSheetModal
+        isOpen
+        enablePanDownToClose={false}
+        style={{ marginTop: 0 }}
+        floatingComponent={() => <Text>Save</Text>}
+      >
+        <Text>Body</Text>
+      </QVBottomSheetModal>,
+    );
+    expect(sheet()).toMatchObject({
+      snapPoints: [expect.any(Number)],
+      enablePanDownToClose: false,
+      activeOffsetY: [-1, 1],
+      failOffsetX: [-5, 5],
+      // The jest safe-area double reports no insets: 0 + 32.
+      style: { marginTop: 32 },
+    });
+    expect(screen.getByText('Save')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('dismissOnBackdropPress %p: a backdrop tap dismisses %i times', (dismissOnBackdropPress, times) => {
+    render(
+      <QVBottomSheetModal isOpen dismissOnBackdropPress={dismissOnBackdropPress}>
+        <Text>Body</Text>
+      </QVBottomSheetModal>,
+    );
+    dismiss.mockClear();
+    const Backdrop = sheet().backdropComponent;
+    render(<Backdrop style={{}} animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />);
+    expect(screen.getByTestId('bottomSheetBackdrop')).toHaveStyle({ backgroundColor: 'rgba(45,45,45,0.6)' });
+    const tap = screen.queryByTestId('bottomSheetBackdropPress');
+    if (tap) fireEvent.press(tap);
+    expect(dismiss).toHaveBeenCalledTimes(times);
+  });
+});

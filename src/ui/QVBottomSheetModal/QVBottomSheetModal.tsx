@@ -1,0 +1,131 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SCREEN_HEIGHT, theme } from '@/core/theme';
+
+export type QVBottomSheetModalProps = Omit<BottomSheetModalProps, 'children' | 'onDismiss'> & {
+  /** Presented when this becomes true, dismissed when it becomes false. */
+  isOpen: boolean;
+  children?: ReactNode;
+  /** Runs once the sheet is dismissed, whatever dismissed it. */
+  onClose?: () => void;
+  /** Test id of the content's scroll view. */
+  testID?: string;
+  /** Drawn over the content, after the scroll view (a pinned button, say). */
+  floatingComponent?: () => ReactNode;
+  useScrollView?: boolean;
+  dismissOnBackdropPress?: boolean;
+  scrollViewStyles?: StyleProp<ViewStyle>;
+};
+
+const SNAP_POINTS = [SCREEN_HEIGHT];
+// The sheet's pan waits for a vertical move and yields to a sideways one inside the content.
+const ACTIVE_OFFSET_Y: [number, number] = [-1, 1];
+const FAIL_OFFSET_X: [number, number] = [-5, 5];
+
+export function HandleBar() {
+  return (
+    <View style={styles.handleBox}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+function Backdrop({
+  dismissable,
+  onPress,
+  style,
+}: {
+  dismissable: boolean;
+  onPress: () => void;
+  style?: BottomSheetBackdropProps['style'];
+}) {
+  return (
+    <View testID="bottomSheetBackdrop" style={[StyleSheet.absoluteFill, styles.backdrop, style]}>
+      {dismissable ? (
+        <Pressable
+          testID="bottomSheetBackdropPress"
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A full-height sheet over the screen, closed by a pan down or a tap on the dimmed backdrop. */
+export function QVBottomSheetModal({
+  isOpen,
+  children,
+  onClose,
+  testID,
+  floatingComponent,
+  useScrollView = true,
+  dismissOnBackdropPress = true,
+  scrollViewStyles,
+  ...sheetProps
+}: QVBottomSheetModalProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+
+  const presented = useRef(false);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    // A sheet that was never presented has nothing to dismiss.
+    else if (presented.current) sheet.current?.dismiss();
+    presented.current = isOpen;
+  }, [isOpen]);
+
+  const sheetStyle = useMemo(() => ({ marginTop: insets.top + theme.margins.exterior }), [insets.top]);
+  const backdrop = useMemo(
+    () =>
+      function SheetBackdrop({ style }: BottomSheetBackdropProps) {
+        return <Backdrop dismissable={dismissOnBackdropPress} onPress={() => sheet.current?.dismiss()} style={style} />;
+      },
+    [dismissOnBackdropPress],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      handleComponent={HandleBar}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      accessible={Platform.OS === 'ios' ? false : undefined}
+      activeOffsetY={ACTIVE_OFFSET_Y}
+      failOffsetX={FAIL_OFFSET_X}
+      {...sheetProps}
+      style={sheetStyle}
+      onDismiss={onClose}
+    >
+      <View style={styles.content}>
+        <BottomSheetScrollView
+          testID={testID}
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={useScrollView}
+          contentContainerStyle={scrollViewStyles}
+        >
+          {children}
+        </BottomSheetScrollView>
+        {floatingComponent?.()}
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleBox: { alignItems: 'center', paddingVertical: theme.margins.external, paddingHorizontal: 50 },
+  handle: { width: 40, height: 4, borderRadius: 20, backgroundColor: theme.colors.primary.jerseyGrey },
+  backdrop: { backgroundColor: 'rgba(45,45,45,0.6)' },
+  content: { flex: 1, minHeight: '90%', paddingHorizontal: theme.margins.external },
+});

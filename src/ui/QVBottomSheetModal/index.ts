@@ -1,0 +1,1 @@
+export { HandleBar, QVBottomSheetModal, type QVBottomSheetModalProps } from './QVBottomSheetModal';

@@ -1,0 +1,1 @@
+export { QVLightButton, type QVLightButtonProps } from './QVLightButton';

@@ -1,0 +1,1 @@
+export { QVMenuModal, type MenuModalIconOption, type MenuModalOption, type QVMenuModalProps } from './QVMenuModal';

@@ -1,0 +1,1 @@
+export { BACKDROP_OPACITY, QVModal, type QVModalProps } from './QVModal';

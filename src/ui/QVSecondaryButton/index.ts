@@ -1,0 +1,1 @@
+export { QVSecondaryButton, type QVSecondaryButtonProps } from './QVSecondaryButton';

@@ -1,0 +1,1 @@
+export { QVSwitch, type QVSwitchProps } from './QVSwitch';

@@ -1,0 +1,23 @@
+// Pictures come from outside: nothing in them may run. Scripts, embedded documents, event
+// handlers and script addresses are removed before the text is drawn.
+const SCRIPT_ELEMENT = /<script\b[\s\S]*?(?:<\/script\s*>|$)/gi;
+const SELF_CLOSING_SCRIPT = /<script\b[^>]*\/>/gi;
+const FOREIGN_OBJECT = /<foreignObject\b[\s\S]*?(?:<\/foreignObject\s*>|$)/gi;
+const EVENT_HANDLER = /\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+const SCRIPT_ADDRESS = /\s+(?:xlink:)?href\s*=\s*(["'])\s*(?:javascript|data:text\/html)[^"']*\1/gi;
+
+export function sanitizeSvg(text: string): string {
+  return text
+    .replace(SELF_CLOSING_SCRIPT, '')
+    .replace(SCRIPT_ELEMENT, '')
+    .replace(FOREIGN_OBJECT, '')
+    .replace(EVENT_HANDLER, '')
+    .replace(SCRIPT_ADDRESS, '');
+}
+
+const FILL_ATTRIBUTE = /(\s)fill\s*=\s*(?:"[^"]*"|'[^']*')/g;
+
+/** Every quoted fill attribute takes this colour, written in double quotes. */
+export function replaceFill(text: string, fill: string): string {
+  return text.replace(FILL_ATTRIBUTE, (_match, space: string) => `${space}fill="${fill.replace(/"/g, '')}"`);
+}

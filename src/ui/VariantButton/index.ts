@@ -1,0 +1,3 @@
+export { default } from './QVButton';
+export type { VariantButtonProps } from './QVButton';
+export type { ButtonSize, ButtonVariant } from './styles';

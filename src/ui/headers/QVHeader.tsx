@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '@/core/theme';
+import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+
+export type QVHeaderProps = {
+  topLeftIcon?: ReactNode;
+  topLeftOnPress?: () => void;
+  stylesBackLeftButton?: StyleProp<ViewStyle>;
+  topRightIcon?: ReactNode;
+  topRightOnPress?: () => void;
+  children?: ReactNode;
+  stylesBackgroundContainer?: StyleProp<ViewStyle>;
+  stylesContainer?: StyleProp<ViewStyle>;
+  stylesBottomContainer?: StyleProp<ViewStyle>;
+};
+
+const TOUCH_EXTENSION = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** A header a screen draws itself below the safe-area top, with optional corner buttons. */
+export function QVHeader({
+  topLeftIcon,
+  topLeftOnPress,
+  stylesBackLeftButton,
+  topRightIcon,
+  topRightOnPress,
+  children,
+  stylesBackgroundContainer,
+  stylesContainer,
+  stylesBottomContainer,
+}: QVHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[stylesBackgroundContainer, { paddingTop: top }]}>
+      <View style={styles.buttonRow}>
+        {topLeftIcon ? (
+          <TouchableOpacity
+            testID="topLeftIcon"
+            accessibilityLabel="topLeftIcon"
+            accessibilityRole="button"
+            hitSlop={TOUCH_EXTENSION}
+            style={[styles.button, styles.left, stylesBackLeftButton]}
+            onPress={topLeftOnPress}
+          >
+            {topLeftIcon}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.button} />
+        )}
+        {topRightIcon ? (
+          <TouchableOpacity
+            testID="topRightIcon"
+            accessibilityLabel="topRightIcon"
+            accessibilityRole="button"
+            hitSlop={TOUCH_EXTENSION}
+            style={[styles.button, styles.right]}
+            onPress={topRightOnPress}
+          >
+            {topRightIcon}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={[styles.content, stylesContainer]}>{children}</View>
+      <View style={[styles.bottom, stylesBottomContainer]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: { width: '100%', height: 56, flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: 75, height: 50, zIndex: 99 },
+  left: { paddingLeft: theme.margins.external, paddingTop: 10 },
+  right: { paddingRight: theme.margins.external, paddingTop: 10, alignItems: 'flex-end', alignSelf: 'flex-end' },
+  content: { zIndex: -1 },
+  bottom: { height: 20 },
+});
