@@ -26,26 +26,56 @@ export function loadContentFixtures(dir = FIXTURE_DIR): ContentEntries {
   return entries;
 }
 
-const OPERATOR = /^(.+)_(in|not|exists|gt)$/;
+const OPERATOR = /^(.+?)_(in|not_in|not|exists|gt|contains|contains_some|contains_none|contains_all)$/;
+
+/** Every text in a value: a string, the elements of a list, the values of an object (locale maps, rich text). */
+const textsOf = (value: unknown): string[] => {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsOf);
+  return [];
+};
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A field's value; a linked collection is filtered by its entries, so `level` reads `levelCollection.items`. */
+function fieldOf(value: unknown, field: string): unknown {
+  const record = value as Record<string, unknown> | null | undefined;
+  if (record?.[field] !== undefined) return record[field];
+  const linked = record?.[`${field}Collection`] as { items?: unknown } | null | undefined;
+  return linked?.items;
+}
 
 function matches(value: unknown, filter: Record<string, unknown>): boolean {
   return Object.entries(filter).every(([key, expected]) => {
     if (expected === undefined || expected === null) return true;
+    if (key === 'AND') return (expected as Record<string, unknown>[]).every((part) => matches(value, part ?? {}));
+    if (key === 'OR') return (expected as Record<string, unknown>[]).some((part) => matches(value, part ?? {}));
     const [, field = key, operator] = OPERATOR.exec(key) ?? [];
-    const actual = (value as Record<string, unknown> | null | undefined)?.[field];
+    const actual = fieldOf(value, field);
     switch (operator) {
       case 'in':
         return (expected as unknown[]).includes(actual);
+      case 'not_in':
+        return !(expected as unknown[]).includes(actual);
       case 'not':
         return actual !== expected;
       case 'exists':
         return (actual !== undefined && actual !== null) === expected;
       case 'gt':
         return typeof actual === 'string' && Date.parse(actual) > Date.parse(String(expected));
+      case 'contains':
+        return textsOf(actual).some((text) => text.toLowerCase().includes(String(expected).toLowerCase()));
+      case 'contains_some':
+        return (expected as unknown[]).some((wanted) => listOf(actual).includes(wanted));
+      case 'contains_none':
+        return !(expected as unknown[]).some((wanted) => listOf(actual).includes(wanted));
+      case 'contains_all':
+        return (expected as unknown[]).every((wanted) => listOf(actual).includes(wanted));
       default:
-        return typeof expected === 'object'
-          ? matches(actual, expected as Record<string, unknown>)
-          : actual === expected;
+        if (typeof expected !== 'object') return actual === expected;
+        return Array.isArray(actual)
+          ? actual.some((linked) => matches(linked, expected as Record<string, unknown>))
+          : matches(actual, expected as Record<string, unknown>);
     }
   });
 }
@@ -88,13 +118,24 @@ function localisedFields(field: GraphQLField<unknown, unknown>, collection: bool
     .map((entryField) => entryField.name);
 }
 
+const LOCALE_CODE = /^[a-z]{2}(-[A-Za-z]{2})?$/;
+
+/** Whether a fixture value is one value per locale; any other value is the same in every locale. */
+const isLocaleMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0 &&
+  Object.keys(value).every((key) => LOCALE_CODE.test(key));
+
 /** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
 function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): ContentEntry {
   if (fields.length === 0) return entry;
   const localised: ContentEntry = { ...entry };
   for (const name of fields) {
-    const values = entry[name] as Record<string, unknown> | null | undefined;
-    localised[name] = (args: { locale?: string | null }) => values?.[args.locale ?? locale] ?? null;
+    const values = entry[name];
+    localised[name] = (args: { locale?: string | null }) =>
+      isLocaleMap(values) ? (values[args.locale ?? locale] ?? null) : (values ?? null);
   }
   return localised;
 }

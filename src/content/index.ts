@@ -20,3 +20,5 @@ export {
 } from './helpers/contentHelpers';
 export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
 export { collectionsToRefetch } from './changeProbe/collectionsToRefetch';
+export * from './queries';
+export * from './sortKeys';

@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { QVContentfulClient, updateGraphqlClient } from '../client';
-import { CoachInfoFields } from '../queries/coach';
+import { CoachInfoFields } from '../fragments/coach';
 import { QVContentfulCollectionAdapter, type FlatContentItem } from './QVContentfulAdapter';
 
 const COACHES = gql`

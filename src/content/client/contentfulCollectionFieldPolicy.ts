@@ -1,5 +1,7 @@
 import { InMemoryCache, type FieldPolicy } from '@apollo/client';
 
+import { possibleTypes } from '../generated/possibleTypes';
+
 type StoredPage = { items?: unknown[]; total?: number | null } & Record<string, unknown>;
 
 /**
@@ -35,6 +37,8 @@ export const PAGED_COLLECTION_FIELDS = [
 /** The one content cache that both content clients share. */
 export function createContentCache(): InMemoryCache {
   return new InMemoryCache({
+    // Lets the cache match the per-type selections inside union lists (carousel items, filter values).
+    possibleTypes,
     typePolicies: {
       // An entry's system fields stay inside the entry: entries come in several locales and are
       // not shared between results, so neither are their system fields.

@@ -9,9 +9,10 @@ import { remoteConfig, resetRemoteConfigForTesting, setRemoteValuesForTesting } 
 import { fastStorage } from '@/core/storage/fastStorage';
 import { persistentStorageService, type ApiSetup } from '@/core/storage';
 
-import { CoachInfoFields, getPersonalTrainer } from '../queries/coach';
-import { getNewsFeed, NewsFeedFields } from '../queries/newsFeed';
-import { getRecipe, RecipeInfoFields } from '../queries/recipe';
+import { RecipeInfoFields } from '../fragments/recipe';
+import { getPersonalTrainer, searchPersonalTrainers } from '../queries/coach';
+import { getNewsFeed, searchFeeds } from '../queries/newsFeed';
+import { getRecipe } from '../queries/recipe';
 import { readContentCredentials } from './contentCredentials';
 import { CONTENTFUL_ERROR_EVENT, CONTENTFUL_QUERY_EVENT } from './contentLinks';
 import { createContentfulClients, type ContentfulClients } from './createContentfulClients';
@@ -48,30 +49,6 @@ const SEARCH_RECIPES = gql`
     }
   }
   ${RecipeInfoFields}
-`;
-
-const SEARCH_FEEDS = gql`
-  query searchFeeds($locale: String) {
-    newsfeedCollection(locale: $locale, order: sys_firstPublishedAt_DESC) {
-      total
-      items {
-        ...NewsFeedFields
-      }
-    }
-  }
-  ${NewsFeedFields}
-`;
-
-const SEARCH_COACHES = gql`
-  query searchPersonalTrainers($locale: String) {
-    personalTrainersCollection(locale: $locale, order: sys_firstPublishedAt_DESC) {
-      total
-      items {
-        ...CoachInfoFields
-      }
-    }
-  }
-  ${CoachInfoFields}
 `;
 
 const made: ContentfulClients[] = [];
@@ -308,8 +285,15 @@ describe('retry and logging', () => {
 describe('list items as single-item answers', () => {
   it.each<[string, DocumentNode, DocumentNode, string, string, string]>([
     ['recipe', SEARCH_RECIPES, getRecipe, 'recipeCollection', 'recipe', 'recipe-lentil-soup'],
-    ['feed item', SEARCH_FEEDS, getNewsFeed, 'newsfeedCollection', 'newsfeed', 'newsfeed-new-classes'],
-    ['coach', SEARCH_COACHES, getPersonalTrainer, 'personalTrainersCollection', 'personalTrainers', 'coach-anna'],
+    ['feed item', searchFeeds, getNewsFeed, 'newsfeedCollection', 'newsfeed', 'newsfeed-new-classes'],
+    [
+      'coach',
+      searchPersonalTrainers,
+      getPersonalTrainer,
+      'personalTrainersCollection',
+      'personalTrainers',
+      'coach-anna',
+    ],
   ])('opens a %s of a list from the cache', async (_, listQuery, detailQuery, listField, itemField, id) => {
     const { QVContentfulClient, updateGraphqlClient } = newClients();
     updateGraphqlClient();

@@ -1,49 +1,36 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-/** The fields of a coach that both the coach lists and the coach profile read. */
-export const CoachInfoFields = gql`
-  fragment CoachInfoFields on PersonalTrainers {
-    sys {
-      id
-    }
-    name
-    email
-    type
-    profilePicture {
-      url
-    }
-    description
-    country
-    gender
-    spokenLanguage
-    accreditedByEreps
-    specialties
-    education
-    clubsCollection(limit: 10) {
+import { CoachInfoFields } from '../fragments/coach';
+import type {
+  GetPersonalTrainerQuery,
+  GetPersonalTrainerQueryVariables,
+  SearchPersonalTrainersQuery,
+  SearchPersonalTrainersQueryVariables,
+} from '../generated/operationTypes';
+
+/** Coaches, newest first; also the lookup by Salesforce id (`salesforceId_contains`, first item). */
+export const searchPersonalTrainers: TypedDocumentNode<
+  SearchPersonalTrainersQuery,
+  SearchPersonalTrainersQueryVariables
+> = gql`
+  query searchPersonalTrainers($where: PersonalTrainersFilter, $locale: String, $limit: Int, $skip: Int) {
+    personalTrainersCollection(
+      locale: $locale
+      where: $where
+      limit: $limit
+      skip: $skip
+      order: sys_firstPublishedAt_DESC
+    ) {
+      total
       items {
-        sys {
-          id
-        }
-        clubId
-        name
-        city
-        address
-        displayName
-        hours
-        servicesCollection(limit: 2) {
-          items {
-            sys {
-              id
-            }
-            name
-          }
-        }
+        ...CoachInfoFields
       }
     }
   }
+  ${CoachInfoFields}
 `;
 
-export const getPersonalTrainer = gql`
+export const getPersonalTrainer: TypedDocumentNode<GetPersonalTrainerQuery, GetPersonalTrainerQueryVariables> = gql`
   query getPersonalTrainer($locale: String, $id: String!) {
     personalTrainers(locale: $locale, id: $id) {
       ...CoachInfoFields

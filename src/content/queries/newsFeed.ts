@@ -1,45 +1,27 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-/** The fields of a feed item that both the news feed and the feed-item screen read. */
-export const NewsFeedFields = gql`
-  fragment NewsFeedFields on Newsfeed {
-    sys {
-      id
-      firstPublishedAt
-      publishedAt
-    }
-    administrativeTitle
-    title
-    subtitle
-    type
-    video
-    bottomImage {
-      url
-    }
-    headerImage {
-      url
-    }
-    authorCollection(limit: 1) {
+import { NewsFeedFields } from '../fragments/newsFeed';
+import type {
+  GetNewsFeedQuery,
+  GetNewsFeedQueryVariables,
+  SearchFeedsQuery,
+  SearchFeedsQueryVariables,
+} from '../generated/operationTypes';
+
+/** The news feed, newest first, paged by `skip` and `limit`. */
+export const searchFeeds: TypedDocumentNode<SearchFeedsQuery, SearchFeedsQueryVariables> = gql`
+  query searchFeeds($locale: String, $skip: Int, $limit: Int, $where: NewsfeedFilter) {
+    newsfeedCollection(locale: $locale, skip: $skip, limit: $limit, where: $where, order: sys_firstPublishedAt_DESC) {
+      total
       items {
-        fullname
-        profilePicture {
-          url
-        }
+        ...NewsFeedFields
       }
     }
-    content {
-      json
-    }
-    readingTime
-    videoDuration
-    ctaButtonLink
-    ctaButtonLabel
-    ssoLink
-    membershipType
   }
+  ${NewsFeedFields}
 `;
 
-export const getNewsFeed = gql`
+export const getNewsFeed: TypedDocumentNode<GetNewsFeedQuery, GetNewsFeedQueryVariables> = gql`
   query getNewsFeed($locale: String, $id: String!) {
     newsfeed(locale: $locale, id: $id) {
       ...NewsFeedFields

@@ -1,0 +1,3 @@
+export * from './orderEnums';
+export * from './imageEnums';
+export type { OrderEnum, OrderValue } from './orderEnum';
