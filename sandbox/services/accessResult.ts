@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { sha256 } from 'js-sha256';
 
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
 import { gateKey, type AccessControlResult } from '../state';
@@ -26,7 +27,41 @@ export function createAccessResultApp(context: ServiceContext) {
   app.route('/api', api);
 
   /**
-   * Stands in for a gate reading a code: {comId, card, result: "success" | [keywords],
+   * Stands in for a gate scanning the member's QR text: {qr, result?, clubId?, clubName?}. The
+   * check value is verified against the device id the member registered, the issue time against
+   * a window around the sandbox's clock; a valid code gets `result` (default "success").
+   */
+  app.post('/__sandbox/scan', async (c) => {
+    const body = await jsonObject(c);
+    const { qr, result = 'success', clubId = 'club-101', clubName = 'Quorva Centrum' } = body ?? {};
+    const validResult = result === 'success' || isKeywordList(result);
+    if (!text(qr) || !validResult || !text(clubId) || !text(clubName)) {
+      return c.json({ message: 'Send qr (the scanned text) and optionally result, clubId and clubName' }, 400);
+    }
+    const scan = readQrText(qr);
+    if (!scan) return c.json({ message: 'Not a member QR code' }, 422);
+    const account = state.data.accounts.find((entry) => entry.member.cardnumber === scan.cardNr);
+    const keywords = gateDecision(scan, account?.member.deviceId, Date.now());
+    const entry: AccessControlResult = {
+      Result: keywords.length === 0 && result === 'success',
+      ...(keywords.length > 0
+        ? { BlockedKeyWords: keywords }
+        : result === 'success'
+          ? {}
+          : { BlockedKeyWords: result }),
+      ClubId: clubId,
+      ClubName: clubName,
+      SwipeDateTime: new Date().toISOString(),
+    };
+    const key = gateKey(scan.guid, `Q${scan.cardNr}`);
+    state.update((data) => {
+      data.gateResults[key] = [entry, ...(data.gateResults[key] ?? [])];
+    });
+    return c.json(entry, 201);
+  });
+
+  /**
+   * Records a decision directly, without a code: {comId, card, result: "success" | [keywords],
    * clubId, clubName, swipeDateTime?}. `card` may be given with or without the "Q".
    */
   app.post('/__sandbox/gate', async (c) => {
@@ -57,4 +92,25 @@ export function createAccessResultApp(context: ServiceContext) {
   });
 
   return app;
+}
+
+/** How far the code's issue time may be from the gate's clock. */
+export const QR_TIME_WINDOW_SEC = 60;
+
+export type ScannedQr = { cardNr: string; guid: string; iat: number; checkValue: string };
+
+/** "GM2:<card>:<short code>:<issue time>:<check value>", or nothing for any other text. */
+export function readQrText(qr: string): ScannedQr | undefined {
+  const match = /^GM2:([^:]+):([0-9A-Z]{3}):(\d+):([0-9A-F]{8})$/.exec(qr.trim());
+  if (!match) return undefined;
+  return { cardNr: match[1], guid: match[2], iat: Number(match[3]), checkValue: match[4] };
+}
+
+/** The refusal keywords for a scanned code; none when the gate opens. */
+export function gateDecision(scan: ScannedQr, registeredDeviceId: string | undefined, nowMs: number): string[] {
+  if (registeredDeviceId === undefined) return ['UNKNOWN_CARD'];
+  const expected = sha256(`${scan.cardNr}${scan.guid}${scan.iat}${registeredDeviceId}`).slice(-8).toUpperCase();
+  if (!registeredDeviceId || expected !== scan.checkValue) return ['CARD_SIGNATURE_INVALID'];
+  if (Math.abs(nowMs / 1000 - scan.iat) > QR_TIME_WINDOW_SEC) return ['QR_CODE_EXPIRED'];
+  return [];
 }

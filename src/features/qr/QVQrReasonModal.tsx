@@ -1,8 +1,11 @@
 import type { GestureResponderEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import type { ModalInfo } from '@/backend/store';
+import { shouldShowOndiLink } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { IconNames } from '@/ui/icons';
 import { QVButton } from '@/ui/QVButton';
 import { SvgUri } from '@/ui/SvgUri';
 import { Typography } from '@/ui/Typography';
@@ -13,12 +16,19 @@ export type QVQrReasonModalProps = {
   handleOnClose: () => void;
 };
 
-/**
- * The info modal's body for a gate refusal: icon, heading, text, accept and close. The chatbot
- * button comes with the QR reason dialog proper.
- */
+const { powerPurple } = theme.colors.secondary;
+
+/** The info modal's body for a gate answer: icon, heading, text, and at most two buttons. */
 export function QVQrReasonModal({ info, handleOnAccept, handleOnClose }: QVQrReasonModalProps) {
-  const { iconUrl, title, subtitle, acceptText, closeText } = info;
+  const { iconUrl, title, subtitle, acceptText, closeText, ondiLink } = info;
+  // The chatbot button takes the close button's place.
+  const showChatbot = !!ondiLink && shouldShowOndiLink();
+
+  const onPressOndi = () => {
+    if (info.ondiLink) Linking.openURL(translate(info.ondiLink)).catch(() => {});
+    handleOnClose();
+  };
+
   return (
     <View style={styles.panel}>
       <View style={styles.upper}>
@@ -35,7 +45,18 @@ export function QVQrReasonModal({ info, handleOnAccept, handleOnClose }: QVQrRea
       {acceptText ? (
         <QVButton testID="accept" title={acceptText} onPress={handleOnAccept} containerStyle={styles.accept} />
       ) : null}
-      {closeText ? (
+      {showChatbot ? (
+        <QVButton
+          testID="close"
+          title={translate('ondichat.button')}
+          white
+          icon={IconNames.CHAT}
+          iconProps={{ color: powerPurple }}
+          textStyle={{ color: powerPurple }}
+          onPress={onPressOndi}
+          containerStyle={[styles.chatbot, { borderColor: powerPurple }]}
+        />
+      ) : closeText ? (
         <QVButton testID="close" title={closeText} white onPress={handleOnClose} containerStyle={styles.close} />
       ) : null}
     </View>
@@ -53,5 +74,6 @@ const styles = StyleSheet.create({
   icon: { marginBottom: theme.margins.external },
   title: { marginBottom: 9 },
   accept: { marginTop: 15 },
+  chatbot: { marginTop: theme.margins.gutters, borderWidth: 1 },
   close: { marginTop: theme.margins.internal },
 });

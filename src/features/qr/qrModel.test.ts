@@ -1,4 +1,5 @@
 import { store } from '@/backend/store';
+import { sentMonitoringEvents } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
 import { getDeviceId } from '@/core/utils';
 import { resetAppForTesting } from '@test/modelStore';
@@ -29,6 +30,21 @@ describe('checkHasQrAccess', () => {
     dispatch.memberModel.setMember({ member: { id: 'P1', deviceId: 'dev-1', accessMethod: 'qr' }, info: {} });
     dispatch.qrModel.checkHasQrAccess({});
     expect(qr().hasQrAccess).toBe(true);
+  });
+});
+
+describe('checkHasQrAccess monitoring', () => {
+  it('names missing values and never sends a device id', () => {
+    dispatch.qrModel.checkHasQrAccess({
+      memberData: { member: { id: 'P1', deviceId: 'registered-phone', accessMethod: 'qr' }, info: {} },
+      newDeviceId: 'this-phone',
+    });
+    dispatch.qrModel.checkHasQrAccess({ memberData: { member: { id: 'P1' }, info: {} }, newDeviceId: '' });
+    const events = sentMonitoringEvents();
+    expect(events.map((event) => event.event)).toEqual(
+      expect.arrayContaining(['should swap', 'QR model checkHasQrAccess deviceId not found']),
+    );
+    expect(JSON.stringify(events)).not.toMatch(/registered-phone|this-phone/);
   });
 });
 

@@ -1,15 +1,33 @@
 import { createModel } from '@rematch/core';
+import type { AxiosResponse } from 'axios';
+
+import { QVApi } from '@/backend/api';
 
 import type { RootModel } from '@/backend/store/models';
 import type { MemberData } from '@/backend/store/models/memberTypes';
 import { getRootState } from '@/backend/store/storeAccess';
 import type { RootState } from '@/backend/store/types';
-import { MEMBER_ACCESS_METHOD_CARD_AND_QR, MEMBER_ACCESS_METHOD_QR } from '@/core/constants';
+import { MEMBER_ACCESS_METHOD_CARD_AND_QR, MEMBER_ACCESS_METHOD_QR, QR_SCAN_URL } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
 import { getDeviceId } from '@/core/utils';
 
+import { fingerprint } from './qrPayload';
+
 export type QrState = { hasQrAccess: boolean; shouldSwap: boolean };
+
+/** One gate decision as the access-control result service stores it. */
+export type AccessControlResult = {
+  Result: boolean;
+  BlockedKeyWords?: string[];
+  ClubId?: string;
+  ClubName?: string;
+  SwipeDateTime?: string;
+};
+
+export type AccessControlQuery = { guid?: string; cardNumber?: string };
+
+const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export type CheckHasQrAccessPayload = { memberData?: MemberData; newDeviceId?: string };
 
@@ -26,26 +44,60 @@ export const qrModel = createModel<RootModel>()({
   effects: (dispatch) => ({
     /** Decides, at once, whether this device shows the QR code or must take it over from another. */
     checkHasQrAccess(payload: CheckHasQrAccessPayload | undefined, rootState) {
+      const storedMember = rootState.memberModel.member;
+      const fetchedMember = payload?.memberData?.member;
       const deviceId = payload?.newDeviceId || rootState.appModel.deviceId;
-      const member = payload?.memberData?.member ?? rootState.memberModel.member;
-      const memberDeviceId = member?.deviceId;
-      const accessMethod = member?.accessMethod;
-      if (!isFilledText(deviceId)) QVNewRelic.recordQREvent('checkHasQrAccess: no device id');
-      if (!member) QVNewRelic.recordQREvent('checkHasQrAccess: no member');
+      const memberDeviceId = fetchedMember?.deviceId || storedMember?.deviceId;
+      const accessMethod = fetchedMember?.accessMethod || storedMember?.accessMethod;
+      // Events say which value is missing; the ids themselves never leave the phone.
+      const found = { deviceId, memberDeviceId, accessMethod };
+      for (const [name, value] of Object.entries(found)) {
+        if (!isFilledText(value)) QVNewRelic.recordQREvent(`QR model checkHasQrAccess ${name} not found`);
+      }
 
       const shouldSwap = isFilledText(deviceId) && isFilledText(memberDeviceId) && deviceId !== memberDeviceId;
+      QVNewRelic.recordQREvent(shouldSwap ? 'should swap' : 'should not swap');
       if (shouldSwap !== rootState.qrModel.shouldSwap) {
         dispatch.qrModel.setShouldSwap(shouldSwap);
-        if (shouldSwap) {
-          QVNewRelic.recordQREvent('checkHasQrAccess: device swap needed', { deviceId, memberDeviceId });
-          dispatch.qrModel.setHasQrAccess(false);
-          return;
-        }
+        if (shouldSwap && rootState.qrModel.hasQrAccess) dispatch.qrModel.setHasQrAccess(false);
       }
+      if (shouldSwap) return;
+
       const hasQrAccess =
         QR_ACCESS_METHODS.includes(accessMethod ?? '') && isFilledText(deviceId) && deviceId === memberDeviceId;
-      QVNewRelic.recordQREvent('checkHasQrAccess: decided', { hasQrAccess, accessMethod, deviceId, memberDeviceId });
-      dispatch.qrModel.setHasQrAccess(hasQrAccess);
+      QVNewRelic.recordQREvent(hasQrAccess ? 'has access to QR code' : 'no access to QR code', {
+        accessMethod: accessMethod ?? 'undefined',
+      });
+      if (hasQrAccess !== getRootState().qrModel.hasQrAccess) dispatch.qrModel.setHasQrAccess(hasQrAccess);
+    },
+
+    /** The gate's decisions for this code and card; nothing on any failure, which the poll treats as no answer. */
+    async getAccessControlData({
+      guid,
+      cardNumber,
+    }: AccessControlQuery): Promise<AxiosResponse<AccessControlResult[]> | undefined> {
+      // Encoded, so a card number or code can never add parameters of its own to the query.
+      const query = `?${new URLSearchParams({ comId: String(guid), card: `Q${cardNumber}` }).toString()}`;
+      // The card number stays out of the events: only its fingerprint goes.
+      const attributes = {
+        comId: guid,
+        guid,
+        cardNumberHash: fingerprint(typeof cardNumber === 'string' ? cardNumber : ''),
+      };
+      try {
+        if (typeof cardNumber !== 'string') throw new Error('getAccessControlData no cardNumber');
+        if (typeof guid !== 'string') throw new Error('getAccessControlData no guid');
+        const response = await QVApi.instance.get<AccessControlResult[]>(`${QR_SCAN_URL}${query}`);
+        if (!response?.data) throw new Error('getAccessControlData no response data');
+        QVNewRelic.recordQREvent('successfully received access control data', {
+          responseData: JSON.stringify(response.data),
+          ...attributes,
+        });
+        return response;
+      } catch (error) {
+        QVNewRelic.recordQREvent('failed to get access control data', { error: describeError(error), ...attributes });
+        return undefined;
+      }
     },
 
     /** Builds the member from the secure copies, for QR access while the backend cannot be used. */
@@ -67,3 +119,4 @@ export const qrModel = createModel<RootModel>()({
 });
 
 export const getHasQrAccess = (state: RootState) => state.qrModel.hasQrAccess;
+export const getShouldSwap = (state: RootState) => state.qrModel.shouldSwap;

@@ -1,0 +1,298 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import {
+  getCardnumber,
+  getDeviceId,
+  getHasQrAccess,
+  getIsConnected,
+  getMemberEntryTime,
+  getPeopleId,
+  store,
+  useDispatch,
+  useSelector,
+} from '@/backend/store';
+import { QVContentfulClient, useQrReasonCollectionQuery } from '@/content';
+import { analyticsService } from '@/core/analytics';
+import { QVNewRelic } from '@/core/monitoring';
+import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { theme } from '@/core/theme';
+import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
+import { getLanguage, translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { QVScrollView } from '@/ui/lists';
+import { QVButton } from '@/ui/QVButton';
+import { Typography } from '@/ui/Typography';
+
+import {
+  getLastReasonCode,
+  startAccessControlPolling,
+  stopAccessControlPolling,
+  type AccessControlPollContext,
+} from './accessControlPolling';
+import { backgroundGradient } from './qrFeedback';
+import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from './qrDurationMonitors';
+import { checkLocation } from './qrLocation';
+import type { QrReason } from './qrReasons';
+import {
+  COMPLETE_QR_VALUES,
+  currentIssueTime,
+  generateShortGUID,
+  getCompletenessCode,
+  getInfo,
+  getQrCode,
+  type QrCodeData,
+} from './qrPayload';
+import { QrProgressBar } from './QrProgressBar';
+import { QRLoaderUnhappy } from './QRLoaderUnhappy';
+import {
+  FEEDBACK_LINK_HEIGHT,
+  QR_FIELD_PADDING,
+  QR_FRAME_MARGIN,
+  QR_MARGIN,
+  QR_PLACEHOLDER_HEIGHT,
+  qrSymbolSize,
+} from './qrScreenSizes';
+import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
+import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
+
+export type QRCodeScreenParams = { fallback?: boolean } | undefined;
+
+// App-wide, like the gate poll: a second screen instance never starts a second refresh.
+let refreshTimer: ReturnType<typeof setInterval> | undefined;
+
+function startQRCodePolling(data: QrCodeData, refreshTime: number, level: string, onCode: (text: string) => void) {
+  if (refreshTimer) return;
+  void turnOnBrightnes();
+  refreshTimer = setInterval(() => onCode(getQrCode(data, level)), refreshTime);
+}
+
+function stopQRCodePolling() {
+  if (!refreshTimer) return;
+  void turnOffBrightnes();
+  clearInterval(refreshTimer);
+  refreshTimer = undefined;
+}
+
+const logQrEvent = (name: string, params?: Record<string, string>) =>
+  analyticsService.logEvent(name, params).catch(() => {});
+
+/** The member's entry QR code, renewed every few seconds, with the gate's answer polled while in front. */
+export function QRCodeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, QRCodeScreenParams>, string>>();
+  const isFocused = useIsFocused();
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const isFallback = route.params?.fallback === true;
+
+  // Held from the first draw for the screen's life: the gate's answer is stored under these.
+  const [held] = useState(() => {
+    const state = store.getState();
+    const config = getQRCodeConfiguration();
+    return {
+      cardNumber: getCardnumber(state),
+      isTestUser: e2eUser(getPeopleId(state)),
+      config,
+      guid: generateShortGUID(config.useOfflineGuid, getIsConnected(state)),
+    };
+  });
+  const { cardNumber, config, guid } = held;
+
+  const deviceId = useSelector(getDeviceId);
+  const currentCardNumber = useSelector(getCardnumber);
+  const restrictedEntryTime = useSelector(getMemberEntryTime);
+  const hasQrAccess = useSelector(getHasQrAccess);
+  const { data: reasonData } = useQrReasonCollectionQuery({
+    client: QVContentfulClient,
+    variables: { locale: getLanguage() },
+  });
+  useClubVisits();
+
+  monitorLaunchToQRCode.stop();
+  monitorAppOpenQRCode.stop();
+  monitorLoginToQRCode.stop();
+
+  const qrData: QrCodeData = { deviceId, cardNr: cardNumber, iat: currentIssueTime(), guid };
+  const completeness = getCompletenessCode(qrData);
+  const isComplete = completeness === COMPLETE_QR_VALUES;
+  const { title, description } = getInfo(!isComplete, cardNumber);
+  const symbolSize = qrSymbolSize(config.pxSize, width);
+
+  const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
+  const showCode = isComplete && qrText !== '';
+
+  // Every poll reads the screen as it is at that moment.
+  const [lastSuccess] = useState<{ current?: number }>(() => ({}));
+  const pollContext = useRef<() => AccessControlPollContext>(undefined as never);
+  const refreshData = useRef(qrData);
+  useLayoutEffect(() => {
+    refreshData.current = qrData;
+    pollContext.current = () => ({
+      guid,
+      cardNumber,
+      isFallback,
+      reasons: reasonData?.qrReasonCollection?.items as QrReason[] | undefined,
+      restrictedEntryTime,
+      qrValue: qrText,
+      errorCorrectionLevel: config.errorCorrectionLevel,
+      pollingTime: config.pollingTime,
+      locationRefreshTime: config.locationRefreshTime,
+      needsToPreventDoubleScan: config.needsToPreventDoubleScan,
+      lastSuccess,
+      addNewClubVisit,
+      openWebview: (uri) => navigation.navigate(Routes.Webview, { uri }),
+    });
+  });
+  const startPolling = () => startAccessControlPolling(() => pollContext.current());
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') startAccessControlPolling(() => pollContext.current());
+      else stopAccessControlPolling();
+    });
+    if (!isComplete) {
+      QVNewRelic.recordQREvent('access control missing values for qr', {
+        code: completeness,
+        isFallback: String(isFallback),
+      });
+      subscription.remove();
+      stopQRCodePolling();
+      return undefined;
+    }
+    const data = refreshData.current;
+    setQrText((text) => text || getQrCode(data, config.errorCorrectionLevel));
+    startQRCodePolling(data, config.refreshTime, config.errorCorrectionLevel, setQrText);
+    return () => {
+      subscription.remove();
+      stopQRCodePolling();
+    };
+    // Runs again only when completeness changes; the refresh keeps the values of the draw that started it.
+  }, [completeness, isComplete, isFallback, config]);
+
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    startAccessControlPolling(() => pollContext.current());
+    dispatch.memberModel.getMemberInfo().catch(() => {});
+    return () => stopAccessControlPolling();
+  }, [isFocused, dispatch]);
+
+  useEffect(() => {
+    void checkLocation();
+    if (hasQrAccess) return;
+    // Signed out there is no activation screen, and the QR screen stays.
+    if (navigation.getState()?.routeNames?.includes(Routes.ActivateQr)) navigation.dispatch(replaceWithActivation);
+  }, [hasQrAccess, navigation]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || currentCardNumber === cardNumber) return;
+    QVNewRelic.recordEvent('qrCrash goBack', { cardNumberChanged: 'true' });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [currentCardNumber, cardNumber, navigation]);
+
+  usePreventScreenCapture();
+  useScreenshotListener(() => void logQrEvent('screenshot_qr'));
+
+  const openHowTo = () => {
+    void logQrEvent('open_help', { view: 'qr' });
+    navigation.navigate(Routes.QrInfo);
+  };
+  const openFeedback = () => {
+    navigation.navigate(Routes.Feedback, { view: `QR_CODE_REASON_${getLastReasonCode()}` });
+    if (config.needsToPreventDoubleScan) startPolling();
+  };
+
+  return (
+    <QVScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={[styles.codeArea, { width: symbolSize + QR_MARGIN }]}>
+        {showCode ? (
+          <>
+            <LinearGradient colors={backgroundGradient} style={styles.frame}>
+              <View style={styles.field} testID="qr-code">
+                <QRCode value={qrText} size={symbolSize} ecl={toEcl(config.errorCorrectionLevel)} />
+              </View>
+              <LinearGradient colors={backgroundGradient} style={styles.band}>
+                <Typography type="b5" light align="center">
+                  {`${translate('qrcodegeneric.id')} ${cardNumber}`}
+                </Typography>
+              </LinearGradient>
+            </LinearGradient>
+            <QrProgressBar duration={config.refreshTime} />
+          </>
+        ) : (
+          <View style={styles.placeholder}>
+            <QRLoaderUnhappy />
+            <Typography type="d13" align="center" testID="qr-completeness-code">
+              {completeness}
+            </Typography>
+          </View>
+        )}
+      </View>
+      <Typography
+        type="h2"
+        fontFamily="trebleHeavy"
+        fontSize={24}
+        lineHeight={25}
+        align="center"
+        testID={title}
+        accessibilityLabel={title}
+      >
+        {translate(title)}
+      </Typography>
+      <Typography fontFamily="double" fontSize={12} align="center" style={styles.description}>
+        {translate(description)}
+      </Typography>
+      {showCode ? (
+        <>
+          <QVButton testID="how-to-use" title={translate('qrcodegeneric.ButtonLabel')} onPress={openHowTo} />
+          <TouchableOpacity testID="feedback-button" style={styles.feedback} onPress={openFeedback}>
+            <Typography type="h8_2" align="center" style={styles.feedbackText}>
+              {translate('popupfeedback.title')}
+            </Typography>
+          </TouchableOpacity>
+        </>
+      ) : null}
+      {held.isTestUser ? (
+        <TextInput
+          testID="qr-code-value"
+          accessibilityLabel="qr-code-value"
+          value={qrText}
+          editable={false}
+          style={styles.testValue}
+        />
+      ) : null}
+    </QVScrollView>
+  );
+}
+
+const replaceWithActivation = { type: 'REPLACE', payload: { name: Routes.ActivateQr } } as const;
+
+const ECL_LEVELS = ['L', 'M', 'Q', 'H'] as const;
+const toEcl = (level: string) =>
+  (ECL_LEVELS as readonly string[]).includes(level) ? (level as (typeof ECL_LEVELS)[number]) : 'M';
+
+const { white, orange } = theme.colors.primary;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: white },
+  content: { alignItems: 'center', paddingHorizontal: theme.margins.external, paddingBottom: theme.margins.external },
+  codeArea: { alignItems: 'stretch' },
+  frame: { margin: QR_FRAME_MARGIN, borderRadius: theme.borderRadius },
+  field: { backgroundColor: white, padding: QR_FIELD_PADDING, alignItems: 'center' },
+  band: { paddingVertical: 6 },
+  placeholder: { height: QR_PLACEHOLDER_HEIGHT },
+  description: { marginVertical: theme.margins.gutters },
+  feedback: { height: FEEDBACK_LINK_HEIGHT, justifyContent: 'center' },
+  feedbackText: { color: orange },
+  testValue: { color: white, backgroundColor: white, height: 20, width: '100%' },
+});

@@ -1,0 +1,35 @@
+import { Routes } from '@/navigation/routes';
+
+export { ActivateQrButton, type ActivateQrButtonProps } from './ActivateQrButton';
+export { ActivateQRScreen } from './ActivateQRScreen';
+export { QRCodeScreen, type QRCodeScreenParams } from './QRCodeScreen';
+export { QrInfoScreen } from './QrInfoScreen';
+export { QVQrReasonModal, type QVQrReasonModalProps } from './QVQrReasonModal';
+export {
+  getLastReasonCode,
+  NO_REASON,
+  QR_REASON_MODAL_TYPE,
+  startAccessControlPolling,
+  stopAccessControlPolling,
+} from './accessControlPolling';
+export { backgroundGradient, handleFeedbackVibrationSound } from './qrFeedback';
+export { checkLocation, getMatchingClubData, haversineDistanceMeters } from './qrLocation';
+export { getHasQrAccess, getShouldSwap, qrModel, type AccessControlResult } from './qrModel';
+export {
+  generateShortGUID,
+  getCheckValue,
+  getCompletenessCode,
+  getInfo,
+  getQrCode,
+  type QrCodeData,
+} from './qrPayload';
+export { defaultReason, defaultReasons, generateLanguageSpecificProp, type QrReason } from './qrReasons';
+export { useKeepScreenAwake } from './useKeepScreenAwake';
+export { initScreenshotBlocking, usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
+
+/** The route of each screen of this feature, for the router. */
+export const qrRouteNames = {
+  QRCodeScreen: Routes.QrCode,
+  QrInfoScreen: Routes.QrInfo,
+  ActivateQRScreen: Routes.ActivateQr,
+} as const;

@@ -1,0 +1,19 @@
+import { CONTENTFUL_QR_REASON_TYPE_ERROR, CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
+import { QVNewRelic } from '@/core/monitoring';
+import { getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { playSoundWithHaptics } from '@/features/workout-player/playSoundWithHaptics';
+import { vibration } from '@/platform/vibration';
+
+/** The orange of the QR code's frame and of the card-number band. */
+export const backgroundGradient = ['#ff8213', '#FE7000'] as const;
+
+/** A sound with haptics for an entry, one vibration for a refusal; never fails towards the caller. */
+export async function handleFeedbackVibrationSound(type?: string | null): Promise<void> {
+  try {
+    const { promptVolume } = getQRCodeConfiguration();
+    if (type === CONTENTFUL_QR_REASON_TYPE_SUCCESS) await playSoundWithHaptics(promptVolume);
+    else if (type === CONTENTFUL_QR_REASON_TYPE_ERROR) vibration.pulse();
+  } catch (error) {
+    QVNewRelic.recordQREvent("couldn't give a vibration or sound for qr ", { error: String(error) });
+  }
+}
