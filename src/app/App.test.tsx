@@ -1,14 +1,44 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
+import { queryClient } from '@/core/query/queryClient';
+import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { controlAppState } from '@test/appState';
+import { untilIdle } from '@test/modelStore';
+import '@test/sandbox';
+
 import { registerRoot } from './registerRoot';
 import { ROOT_COMPONENT_NAME } from './rootComponent';
+import { WrappedRoot } from './rootModule';
+
+const eventCount = (name: string) =>
+  analyticsCallsForTesting().filter((call) => call.method === 'logEvent' && call.name === name).length;
+
+beforeEach(() => controlAppState('active'));
+
+afterEach(async () => {
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
 
 describe('App', () => {
   it('starts on the login screen while no one is signed in', async () => {
-    render(<App />);
+    render(<WrappedRoot />);
     expect(await screen.findByTestId('loginButton')).toBeOnTheScreen();
+  });
+
+  it('does its launch work once per process, however often the root draws', async () => {
+    const monitorStart = jest.spyOn(monitorLaunchToQRCode, 'start');
+    const first = render(<WrappedRoot />);
+    await screen.findByTestId('loginButton');
+    first.unmount();
+    render(<WrappedRoot />);
+    await waitFor(() => expect(screen.getByTestId('loginButton')).toBeOnTheScreen());
+
+    // The first test of this file drew the root first; no draw since has started it again.
+    expect(monitorStart).not.toHaveBeenCalled();
+    expect(eventCount('open_app')).toBeLessThanOrEqual(1);
   });
 
   it('registers the root component under its fixed name', () => {

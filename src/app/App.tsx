@@ -1,23 +1,63 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalHost } from '@gorhom/portal';
+import { useEffect, useState } from 'react';
 
+import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
 
-import { SessionRoot } from './SessionRoot';
+import { AppProviders } from './AppProviders';
+import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
+import { PromptProvider } from './overlays/PromptProvider';
 import { useDevRoute } from './useDevRoute';
 
-/** The root component. Until start-up is wired in it shows the session's screens. */
+/** The overlay host above navigation and prompts, for full-screen input boards. */
+export const MAIN_PORTAL = 'MainPortal';
+
+/** The root component: the providers, and once start-up is done the navigation and the prompts. */
 export function App() {
   const devRoute = useDevRoute();
   if (devRoute === 'kit') {
     return (
-      <SafeAreaProvider>
+      <AppProviders>
         <KitGalleryScreen />
-      </SafeAreaProvider>
+      </AppProviders>
     );
   }
+  return <MemberApp />;
+}
+
+function MemberApp() {
+  const [isReady, setReady] = useState(false);
+  const [, setFailure] = useState<unknown>();
+
+  useEffect(() => {
+    let mounted = true;
+    startLaunchWork().then(
+      () => {
+        if (mounted) setReady(true);
+      },
+      (failure: unknown) => {
+        // Thrown while drawing, so the error boundary takes over the whole tree.
+        if (mounted)
+          setFailure(() => {
+            throw failure;
+          });
+      },
+    );
+    return () => {
+      mounted = false;
+      cancelDeferredStartWork();
+    };
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <SessionRoot />
-    </SafeAreaProvider>
+    <AppProviders>
+      {isReady ? (
+        <>
+          <NavigationContainer />
+          <PromptProvider />
+        </>
+      ) : null}
+      <PortalHost name={MAIN_PORTAL} />
+    </AppProviders>
   );
 }

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
 import { ROOT_COMPONENT_NAME } from './rootComponent';
+import { WrappedRoot } from './rootModule';
+import 'react-native-gesture-handler';
 
 export function registerRoot(): void {
-  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
+  AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => WrappedRoot);
 }

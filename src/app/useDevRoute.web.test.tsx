@@ -5,7 +5,16 @@ import { App } from './App';
 
 // The gallery has tests of its own and an end-to-end run; here only which screen the path opens.
 jest.mock('@/ui/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => <div data-testid="kitGallery" /> }));
-jest.mock('./SessionRoot', () => ({ SessionRoot: () => <div data-testid="sessionRoot" /> }));
+// Likewise the app's own tree: only whether it starts.
+jest.mock('./AppProviders', () => ({
+  AppProviders: ({ children }: { children: unknown }) => {
+    const { PortalProvider } = jest.requireActual('@gorhom/portal');
+    return <PortalProvider>{children}</PortalProvider>;
+  },
+}));
+jest.mock('./launchWork', () => ({ startLaunchWork: () => Promise.resolve(), cancelDeferredStartWork: () => {} }));
+jest.mock('./overlays/PromptProvider', () => ({ PromptProvider: () => null }));
+jest.mock('@/navigation/NavigationContainer', () => ({ NavigationContainer: () => <div data-testid="navigation" /> }));
 
 // On the web the app is run into a page element, as the entry does; react-native-web returns its handle.
 type RunApplication = (name: string, options: { rootTag: HTMLElement }) => { unmount: () => void };
@@ -35,12 +44,12 @@ describe('App on the web', () => {
   it('shows the kit gallery on "/kit" outside production', async () => {
     await renderAt('/kit/');
     expect(container.querySelector('[data-testid="kitGallery"]')).not.toBeNull();
-    expect(container.querySelector('[data-testid="sessionRoot"]')).toBeNull();
+    expect(container.querySelector('[data-testid="navigation"]')).toBeNull();
   });
 
-  it("keeps the session's screens on any other path", async () => {
+  it('starts the app itself on any other path', async () => {
     await renderAt('/somewhere');
-    expect(container.querySelector('[data-testid="sessionRoot"]')).not.toBeNull();
+    expect(container.querySelector('[data-testid="navigation"]')).not.toBeNull();
     expect(container.querySelector('[data-testid="kitGallery"]')).toBeNull();
   });
 });

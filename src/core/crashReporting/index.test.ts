@@ -94,10 +94,12 @@ describe('the auth-data callback with a people id', () => {
       { method: 'setAttribute', name: 'peopleId', value: PEOPLE_ID },
       { method: 'setUserId', userId: PEOPLE_ID },
     ]);
+    // The agent may have started during the configuration fetch or on this read; either
+    // way the identity attributes follow whatever the start itself set.
     expect(
-      monitoringAgentCallsForTesting()
-        .filter((call) => call.method === 'setAttribute')
-        .slice(1),
+      monitoringAgentCallsForTesting().filter(
+        (call) => call.method === 'setAttribute' && /peopleid/i.test(String((call as { name?: unknown }).name)),
+      ),
     ).toEqual([
       { method: 'setAttribute', name: 'peopleId', value: PEOPLE_ID },
       { method: 'setAttribute', name: 'data.PeopleId', value: PEOPLE_ID },

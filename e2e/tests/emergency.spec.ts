@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
+
+test.afterEach(async ({ request }) => {
+  await request.post(EMERGENCY_SWITCH, { data: { enabled: false } });
+});
+
+test('a signed-in member lands on the fallback screen once the chain switches emergency mode on', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Username').fill('demo');
+  await popup.getByLabel('Password').fill('demo1234');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
+
+  const switched = await request.post(EMERGENCY_SWITCH, { data: { enabled: true } });
+  expect(switched.ok()).toBe(true);
+
+  // The next start reads the status afresh (the app keeps an answer for a minute) with its first request.
+  await page.reload();
+  await expect(page.getByTestId('fallbackScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HOME-header-icon-profile')).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/e2e/emergency-fallback.png' });
+  expect(errors).toEqual([]);
+});

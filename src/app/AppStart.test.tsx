@@ -1,0 +1,191 @@
+import { focusManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as auth from '@/backend/auth';
+import { store } from '@/backend/store';
+import { getDateLocale, setDateLocale } from '@/core/dates';
+import { reportedErrors } from '@/core/crashReporting';
+import { QVNewRelic } from '@/core/monitoring';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { persistentStorageService } from '@/core/storage';
+import { marketingCloudRegistrationForTesting } from '@/features/profile/inbox/marketingCloudSession';
+import { setLanguage } from '@/i18n';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { setNotificationPermissionForTesting } from '@/platform/notificationPermission';
+import { controlAppState } from '@test/appState';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
+
+import { AppStart, INBOX_POLL_INTERVAL_MS } from './AppStart';
+
+configureSandboxSession();
+const traffic = watchSandboxTraffic();
+const backend = sandbox.services.backend.origin;
+const { dispatch } = store;
+const isSignedIn = () => store.getState().authModel.isAuthenticated;
+const eventNames = () => analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' ? [call.name] : []));
+const errorNames = () => reportedErrors().map((error) => error.attributes?.errorName);
+const memberInfoRequests = () => traffic.requests({ origin: backend, path: '/api/member/info' });
+
+let appState: ReturnType<typeof controlAppState>;
+
+const renderAppStart = () =>
+  render(
+    <Provider store={store}>
+      <AppStart>
+        <Text>root router</Text>
+      </AppStart>
+    </Provider>,
+  );
+
+/** A stored session and the flag that goes with it, as after an earlier sign-in. */
+const signedInBefore = async () => {
+  await auth.login({});
+  act(() => dispatch.authModel.setAuth(true));
+};
+
+beforeEach(async () => {
+  await resetAppForTesting();
+  await setLanguage('en-US');
+  setDateLocale('en');
+  setNotificationPermissionForTesting('granted');
+  appState = controlAppState('active');
+  focusManager.setFocused(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+describe('AppStart at mount', () => {
+  it('draws its children and clears a persisted sign-in flag that has no stored session', async () => {
+    act(() => dispatch.authModel.setAuth(true));
+    renderAppStart();
+    expect(screen.getByText('root router')).toBeOnTheScreen();
+    await waitFor(() => expect(isSignedIn()).toBe(false));
+    await untilIdle();
+  });
+
+  it('with a session runs the sign-in work: date language, member, contact key', async () => {
+    await setLanguage('nl-BE');
+    await signedInBefore();
+    renderAppStart();
+    await waitFor(() => expect(store.getState().memberModel.member).toBeDefined());
+    await untilIdle();
+
+    expect(isSignedIn()).toBe(true);
+    expect(getDateLocale()).toBe('nl');
+    const { member } = sandbox.state.accountByUsername('demo')!;
+    // The external id wins over the member id as the marketing contact key.
+    expect(marketingCloudRegistrationForTesting().contactKey).toBe(member.externalId);
+    expect(eventNames()).toContain('set_contact_key');
+  });
+
+  it('switches marketing push off when notifications are refused, and records a failing permission read', async () => {
+    setNotificationPermissionForTesting('blocked');
+    renderAppStart();
+    await waitFor(() => expect(marketingCloudRegistrationForTesting().isPushEnabled).toBe(false));
+
+    setNotificationPermissionForTesting(new Error('no permission service'));
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await waitFor(() => expect(errorNames()).toContain('AppStart: checkNotifications failed'));
+    await untilIdle();
+  });
+});
+
+describe('AppStart on app-state changes', () => {
+  it('going to the background unfocuses the cache, refetches the home template and clears monitoring data', async () => {
+    const homeTemplate = jest.fn(async () => ({ cards: [] }));
+    await queryClient.fetchQuery({ queryKey: [queryKeys.homeScreentemplateQueryKey], queryFn: homeTemplate });
+    const cleanGeolocation = jest.spyOn(QVNewRelic, 'cleanGeolocationData');
+    const cleanNetwork = jest.spyOn(QVNewRelic, 'cleanNetworkData');
+    renderAppStart();
+    await untilIdle();
+
+    act(() => appState.change('background'));
+
+    expect(focusManager.isFocused()).toBe(false);
+    expect(cleanGeolocation).toHaveBeenCalledTimes(1);
+    expect(cleanNetwork).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(homeTemplate).toHaveBeenCalledTimes(2));
+  });
+
+  it('coming back refocuses, logs the return, refreshes remote configuration and rechecks the session', async () => {
+    renderAppStart();
+    await untilIdle();
+    act(() => dispatch.authModel.setAuth(true));
+
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+
+    expect(focusManager.isFocused()).toBe(true);
+    expect(eventNames()).toContain('open_app_from_background');
+    await waitFor(() => expect(isSignedIn()).toBe(false));
+    // Every return refreshes in the DEV build the tests run; the time is stored as the refresh starts.
+    expect(persistentStorageService.remoteConfigLastUpdatedTimestamp.get()).toEqual(expect.any(Number));
+    await untilIdle();
+  });
+
+  it('reloads the member on each return while signed in', async () => {
+    await signedInBefore();
+    renderAppStart();
+    await waitFor(() => expect(store.getState().memberModel.member).toBeDefined());
+    await untilIdle();
+    const before = (await memberInfoRequests()).length;
+
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await waitFor(async () => expect((await memberInfoRequests()).length).toBe(before + 1));
+    await untilIdle();
+    expect(eventNames().filter((name) => name === 'set_contact_key')).toHaveLength(1);
+  });
+
+  it('does nothing for a pass through "inactive" alone', async () => {
+    renderAppStart();
+    await untilIdle();
+    act(() => appState.change('inactive'));
+    act(() => appState.change('active'));
+    expect(eventNames()).not.toContain('open_app_from_background');
+    expect(focusManager.isFocused()).toBe(true);
+  });
+});
+
+describe('AppStart inbox poll', () => {
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  let inbox: jest.SpyInstance;
+
+  beforeEach(() => {
+    inbox = jest.spyOn(dispatch.notificationModel, 'getInboxNotifications').mockResolvedValue(undefined);
+    jest.spyOn(dispatch.authModel, 'init').mockResolvedValue(undefined);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('ticks idle while signed out', async () => {
+    fakeTimers();
+    const { unmount } = renderAppStart();
+    await act(async () => jest.advanceTimersByTime(2 * INBOX_POLL_INTERVAL_MS));
+    expect(inbox).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  it('reloads the inbox every minute while signed in', async () => {
+    await signedInBefore();
+    fakeTimers();
+    const { unmount } = renderAppStart();
+    await act(async () => jest.advanceTimersByTime(INBOX_POLL_INTERVAL_MS - 1));
+    expect(inbox).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(inbox).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(INBOX_POLL_INTERVAL_MS));
+    expect(inbox).toHaveBeenCalledTimes(2);
+    unmount();
+  });
+});

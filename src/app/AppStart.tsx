@@ -1,0 +1,156 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+
+import { isAuthenticated as hasStoredSession } from '@/backend/auth';
+import { getMember, selectIsAuthenticated, useDispatch, useSelector, type Dispatch } from '@/backend/store';
+import { checkContentfulMutations, getLanguageCodeFromLanguage } from '@/content';
+import { analyticsService } from '@/core/analytics';
+import { SFMC_NOTIFICATION_POOL_IN_MIN, ONE_MIN_IN_MS } from '@/core/constants';
+import { recordError } from '@/core/crashReporting';
+import { setDateLocale } from '@/core/dates';
+import { QVNewRelic } from '@/core/monitoring';
+import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { remoteConfigService } from '@/core/remoteConfig';
+import { useClubVisits } from '@/features/clubs/useClubVisits';
+import {
+  checkMarketingCloudNotifications,
+  getNotificationsPool,
+  logMarketingCloudInfo,
+  setupUserMarketingCloud,
+} from '@/features/profile/inbox/marketingCloudSession';
+import { useOTAUpdates } from '@/features/profile/otaUpdates/useOTAUpdates';
+import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
+import { requestPermissionForFirebasePushNotifications } from '@/features/programs/pushPermission';
+import { monitorAppOpenQRCode } from '@/features/qr/qrDurationMonitors';
+import { getLanguage } from '@/i18n';
+import { notificationPermission } from '@/platform/notificationPermission';
+
+import { useAppStateChange } from './useAppStateChange';
+import { useInterval } from './useInterval';
+import { useRefetchOnMutationTime } from './useRefetchOnMutationTime';
+import { useUpdateHomeCountry } from './useUpdateHomeCountry';
+
+export const INBOX_POLL_INTERVAL_MS = SFMC_NOTIFICATION_POOL_IN_MIN * ONE_MIN_IN_MS;
+
+const ignoreFailure = (work: Promise<unknown>) => {
+  work.catch(() => {});
+};
+
+async function checkNotifications(): Promise<void> {
+  try {
+    checkMarketingCloudNotifications(await notificationPermission.getStatus());
+  } catch (error) {
+    recordError(error, 'AppStart: checkNotifications failed');
+  }
+}
+
+/** Corrects a persisted sign-in flag that no longer matches the stored session. */
+async function checkSession(dispatch: Dispatch): Promise<void> {
+  try {
+    dispatch.authModel.setAuth(await hasStoredSession());
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+function startSignedInWork(dispatch: Dispatch): void {
+  const language = getLanguage();
+  if (language) setDateLocale(getLanguageCodeFromLanguage(language));
+  requestPermissionForFirebasePushNotifications().catch((error: unknown) => recordError(error));
+  dispatch.authModel.init().catch((error: unknown) => recordError(error));
+}
+
+function onBackground(checkForUpdate: () => Promise<void>): void {
+  setQueryCacheFocused(false);
+  void checkContentfulMutations(false);
+  ignoreFailure(checkForUpdate());
+  ignoreFailure(queryClient.refetchQueries({ queryKey: [queryKeys.homeScreentemplateQueryKey] }));
+  QVNewRelic.cleanGeolocationData();
+  QVNewRelic.cleanNetworkData();
+}
+
+async function refreshRemoteConfigIfDue(): Promise<void> {
+  try {
+    if (!(await shouldUpdateRemoteConfig())) return;
+    ignoreFailure(remoteConfigService.refreshConfig());
+    // Stored as the refresh starts, so a failing refresh is tried again only when next due.
+    storeRemoteConfigDate();
+  } catch (error) {
+    recordError(error, 'AppStart: shouldUpdateRemoteConfig failed');
+  }
+}
+
+async function onForeground(dispatch: Dispatch): Promise<void> {
+  setQueryCacheFocused(true);
+  void checkContentfulMutations(true);
+  monitorAppOpenQRCode.start();
+  ignoreFailure(analyticsService.logEvent('open_app_from_background'));
+  await checkNotifications();
+  await refreshRemoteConfigIfDue();
+  let signedIn: boolean;
+  try {
+    signedIn = await hasStoredSession();
+  } catch {
+    return;
+  }
+  dispatch.authModel.setAuth(signedIn);
+  if (!signedIn) return;
+  ignoreFailure(dispatch.memberModel.getMemberInfo());
+  dispatch.memberModel.setMembershipIsEnded();
+  ignoreFailure(dispatch.notificationModel.getInboxNotifications());
+  ignoreFailure(dispatch.badgesModel.getBadgesEarned());
+  ignoreFailure(logMarketingCloudInfo());
+}
+
+/**
+ * The app's lifetime work, around the root router: the session check, what follows a sign-in,
+ * the moves between foreground and background, and the inbox poll. It draws its children as given.
+ */
+export function AppStart({ children }: { children: ReactNode }) {
+  const { personalisationState, updateUserProperty } = usePersonalisation();
+  const { checkForUpdate } = useOTAUpdates();
+  useUpdateHomeCountry();
+  useRefetchOnMutationTime();
+  useClubVisits();
+
+  const dispatch = useDispatch();
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const member = useSelector(getMember);
+  const contactKey = member?.externalId || member?.id;
+  const answeredQuestions = personalisationState.questions;
+
+  useEffect(() => {
+    void checkSession(dispatch);
+    void checkNotifications();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isAuthenticated) startSignedInWork(dispatch);
+  }, [dispatch, isAuthenticated]);
+
+  useAppStateChange(
+    useCallback(
+      (isForeground: boolean) => (isForeground ? void onForeground(dispatch) : onBackground(checkForUpdate)),
+      [checkForUpdate, dispatch],
+    ),
+  );
+
+  useEffect(() => {
+    if (contactKey) void setupUserMarketingCloud(contactKey);
+  }, [contactKey]);
+
+  useEffect(() => {
+    void updateUserProperty(answeredQuestions ?? []);
+  }, [answeredQuestions, updateUserProperty]);
+
+  useInterval(
+    () => {
+      if (isAuthenticated) void getNotificationsPool(dispatch);
+    },
+    INBOX_POLL_INTERVAL_MS,
+    [isAuthenticated],
+  );
+
+  return children;
+}

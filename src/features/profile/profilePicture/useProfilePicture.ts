@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QVApi } from '@/backend/api';
+import { selectIsAuthenticated, useSelector } from '@/backend/store';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+
+/** The member's profile picture as an image address; absent when the member has none. */
+export function useProfilePicture() {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const { data, refetch, dataUpdatedAt } = useQuery(
+    {
+      queryKey: [queryKeys.profilePictureQueryKey],
+      queryFn: async () => (await QVApi.api.memberProfilePictureList<string | null>()).data ?? null,
+      enabled: isAuthenticated,
+    },
+    queryClient,
+  );
+  return { picture: data ?? undefined, refetchPicture: refetch, pictureDataUpdatedAt: dataUpdatedAt };
+}

@@ -1,0 +1,116 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { login } from '@/backend/auth';
+import { store } from '@/backend/store';
+import { queryClient } from '@/core/query/queryClient';
+import { controlAppState } from '@test/appState';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import '@test/sandbox';
+
+import { NavigationContainer } from './NavigationContainer';
+import { navigationRef } from './navigationRef';
+import { Routes } from './routes';
+
+configureSandboxSession();
+const { dispatch } = store;
+const stack = () => navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
+const stackNames = () => stack().map(({ name }) => name);
+const registered = () => navigationRef.getRootState()!.routeNames;
+
+/** Navigating to a route no navigator registers: the library complains, and nothing moves. */
+const navigateUnregistered = (name: string) => {
+  const complaint = jest.spyOn(console, 'error').mockImplementation(() => {});
+  act(() => navigationRef.navigate(name));
+  expect(complaint).toHaveBeenCalledWith(expect.stringContaining(`"name":"${name}"`));
+  complaint.mockRestore();
+};
+
+const renderApp = async () => {
+  render(
+    <Provider store={store}>
+      <NavigationContainer />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => untilIdle());
+};
+
+const signIn = async () => {
+  await login({});
+  await act(async () => {
+    dispatch.authModel.setAuth(true);
+    await untilIdle();
+  });
+};
+
+beforeEach(async () => {
+  await resetAppForTesting();
+  controlAppState('active');
+});
+
+afterEach(async () => {
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('root router', () => {
+  it('signed out registers the login screen and the screens of both states only', async () => {
+    await renderApp();
+    expect(stackNames()).toEqual([Routes.Login]);
+    expect(registered()).toHaveLength(1 + 5 + 9);
+    for (const name of [Routes.QrCode, Routes.QrInfo, Routes.Webview, Routes.AICoachScreen, Routes.Fallback]) {
+      act(() => navigationRef.navigate(name));
+      expect(stackNames().at(-1)).toBe(name);
+    }
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: Routes.Login }] }));
+    navigateUnregistered(Routes.Settings);
+    expect(stackNames()).toEqual([Routes.Login]);
+  });
+
+  it('signed in starts at the main tabs with the 61 signed-in screens, the shared ones and the QA menu', async () => {
+    await signIn();
+    await renderApp();
+    expect(stackNames()).toEqual([Routes.MainTabs]);
+    expect(registered()).toHaveLength(61 + 5 + 9);
+    expect(registered()).not.toContain(Routes.Login);
+    // Registered by no navigator: nothing opens.
+    navigateUnregistered(Routes.Programs);
+    expect(stackNames()).toEqual([Routes.MainTabs]);
+    expect(await screen.findByTestId('HOME-header-icon-profile')).toBeOnTheScreen();
+  });
+
+  it('ends on the login screen alone when a persisted flag has no stored session', async () => {
+    act(() => dispatch.authModel.setAuth(true));
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual([Routes.Login]));
+    expect(registered()).not.toContain(Routes.MainTabs);
+  });
+
+  it('replaces everything by the login screen on sign-out, also from a screen of both states', async () => {
+    await signIn();
+    await renderApp();
+    act(() => navigationRef.navigate(Routes.Settings));
+    act(() => navigationRef.navigate(Routes.Webview, { uri: 'https://www.quorva.com' }));
+    await act(async () => dispatch.authModel.logout({ isManual: true }));
+    expect(stack()).toEqual([{ name: Routes.Login, params: undefined }]);
+  });
+
+  it('resets a signed-in member to the fallback screen when emergency mode turns on', async () => {
+    await signIn();
+    await renderApp();
+    act(() => navigationRef.navigate(Routes.Settings));
+    await act(async () => dispatch.appModel.setIsDebugEmergencyEnabled(true));
+    expect(stack()).toEqual([{ name: Routes.Fallback, params: expect.objectContaining({ mode: 'error' }) }]);
+    expect(stack()[0].params).not.toHaveProperty('isLoginPage', true);
+  });
+
+  it('leaves the login screen in place in emergency mode, and ends a sign-in there on the fallback screen', async () => {
+    await renderApp();
+    act(() => dispatch.appModel.setIsDebugEmergencyEnabled(true));
+    expect(stackNames()).toEqual([Routes.Login]);
+    await signIn();
+    await waitFor(() => expect(stackNames()).toEqual([Routes.Fallback]));
+  });
+});

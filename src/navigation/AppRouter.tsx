@@ -1,0 +1,209 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+
+import { AppStart } from '@/app/AppStart';
+import { FallbackScreen, LoginScreen } from '@/backend/screens';
+import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
+import { navigateToFallbackScreen } from '@/features/discover/navigateToFallbackScreen';
+import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
+import { QVFeedbackModal } from '@/ui';
+
+import {
+  articleScreenOptions,
+  badgeDetailsModalOptions,
+  badgeDetailsOptions,
+  darkScreenOptions,
+  defaultQVHeaderImageScrollViewHeaderOptions,
+  defaultScreenOptionsWithGestures,
+  defaultStackNavigationOptions,
+  fallBackOptions,
+  feedbackModalOptions,
+  loginScreenOptions,
+  mainStackGroupOptions,
+  mainTabScreenOptions,
+  notificationSingularScreenOptions,
+  profileScreenOptions,
+  programDetailsOptions,
+  qaGroupOptions,
+  qrCodeOptions,
+  qrGroupOptions,
+  rootNavigationOptions,
+  shareModalOptions,
+  trainingScreenOptionsWithGestures,
+  webViewOptions,
+  workoutSingularScreenOptions,
+  type ScreenOptionsProps,
+} from './header/screenOptions';
+import { navigationRef } from './navigationRef';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Routes, type RouteName } from './routes';
+import { MainTabNavigator } from './tabs/MainTabNavigator';
+
+type Options = NativeStackNavigationOptions | ((props: ScreenOptionsProps) => NativeStackNavigationOptions);
+
+type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
+
+type ScreenEntry = { name: RouteName; component?: ComponentType<ScreenProps>; options?: Options };
+
+// Screens without `component` belong to features that are not built yet: they show the placeholder.
+const mainGroup: readonly ScreenEntry[] = [
+  { name: Routes.MainTabs, component: MainTabNavigator, options: mainTabScreenOptions },
+  { name: Routes.ActivateQr, options: defaultScreenOptionsWithGestures },
+  { name: Routes.Notifications, options: defaultScreenOptionsWithGestures },
+  { name: Routes.Settings, options: defaultScreenOptionsWithGestures },
+  { name: Routes.Communication, options: defaultScreenOptionsWithGestures },
+  { name: Routes.Languages, options: defaultScreenOptionsWithGestures },
+  { name: Routes.EditPersonalisation, options: defaultScreenOptionsWithGestures },
+  { name: Routes.CoachContactForm },
+  { name: Routes.BmiDetail, options: defaultScreenOptionsWithGestures },
+  { name: Routes.ClubFinder, options: defaultScreenOptionsWithGestures },
+  { name: Routes.LessonSchedule, options: defaultScreenOptionsWithGestures },
+  { name: Routes.GroupClasses, options: defaultScreenOptionsWithGestures },
+  { name: Routes.GroupClassBookingsHistory, options: defaultScreenOptionsWithGestures },
+  { name: Routes.Offer },
+  { name: Routes.NotificationSingular, options: notificationSingularScreenOptions },
+  { name: Routes.Profile, options: profileScreenOptions },
+  { name: Routes.LessonSingular, options: defaultQVHeaderImageScrollViewHeaderOptions },
+  { name: Routes.GroupClassSingular, options: defaultQVHeaderImageScrollViewHeaderOptions },
+  { name: Routes.ClubSingular, options: defaultQVHeaderImageScrollViewHeaderOptions },
+  { name: Routes.SingularPersonalTrainer, options: defaultQVHeaderImageScrollViewHeaderOptions },
+  { name: Routes.SingularPhysio, options: defaultQVHeaderImageScrollViewHeaderOptions },
+  { name: Routes.WorkoutSingular, options: workoutSingularScreenOptions },
+  { name: Routes.TrainingTab, options: trainingScreenOptionsWithGestures },
+  { name: Routes.TrainingsBrowse, options: defaultScreenOptionsWithGestures },
+  { name: Routes.FavouritesBrowse, options: defaultScreenOptionsWithGestures },
+  { name: Routes.WorkoutBuilder, options: defaultScreenOptionsWithGestures },
+  { name: Routes.TrainingSearch, options: defaultScreenOptionsWithGestures },
+  { name: Routes.IntervalTimer, options: darkScreenOptions },
+  { name: Routes.IntervalTimerPlayer, options: defaultStackNavigationOptions },
+  { name: Routes.WorkoutTemplateEditor },
+  { name: Routes.WorkoutLogEditor, options: defaultStackNavigationOptions },
+  { name: Routes.WorkoutEditorExercises, options: defaultScreenOptionsWithGestures },
+  { name: Routes.WorkoutEditorTitle },
+  { name: Routes.WorkoutTemplatePreview, options: defaultScreenOptionsWithGestures },
+  { name: Routes.ExerciseExplanation, options: defaultScreenOptionsWithGestures },
+  { name: Routes.WorkoutSplash, options: defaultStackNavigationOptions },
+  { name: Routes.WorkoutPlayer, options: defaultStackNavigationOptions },
+  { name: Routes.FullScreenWorkout, options: defaultStackNavigationOptions },
+  { name: Routes.KRXorAudioCastController, options: defaultStackNavigationOptions },
+  { name: Routes.WorkoutCompletion, options: defaultStackNavigationOptions },
+  { name: Routes.ProgramCompletion, options: defaultStackNavigationOptions },
+];
+
+const articleGroup: readonly ScreenEntry[] = [
+  { name: Routes.NutritionArticle },
+  { name: Routes.LifestyleArticle },
+  { name: Routes.FeedArticle },
+  { name: Routes.RecipeArticle },
+  { name: Routes.CoachArticle },
+];
+
+const mainGroupAfterArticles: readonly ScreenEntry[] = [
+  { name: Routes.FullscreenVideo, options: defaultStackNavigationOptions },
+  { name: Routes.ProgramDetail, options: programDetailsOptions },
+  { name: Routes.SeeAllCoaches, options: defaultScreenOptionsWithGestures },
+  { name: Routes.UpSell, options: defaultStackNavigationOptions },
+  { name: Routes.Feedback, component: QVFeedbackModal, options: feedbackModalOptions },
+  { name: Routes.StatsDetail, options: defaultScreenOptionsWithGestures },
+  { name: Routes.BadgeDetails, options: badgeDetailsOptions },
+  { name: Routes.WorkoutDoneDetail },
+  { name: Routes.ProgramDoneDetail },
+];
+
+const signedInOutsideGroup: readonly ScreenEntry[] = [
+  { name: Routes.Consent, options: defaultStackNavigationOptions },
+  { name: Routes.GetReadyForOnboarding, options: defaultStackNavigationOptions },
+  { name: Routes.Onboarding, options: defaultStackNavigationOptions },
+  { name: Routes.VisitsGoal },
+  { name: Routes.ShareModal, options: shareModalOptions },
+  { name: Routes.BadgeDetailsModal, options: badgeDetailsModalOptions },
+];
+
+const signedOutOnly: readonly ScreenEntry[] = [
+  { name: Routes.Login, component: LoginScreen, options: loginScreenOptions },
+];
+
+const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
+
+const bothStates: readonly ScreenEntry[] = [
+  { name: Routes.Webview, options: webViewOptions },
+  { name: Routes.AICoachScreen, options: webViewOptions },
+  { name: Routes.Fallback, component: FallbackScreen, options: fallBackOptions },
+];
+
+const qaGroup: readonly ScreenEntry[] = [
+  { name: Routes.QaMenuHome },
+  { name: Routes.QaMenuKeystore },
+  { name: Routes.QAHomeScreenPreview, options: { title: 'Home Screen Preview' } },
+  { name: Routes.QaFeatureToggles },
+  { name: Routes.QAMarketingCloudInfo },
+  { name: Routes.QaMenuMember },
+  { name: Routes.QaMenuAuthentication },
+  { name: Routes.QaMenuChangeLanguage },
+  { name: Routes.QaMenuOTA },
+];
+
+const Stack = createNativeStackNavigator();
+
+const renderScreens = (entries: readonly ScreenEntry[]) =>
+  entries.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
+  ));
+
+/** Makes `name` the only route; a stack that already is just that route is left, screen and all. */
+const resetTo = (name: RouteName) => {
+  const { routes } = navigationRef.getRootState() ?? { routes: [] };
+  if (routes.length === 1 && routes[0].name === name) return;
+  navigationRef.reset({ index: 0, routes: [{ name }] });
+};
+
+/** The root stack: which screens exist follows the sign-in flag and QA access. */
+export function RouterComponent() {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const isEmergency = useSelector(getEmergencyMode);
+  const canOpenQaMenu = useCanOpenQaMenu();
+
+  useEffect(() => {
+    if (!navigationRef.isReady()) return;
+    if (!isAuthenticated) resetTo(Routes.Login);
+  }, [isAuthenticated]);
+
+  useEffect(() => {
+    if (!navigationRef.isReady() || !isAuthenticated || !isEmergency) return;
+    void navigateToFallbackScreen({ navigation: navigationRef, mode: 'error', shouldReset: true });
+  }, [isAuthenticated, isEmergency]);
+
+  return (
+    <Stack.Navigator screenOptions={rootNavigationOptions}>
+      {isAuthenticated ? (
+        <>
+          <Stack.Group screenOptions={mainStackGroupOptions}>
+            {renderScreens(mainGroup)}
+            <Stack.Group screenOptions={articleScreenOptions}>{renderScreens(articleGroup)}</Stack.Group>
+            {renderScreens(mainGroupAfterArticles)}
+          </Stack.Group>
+          {renderScreens(signedInOutsideGroup)}
+        </>
+      ) : (
+        renderScreens(signedOutOnly)
+      )}
+      <Stack.Group screenOptions={qrGroupOptions}>{renderScreens(qrGroup)}</Stack.Group>
+      {renderScreens(bothStates)}
+      {canOpenQaMenu ? <Stack.Group screenOptions={qaGroupOptions}>{renderScreens(qaGroup)}</Stack.Group> : null}
+    </Stack.Navigator>
+  );
+}
+
+/** The root stack inside the app-lifetime work, which stays mounted as long as navigation does. */
+export function AppRouter() {
+  return (
+    <AppStart>
+      <RouterComponent />
+    </AppStart>
+  );
+}

@@ -1,0 +1,51 @@
+import {
+  DefaultTheme,
+  NavigationContainer as LibraryNavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { selectIsAuthenticated, useSelector } from '@/backend/store';
+import { createScreenViewReporter } from '@/core/analytics';
+import { QVNewRelic } from '@/core/monitoring';
+import { theme } from '@/core/theme';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { AppRouter } from './AppRouter';
+import { linking } from './linking';
+import { getActiveRouteName, navigationRef } from './navigationRef';
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: theme.colors.primary.white },
+};
+
+/** The root of all navigation: hides the splash once ready and reports every change of screen. */
+export function NavigationContainer() {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  // Kept across renders: a new sign-in flag must not make the next screen view forget the last route.
+  const reportScreenView = useRef(createScreenViewReporter()).current;
+
+  const onReady = () => {
+    reportScreenView(navigationRef.getCurrentRoute()?.name);
+    splashScreen.hideWithFade();
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    QVNewRelic.onStateChange?.(state);
+    reportScreenView(getActiveRouteName(state));
+  };
+
+  return (
+    <LibraryNavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking(isAuthenticated)}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <AppRouter />
+    </LibraryNavigationContainer>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import { analyticsService, toAnalyticsName } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { FavoriteType } from '@/features/discover/favoriteType';
+import { translate } from '@/i18n';
+import { HearthOutlinedIcon } from '@/ui';
+
+import { getActiveRouteName } from '../navigationRef';
+import { Routes } from '../routes';
+import { headerStyles } from './headerStyles';
+
+export function FavouriteHeaderButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The stack's own state names a nested tab only after the first move inside it.
+  const view = toAnalyticsName(getActiveRouteName(navigation.getState()));
+
+  const onPress = () => {
+    analyticsService.logEvent('open_favourites', { view }).catch(() => {});
+    navigation.navigate(Routes.FavouritesBrowse, {
+      type: FavoriteType.All,
+      title: translate('favourites.allFavouritesLabel'),
+    });
+  };
+
+  return (
+    <TouchableOpacity
+      testID="favouritesHeaderButton"
+      accessibilityRole="button"
+      style={headerStyles.favouriteButton}
+      onPress={onPress}
+    >
+      <HearthOutlinedIcon fill={theme.colors.primary.anthracite} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,39 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TouchableOpacity } from 'react-native';
+
+import { trackTapNavigation } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { useProfilePicture } from '@/features/profile/profilePicture/useProfilePicture';
+import { Image, ProfileIcon } from '@/ui';
+
+import { Routes } from '../routes';
+import { profileHeaderIconButtonStyles as styles } from './headerStyles';
+import { useFocusedTab } from './useFocusedTab';
+
+export function ProfileHeaderIconButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focusedTab = useFocusedTab();
+  const { picture } = useProfilePicture();
+  const identity = `${focusedTab}-header-icon-profile`;
+
+  const onPress = () => {
+    void trackTapNavigation({ location: 'top', target: Routes.Profile, view: focusedTab });
+    navigation.navigate(Routes.Profile);
+  };
+
+  return (
+    <TouchableOpacity
+      testID={identity}
+      accessibilityLabel={identity}
+      accessibilityRole="button"
+      style={picture ? styles.container : undefined}
+      onPress={onPress}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} contentFit="cover" style={styles.pictureContainer} />
+      ) : (
+        <ProfileIcon fill={theme.colors.primary.anthracite} />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Routes } from '../routes';
+import {
+  defaultQVHeaderImageScrollViewHeaderOptions,
+  qaGroupOptions,
+  qrCodeOptions,
+  webViewOptions,
+  type ScreenOptionsProps,
+} from './screenOptions';
+
+const props = (canGoBack: boolean, name: string = Routes.Webview) => {
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
+  return {
+    navigation,
+    options: { route: { key: `${name}-1`, name }, navigation } as unknown as ScreenOptionsProps,
+  };
+};
+const headerPart = (part: unknown) => render((part as (p: object) => ReactElement)({ tintColor: '#2D2D2D' }));
+
+describe('screen options', () => {
+  it.each([
+    ['the web view close text', webViewOptions, 'headerRight', 'webview-close-button'],
+    ['the header-image back button', defaultQVHeaderImageScrollViewHeaderOptions, 'headerLeft', 'genericBackButton'],
+  ] as const)('%s goes back, or alone on the stack closes to the main tabs', (_, optionSet, part, testID) => {
+    const below = props(true);
+    headerPart(optionSet(below.options)[part]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(below.navigation.goBack).toHaveBeenCalledTimes(1);
+
+    const alone = props(false);
+    headerPart(optionSet(alone.options)[part]);
+    fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    expect(alone.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.MainTabs }] });
+    expect(alone.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the close cross of the QR screen only when there is a screen to go back to', () => {
+    const alone = qrCodeOptions(props(false).options).headerLeft as (p: object) => ReactElement | null;
+    expect(alone({})).toBeNull();
+    headerPart(qrCodeOptions(props(true).options).headerLeft);
+    expect(screen.getByTestId('genericCloseIcon')).toBeOnTheScreen();
+  });
+
+  it('switches swipe-back off for web views', () => {
+    expect(webViewOptions(props(false).options).gestureEnabled).toBe(false);
+  });
+
+  it.each([
+    [Routes.QaMenuMember, ' member_info'],
+    [Routes.QaFeatureToggles, ' feature_toggles'],
+  ])('titles the QA screen %s as %p', (name, title) => {
+    expect(qaGroupOptions(props(true, name).options).title).toBe(title);
+  });
+});

@@ -1,0 +1,135 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { getPeopleId, useSelector } from '@/backend/store';
+import { trackTapNavigation } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { getLastViewedTab } from '@/core/utils';
+import { isAiCoachEnabled } from '@/core/featureToggles';
+import { translate } from '@/i18n';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, Typography, type DrawingProps } from '@/ui';
+
+import { TABS_HEIGHT } from '../header/headerStyles';
+import { Routes } from '../routes';
+import { AICoachProfilePicture } from './AICoachProfilePicture';
+import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';
+
+type Tab = {
+  name: string;
+  component: ComponentType;
+  Icon: ComponentType<DrawingProps>;
+  labelKey?: string;
+  testID: string;
+};
+
+function NeverShown() {
+  return <View />;
+}
+
+const HOME: Tab = {
+  name: Routes.Home,
+  component: HomeScreen,
+  Icon: HomeIcon,
+  labelKey: 'navigationbar.icon1',
+  testID: 'navigationBottomHome',
+};
+const TRAINING: Tab = {
+  name: Routes.TrainingsRoot,
+  component: TrainingsScreenSuspenseContainer,
+  Icon: ExploreIcon,
+  labelKey: 'navigationbar.icon2Training',
+  testID: 'navigationBottomExplore',
+};
+// Shares the training tab's test id, as the app has always had it.
+const AI_COACH: Tab = {
+  name: Routes.AICoachTab,
+  component: NeverShown,
+  Icon: AICoachProfilePicture,
+  testID: 'navigationBottomExplore',
+};
+const PROGRESS: Tab = {
+  name: Routes.Progress,
+  component: Progress,
+  Icon: ProgressIcon,
+  labelKey: 'navigationbar.icon3',
+  testID: 'navigationBottomProgress',
+};
+const CLUBS: Tab = {
+  name: Routes.Club,
+  component: ClubScreenSuspenseContainer,
+  Icon: MyClubIcon,
+  labelKey: 'navigationbar.icon5',
+  testID: 'navigationBottomClubs',
+};
+
+const tabsFor = (withAiCoach: boolean): Tab[] =>
+  withAiCoach ? [HOME, TRAINING, AI_COACH, PROGRESS, CLUBS] : [HOME, TRAINING, PROGRESS, CLUBS];
+
+const ALL_TABS = tabsFor(true);
+const tabNamed = (name: string) => ALL_TABS.find((tab) => tab.name === name);
+
+/** Draws a tab's icon in the tab's current tint; the AI coach's avatar ignores the tint. */
+export function bottomBarIcon(routeName: string) {
+  const Icon = tabNamed(routeName)?.Icon;
+  return function TabIcon({ color }: { color: string }) {
+    return Icon ? <Icon fill={color} /> : null;
+  };
+}
+
+export function bottomBarLabel(routeName: string) {
+  const key = tabNamed(routeName)?.labelKey;
+  const label = key ? translate(key) : '';
+  return function TabLabel({ color }: { color: string }) {
+    return (
+      <Typography type="d13" style={{ color }}>
+        {label}
+      </Typography>
+    );
+  };
+}
+
+// Devices without a home indicator area get a small spacing of their own.
+const SMALL_BOTTOM_SPACING = 6;
+
+const Tabs = createBottomTabNavigator();
+
+export function MainTabNavigator() {
+  const { bottom: bottomSpacing } = useSafeAreaInsets({ bottomSpacing: SMALL_BOTTOM_SPACING });
+  const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
+  const peopleId = useSelector(getPeopleId);
+  const tabs = tabsFor(isAiCoachEnabled(peopleId));
+
+  const tabOptions = (tab: Tab): BottomTabNavigationOptions => ({
+    headerShown: false,
+    tabBarIcon: bottomBarIcon(tab.name),
+    tabBarLabel: bottomBarLabel(tab.name),
+    tabBarShowLabel: true,
+    tabBarInactiveTintColor: theme.colors.ui.greyTones.grey2,
+    tabBarActiveTintColor: theme.colors.primary.orange,
+    tabBarStyle: { height: TABS_HEIGHT + bottomSpacing, paddingTop: 0, paddingBottom: bottomSpacing },
+    tabBarButtonTestID: tab.testID,
+    tabBarAccessibilityLabel: tab.testID,
+  });
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={Routes.Home}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          void trackTapNavigation({ location: 'bottom', target: route.name, view: getLastViewedTab(navigation) });
+          if (route.name === Routes.AICoachTab) {
+            event.preventDefault();
+            rootNavigation.navigate(Routes.AICoachScreen, {});
+          }
+        },
+      })}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
