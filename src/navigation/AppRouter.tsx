@@ -11,6 +11,7 @@ import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/features/discover/navigateToFallbackScreen';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
+import { ActivateQRScreen, QRCodeScreen, QrInfoScreen } from '@/features/qr';
 import { QVFeedbackModal } from '@/ui';
 
 import {
@@ -53,7 +54,7 @@ type ScreenEntry = { name: RouteName; component?: ComponentType<ScreenProps>; op
 // Screens without `component` belong to features that are not built yet: they show the placeholder.
 const mainGroup: readonly ScreenEntry[] = [
   { name: Routes.MainTabs, component: MainTabNavigator, options: mainTabScreenOptions },
-  { name: Routes.ActivateQr, options: defaultScreenOptionsWithGestures },
+  { name: Routes.ActivateQr, component: ActivateQRScreen, options: defaultScreenOptionsWithGestures },
   { name: Routes.Notifications, options: defaultScreenOptionsWithGestures },
   { name: Routes.Settings, options: defaultScreenOptionsWithGestures },
   { name: Routes.Communication, options: defaultScreenOptionsWithGestures },
@@ -128,7 +129,10 @@ const signedOutOnly: readonly ScreenEntry[] = [
   { name: Routes.Login, component: LoginScreen, options: loginScreenOptions },
 ];
 
-const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
+const qrGroup: readonly ScreenEntry[] = [
+  { name: Routes.QrCode, component: QRCodeScreen, options: qrCodeOptions },
+  { name: Routes.QrInfo, component: QrInfoScreen },
+];
 
 const bothStates: readonly ScreenEntry[] = [
   { name: Routes.Webview, options: webViewOptions },

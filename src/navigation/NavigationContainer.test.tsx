@@ -51,15 +51,15 @@ describe('NavigationContainer', () => {
     act(() => navigationRef.goBack());
     // New params for the route shown is no move.
     act(() => navigationRef.setParams({ title: 'Settings' } as never));
-    act(() => navigationRef.navigate(Routes.QrCode));
+    act(() => navigationRef.navigate(Routes.Communication));
 
     expect(screenViews()).toEqual([
       { screen_name: 'home', screen_class: 'settings' },
       { screen_name: 'settings', screen_class: 'languages' },
       { screen_name: 'languages', screen_class: 'settings' },
-      { screen_name: 'settings', screen_class: 'qr_code' },
+      { screen_name: 'settings', screen_class: 'communication' },
     ]);
-    expect(getCurrentViewName()).toBe(Routes.QrCode);
+    expect(getCurrentViewName()).toBe(Routes.Communication);
   });
 
   it('hides the splash once, when ready, and not again when the sign-in flag changes', async () => {
