@@ -12,15 +12,21 @@ export type ErrorBoundaryFallbackProps = { error?: unknown };
 export function ErrorBoundaryFallback(_props: ErrorBoundaryFallbackProps) {
   return (
     <View style={styles.page} testID="errorBoundaryFallback">
-      <Text style={styles.line}>Oops!</Text>
-      <Text style={[styles.line, styles.bold]}>There&apos;s an error</Text>
+      <Text allowFontScaling={false} style={styles.line}>
+        Oops!
+      </Text>
+      <Text allowFontScaling={false} style={[styles.line, styles.bold]}>
+        There&apos;s an error
+      </Text>
       <Pressable
         accessibilityRole="button"
         testID="reloadAppButton"
         style={styles.button}
         onPress={() => restartApp().catch(() => {})}
       >
-        <Text style={styles.buttonLabel}>Reload app</Text>
+        <Text allowFontScaling={false} style={styles.buttonLabel}>
+          Reload app
+        </Text>
       </Pressable>
     </View>
   );

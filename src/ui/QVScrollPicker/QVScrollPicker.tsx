@@ -43,7 +43,11 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const offsetOf = (event?: ScrollEvent) => event?.nativeEvent?.contentOffset?.y ?? 0;
 
 function DefaultItem({ entry, isSelected }: { entry: unknown; isSelected: boolean }) {
-  return <Text style={{ color: isSelected ? '#333' : '#999' }}>{String(entry)}</Text>;
+  return (
+    <Text allowFontScaling={false} style={{ color: isSelected ? '#333' : '#999' }}>
+      {String(entry)}
+    </Text>
+  );
 }
 
 /** A wheel that always comes to rest with one entry in its highlight band. */

@@ -58,6 +58,7 @@ export function QVTextInput({
         value={value}
         onChangeText={onChangeText}
         {...inputProps}
+        allowFontScaling={false}
         style={textInputStyles.field}
         ref={field}
         placeholder={placeholder}

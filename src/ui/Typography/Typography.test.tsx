@@ -96,6 +96,11 @@ describe('Typography', () => {
     );
     expect(screen.getByRole('header', { name: 'Title' }).props.selectable).toBe(true);
   });
+
+  it('never scales with the system font size, whatever the caller asks', () => {
+    render(<Typography allowFontScaling>Fixed</Typography>);
+    expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+  });
 });
 
 describe('wrapFunctionComponent', () => {

@@ -55,6 +55,8 @@ export function Typography({
   return (
     <Text
       {...textProps}
+      // Texts keep their designed size whatever the system's font-size setting.
+      allowFontScaling={false}
       style={composed}
       numberOfLines={maxLines !== undefined ? maxLines : numberOfLines}
       ellipsizeMode={maxLines ? (ellipsizeMode ?? 'tail') : undefined}
