@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signIn } from '../signIn';
+
 const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
 
 test.afterEach(async ({ request }) => {
@@ -13,12 +15,7 @@ test('a signed-in member lands on the fallback screen once the chain switches em
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Username').fill('demo');
-  await popup.getByLabel('Password').fill('demo1234');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await signIn(page);
   await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
 
   const switched = await request.post(EMERGENCY_SWITCH, { data: { enabled: true } });

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** Signs in as the demo member through the sign-in service's pop-up. */
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Username').fill('demo');
-  await popup.getByLabel('Password').fill('demo1234');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-}
+import { signIn } from '../signIn';
 
 async function expectMainTabs(page: Page) {
   await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { signIn } from '../signIn';
+
 const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
 
@@ -19,12 +21,7 @@ function decodeQr(screenshot: Buffer): string | undefined {
 // fallback screen's access button opens the same screen, so the gate check runs from there.
 test('the QR code activated on this phone decodes and passes the gate', async ({ page, request }) => {
   await page.goto('/');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('loginButton').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('Username').fill('demo');
-  await popup.getByLabel('Password').fill('demo1234');
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await signIn(page);
 
   // This phone is not the member's registered one yet: activate QR access here.
   await page.getByTestId('navigationTopQr').click();

@@ -19,6 +19,15 @@ const failure = (code: string, message: string): OAuthFailure => Object.assign(n
 const expirationDate = (tokens: TokenResponse) =>
   tokens.expiresIn ? new Date((tokens.issuedAt + tokens.expiresIn) * 1000).toISOString() : '';
 
+/** The fields sign-in and renewal both report, with "" for what the token endpoint left out. */
+const tokenFields = (tokens: TokenResponse): RefreshResult => ({
+  accessToken: tokens.accessToken ?? '',
+  accessTokenExpirationDate: expirationDate(tokens),
+  refreshToken: tokens.refreshToken ?? '',
+  idToken: tokens.idToken ?? '',
+  tokenType: tokens.tokenType ?? '',
+});
+
 const discoveryOf = (config: OAuthConfiguration) => ({
   authorizationEndpoint: config.authorizationEndpoint,
   tokenEndpoint: config.tokenEndpoint,
@@ -99,14 +108,7 @@ export function createOAuthClient({ cancelledCode }: { cancelledCode: string }):
         discovery,
       );
       if (nonce) checkNonce(tokens.idToken, nonce);
-      return {
-        accessToken: tokens.accessToken ?? '',
-        accessTokenExpirationDate: expirationDate(tokens),
-        refreshToken: tokens.refreshToken ?? '',
-        idToken: tokens.idToken ?? '',
-        tokenType: tokens.tokenType ?? '',
-        scopes: tokens.scope ? tokens.scope.split(' ') : [],
-      };
+      return { ...tokenFields(tokens), scopes: tokens.scope ? tokens.scope.split(' ') : [] };
     },
 
     async refresh(config, { refreshToken }): Promise<RefreshResult> {
@@ -119,13 +121,7 @@ export function createOAuthClient({ cancelledCode }: { cancelledCode: string }):
         },
         discoveryOf(config),
       );
-      return {
-        accessToken: tokens.accessToken ?? '',
-        accessTokenExpirationDate: expirationDate(tokens),
-        refreshToken: tokens.refreshToken ?? '',
-        idToken: tokens.idToken ?? '',
-        tokenType: tokens.tokenType ?? '',
-      };
+      return tokenFields(tokens);
     },
 
     async revoke(config, { tokenToRevoke }): Promise<void> {
