@@ -1,9 +1,11 @@
 import enUS from './tables/en-US.json';
+import es from './tables/es.json';
 import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
 
 /** The built-in tables, one per locale. en-US is the reference for the key set. */
 export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
   'en-US': enUS,
+  es,
 };
 
 /** The tables as the engine registers them: one namespace per locale. */
