@@ -1,3 +1,5 @@
+import de from './tables/de.json';
+import deLU from './tables/de-LU.json';
 import enUS from './tables/en-US.json';
 import es from './tables/es.json';
 import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
@@ -6,6 +8,8 @@ import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from '.
 export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
   'en-US': enUS,
   es,
+  de,
+  'de-LU': deLU,
 };
 
 /** The tables as the engine registers them: one namespace per locale. */
