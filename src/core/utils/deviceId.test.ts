@@ -8,13 +8,17 @@ import { getGenericPassword, setGenericPassword } from '@/platform/keychain';
 import { failNextSecureStoreCall, resetSecureStore } from '@test/doubles/secureStore';
 
 import { DEVICE_ID_SERVICE_KEY, getDeviceId } from './deviceId';
+import { fingerprint } from './fingerprint';
 
 // Native id sources give nothing under jest: stand in for the device's id and for UUID generation.
 jest.mock('@/platform/deviceInfo', () => {
   const { deviceInfo: actual } = jest.requireActual('@/platform/deviceInfo');
   return { deviceInfo: { ...actual, systemName: 'Android', getUniqueId: jest.fn(async () => 'f3c1a9e07b2d4c58') } };
 });
-jest.mock('@/platform/crypto', () => ({ randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()) }));
+jest.mock('@/platform/crypto', () => ({
+  ...jest.requireActual('@/platform/crypto'),
+  randomUUID: jest.fn(() => jest.requireActual('node:crypto').randomUUID()),
+}));
 
 const ANDROID_ID = createHash('sha256').update('f3c1a9e07b2d4c58').digest('hex').slice(0, 36);
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -88,7 +92,7 @@ describe('getDeviceId', () => {
       {
         eventType: 'AppQR',
         event: 'failed to save device id in keychain',
-        attributes: { Platform: 'Android', newid: first, error },
+        attributes: { Platform: 'Android', newid: await fingerprint(first), error },
       },
     ]);
     const second = await getDeviceId();

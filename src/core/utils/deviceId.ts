@@ -6,6 +6,8 @@ import { randomUUID } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { getGenericPassword, setGenericPassword } from '@/platform/keychain';
 
+import { fingerprint } from './fingerprint';
+
 export const DEVICE_ID_SERVICE_KEY = 'keychain_Quorva_deivceID';
 const DEVICE_ID_ACCOUNT = 'id';
 const DEVICE_ID_LENGTH = 36;
@@ -37,7 +39,7 @@ async function readOrCreateDeviceId(): Promise<string> {
   } catch (error) {
     QVNewRelic.recordQREvent('failed to save device id in keychain', {
       Platform: deviceInfo.systemName,
-      newid: newId,
+      newid: await fingerprint(newId),
       error,
     });
   }

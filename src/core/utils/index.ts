@@ -3,6 +3,7 @@ export { convertHexToRGBA } from './color';
 export { dayNumberToString } from './dayNumber';
 export { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from './deviceId';
 export { getGeneralFetchMoreOptions } from './fetchMore';
+export { fingerprint } from './fingerprint';
 export { normalisedSource } from './imageSource';
 export { range, removeAt } from './lists';
 export {

@@ -3,12 +3,12 @@ import { getUrlByKey } from '@/content';
 import { CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
 import { dateFormatUtils } from '@/core/dates';
 import { QVNewRelic } from '@/core/monitoring';
+import { fingerprint } from '@/core/utils';
 import type { GymVisit } from '@/features/clubs/useClubVisits';
 
 import { handleFeedbackVibrationSound } from './qrFeedback';
 import { checkLocation, getMatchingClubData } from './qrLocation';
 import type { AccessControlResult } from './qrModel';
-import { fingerprint } from './qrPayload';
 import {
   DEFAULT_REASON_CODE,
   QR_REASON_TYPE_HIDE,
@@ -133,14 +133,16 @@ export async function handleAccessResult(result: AccessControlResult, context: A
   const reasons = context.reasons ?? defaultReasons;
   const keywords = result.BlockedKeyWords ?? [];
   const isSuccess = result.Result === true && keywords.length === 0;
-  const monitoringIds = {
-    guid: context.guid,
-    cardNumberHash: fingerprint(context.cardNumber),
-    qrValueHash: fingerprint(context.qrValue),
-    clubId: result.ClubId,
-    isFallback: String(context.isFallback),
-    errorCorrectionLevel: context.errorCorrectionLevel,
-  };
+  const monitoringIds = Promise.all([fingerprint(context.cardNumber), fingerprint(context.qrValue)]).then(
+    ([cardNumberHash, qrValueHash]) => ({
+      guid: context.guid,
+      cardNumberHash,
+      qrValueHash,
+      clubId: result.ClubId,
+      isFallback: String(context.isFallback),
+      errorCorrectionLevel: context.errorCorrectionLevel,
+    }),
+  );
 
   if (isSuccess) {
     context.lastSuccess.current = Date.now();
@@ -150,7 +152,9 @@ export async function handleAccessResult(result: AccessControlResult, context: A
 
   const reasonCode = chooseReasonCode(result, reasons);
   if (!findReason(reasons, reasonCode)) {
-    QVNewRelic.recordQREvent('unknown qr block reason', { reasonId: reasonCode, ...monitoringIds });
+    void monitoringIds.then((ids) =>
+      QVNewRelic.recordQREvent('unknown qr block reason', { reasonId: reasonCode, ...ids }),
+    );
   }
   const reason = resolveReason(reasons, reasonCode);
   if (reason.type === QR_REASON_TYPE_HIDE) return;
@@ -197,7 +201,7 @@ export async function handleAccessResult(result: AccessControlResult, context: A
   const swipedAt = Date.parse(result.SwipeDateTime ?? '');
   QVNewRelic.recordQREvent('show QR reason', {
     reason: shownCode,
-    ...monitoringIds,
+    ...(await monitoringIds),
     timeSinceLastSuccess,
     matchingLocationClub: matching.club,
     distanceScannedClub: matching.distance,

@@ -10,9 +10,7 @@ import type { RootState } from '@/backend/store/types';
 import { MEMBER_ACCESS_METHOD_CARD_AND_QR, MEMBER_ACCESS_METHOD_QR, QR_SCAN_URL } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
-import { getDeviceId } from '@/core/utils';
-
-import { fingerprint } from './qrPayload';
+import { fingerprint, getDeviceId } from '@/core/utils';
 
 export type QrState = { hasQrAccess: boolean; shouldSwap: boolean };
 
@@ -82,7 +80,7 @@ export const qrModel = createModel<RootModel>()({
       const attributes = {
         comId: guid,
         guid,
-        cardNumberHash: fingerprint(typeof cardNumber === 'string' ? cardNumber : ''),
+        cardNumberHash: await fingerprint(typeof cardNumber === 'string' ? cardNumber : ''),
       };
       try {
         if (typeof cardNumber !== 'string') throw new Error('getAccessControlData no cardNumber');

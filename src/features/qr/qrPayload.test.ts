@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { recordServerDate, resetServerTimeForTesting } from '@/backend/middleware/serverTime';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
+import { fingerprint } from '@/core/utils';
 
 import {
   formatQrText,
@@ -59,11 +62,12 @@ describe('getQrCode', () => {
     expect(getQrCode(data, 'M')).not.toBe(first);
   });
 
-  it('keeps the QR text, the card number and the device id out of monitoring', () => {
+  it('keeps the QR text, the card number and the device id out of monitoring', async () => {
     recordServerDate(new Date(NOW).toUTCString(), NOW);
     const text = getQrCode(data, 'H');
+    await waitFor(() => expect(JSON.stringify(sentMonitoringEvents())).toContain('QR code generated successfully'));
     const sent = JSON.stringify(sentMonitoringEvents());
-    expect(sent).toContain('QR code generated successfully');
+    expect(sent).toContain(await fingerprint('12345'));
     for (const secret of [text, text.split(':')[4], '12345', 'device-abc']) expect(sent).not.toContain(secret);
   });
 

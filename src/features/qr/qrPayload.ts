@@ -2,6 +2,7 @@ import { sha256 } from 'js-sha256';
 
 import { getEstimatedServerTimeInSec, getServerTimeInfo } from '@/backend/middleware/serverTime';
 import { QVNewRelic } from '@/core/monitoring';
+import { fingerprint } from '@/core/utils';
 
 /** What an entry QR code is made of; the order of the fields is that of the completeness code. */
 export type QrCodeData = {
@@ -39,9 +40,6 @@ export function getCompletenessCode(data: QrCodeData): string {
   return QR_FIELDS.map((field) => (isMissing(data[field]) ? '1' : '0')).join('');
 }
 
-/** A short one-way fingerprint, so monitoring can tell codes and cards apart without carrying them. */
-export const fingerprint = (value: string | undefined): string => (value ? sha256(value).slice(0, 12) : '');
-
 /** The issue time: the server-corrected clock once a backend answer gave a date, else the device clock. */
 export const currentIssueTime = (): number => getEstimatedServerTimeInSec() ?? Math.floor(Date.now() / 1000);
 
@@ -63,13 +61,15 @@ export function getQrCode(data: QrCodeData, errorCorrectionLevel: string): strin
   if (estimate !== undefined) QVNewRelic.recordQREvent('QR model time difference', timeAttributes);
   const qrValue = formatQrText(copy);
   // The text is a live entry credential and the card number identifies the member: only fingerprints leave the phone.
-  QVNewRelic.recordQREvent('QR code generated successfully', {
-    cardNrHash: fingerprint(copy.cardNr),
-    iat: String(copy.iat),
-    guid: copy.guid,
-    qrValueHash: fingerprint(qrValue),
-    ...timeAttributes,
-  });
+  void Promise.all([fingerprint(copy.cardNr), fingerprint(qrValue)]).then(([cardNrHash, qrValueHash]) =>
+    QVNewRelic.recordQREvent('QR code generated successfully', {
+      cardNrHash,
+      iat: String(copy.iat),
+      guid: copy.guid,
+      qrValueHash,
+      ...timeAttributes,
+    }),
+  );
   return qrValue;
 }
 

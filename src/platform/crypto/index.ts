@@ -4,3 +4,8 @@ import * as ExpoCrypto from 'expo-crypto';
 export function randomUUID(): string {
   return ExpoCrypto.randomUUID();
 }
+
+/** `count` bytes from the platform's secure random source. */
+export function randomBytes(count: number): Uint8Array {
+  return ExpoCrypto.getRandomBytes(count);
+}

@@ -8,7 +8,7 @@ import { getDateLocale } from '@/core/dates';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { persistentStorageService } from '@/core/storage';
-import { DEVICE_ID_SERVICE_KEY, getDeviceId } from '@/core/utils';
+import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId } from '@/core/utils';
 import { monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
 import { getLanguage, getStoredLanguage, setLanguage, translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -180,7 +180,9 @@ describe('init', () => {
       const newId = demo().member.deviceId;
       expect(newId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       expect(await getDeviceId()).toBe(newId);
-      const ids = { old_device_id: '0123456789abcdef', new_device_id: newId };
+      // Telemetry never carries the ids themselves.
+      const ids = { old_device_id: await fingerprint('0123456789abcdef'), new_device_id: await fingerprint(newId) };
+      expect(ids.old_device_id).toMatch(/^[0-9a-f]{12}$/);
       expect(events()).toContainEqual({ method: 'logEvent', name: 'update_old_16_character_device_id', params: ids });
       expect(sentMonitoringEvents()).toContainEqual({
         eventType: 'AppQR',

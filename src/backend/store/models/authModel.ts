@@ -16,7 +16,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { getBlockedMembershipTypes } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
-import { getDeviceId } from '@/core/utils';
+import { fingerprint, getDeviceId } from '@/core/utils';
 import { sdkModule } from '@/features/profile/inbox/marketingCloud';
 import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
 import { getStoredLanguage, setLanguage, translate } from '@/i18n';
@@ -125,7 +125,8 @@ export const authModel = createModel<RootModel>()({
       const registeredId = rootState.memberModel.member?.deviceId;
       if (deviceId === registeredId && deviceId.length < CURRENT_DEVICE_ID_MIN_LENGTH) {
         const newDeviceId = randomUUID();
-        const ids = { old_device_id: deviceId, new_device_id: newDeviceId };
+        // The device id is the secret of the QR check value: telemetry gets fingerprints only.
+        const ids = { old_device_id: await fingerprint(deviceId), new_device_id: await fingerprint(newDeviceId) };
         try {
           await dispatch.memberModel.updateMemberDeviceInfo(newDeviceId);
           QVNewRelic.recordQREvent(DEVICE_ID_UPDATED, ids);

@@ -5,7 +5,7 @@ import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { persistentStorageService } from '@/core/storage';
-import { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from '@/core/utils';
+import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId, getNewDeviceId } from '@/core/utils';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { getGenericPassword, setGenericPassword } from '@/platform/keychain';
 import { configureSandboxSession } from '@test/backendSession';
@@ -176,8 +176,8 @@ describe('updateMemberDeviceInfo', () => {
     expect(qrEvents().at(-1)).toMatchObject({
       event: 'successfully updated device id for QR Code',
       attributes: {
-        deviceId: expected,
-        responseData: JSON.stringify({ deviceId: expected, deviceDescription: 'Pixel 9' }),
+        deviceId: await fingerprint(expected),
+        responseData: JSON.stringify({ deviceId: await fingerprint(expected), deviceDescription: 'Pixel 9' }),
       },
     });
   });

@@ -7,7 +7,7 @@ import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from '@/core/utils';
+import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId, getNewDeviceId } from '@/core/utils';
 import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setGenericPassword } from '@/platform/keychain';
@@ -112,9 +112,14 @@ export const memberModel = createModel<RootModel>()({
         const memberData = await dispatch.memberModel.getMemberInfo();
         dispatch.appModel.setDeviceId(deviceId);
         dispatch.qrModel.checkHasQrAccess({ memberData, newDeviceId: deviceId });
+        // The device id is the secret of the QR check value: only its fingerprint goes, also where
+        // the answer repeats it.
+        const deviceIdHash = await fingerprint(deviceId);
         QVNewRelic.recordQREvent('successfully updated device id for QR Code', {
-          responseData: JSON.stringify(response.data),
-          deviceId,
+          responseData: JSON.stringify(response.data, (name, value: unknown) =>
+            name === 'deviceId' && typeof value === 'string' ? deviceIdHash : value,
+          ),
+          deviceId: deviceIdHash,
         });
       } catch (error) {
         QVNewRelic.recordQREvent('failed to updated device id for QR code', {
