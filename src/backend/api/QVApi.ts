@@ -7,7 +7,7 @@ import { getTraceId } from '@/backend/auth/traceId';
 import type { AuthenticationData, AuthPackageConfig } from '@/backend/auth/types';
 
 import { Api } from './Api';
-import { rejectionStatus, rejectionWithStatus } from './requestRejection';
+import { rejectionStatus, rejectionWithStatus, withoutTransport } from './requestRejection';
 import { isMemberBackendRequest } from './requestTarget';
 
 /** A request once it has been re-sent after a forced renewal; it is never re-sent again. */
@@ -72,11 +72,8 @@ async function authRequestHook(config: InternalAxiosRequestConfig): Promise<Inte
   return config;
 }
 
-// Once the hook is done with a failed request nothing needs its bearer token any more.
-function withoutBearer(failure: unknown): unknown {
-  (failure as AxiosError | undefined)?.config?.headers?.delete?.('Authorization');
-  return failure;
-}
+// Once the hook is done with a failed request nothing needs its bearer token or transport any more.
+const withoutBearer = (failure: unknown): unknown => withoutTransport(failure);
 
 async function authFailureHook(failure: unknown): Promise<AxiosResponse> {
   const config = (failure as AxiosError | undefined)?.config as RetriedRequestConfig | undefined;

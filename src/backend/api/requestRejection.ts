@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 /** A refusal of the backend middleware: "EMERGENCY_MODE", "UPDATE_NEEDED" or the duplicate-request message. */
 export type MiddlewareRefusal = Error & { config?: undefined; response?: undefined };
@@ -31,4 +31,24 @@ export function rejectionWithStatus(
 export function rejectionStatus(failure: unknown): number | undefined {
   const status = (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
   return typeof status === 'number' ? status : undefined;
+}
+
+// Names of the session headers a request may carry; they are the first thing a failure loses.
+const SESSION_HEADER_NAMES = ['Authorization', 'client-id', 'redirect-uri', 'qva-trace-id'];
+
+/**
+ * The failure without its transport object (which repeats the request, bearer header included)
+ * and without the session headers of its request; with `allHeaders`, without any request header.
+ * Changed in place and given back, so every holder of the failure sees it stripped.
+ */
+export function withoutTransport<T>(failure: T, { allHeaders = false }: { allHeaders?: boolean } = {}): T {
+  if (!isAxiosError(failure)) return failure;
+  delete (failure as { request?: unknown }).request;
+  if (failure.response) delete (failure.response as { request?: unknown }).request;
+  const config = failure.config;
+  if (config) {
+    if (allHeaders || typeof config.headers?.delete !== 'function') config.headers = new AxiosHeaders();
+    else for (const name of SESSION_HEADER_NAMES) config.headers.delete(name);
+  }
+  return failure;
 }

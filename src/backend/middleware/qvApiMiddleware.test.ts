@@ -157,7 +157,9 @@ describe('duplicate requests', () => {
     expect(await traffic.requests({ origin: backend, path: '/api/setup' })).toHaveLength(2);
     expect(
       sentMonitoringEvents().filter((event) => event.event === 'Error: multiple requests at the same time'),
-    ).toEqual([expect.objectContaining({ attributes: expect.objectContaining({ method: 'get', url: '/api/setup' }) })]);
+    ).toEqual([
+      expect.objectContaining({ attributes: expect.objectContaining({ method: 'get', path: '/api/setup' }) }),
+    ]);
   });
 
   it('stay blocked for 5 seconds after a failed request', async () => {
@@ -172,6 +174,21 @@ describe('duplicate requests', () => {
     await expect(QVApi.api.setupList()).rejects.toThrow('Error: multiple requests at the same time');
     now.mockReturnValue(start + 6000);
     await expect(QVApi.api.setupList()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('are reported by method, path and a hash, never with the body or query', async () => {
+    await login({});
+    await blockMultipleRequests();
+    const send = () => QVApi.instance.post('/api/member/deviceInfo?card=100200301', { deviceId: 'device-secret-1' });
+    await Promise.allSettled([send(), send()]);
+
+    const [event] = sentMonitoringEvents().filter((sent) => sent.event === 'Error: multiple requests at the same time');
+    expect(event.attributes).toMatchObject({
+      method: 'post',
+      path: '/api/member/deviceInfo',
+      requestHash: expect.stringMatching(/^[0-9a-f]{16}$/),
+    });
+    expect(JSON.stringify(event)).not.toMatch(/device-secret-1|100200301/);
   });
 
   it('compare the body too, and a body once sent does not block the next identical request', async () => {
@@ -271,6 +288,32 @@ describe('a refused session', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+
+  it.each([401, 403])('is not ended by a %s from a host that never got the session', async (status) => {
+    await login({});
+    const elsewhere = 'https://stats.video.example/v1/playback';
+    server.use(http.get(elsewhere, () => HttpResponse.json({ message: 'no' }, { status })));
+
+    await expect(QVApi.instance.get(elsewhere)).rejects.toMatchObject({ response: { status } });
+    expect(actions('authModel/logout')).toHaveLength(0);
+    expect(actions('snackbarModel/report')).toHaveLength(0);
+  });
+
+  it('hands on and keeps its failure without the transport request or any request header', async () => {
+    const record = await login({});
+    await failFor('/api/setup', 401, 2);
+    const failure = (await QVApi.api.setupList().catch((error: unknown) => error)) as Record<string, unknown> & {
+      config: { headers: { toJSON(): object } };
+      response: Record<string, unknown>;
+    };
+
+    expect(failure.request).toBeUndefined();
+    expect(failure.response.request).toBeUndefined();
+    expect(failure.config.headers.toJSON()).toEqual({});
+    const kept = (actions('authModel/logout')[0].payload as UnexpectedLogout).error;
+    expect(kept).toBe(failure);
+    expect(JSON.stringify(failure)).not.toContain(record.accessToken);
   });
 
   it('signs nobody out who is signed out already, and refuses without a session locally', async () => {

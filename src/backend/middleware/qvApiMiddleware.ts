@@ -1,8 +1,9 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { sha256 } from 'js-sha256';
 import { Platform } from 'react-native';
 
 import { isResentOutcome, QVApi, updateApiHeaders, type RetriedRequestConfig } from '@/backend/api/QVApi';
-import { rejectionStatus } from '@/backend/api/requestRejection';
+import { rejectionStatus, withoutTransport } from '@/backend/api/requestRejection';
 import { isAccessResultRequest, isMemberBackendRequest } from '@/backend/api/requestTarget';
 import { getTraceId } from '@/backend/auth';
 import { getEmergencyModeStatus } from '@/backend/emergency';
@@ -84,16 +85,20 @@ const startTimeOf = (config: InternalAxiosRequestConfig | undefined) => {
 const requestKey = (config: InternalAxiosRequestConfig) =>
   [config.method?.toLowerCase(), config.url, JSON.stringify(config.params), JSON.stringify(config.data)].join(':');
 
+// The URL without its query and fragment, which may carry the same data as a body.
+const pathOf = (url: string | undefined) => (url ?? '').replace(/[?#].*$/, '');
+
 function checkDuplicate(config: CheckedRequestConfig): void {
   const now = Date.now();
   for (const [key, time] of sentAt) if (now - time >= DUPLICATE_WINDOW_MS) sentAt.delete(key);
   const key = requestKey(config);
   if (sentAt.has(key)) {
+    // Bodies and queries carry member data and form fields: the path and a hash of the key tell
+    // duplicates apart well enough.
     QVNewRelic.recordEvent(MULTIPLE_REQUEST, {
       method: config.method,
-      url: config.url,
-      query: config.params,
-      body: config.data,
+      path: pathOf(config.url),
+      requestHash: sha256(key).slice(0, 16),
     });
     throw new Error(MULTIPLE_REQUEST);
   }
@@ -148,8 +153,14 @@ const snackbarFor = (status: number | undefined) => {
 
 async function failureHook(failure: unknown): Promise<never> {
   if (isResentOutcome(failure)) throw failure;
-  const started = startTimeOf((failure as AxiosError | undefined)?.config);
+  const config = (failure as AxiosError | undefined)?.config;
+  const started = startTimeOf(config);
   if (started !== undefined) QVNewRelic.trackNetworkSpeed(Date.now() - started, 'failed');
+  // Only a refusal of a request that went with the session (or was refused for lack of one) ends it;
+  // another host's 401 says nothing about this member's session.
+  const concernsSession = !!config && isMemberBackendRequest(config);
+  // From here on the failure is reported, shown and handed on: none of its request headers go with it.
+  withoutTransport(failure, { allHeaders: true });
   if ((failure as Error | undefined)?.message === NO_INTERNET_CONNECTION) dispatch('appModel/setConnected', false);
 
   const xRequestId = headerOf((failure as AxiosError | undefined)?.response?.headers, 'x-request-id') ?? '';
@@ -157,7 +168,7 @@ async function failureHook(failure: unknown): Promise<never> {
   setAttributes({ 'x-request-id': xRequestId, 'qva-trace-id': traceId });
 
   const status = rejectionStatus(failure);
-  if (status === 401 || status === 403) {
+  if ((status === 401 || status === 403) && concernsSession) {
     // One sign-out per burst of refused requests: the flag is cleared when the next request starts.
     if (!logoutFlag) {
       logoutFlag = true;
@@ -168,6 +179,7 @@ async function failureHook(failure: unknown): Promise<never> {
     }
     throw failure;
   }
+  if (status === 401 || status === 403) throw failure;
   const snackbar = snackbarFor(status);
   if (snackbar) {
     ErrorHandler(store?.dispatch).handleError(failure, {

@@ -9,6 +9,7 @@ import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { persistentStorageService } from '@/core/storage';
 import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId } from '@/core/utils';
+import { sdkModule } from '@/features/profile/inbox/marketingCloud';
 import { monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
 import { getLanguage, getStoredLanguage, setLanguage, translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -237,6 +238,21 @@ describe('logout', () => {
     expect(persistentStorageService.secureAccessMethod.get()).toBeUndefined();
     expect(persistentStorageService.secureCardNumber.get()).toBe('100200301');
     expect(persistentStorageService.securePeopleId.get()).toBe(demo().member.id.toUpperCase());
+  });
+
+  it('switches push off and finishes the wipe when the revocation fails (offline)', async () => {
+    await signInThroughStore();
+    const disablePush = jest.spyOn(sdkModule, 'disablePush');
+    server.use(http.post(`${sandbox.services.signIn.origin}/logout`, () => HttpResponse.error()));
+    try {
+      await dispatch.authModel.logout({ isManual: true });
+
+      expect(disablePush).toHaveBeenCalledTimes(1);
+      expect(state().authModel.isAuthenticated).toBe(false);
+      expect(persistentStorageService.secureAccessMethod.get()).toBeUndefined();
+    } finally {
+      disablePush.mockRestore();
+    }
   });
 
   it('keeps storing the member record after a logout in the same run', async () => {

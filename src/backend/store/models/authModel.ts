@@ -156,6 +156,11 @@ export const authModel = createModel<RootModel>()({
       trackLogoutManual().catch(() => {});
       try {
         await signOut();
+      } catch (failure) {
+        recordError(failure, 'authModel: logout');
+      }
+      // Also offline, when the revocation failed: a signed-out phone must get no more member pushes.
+      try {
         sdkModule.disablePush();
       } catch (failure) {
         recordError(failure, 'authModel: logout');
