@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { typedFields, type StoredFieldKinds } from '@/core/storage/storedFields';
 import { secureStore } from '@/platform/secureStore';
 
 import { AUTHORIZE_SAVE_KEY, HAS_LOGGED_IN_BEFORE } from './constants';
@@ -7,8 +8,26 @@ import { lcidFromToken } from './lcid';
 import { log } from './log';
 import type { AuthenticationData, DecodedJwtToken, TokenResult } from './types';
 
-const isRecord = (value: unknown): value is AuthenticationData =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A field of another type is left out: a token then counts as missing (so the session renews or
+// ends), the expiry as 0 (so it renews) and the lcid as unknown (so readers use "en_US").
+const SESSION_FIELD_KINDS: StoredFieldKinds = {
+  accessToken: 'text',
+  refreshToken: 'text',
+  tokenType: 'text',
+  idToken: 'text',
+  accessTokenExpirationDate: 'text',
+  scopes: 'textList',
+  authorizationCode: 'text',
+  lcid: 'text',
+  expirationDate: 'number',
+  decodedJwtToken: 'record',
+};
+
+const sessionRecord = (stored: Record<string, unknown>): AuthenticationData =>
+  ({ expirationDate: 0, decodedJwtToken: {}, ...typedFields(stored, SESSION_FIELD_KINDS) }) as AuthenticationData;
 
 /** The stored session record, or nothing when there is none or it cannot be read. */
 export async function fetchKeystore(): Promise<AuthenticationData | undefined> {
@@ -16,7 +35,7 @@ export async function fetchKeystore(): Promise<AuthenticationData | undefined> {
     const text = await secureStore.getItem(AUTHORIZE_SAVE_KEY);
     if (!text) return undefined;
     const record: unknown = JSON.parse(text);
-    return isRecord(record) ? record : undefined;
+    return isRecord(record) ? sessionRecord(record) : undefined;
   } catch {
     return undefined;
   }

@@ -212,6 +212,19 @@ describe('the session record', () => {
     expect(await fetchSavedData()).toBeUndefined();
   });
 
+  it('reads fields of the wrong type as absent: no number lcid, no text expiry', async () => {
+    const record = await saveAuthenticationData(tokenResult({ exp: 1 }));
+    seedSecureStore({
+      AUTHKEY: JSON.stringify({ ...record, lcid: 1043, expirationDate: '99999999999999', scopes: 'openid' }),
+    });
+
+    expect(await getLcid()).toBe('en_US');
+    const read = await fetchSavedData();
+    expect(read).toMatchObject({ accessToken: record.accessToken, expirationDate: 0 });
+    expect(read).not.toHaveProperty('lcid');
+    expect(read).not.toHaveProperty('scopes');
+  });
+
   it.each<[string, () => Promise<void>, Partial<AuthenticationData>]>([
     ['invalidates the access token', killAccessToken, { accessToken: 'xuakoqrCvrwqrIewms' }],
     ['invalidates the refresh token', killRefreshToken, { refreshToken: 'eqkcxejXyyepgfAackv' }],

@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { stringify } from 'flatted';
+
 import { createStore, flushStoredModels, store, type RootState } from './index';
 
 type Marker = { _persist?: { rehydrated: boolean } };
 type RootStateWithMarkers = RootState & Marker & { memberModel: Marker };
 
 // A second store made over the same device storage is the next launch of the app.
-const nextLaunch = async () => {
-  await flushStoredModels();
+const nextLaunch = async ({ flush = true } = {}) => {
+  if (flush) await flushStoredModels();
   const next = createStore();
   const restored = () => {
     const state = next.getState() as RootStateWithMarkers;
@@ -37,4 +40,15 @@ it('restores the stored records at the next launch; unpersisted models start afr
   expect(state.appModel).toMatchObject({ deviceId: '', isEmergencyEnabled: false });
   expect(state.modalModel.info).toEqual({ visible: false });
   expect(state.snackbarModel.message).toBeUndefined();
+});
+
+it('gives a restored field of the wrong type its initial value, so no reader meets it', async () => {
+  await flushStoredModels();
+  const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+  stored.authModel = stringify({ isAuthenticated: 'yes', lcid: 1043 });
+  await AsyncStorage.setItem('persist:root', JSON.stringify(stored));
+
+  const state = await nextLaunch({ flush: false });
+
+  expect(state.authModel).toEqual({ isAuthenticated: false });
 });

@@ -2,6 +2,7 @@ import { getPersistor } from '@rematch/persist';
 import { parse, stringify } from 'flatted';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { typedFields, type StoredFieldKinds } from '@/core/storage/storedFields';
 import { asyncStorage } from '@/platform/asyncStorage';
 
 import type { MemberState } from './models/memberModel';
@@ -28,6 +29,24 @@ const referencePreserving = <S>() =>
     (stored) => parse(stored),
   );
 
+// What the restored fields of a model must hold; one of another type gives way to the initial value.
+const RESTORED_FIELDS: Partial<Record<string, { kinds: StoredFieldKinds; initial: Record<string, unknown> }>> = {
+  authModel: { kinds: { isAuthenticated: 'boolean', lcid: 'text' }, initial: { isAuthenticated: false } },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const typeChecked = <S>() =>
+  createTransform<unknown, unknown, S>(
+    (state) => state,
+    (restored, key) => {
+      const fields = RESTORED_FIELDS[String(key)];
+      if (!fields || !isRecord(restored)) return restored;
+      return { ...fields.initial, ...typedFields(restored, fields.kinds) };
+    },
+  );
+
 // No time limit on the restore: a restore cut short on a slow device would start writing the
 // initial state over the stored records.
 const NO_RESTORE_TIMEOUT = 0;
@@ -37,7 +56,8 @@ export const rootPersistConfig: PersistConfig<RootState> = {
   timeout: NO_RESTORE_TIMEOUT,
   storage: asyncStorage,
   whitelist: [...ROOT_PERSISTED_MODELS],
-  transforms: [referencePreserving<RootState>()],
+  // Restoring runs the transforms last to first: the text is parsed before its fields are checked.
+  transforms: [typeChecked<RootState>(), referencePreserving<RootState>()],
 };
 
 export const memberPersistConfig: PersistConfig<MemberState> = {

@@ -6,3 +6,4 @@ export {
   type PersistentItem,
   type PersistentStorageService,
 } from './persistentStorageService';
+export { typedFields, type StoredFieldKind, type StoredFieldKinds } from './storedFields';

@@ -1,3 +1,5 @@
+import type { StoredFieldKinds } from './storedFields';
+
 /** Content-service credentials and the required app version, as the app model last wrote them. */
 export type ApiSetup = {
   CONTENTFUL_URL?: string;
@@ -74,3 +76,35 @@ export const defaultSecurePersistedData = (): SecurePersistedData => ({
   SUGGESTED_VERSION: undefined,
   PEOPLE_ID: undefined,
 });
+
+// What each stored field must hold; a field of another type reads as its default.
+export const API_SETUP_FIELD_KINDS = {
+  CONTENTFUL_URL: 'text',
+  CONTENTFUL_SPACE_ID_KEY: 'text',
+  CONTENTFUL_ENVIRONMENT_KEY: 'text',
+  CONTENTFUL_ACCESS_TOKEN_KEY: 'text',
+  REQUIRED_MINIMUM_VERSION_KEY: 'text',
+  LAST_UPDATED_TIMESTAMP: 'number',
+} as const satisfies { [K in keyof ApiSetup]-?: 'text' | 'number' };
+
+export const PERSISTED_DATA_FIELD_KINDS = {
+  HAS_APPROVED_HEALTH_CONSENTS: 'boolean',
+  PUSH_TOKEN_KEY: 'text',
+  REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP: 'number',
+  SVG_CACHE: 'textMap',
+  WALKTHROUGH_COMPLETED_KEY: 'boolean',
+  WORKOUT_BUILDER_OVERVIEW_TOOLTIP_COMPLETED: 'boolean',
+  WORKOUT_BUILDER_TEMPLATE_TOOLTIP_COMPLETED: 'boolean',
+  WORKOUT_BUILDER_EXAMPLES_TOOLTIP_COMPLETED: 'boolean',
+  FLOATING_PLUS_BUTTON_TOOLTIP_COMPLETED: 'boolean',
+  WORKOUT_LOG_FEEDBACK_MODAL_COMPLETED: 'boolean',
+} as const satisfies { [K in keyof PersistedData]-?: StoredFieldKinds[string] };
+
+export const SECURE_PERSISTED_DATA_FIELD_KINDS = {
+  API_SETUP: API_SETUP_FIELD_KINDS,
+  VERSION: 'text',
+  ACCESS_METHOD: 'text',
+  MEMBERSHIP_NUMBER: 'text',
+  SUGGESTED_VERSION: 'text',
+  PEOPLE_ID: 'text',
+} as const satisfies { [K in keyof SecurePersistedData]-?: StoredFieldKinds[string] };

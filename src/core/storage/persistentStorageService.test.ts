@@ -201,6 +201,35 @@ describe('unreadable records', () => {
     expect((await storedPlain()).WALKTHROUGH_COMPLETED_KEY).toBe(true);
   });
 
+  it('reads fields of the wrong type as their defaults and keeps the well-typed ones', async () => {
+    await asyncStorage.setItem(
+      PERSISTED_DATA_KEY,
+      JSON.stringify({
+        REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP: 'yesterday',
+        WALKTHROUGH_COMPLETED_KEY: 'true',
+        SVG_CACHE: { 'https://a/x.svg': '<svg/>', 'https://a/y.svg': 7 },
+        PUSH_TOKEN_KEY: 'tok',
+      }),
+    );
+    seedSecureStore({
+      [SECURE_PERSISTED_DATA_KEY]: JSON.stringify({
+        API_SETUP: { CONTENTFUL_URL: 'https://cms', LAST_UPDATED_TIMESTAMP: '17' },
+        MEMBERSHIP_NUMBER: 100200301,
+        PEOPLE_ID: 'P-1',
+      }),
+    });
+    const storage = createPersistentStorageService();
+    await storage.init();
+
+    expect(storage.remoteConfigLastUpdatedTimestamp.get()).toBeUndefined();
+    expect(storage.isWalkthroughCompleted.get()).toBe(false);
+    expect(storage.svgCache.get()).toEqual({ 'https://a/x.svg': '<svg/>' });
+    expect(storage.pushTokenKey.get()).toBe('tok');
+    expect(storage.secureApiSetup.get()).toEqual({ CONTENTFUL_URL: 'https://cms' });
+    expect(storage.secureCardNumber.get()).toBeUndefined();
+    expect(storage.securePeopleId.get()).toBe('P-1');
+  });
+
   it('never quotes the secure record in what it reports', async () => {
     const secret = 'content-token-should-stay-secret';
     seedSecureStore({ [SECURE_PERSISTED_DATA_KEY]: `{"API_SETUP":{"CONTENTFUL_ACCESS_TOKEN_KEY":"${secret}"` });

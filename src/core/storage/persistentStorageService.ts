@@ -10,9 +10,12 @@ import { isPlainLegacyKey, migratePlainValue, PLAIN_LEGACY_KEYS, SECURE_LEGACY_K
 import {
   defaultPersistedData,
   defaultSecurePersistedData,
+  PERSISTED_DATA_FIELD_KINDS,
+  SECURE_PERSISTED_DATA_FIELD_KINDS,
   type PersistedData,
   type SecurePersistedData,
 } from './persistedData';
+import { typedFields } from './storedFields';
 
 export const PERSISTED_DATA_KEY = 'QV_PERSISTENT_STORAGE';
 export const SECURE_PERSISTED_DATA_KEY = 'QV_SECURE_PERSISTENT_STORAGE';
@@ -198,7 +201,7 @@ export function createPersistentStorageService(
   const load = async (
     storeKey: string,
     read: () => Promise<string | null>,
-    lay: (fields: object) => void,
+    lay: (fields: Record<string, unknown>) => void,
     migrate: () => Promise<void>,
   ) => {
     try {
@@ -219,13 +222,13 @@ export function createPersistentStorageService(
     await load(
       PERSISTED_DATA_KEY,
       () => stores.plain.getItem(PERSISTED_DATA_KEY),
-      (fields) => Object.assign(plain, fields),
+      (fields) => Object.assign(plain, typedFields(fields, PERSISTED_DATA_FIELD_KINDS)),
       migratePlain,
     );
     await load(
       SECURE_PERSISTED_DATA_KEY,
       () => stores.secure.getItem(SECURE_PERSISTED_DATA_KEY),
-      (fields) => Object.assign(secure, fields),
+      (fields) => Object.assign(secure, typedFields(fields, SECURE_PERSISTED_DATA_FIELD_KINDS)),
       migrateSecure,
     );
     ready = true;
