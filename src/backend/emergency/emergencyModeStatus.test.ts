@@ -54,6 +54,7 @@ describe('getEmergencyModeStatus', () => {
     ['a text', 'on', 'yes'],
     ['1', 'on', 1],
     ['false', 'off', false],
+    ['the text "false"', 'off', 'false'],
     ['0', 'off', 0],
     ['an empty text', 'off', ''],
     ['null', 'off', null],

@@ -26,7 +26,8 @@ async function fetchStatus(): Promise<boolean> {
     const response = await fetch(EMERGENCY_URL, { headers: { Accept: 'application/json' }, signal: controller.signal });
     if (!response.ok) throw new Error(`The emergency status file answered ${response.status}`);
     const status = ((await response.json()) as { emergencyModeEnabled?: unknown } | null)?.emergencyModeEnabled;
-    // Present and anything but false, 0, "" or null.
+    // Present and anything but false, 0, "" or null; the text "false" is the off an editor meant.
+    if (typeof status === 'string' && status.trim().toLowerCase() === 'false') return false;
     return !!status;
   } catch (error) {
     recordError(error, 'EmergencyMode - Error fetching emergency mode status', { url: EMERGENCY_URL });

@@ -439,6 +439,19 @@ describe('persisted cache', () => {
     if (!kept) expect(fastStorage.getItem(CACHE_KEY)).toBeNull();
   });
 
+  it('removes a stored copy over the bound instead of restoring it', async () => {
+    const { QVContentfulClient, loadPersistCache } = newClients({ key: CACHE_KEY, maxBytes: 1500 });
+    const oversized = JSON.stringify({
+      ROOT_QUERY: { __typename: 'Query', _sandbox: 'é'.repeat(1000) },
+    });
+    fastStorage.setItem(CACHE_KEY, oversized);
+
+    await loadPersistCache();
+
+    expect(QVContentfulClient.cache.extract()).toEqual({});
+    expect(fastStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+
   it('fails the restore of an unreadable copy once and removes it, so the next start restores nothing', async () => {
     fastStorage.setItem(CACHE_KEY, '{"ROOT_QUERY": trunc');
     jest.spyOn(console, 'error').mockImplementation(() => {});

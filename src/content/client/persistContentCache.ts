@@ -33,11 +33,18 @@ const exceeds = (text: string, maxBytes: number) =>
 
 /**
  * The fast store as the persistor sees it. A copy over the bound is not written and the older one
- * is dropped, so a later run never restores a cache that missed changes (evictions included).
+ * is dropped, so a later run never restores a cache that missed changes (evictions included). A
+ * stored copy over the bound (written by another build, or by hand) is removed, not read.
  */
 function boundedStorage(storage: FastStorage, maxBytes: number): PersistentStorage<string> {
   return {
-    getItem: (key) => storage.getItem(key),
+    getItem: (key) => {
+      const value = storage.getItem(key);
+      if (value === null || !exceeds(value, maxBytes)) return value;
+      debugLog('Stored content cache over its bound, removed unread', String(value.length));
+      storage.removeItem(key);
+      return null;
+    },
     setItem: (key, value) => {
       if (exceeds(value, maxBytes)) {
         debugLog('Content cache over its bound, persisted copy dropped', String(value.length));

@@ -102,6 +102,20 @@ describe('getMemberInfo', () => {
     expect(memberState().membershipIsEnded).toBe(ended);
   });
 
+  it.each([
+    ['on its last day, late in the evening', '2026-06-30T21:59:59.000Z', false],
+    ['from midnight after it in the chain', '2026-06-30T22:00:00.000Z', true],
+  ])('keeps a membership ending "2026-06-30" going %s', async (_, now, ended) => {
+    changeDemo((m) => (m.latestMembershipEndDate = '2026-06-30'));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(now));
+    try {
+      await dispatch.memberModel.getMemberInfo();
+      expect(memberState().membershipIsEnded).toBe(ended);
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
+  });
+
   it('stores no change times when the answer has none', async () => {
     await dispatch.memberModel.getMemberInfo();
     sandbox.state.update((data) => {

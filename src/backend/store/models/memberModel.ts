@@ -4,6 +4,7 @@ import { QVApi } from '@/backend/api';
 import { setKeystoreIfEmergency } from '@/backend/emergency/setKeystoreIfEmergency';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
+import { endOfChainDay } from '@/core/dates';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -34,11 +35,14 @@ const initialState: MemberState = {
   lastReadFeedItemId: undefined,
 };
 
-/** Memberships whose end lies in the past; a date without a time ends at midnight UTC of that day. */
+/**
+ * Memberships whose end lies in the past. A date without a time is the last day of the membership,
+ * which lasts until midnight in the chain's time zone.
+ */
 const hasEnded = (member: MemberRecord | undefined, now: number) => {
   const end = member?.latestMembershipEndDate;
-  if (!end) return false;
-  const endsAt = Date.parse(end);
+  if (!end || typeof end !== 'string') return false;
+  const endsAt = endOfChainDay(end) ?? Date.parse(end);
   return Number.isFinite(endsAt) && now > endsAt;
 };
 
