@@ -14,6 +14,7 @@ const BEARER_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJub2JvZHkifQ.c2lnbmF0dXJlLW
 const CLIENT_SECRET = 'cs-0a1b2c3d4e5f6a7b8c9d';
 const VERIFIER = 'cv-7Yh3kL9mQ2wE5rT8uI1oP4aS6dF0gH';
 const PASSWORD = 'Hunter2-Very-Secret';
+const AUTH_CODE = 'ac-Qm3nB7vC1xZ9lK4jH2gF';
 
 const secretsIn = (text: string | undefined) =>
   [
@@ -23,6 +24,7 @@ const secretsIn = (text: string | undefined) =>
     CLIENT_SECRET,
     VERIFIER,
     PASSWORD,
+    AUTH_CODE,
     environmentConfig.QV_LOGIN_CLIENT_ID,
   ].filter((secret) => text?.includes(secret));
 
@@ -117,8 +119,27 @@ describe('safeStringify', () => {
     ['a form body', `token=${ACCESS_TOKEN}&client_secret=${CLIENT_SECRET}&Password=${PASSWORD}`],
     ['a JSON body', JSON.stringify({ nested: [{ refreshToken: REFRESH_TOKEN, code_verifier: VERIFIER }] })],
     ['a message', `request failed: Bearer ${BEARER_TOKEN}`],
+    ['JSON inside a message', `rejected {"user":{"newPassword":"${PASSWORD}"}} after [{"apiKey":"${CLIENT_SECRET}"}]`],
+    ['a cut-off JSON body', `body: {"authToken":"${ACCESS_TOKEN}","secret":"${CLIENT_SECRET}","password":"${PASSWORD}`],
+    ['a token request form', `grant_type=authorization_code&code=${AUTH_CODE}&code_verifier=${VERIFIER}`],
+    ['a token request in JSON', JSON.stringify({ grant_type: 'authorization_code', code: AUTH_CODE })],
   ])('filters the credentials of %s', (_, text) => {
     expect(secretsIn(safeStringify({ text }))).toEqual([]);
+  });
+
+  it.each(['newPassword', 'authToken', 'apiKey', 'secret', 'new_password', 'API-KEY'])(
+    'leaves out a member named %s',
+    (name) => {
+      expect(safeStringify({ [name]: PASSWORD, kept: 1 })).toBe('{"kept":1}');
+    },
+  );
+
+  it('leaves out the code of a token request, keeps other codes and the prose around JSON', () => {
+    const request = { grantType: 'authorization_code', code: AUTH_CODE, redirect_uri: 'qva:/cb' };
+    expect(JSON.parse(safeStringify(request)!)).toEqual({ grantType: 'authorization_code', redirect_uri: 'qva:/cb' });
+    expect(JSON.parse(safeStringify({ text: `got {"secret":"${PASSWORD}","code":7} back` })!).text).toBe(
+      'got {"code":7} back',
+    );
   });
 
   it('keeps texts without credentials as they are', () => {

@@ -19,8 +19,17 @@ const SECRET_NAMES = new Set([
   'clientid',
   'codeverifier',
   'password',
+  'newpassword',
   'clientsecret',
+  'secret',
+  'authtoken',
+  'apikey',
 ]);
+
+// In a token request (one that names its grant type) the authorization code is a credential too;
+// elsewhere "code" is an error or status code and stays readable.
+const GRANT_TYPE = 'granttype';
+const OAUTH_CODE = 'code';
 
 const normalisedName = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
 
@@ -31,16 +40,50 @@ const PARAMETER = /([?&#;,\s]|^)([^=&?#;,\s]+)=([^&#;,\s"']*)/g;
 // Long enough to be a credential, so that prose such as "basic membership" stays readable.
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{16,}/gi;
 
+const decodedName = (name: string) => {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    // A malformed escape is compared as written.
+    return name;
+  }
+};
+
 function filterParameters(text: string): string {
+  const names = Array.from(text.matchAll(PARAMETER), (match) => normalisedName(decodedName(match[2])));
+  const isTokenRequest = names.includes(GRANT_TYPE);
   return text.replace(PARAMETER, (whole, separator: string, name: string) => {
-    let decoded = name;
-    try {
-      decoded = decodeURIComponent(name);
-    } catch {
-      // A malformed escape is compared as written.
-    }
-    return isSecretName(decoded) ? `${separator}${name}=${FILTERED}` : whole;
+    const decoded = decodedName(name);
+    const secret = isSecretName(decoded) || (isTokenRequest && normalisedName(decoded) === OAUTH_CODE);
+    return secret ? `${separator}${name}=${FILTERED}` : whole;
   });
+}
+
+// A JSON member with a text value, also in a fragment that does not parse (a cut-off body).
+const JSON_TEXT_MEMBER = /"((?:[^"\\]|\\.)*)"(\s*:\s*)"(?:[^"\\]|\\.)*(?:"|$)/g;
+
+const filterJsonMembers = (text: string) =>
+  text.replace(JSON_TEXT_MEMBER, (whole, name: string, colon: string) =>
+    isSecretName(name) ? `"${name}"${colon}"${FILTERED}"` : whole,
+  );
+
+/** The end (exclusive) of the JSON object or list that opens at `start`, by bracket depth outside strings. */
+function jsonEnd(text: string, start: number): number | undefined {
+  let depth = 0;
+  let inString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index + 1;
+    }
+  }
+  return undefined;
 }
 
 class CycleError extends Error {}
@@ -75,25 +118,47 @@ function clean(value: unknown, key: string, ancestors: object[]): unknown {
 
 function cleanRecord(record: Record<string, unknown>, ancestors: object[]): Record<string, unknown> {
   const result: Record<string, unknown> = {};
+  const isTokenRequest = Object.keys(record).some((name) => normalisedName(name) === GRANT_TYPE);
   for (const name of Object.keys(record)) {
-    if (isSecretName(name)) continue;
+    if (isSecretName(name) || (isTokenRequest && normalisedName(name) === OAUTH_CODE)) continue;
     result[name] = clean(record[name], name, ancestors);
   }
   return result;
 }
 
-function cleanText(text: string, ancestors: object[]): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(trimmed);
-    } catch {
-      parsed = undefined;
-    }
-    if (parsed !== undefined) return JSON.stringify(clean(parsed, '', ancestors));
+const parsedJson = (text: string): { value: unknown } | undefined => {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
   }
-  return filterParameters(text).replace(AUTH_SCHEME, `$1 ${FILTERED}`);
+};
+
+const filterPlainText = (text: string) =>
+  filterJsonMembers(filterParameters(text)).replace(AUTH_SCHEME, `$1 ${FILTERED}`);
+
+/** A text with its JSON parts (whole, or inside a longer message) cleaned as data, the rest as prose. */
+function cleanText(text: string, ancestors: object[]): string {
+  const whole = /^\s*[{[]/.test(text) ? parsedJson(text.trim()) : undefined;
+  if (whole) return JSON.stringify(clean(whole.value, '', ancestors));
+
+  let result = '';
+  let plainFrom = 0;
+  let index = text.search(/[{[]/);
+  while (index !== -1) {
+    const end = jsonEnd(text, index);
+    const json = end === undefined ? undefined : parsedJson(text.slice(index, end));
+    if (end !== undefined && json && typeof json.value === 'object' && json.value !== null) {
+      result += filterPlainText(text.slice(plainFrom, index)) + JSON.stringify(clean(json.value, '', ancestors));
+      plainFrom = end;
+      index = text.slice(end).search(/[{[]/);
+      index = index === -1 ? -1 : end + index;
+    } else {
+      const next = text.slice(index + 1).search(/[{[]/);
+      index = next === -1 ? -1 : index + 1 + next;
+    }
+  }
+  return result + filterPlainText(text.slice(plainFrom));
 }
 
 function errorFields(error: Error): Record<string, unknown> {
