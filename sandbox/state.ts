@@ -106,6 +106,14 @@ export interface SandboxData {
   settings: SandboxSettings;
   /** Failures queued through the backend's control API; a reset drops them. */
   backendFaults?: BackendFault[];
+  /** Recent wrong passwords and sign-in locks by username in lower case; a reset drops them. */
+  signInThrottle?: Record<string, SignInThrottle>;
+}
+
+export interface SignInThrottle {
+  /** Times (ms) of the wrong passwords within the last minute. */
+  failures: number[];
+  lockedUntil?: number;
 }
 
 export interface SandboxState {

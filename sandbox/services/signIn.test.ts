@@ -11,6 +11,7 @@ import {
   postForm,
   type AuthorizedCode,
 } from '../demoSignIn';
+import { TOO_MANY_ATTEMPTS_MESSAGE } from './signIn';
 
 const origin = sandbox.services.signIn.origin;
 const [android, ios] = sandbox.config.clients;
@@ -110,6 +111,60 @@ describe('authorization page', () => {
     expect(alertText(again)).toBe('The username or password is incorrect.');
     expect(again).toContain('value="demo"');
     expect(hiddenFields(again).client_id).toBe(android.clientId);
+  });
+
+  it('is sent unframable, uncached and with a policy that lets only its own style run', async () => {
+    const page = await fetch(authorizeUrl({}));
+    const text = await page.text();
+
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+    expect(page.headers.get('cache-control')).toBe('no-store');
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain(`form-action 'self' ${new URL(androidRedirect).protocol}`);
+    const nonce = /style-src 'nonce-([^']+)'/.exec(policy)?.[1];
+    expect(text).toContain(`<style nonce="${nonce}">`);
+  });
+
+  describe('after wrong passwords', () => {
+    const tryPassword = async (password: string, username = 'demo') => {
+      const page = await (await fetch(authorizeUrl({}))).text();
+      return postForm(`${origin}/`, { ...hiddenFields(page), username, password });
+    };
+
+    it('locks one username for a minute after 5 in a minute, the right password too, then lets it in', async () => {
+      // The module object itself, which the service's calls go through.
+      const compare = jest.spyOn(jest.requireActual<typeof import('node:crypto')>('node:crypto'), 'timingSafeEqual');
+      const now = jest.spyOn(Date, 'now');
+      const start = Date.now();
+      now.mockReturnValue(start);
+      for (let attempt = 0; attempt < 5; attempt++) expect((await tryPassword('wrong')).status).toBe(401);
+      // Passwords are compared in constant time.
+      expect(compare).toHaveBeenCalledTimes(5);
+
+      const locked = await tryPassword('demo1234');
+      expect(locked.status).toBe(429);
+      expect(locked.headers.get('location')).toBeNull();
+      expect(locked.headers.get('retry-after')).toBe('60');
+      expect(alertText(await locked.text())).toBe(TOO_MANY_ATTEMPTS_MESSAGE);
+      expect((await tryPassword('card1234', 'card')).status).toBe(302);
+
+      now.mockReturnValue(start + 59_999);
+      expect((await tryPassword('demo1234')).status).toBe(429);
+      now.mockReturnValue(start + 60_000);
+      expect((await tryPassword('demo1234')).status).toBe(302);
+    });
+
+    it('does not lock for wrong passwords spread over more than a minute', async () => {
+      const now = jest.spyOn(Date, 'now');
+      const start = Date.now();
+      for (let attempt = 0; attempt < 5; attempt++) {
+        now.mockReturnValue(start + attempt * 15_001);
+        await tryPassword('wrong');
+      }
+      expect((await tryPassword('demo1234')).status).toBe(302);
+    });
   });
 
   it('checks the posted hidden fields again, so a tampered redirect URI gets no code', async () => {

@@ -1,3 +1,5 @@
+import { randomBytes, timingSafeEqual, createHash } from 'node:crypto';
+
 import { Hono, type Context } from 'hono';
 import { html } from 'hono/html';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -8,6 +10,11 @@ import type { DemoAccount } from '../state';
 import { randomToken, sha256 } from '../tokens';
 
 const CODE_LIFETIME_MS = 5 * 60_000;
+
+// Wrong passwords for one username within this window lock its sign-in for the same time.
+const FAILED_SIGN_IN_WINDOW_MS = 60_000;
+const FAILED_SIGN_INS_BEFORE_LOCK = 5;
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many wrong passwords for this username. Wait a minute, then try again.';
 
 // Everything the authorization request may carry; the form posts the same fields back.
 const AUTHORIZE_FIELDS = [
@@ -72,14 +79,43 @@ const withParams = (uri: string, params: Record<string, string | undefined>) => 
   return url.toString();
 };
 
-const page = (title: string, body: unknown) =>
+/** Same time for every pair of texts of any length, so a response time says nothing about the password. */
+function sameSecret(given: string, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+// A custom-scheme redirect is allowed by its scheme, a web one by its origin.
+const formTargetSource = (redirectUri: string | undefined) => {
+  if (!redirectUri) return '';
+  const url = new URL(redirectUri);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol;
+};
+
+/**
+ * The page may not be framed (no clickjacking of the password form), cached, or run anything but
+ * its own style; its form may post only here, and the answer may redirect only to the client.
+ */
+function securePage(c: Context, redirectUri?: string): string {
+  const nonce = randomBytes(16).toString('base64');
+  const formAction = ["'self'", formTargetSource(redirectUri)].filter(Boolean).join(' ');
+  c.header('x-frame-options', 'DENY');
+  c.header('cache-control', 'no-store');
+  c.header(
+    'content-security-policy',
+    `default-src 'none'; style-src 'nonce-${nonce}'; form-action ${formAction}; frame-ancestors 'none'; base-uri 'none'`,
+  );
+  return nonce;
+}
+
+const page = (nonce: string, title: string, body: unknown) =>
   html`<!doctype html>
     <html lang="en">
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
         <title>${title} · Quorva sandbox</title>
-        <style>
+        <style nonce="${nonce}">
           body {
             font-family: system-ui, sans-serif;
             max-width: 22rem;
@@ -110,8 +146,9 @@ const page = (title: string, body: unknown) =>
       </body>
     </html>`;
 
-const loginPage = (request: AuthorizeRequest, error?: string, username = '') =>
+const loginPage = (nonce: string, request: AuthorizeRequest, error?: string, username = '') =>
   page(
+    nonce,
     'Sign in',
     html`<h1>Sign in</h1>
       <p>Quorva sandbox: use one of the demo logins.</p>
@@ -126,8 +163,9 @@ const loginPage = (request: AuthorizeRequest, error?: string, username = '') =>
       </form>`,
   );
 
-const errorPage = (message: string) =>
+const errorPage = (nonce: string, message: string) =>
   page(
+    nonce,
     'Sign-in error',
     html`<h1>Sign-in error</h1>
       <p role="alert" class="error">${message}</p>`,
@@ -197,11 +235,8 @@ export function createSignInApp({ state, tokens, config }: ServiceContext) {
   app.get('/', (c) => {
     const request = pickFields(c.req.query());
     const checked = checkAuthorize(request, config.clients);
-    if (checked.ok) {
-      c.header('cache-control', 'no-store');
-      return c.html(loginPage(request));
-    }
-    if ('page' in checked) return c.html(errorPage(checked.page), 400);
+    if (checked.ok) return c.html(loginPage(securePage(c, checked.redirectUri), request));
+    if ('page' in checked) return c.html(errorPage(securePage(c), checked.page), 400);
     return c.redirect(
       withParams(checked.redirectUri, {
         error: checked.error,
@@ -216,12 +251,41 @@ export function createSignInApp({ state, tokens, config }: ServiceContext) {
     const request = pickFields(form);
     // The hidden fields came back from the browser: check them as strictly as the first time.
     const checked = checkAuthorize(request, config.clients);
-    if (!checked.ok) return c.html(errorPage('page' in checked ? checked.page : checked.description), 400);
+    if (!checked.ok) {
+      return c.html(errorPage(securePage(c), 'page' in checked ? checked.page : checked.description), 400);
+    }
+    const nonce = securePage(c, checked.redirectUri);
 
     const username = typeof form.username === 'string' ? form.username.trim() : '';
+    const throttleKey = username.toLowerCase();
+    const now = Date.now();
+    const lockedUntil = state.data.signInThrottle?.[throttleKey]?.lockedUntil ?? 0;
+    if (now < lockedUntil) {
+      c.header('retry-after', String(Math.ceil((lockedUntil - now) / 1000)));
+      return c.html(loginPage(nonce, request, TOO_MANY_ATTEMPTS_MESSAGE, username), 429);
+    }
+
     const account = state.accountByUsername(username);
-    if (!account || account.password !== form.password) {
-      return c.html(loginPage(request, 'The username or password is incorrect.', username), 401);
+    const password = typeof form.password === 'string' ? form.password : '';
+    // An unknown username costs the same comparison as a known one.
+    const matches = sameSecret(password, account?.password ?? randomToken()) && !!account;
+    if (!account || !matches) {
+      state.update((data) => {
+        const throttle = (data.signInThrottle ??= {});
+        const failures = [...(throttle[throttleKey]?.failures ?? []), now].filter(
+          (time) => now - time < FAILED_SIGN_IN_WINDOW_MS,
+        );
+        throttle[throttleKey] =
+          failures.length >= FAILED_SIGN_INS_BEFORE_LOCK
+            ? { failures: [], lockedUntil: now + FAILED_SIGN_IN_WINDOW_MS }
+            : { failures };
+      });
+      return c.html(loginPage(nonce, request, 'The username or password is incorrect.', username), 401);
+    }
+    if (state.data.signInThrottle?.[throttleKey]) {
+      state.update((data) => {
+        delete data.signInThrottle?.[throttleKey];
+      });
     }
 
     const code = randomToken();
