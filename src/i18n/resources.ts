@@ -2,11 +2,15 @@ import de from './tables/de.json';
 import deLU from './tables/de-LU.json';
 import enUS from './tables/en-US.json';
 import es from './tables/es.json';
+import nl from './tables/nl.json';
+import nlBE from './tables/nl-BE.json';
 import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
 
 /** The built-in tables, one per locale. en-US is the reference for the key set. */
 export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
   'en-US': enUS,
+  nl,
+  'nl-BE': nlBE,
   es,
   de,
   'de-LU': deLU,
