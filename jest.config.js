@@ -54,6 +54,8 @@ const shared = {
 
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Screen tests drive a whole signed-in app; a busy machine must not turn them into timeouts.
+  testTimeout: 20_000,
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',
