@@ -2,6 +2,9 @@ import de from './tables/de.json';
 import deLU from './tables/de-LU.json';
 import enUS from './tables/en-US.json';
 import es from './tables/es.json';
+import frBE from './tables/fr-BE.json';
+import frLU from './tables/fr-LU.json';
+import fr from './tables/fr.json';
 import nl from './tables/nl.json';
 import nlBE from './tables/nl-BE.json';
 import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
@@ -11,6 +14,9 @@ export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
   'en-US': enUS,
   nl,
   'nl-BE': nlBE,
+  fr,
+  'fr-BE': frBE,
+  'fr-LU': frLU,
   es,
   de,
   'de-LU': deLU,

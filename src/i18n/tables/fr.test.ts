@@ -1,0 +1,430 @@
+import type { TranslationTable } from '../locales';
+import { builtInTables } from '../resources';
+
+const enUS = builtInTables['en-US'] as TranslationTable;
+const fr = builtInTables.fr as TranslationTable;
+const frBE = builtInTables['fr-BE'] as TranslationTable;
+const frLU = builtInTables['fr-LU'] as TranslationTable;
+
+// Texts the French app shows in English on purpose.
+const KEPT_IN_ENGLISH = [
+  'generic.chatAndService',
+  'generic.inviteAFriend',
+  'generic.myInformation',
+  'generic.glutes',
+  'generic.arms',
+  'generic.legs',
+  'generic.abs',
+  'generic.set',
+  'profile.visitdays',
+  'groupClasses.noBookingsTitle',
+  'groupClasses.noBookingsInfoMessage',
+  'groupClasses.entryTicket.title',
+  'groupClasses.entryTicket.locationLabel',
+  'groupClasses.entryTicket.timeLabel',
+  'groupClasses.entryTicket.groupLessonLabel',
+  'groupClasses.notAttendedLabel',
+  'groupClasses.bookedLabel',
+  'filters.articleLabel',
+  'filters.preferencesLabel',
+  'filters.membershipType',
+  'filters.countryLabel',
+  'fallback.description',
+  'progress.googleFitNoLongerSupported',
+  'progress.youNeedToInstallHealthConnect',
+  'progress.achievementsBadgeLegend',
+  'progress.achievementsBannerDescription',
+  'progress.achievementsBannerText',
+  'pyvChatTodayLabel',
+  'pyvChatYesterdayLabel',
+  'runningworkout.repsLabel',
+  'runningworkout.repsPlural',
+  'runningworkout.setsPlural',
+  'runningworkout.setLabel',
+  'qrcodegeneric.id',
+  'personalrecords.deadLiftLabel',
+  'filterpage.cardioCategoriesLabel',
+  'filtersallcomponents.allFiltersText',
+  'explore.filtersFavourite',
+  'explore.filtersListViewTextLink',
+  'explore.personaliseFiltersTextLink',
+  'explore.personaliseFiltersButton',
+  'explore.personaliseFiltersDescriptionText',
+  'explore.personaliseFiltersTitle',
+  'sharingactivity.templateLabel',
+  'progresschart.healthAppsUpdatePermissionsTitle',
+  'badge.visitStreakDescription1',
+  'zorvia.justride.setgoal.time.input.error',
+  'vyncoachworkout.reps',
+  'vyncoachworkout.sets',
+  'cluboverview.homeClubLabel',
+  'navigationbar.icon2',
+  'howtouse.kioskHeadline',
+  'zorviadetailworkoutscreen.errorNoVideoDescription',
+  'audiocoachquickfilter.outdoor',
+  'workoutarchive.titleThirdCarousel',
+  'zorviasettings.applicationSettingsLabel',
+];
+
+// Words French writes as English does ("Pause", "Clubs", "Nutrition", "QR code"...).
+const SAME_WORD_IN_FRENCH = [
+  'generic.pause',
+  'generic.total',
+  'generic.volume',
+  'generic.audio',
+  'generic.cardio',
+  'screenemergencymode.buttonQrCode',
+  'tour.clubsLabel',
+  'tour.coachLabel',
+  'tour.qrLabel',
+  'navigationbar.icon5',
+  'navigationbar.icon4',
+  'sharingactivity.imageLabel',
+  'groupClasses.entryTicket.dateLabel',
+  'coach.title',
+  'clubschedule.audioLabel',
+  'cluboverview.title',
+  'homescreen.qrCode',
+  'settings.communicationLabel',
+  'settings.appVersionLabel',
+  'onboarding.bottomText',
+  'vyncoachchat.image',
+  'settingscommunication.emailTitle',
+  'settingscommunication.title',
+  'settingscommunication.messageTitle',
+  'runningworkout.instructionLabel',
+  'filters.groupClassesTagsLabel',
+  'filters.clubsLabel',
+  'filters.typeLabel',
+  'search.suggestions',
+  'search.clubLabel',
+  'search.nutritionLabel',
+  'explore.nutritionTitle',
+  'article.articleLabel',
+  'coachcontactform.emailLabel',
+  'filterpage.formatLabel',
+  'recipesingular.instructionsLabel',
+  'progress.achievementsTitle',
+  'Progresschart.minutesLabel',
+  'Progresschart.titleSecondBanner',
+  'coachwithvyn.nutritionLabel',
+  'vyncoachclientprofile.nutrition',
+  'vyncoachclientprofile.calories',
+  'activities.nutrition',
+  'progresswithvyn.nutrition',
+  'vyncoachshare.clientsLabel',
+  'vyncoachsettings.version',
+  'vyncoachrecipe.instructions',
+  'vyncoachlibrary.motivationTitle',
+  'vyncoachlibrary.nutritionTitle',
+  'vyncoachactivities.activityNutrition',
+  'zorvia.justride.goal.progress.calories',
+  'zorvia.justride.goal.progress.distance',
+  'zorvia.justride.setgoal.distance.title',
+  'zorvia.justride.setgoal.distance.input.placeholder',
+  'zorvia.justride.setgoal.calories.title',
+  'zorvia.justride.setgoal.calories.input.placeholder',
+  'zorviaworkoutdone.distanceLabel',
+  'zorviaworkoutdone.cadenceLabel',
+  'zorviaprogressscreen.minuteslabel',
+  'nutrition&lifestylequickfilter.article',
+  'audiocoachquickfilter.cardio',
+  'homeworkoutquickfilter.yoga&Pilates',
+  'personalrecords.squatLabel',
+  'physiocontactform.emailLabel',
+  'workoutarchive.clubTitle',
+  'nutritionarchive.title',
+];
+
+// Brand, product, class-line and ride-category names and the chain's slogan.
+const NAMES = [
+  'generic.androidHealthConnect',
+  'generic.googleFit',
+  'generic.goForIt',
+  'update.store.ios',
+  'update.store.android',
+  'howtouse.bodyAnalyzerHeadline',
+  'howtouse.aquoraHeadline',
+  'clubschedule.krxLabel',
+  'homeworkoutquickfilter.krx',
+  'Progresschart.healthAppsConnectionGoogleFitLegend',
+  'zorviadetailworkoutscreen.justRide',
+  'upsellkestrabanner.title2',
+  'zorviafilter.classPower',
+  'zorviafilter.classRoute',
+  'zorviafilter.classRhythm',
+  'krxclassesquickfilter.aerobics',
+  'krxclassesquickfilter.abs&Core',
+  'krxclassesquickfilter.bootcamp',
+  'krxclassesquickfilter.shape',
+  'krxclassesquickfilter.box',
+  'krxclassesquickfilter.yoga',
+  'krxclassesquickfilter.restart',
+  'krxclassesquickfilter.barbell',
+  'krxclassesquickfilter.xcore',
+  'krxclassesquickfilter.dance',
+  'krxclassesquickfilter.pilates',
+  'krxclassesquickfilter.starterClass',
+  'krxclassesquickfilter.special',
+  'krxclassesquickfilter.booty',
+];
+
+// Units, discounts, codes and abbreviations.
+const UNITS_AND_CODES = [
+  'generic. energy/Kcal',
+  'generic.kg',
+  'generic.grams',
+  'generic.cm',
+  'generic.sec',
+  'generic.min',
+  'vyncoachdetail.sec',
+  'vyncoachdetail.min',
+  'vyncoachdetail.kcal',
+  'runningworkout.kiloLabel',
+  'workoutsingular.kcalLabel',
+  'workoutsingular.durationLabel',
+  'filters.energyLabel',
+  'recipesingular.kcalLabel',
+  'Progresschart.labelSecondBanner',
+  'vyncoachrecipe.gram',
+  'zorvia.justride.setgoal.time.input.suffix',
+  'zorvia.justride.setgoal.calories.input.suffix',
+  'zorvia.justride.setgoal.distance.input.suffix',
+  'zorviaworkoutscreen.watt',
+  'zorviaworkoutscreen.rpm',
+  'zorviaprogressscreen.distanceKMLabel',
+  'zorviaprofile.productFitnessDiscount',
+  'zorviaprofile.productSportNutritionDiscount',
+  'filters.erepsLabel',
+  'vyncoachsettings.FAQ',
+  'vyncoachchat.attachmentGif',
+  'zorviadetailworkoutscreen.justRide.urlPlaceholder',
+];
+
+// Values with a technical role: image-slot words, placeholders, a video id.
+const TECHNICAL = [
+  'login.headerPicture',
+  'homescreen.headerPicture',
+  'onboarding.headerPicture',
+  'vyncoachlogin.headerPicture',
+  'vyncoachonboarding.headerPictureScreen1',
+  'vyncoachonboarding.headerPictureScreen2',
+  'vyncoachonboarding.headerPictureScreen3',
+  'qrcodegeneric.prompPicture',
+  'onboarding.personalisingIcon',
+  'zorviaupdateprofile.success',
+  'zorviaupdateprofile.error',
+  'zorviaaddprofile.error',
+  'zorviareadyworkoutscreen.readyDescription',
+  'seeallscreen.allFavouritesDescription',
+  'howbuddieswork.video',
+  'favourites.contentType',
+];
+
+// Addresses that do not depend on the locale.
+const SHARED_ADDRESSES = [
+  'url.clubimage',
+  'url.peakline',
+  'url.webshop',
+  'url.renew.membership',
+  'url.clubservices',
+  'url.chatUpdated',
+  'url.chat',
+  'url.qvapp',
+  'ai.coach.webview.url',
+  'onboarding.coachConfirmHeaderPicture',
+  'sparkyear.link',
+  'webshopcampaign.bannerurl',
+  'peak_line_url_nl',
+  'InviteFriendURL',
+];
+
+// The French artwork replaces these pictures; every other content-service picture is en-US's.
+const FRENCH_ARTWORK = ['peakline.bannerImage', 'webshopcampaign.banner', 'homescreen.referAFriendImage'];
+const PICTURE =
+  /^\s*(https?:)?\/\/images\.content-host\.example\/qv4hx7lm0c2p\/[A-Za-z0-9]{21,22}\/[0-9a-f]{32}\/[\w.-]+$/;
+const sharedPictures = Object.keys(enUS).filter((key) => PICTURE.test(enUS[key]) && !FRENCH_ARTWORK.includes(key));
+
+const SAME_AS_EN_US = [
+  ...KEPT_IN_ENGLISH,
+  ...SAME_WORD_IN_FRENCH,
+  ...NAMES,
+  ...UNITS_AND_CODES,
+  ...TECHNICAL,
+  ...SHARED_ADDRESSES,
+  ...sharedPictures,
+];
+
+// fr keeps the English page of the Belgian nutrition shop; the Belgian and Luxembourg tables have a French one,
+// and they keep the coach profile's English title.
+const ALLOWED_SAME_AS_EN_US: Record<string, string[]> = {
+  fr: [...SAME_AS_EN_US, 'peak_line_url_be'],
+  'fr-BE': [...SAME_AS_EN_US, 'coachprofile.subheadline'],
+  'fr-LU': [...SAME_AS_EN_US, 'coachprofile.subheadline'],
+};
+
+const TABLES: [string, TranslationTable][] = [
+  ['fr', fr],
+  ['fr-BE', frBE],
+  ['fr-LU', frLU],
+];
+
+describe.each(TABLES)('the %s table', (locale, table) => {
+  it('shows the en-US text only where it is listed as kept', () => {
+    const same = Object.keys(enUS).filter((key) => table[key] === enUS[key]);
+    expect([...same].sort()).toEqual([...new Set(ALLOWED_SAME_AS_EN_US[locale])].sort());
+  });
+
+  it('draws its French artwork from pictures of its own', () => {
+    for (const key of FRENCH_ARTWORK) {
+      expect(table[key]).toMatch(PICTURE);
+      expect(table[key]).not.toBe(enUS[key]);
+      expect(table[key]).toBe(fr[key]);
+    }
+  });
+
+  it('writes the short forms and amounts the French way', () => {
+    expect(table['workoutfrequency.text']).toBe('x/sem');
+    expect(table['programsingular.frequencyCode']).toBe('/sem');
+    expect(table['generic.avgLabel']).toBe('moy');
+    expect(table['historyworkout.PRLabel']).toBe('RP');
+    expect(table['generic.mins']).toBe(table['generic.min']);
+    expect(
+      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map(
+        (day) => table[`coachwithvyn.${day}Label`],
+      ),
+    ).toEqual(['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim']);
+    expect(table['homescreen.referAFriendDescription']).toContain('299,99 €');
+    expect(table['homescreen.referAFriendDescription']).toContain('20 €');
+    expect(table['search.characterError']).toContain('3');
+  });
+});
+
+const TERMS = (segment: string) => `https://www.quorva.com/${segment}/a-propos-de-nous/conditions-generales?app=true`;
+const ENGLISH_TERMS = (segment: string) =>
+  `https://www.quorva.com/${segment}/about-quorva/terms-and-conditions?app=true&utm_source=app&utm_medium=referral&utm_campaign=terms_conditions`;
+const ENGLISH_PRIVACY = (segment: string) =>
+  `https://www.quorva.com/${segment}/about-quorva/privacy-statement?app=true&utm_source=app&utm_medium=referral&utm_campaign=privacy_policy`;
+const PEAK_QUERY = '?utm_source=app&utm_medium=banner&utm_campaign=muscle_growth';
+const SMART_BIKE = (country: string) =>
+  `https://shop.quorva.app/fr/${country}/équipements/équipements/smart-bike-webshop.html?utm_source=app&utm_medium=banner&utm_campaign=black-friday`;
+
+describe.each([
+  [
+    'fr',
+    fr,
+    'fr-fr',
+    'fr-fr',
+    'fr-FR',
+    'en-fr',
+    `https://www.peakline.app/en/be/your-goal/muscle-growth/${PEAK_QUERY}`,
+    'fr',
+  ],
+  [
+    'fr-BE',
+    frBE,
+    'fr-be',
+    'fr-BE',
+    'fr-BE',
+    'en-be',
+    `https://www.peakline.app/fr/be/ton-objectif/gain-musculaire/${PEAK_QUERY}`,
+    'be',
+  ],
+  [
+    'fr-LU',
+    frLU,
+    'fr-lu',
+    'fr-lu',
+    'fr-LU',
+    'en-lu',
+    `https://www.peakline.app/fr/be/ton-objectif/gain-musculaire/${PEAK_QUERY}`,
+    'be',
+  ],
+])('the links of %s', (_, table, segment, chatService, chatbot, englishSegment, belgianPeak, campaignCountry) => {
+  const country = segment.slice(3);
+
+  it('carry the locale in the member pages, the chatbot and the referral page', () => {
+    for (const key of Object.keys(enUS).filter((k) => k.startsWith('mqv.url.'))) {
+      expect(table[key]).toBe(enUS[key].replace('langCountry=en-us', `langCountry=${segment}`));
+    }
+    expect(table['member.url.chatAndService']).toBe(`{{QV_MEMBER_DOMAIN}}/ondi/${chatService}`);
+    expect(table['member.url.referralShare']).toBe(
+      `{{QV_MEMBER_DOMAIN}}/${segment}/member/referrals/share?qv-country={{country}}`,
+    );
+    const link = new URL(table['ondi.generic.accessControlQrLink']);
+    expect(link.protocol).toBe('qva:');
+    expect(new URL(link.searchParams.get('uri')!).pathname).toMatch(new RegExp(`^/ondi/${chatbot}/.+`));
+  });
+
+  it('carry the locale segments and the site pages', () => {
+    expect(table['language.chat']).toBe(segment);
+    expect(table['language.chat.default']).toBe(englishSegment);
+    expect(table['language.webshop']).toBe(`fr/${country}`);
+    expect(table['language.webshop.default']).toBe(`en/${country}`);
+    expect(table['url.termsnconditions']).toBe(TERMS(segment));
+    expect(table['url.termsnconditions.default']).toBe(ENGLISH_TERMS(englishSegment));
+    expect(table['url.privacystatement.default']).toBe(ENGLISH_PRIVACY(englishSegment));
+    // No French privacy page exists: the plain key opens the English one, never the terms page.
+    expect(table['url.privacystatement']).toBe(ENGLISH_PRIVACY(englishSegment));
+    expect(table['peak_line_url_fr']).toBe(`https://www.peakline.app/fr/fr/ton-objectif/gain-musculaire/${PEAK_QUERY}`);
+    expect(table['peak_line_url_be']).toBe(belgianPeak);
+    expect(table['webshopcampaign.url']).toBe(SMART_BIKE(campaignCountry));
+  });
+});
+
+// The navigation's locale functions take the plain key when the app language contains the member's
+// country, and its ".default" twin otherwise.
+const pick = (table: TranslationTable, locale: string, country: string, key: string) =>
+  table[locale.toLowerCase().includes(country.toLowerCase()) ? key : `${key}.default`];
+
+describe.each([
+  ['fr', fr, 'fr', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr', fr, '', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr', fr, 'be', 'en-fr', 'en/fr', ENGLISH_TERMS('en-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr-BE', frBE, 'be', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-BE', frBE, 'fr', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-BE', frBE, 'lu', 'en-be', 'en/be', ENGLISH_TERMS('en-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-LU', frLU, 'lu', 'fr-lu', 'fr/lu', TERMS('fr-lu'), ENGLISH_PRIVACY('en-lu')],
+  ['fr-LU', frLU, 'be', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
+  ['fr-LU', frLU, 'nl', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
+])('language %s, country %j', (locale, table, country, chat, webshop, terms, privacy) => {
+  it('opens the pages of the key or of its ".default" twin', () => {
+    expect(pick(table, locale, country, 'language.chat')).toBe(chat);
+    expect(pick(table, locale, country, 'language.webshop')).toBe(webshop);
+    expect(pick(table, locale, country, 'url.termsnconditions')).toBe(terms);
+    expect(pick(table, locale, country, 'url.privacystatement')).toBe(privacy);
+  });
+});
+
+describe('the Belgian and Luxembourg tables', () => {
+  const LOCALE_BOUND = new Set([
+    ...Object.keys(enUS).filter((key) => key.startsWith('mqv.url.')),
+    'member.url.chatAndService',
+    'member.url.referralShare',
+    'ondi.generic.accessControlQrLink',
+    'language.chat',
+    'language.chat.default',
+    'language.webshop',
+    'language.webshop.default',
+    'url.termsnconditions',
+    'url.termsnconditions.default',
+    'url.privacystatement',
+    'url.privacystatement.default',
+  ]);
+
+  it('address the member formally where fr does not', () => {
+    for (const key of ['homescreen.yourWeek', 'visitgoal.title', 'runningworkout.dismissWorkoutPromptTitle']) {
+      expect(fr[key]).toMatch(/\b(ta|ton|tes|fixe)\b/i);
+      expect(frBE[key]).toMatch(/\b(votre|vos|fixez)\b/i);
+    }
+    expect(fr['physio.intro']).toBe('Ostéopathie');
+    expect(frBE['physio.intro']).toBe('Physiothérapie');
+  });
+
+  it('differ in fr-LU only by the Luxembourg links and four texts of its own', () => {
+    const differing = Object.keys(enUS).filter((key) => frLU[key] !== frBE[key] && !LOCALE_BOUND.has(key));
+    expect(differing.sort()).toEqual(
+      ['coach.physioButtonLabel', 'homescreen.progress', 'visitgoal.removeText', 'visitgoal.set'].sort(),
+    );
+  });
+});
