@@ -1,3 +1,11 @@
+import { engineReady, setLanguage } from '@/i18n/engine';
+import {
+  getLocaleForPrivatePlacement,
+  getLocaleForTermAndCondition,
+  getLocaleForWeb,
+  getLocaleForWebshop,
+} from '@/navigation/locale';
+
 import type { TranslationTable } from '../locales';
 import { builtInTables } from '../resources';
 
@@ -374,25 +382,27 @@ describe.each([
 
 // The navigation's locale functions take the plain key when the app language contains the member's
 // country, and its ".default" twin otherwise.
-const pick = (table: TranslationTable, locale: string, country: string, key: string) =>
-  table[locale.toLowerCase().includes(country.toLowerCase()) ? key : `${key}.default`];
-
 describe.each([
-  ['fr', fr, 'fr', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
-  ['fr', fr, '', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
-  ['fr', fr, 'be', 'en-fr', 'en/fr', ENGLISH_TERMS('en-fr'), ENGLISH_PRIVACY('en-fr')],
-  ['fr-BE', frBE, 'be', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
-  ['fr-BE', frBE, 'fr', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
-  ['fr-BE', frBE, 'lu', 'en-be', 'en/be', ENGLISH_TERMS('en-be'), ENGLISH_PRIVACY('en-be')],
-  ['fr-LU', frLU, 'lu', 'fr-lu', 'fr/lu', TERMS('fr-lu'), ENGLISH_PRIVACY('en-lu')],
-  ['fr-LU', frLU, 'be', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
-  ['fr-LU', frLU, 'nl', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
-])('language %s, country %j', (locale, table, country, chat, webshop, terms, privacy) => {
+  ['fr', 'fr', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr', '', 'fr-fr', 'fr/fr', TERMS('fr-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr', 'be', 'en-fr', 'en/fr', ENGLISH_TERMS('en-fr'), ENGLISH_PRIVACY('en-fr')],
+  ['fr-BE', 'be', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-BE', 'fr', 'fr-be', 'fr/be', TERMS('fr-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-BE', 'lu', 'en-be', 'en/be', ENGLISH_TERMS('en-be'), ENGLISH_PRIVACY('en-be')],
+  ['fr-LU', 'lu', 'fr-lu', 'fr/lu', TERMS('fr-lu'), ENGLISH_PRIVACY('en-lu')],
+  ['fr-LU', 'be', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
+  ['fr-LU', 'nl', 'en-lu', 'en/lu', ENGLISH_TERMS('en-lu'), ENGLISH_PRIVACY('en-lu')],
+])('language %s, country %j', (locale, country, chat, webshop, terms, privacy) => {
+  beforeAll(async () => {
+    await engineReady;
+    await setLanguage(locale);
+  });
+
   it('opens the pages of the key or of its ".default" twin', () => {
-    expect(pick(table, locale, country, 'language.chat')).toBe(chat);
-    expect(pick(table, locale, country, 'language.webshop')).toBe(webshop);
-    expect(pick(table, locale, country, 'url.termsnconditions')).toBe(terms);
-    expect(pick(table, locale, country, 'url.privacystatement')).toBe(privacy);
+    expect(getLocaleForWeb(country)).toBe(chat);
+    expect(getLocaleForWebshop(country)).toBe(webshop);
+    expect(getLocaleForTermAndCondition(country)).toBe(terms);
+    expect(getLocaleForPrivatePlacement(country)).toBe(privacy);
   });
 });
 
