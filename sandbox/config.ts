@@ -10,6 +10,8 @@ export interface ClientRegistration {
 
 export interface SandboxConfig {
   origins: Record<ServiceName, string>;
+  /** The video platform the backend's stream addresses point at; no sandbox service answers there yet. */
+  videoPlatformOrigin: string;
   emergencyPath: string;
   content: {
     /** What the backend's setup record hands out as the content service's base address. */
@@ -21,6 +23,9 @@ export interface SandboxConfig {
   };
   clients: ClientRegistration[];
 }
+
+// Inside the sandbox's loopback port range, so it shares the e2e lock with the other services.
+const VIDEO_PLATFORM_ORIGIN = 'http://127.0.0.1:4045';
 
 // RFC 8252 loopback redirects: the web build signs in as the iOS client, its page on any local port.
 const LOOPBACK_REDIRECT = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?\/oauthredirect$/;
@@ -57,6 +62,7 @@ export function loadSandboxConfig(): SandboxConfig {
       emergency: emergencyUrl.origin,
       accessResult: originOf(required(env, 'QV_ACCESS_RESULT_URL')),
     },
+    videoPlatformOrigin: VIDEO_PLATFORM_ORIGIN,
     emergencyPath: emergencyUrl.pathname,
     content: {
       baseUrl: contentUrl,

@@ -5,6 +5,7 @@ import * as path from 'node:path';
 import { server } from '@test/sandbox';
 import { demoSignIn, postForm } from './demoSignIn';
 import { createSandbox } from './index';
+import { fixtureAccounts } from './state';
 import { sandboxHandlers } from './msw';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qva-sandbox-'));
@@ -60,7 +61,7 @@ describe('data file', () => {
     fs.writeFileSync(dataFile, '{ not json');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 
-    expect(start(dataFile).state.data.accounts.map((a) => a.username)).toEqual(['demo', 'card', 'debt']);
+    expect(start(dataFile).state.data.accounts).toEqual(fixtureAccounts());
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable data file'));
     warn.mockRestore();
   });

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import memberFixtures from './fixtures/members.json';
+import type { MemberBackendData } from './services/member/records';
 
 /** The member record as GET "/api/member/info" gives it (the backend's own field names). */
 export type MemberRecord = {
@@ -108,6 +109,8 @@ export interface SandboxData {
   backendFaults?: BackendFault[];
   /** Recent wrong passwords and sign-in locks by username in lower case; a reset drops them. */
   signInThrottle?: Record<string, SignInThrottle>;
+  /** What the member backend keeps per member, by people id; seeded on a member's first request. */
+  memberData?: Record<string, MemberBackendData>;
 }
 
 export interface SignInThrottle {
@@ -171,8 +174,12 @@ export function createState({ initial, dataFile }: StateOptions): SandboxState {
 function load(dataFile: string, initial: () => SandboxData): SandboxData | undefined {
   if (!fs.existsSync(dataFile)) return undefined;
   try {
-    // Keys added since the file was written start from their fixture values.
-    return { ...initial(), ...JSON.parse(fs.readFileSync(dataFile, 'utf8')) };
+    // Keys added since the file was written start from their fixture values, and so do demo members.
+    const fresh = initial();
+    const stored = JSON.parse(fs.readFileSync(dataFile, 'utf8')) as Partial<SandboxData>;
+    const known = new Set((stored.accounts ?? []).map((account) => account.username));
+    const accounts = [...(stored.accounts ?? []), ...fresh.accounts.filter((account) => !known.has(account.username))];
+    return { ...fresh, ...stored, accounts };
   } catch (error) {
     console.warn(`sandbox: ignoring unreadable data file ${dataFile}: ${(error as Error).message}`);
     return undefined;

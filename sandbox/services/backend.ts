@@ -2,7 +2,15 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
-import type { ApiSetupResponse, BackendFault, MemberSettings } from '../state';
+import type { ApiSetupResponse, BackendFault } from '../state';
+import { clubRoutes } from './member/clubRoutes';
+import type { MemberRoutes } from './member/context';
+import { createMemberStore } from './member/memberData';
+import { DEFAULT_MEMBER_SETTINGS, profileRoutes } from './member/profileRoutes';
+import { progressRoutes } from './member/progressRoutes';
+import { seedMemberData } from './member/seed';
+import { trainingRoutes } from './member/trainingRoutes';
+import { Refusal } from './member/validation';
 
 /** Adds routes under "/api" behind the bearer check; `c.get('account')` is the signed-in member. */
 export type BackendRoutes = (api: Hono<MemberEnv>, context: ServiceContext) => void;
@@ -18,13 +26,7 @@ const SETUP_FIELDS: (keyof ApiSetupResponse)[] = [
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const DEFAULT_MEMBER_SETTINGS: MemberSettings = {
-  connectivity: [],
-  notifications: true,
-  privacy1: true,
-  privacy2: true,
-  privacy3: false,
-};
+const MEMBER_ROUTES: MemberRoutes[] = [progressRoutes, trainingRoutes, profileRoutes, clubRoutes];
 
 /** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status and a count. */
 function parseFault(body: Record<string, unknown> | undefined): BackendFault | undefined {
@@ -36,13 +38,18 @@ function parseFault(body: Record<string, unknown> | undefined): BackendFault | u
 }
 
 /**
- * The member backend: "/api/setup", "/api/member/info", "/api/member/settings", the device
- * registration and whatever `routes` add.
+ * The member backend: every operation of the app's backend client, with each member's data kept
+ * in the state, and whatever `routes` add.
  */
 export function createBackendApp(context: ServiceContext, { routes = [] }: { routes?: BackendRoutes[] } = {}) {
-  const { state } = context;
+  const { state, config } = context;
+  const store = createMemberStore(state, (account) => seedMemberData(account));
   const app = new Hono();
   app.use(localCors(), standardHeaders());
+  app.onError((error, c) => {
+    if (error instanceof Refusal) return c.json({ message: error.message }, error.status);
+    throw error;
+  });
 
   // A queued fault answers before the route and its bearer check, as a failing gateway would.
   app.use('/api/*', async (c, next) => {
@@ -70,10 +77,11 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     if (!text(deviceId) || (deviceDescription !== undefined && typeof deviceDescription !== 'string')) {
       return c.json({ message: 'Send deviceId (text) and optionally deviceDescription (text)' }, 400);
     }
-    const peopleId = c.get('account').member.id;
-    state.update((data) => {
-      const account = data.accounts.find((entry) => entry.member.id === peopleId);
-      if (account) account.member.deviceId = deviceId;
+    const account = c.get('account');
+    store.change(account, (record, data) => {
+      const stored = data.accounts.find((entry) => entry.member.id === account.member.id);
+      if (stored) stored.member.deviceId = deviceId;
+      record.deviceDescription = deviceDescription ?? '';
     });
     return c.json({ deviceId, deviceDescription: deviceDescription ?? '' });
   });
@@ -95,6 +103,8 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     }
     return c.body(null, 204);
   });
+  const memberContext = { state, store, assetOrigin: config.origins.content, videoOrigin: config.videoPlatformOrigin };
+  for (const register of MEMBER_ROUTES) register(api, memberContext);
   for (const register of routes) register(api, context);
   // Sub-routes are copied when mounted, so every registrar must have run before this.
   app.route('/api', api);

@@ -1,0 +1,92 @@
+import { loadContentFixtures, type ContentEntry } from '../../content/entries';
+
+/** What the member backend knows of the content service's items: their ids and a few facts it keeps. */
+export interface ContentProgram {
+  id: string;
+  name: string;
+  weeks: number;
+  trainingPerWeek: number;
+}
+
+export interface ContentWorkout {
+  id: string;
+  name: string;
+  image: string;
+  minutes: number;
+  level: string[];
+  format?: string;
+}
+
+export interface VideoEntry {
+  entryId: string;
+  /** Seconds. */
+  duration: number;
+  workoutId: string;
+}
+
+export interface Catalogue {
+  programs: ContentProgram[];
+  workouts: ContentWorkout[];
+  videos: VideoEntry[];
+  /** Ids a member may mark as favourite, by favourite type. */
+  favouriteIds: Record<string, string[]>;
+}
+
+const english = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object') return english((value as Record<string, unknown>)['en-US']);
+  return '';
+};
+
+/** Every text of a field that holds one value or one per locale. */
+const texts = (value: unknown): string[] => {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).filter((v): v is string => typeof v === 'string');
+  return [];
+};
+
+const items = (entry: ContentEntry, field: string) =>
+  ((entry[field] as { items?: Record<string, unknown>[] } | null)?.items ?? []) as Record<string, unknown>[];
+
+let cached: Catalogue | undefined;
+
+/** Read once from the content fixtures, so both services agree on every id. */
+export function contentCatalogue(): Catalogue {
+  if (cached) return cached;
+  const entries = loadContentFixtures();
+  const published = (type: string) => (entries[type] ?? []).filter((entry) => entry.sys.publishedAt);
+
+  const workouts = published('workout').map((entry) => ({
+    id: entry.sys.id,
+    name: english(entry.name),
+    image: (entry.picture as { url?: string } | null)?.url ?? '',
+    minutes: Number(entry.duration) || 20,
+    level: items(entry, 'levelCollection').map((level) => String(level.title ?? '')),
+    format: (entry.format as { name?: string } | null)?.name,
+  }));
+  const videos = published('workout').flatMap((entry) =>
+    [...texts(entry.vixyVideo), ...texts(entry.defaultVixyVideo)].map((entryId) => ({
+      entryId,
+      duration: Number(entry.durationKrxAudioInSeconds) || (Number(entry.duration) || 20) * 60,
+      workoutId: entry.sys.id,
+    })),
+  );
+  cached = {
+    programs: published('program').map((entry) => ({
+      id: entry.sys.id,
+      name: english(entry.name),
+      weeks: Number(entry.duration) || 4,
+      trainingPerWeek: Number(entry.trainingPerWeek) || 3,
+    })),
+    workouts,
+    videos,
+    favouriteIds: {
+      workout: workouts.map((workout) => workout.id),
+      program: published('program').map((entry) => entry.sys.id),
+      recipe: published('recipe').map((entry) => entry.sys.id),
+      nutrition: published('blog').map((entry) => entry.sys.id),
+      lifestyle: published('blog').map((entry) => entry.sys.id),
+    },
+  };
+  return cached;
+}

@@ -1,0 +1,243 @@
+import type { Context } from 'hono';
+
+import type { MemberEnv } from '../../http';
+import type { MemberSettings } from '../../state';
+import { touch, type MemberRoutes } from './context';
+import type { MemberBackendData, PersonalisationState, ScreenTemplate } from './records';
+import { badRequest, isRecord, jsonBody, notFound, onlyFields, requireShape } from './validation';
+
+export const FAVOURITE_TYPES = ['nutrition', 'recipe', 'program', 'lifestyle', 'workout', 'club'];
+export const APP_LANGUAGES = ['en-US', 'nl', 'nl-BE', 'fr', 'fr-BE', 'fr-LU', 'es', 'de', 'de-LU'];
+
+const COACH_FIELDS = ['origin', 'member_name', 'member_email', 'member_phone', 'pt_name', 'pt_email', 'type'];
+const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
+// What the picture address answers when there is none: a JSON document, base64 like a picture.
+const NO_PICTURE = Buffer.from(JSON.stringify({ status: { success: false } })).toString('base64');
+
+/** The home screen's rows: the built-in card entries, with the native rows this member needs. */
+function homeTemplate(record: MemberBackendData, hasDebt: boolean): ScreenTemplate {
+  const unreadBadge = record.badges.some((badge) => badge.readAt === '');
+  return {
+    screen: 'HOME_V2',
+    date: String(Date.now()),
+    rows: [
+      ...(hasDebt ? [{ type: 'debt' }] : []),
+      ...(unreadBadge ? [{ type: 'badge', dismissible: true, stackCard: true }] : []),
+      { cardModel: 'habitizerCard', id: 'card-habitizer' },
+      { cardModel: 'workoutProgressCard', id: 'card-workout-progress' },
+      ...(record.program ? [{ cardModel: 'activeProgramCard', id: 'card-active-program' }] : []),
+      { cardModel: 'carouselCard', id: 'card-carousel-mixed' },
+    ],
+  };
+}
+
+const SCREENS = ['HOME_V2'];
+
+/** A row is native (a `type`) or a content card (`cardModel` and `id`); `stackCard` is a flag on either. */
+function checkRows(rows: unknown[]) {
+  rows.forEach((row, index) => {
+    if (!isRecord(row)) throw badRequest(`Row ${index} must be a record`);
+    if (row.stackCard !== undefined && typeof row.stackCard !== 'boolean') {
+      throw badRequest(`Row ${index}: "stackCard" must be a boolean`);
+    }
+    if (typeof row.type === 'string' && row.type !== '') return;
+    if (typeof row.cardModel === 'string' && typeof row.id === 'string' && row.id !== '') return;
+    throw badRequest(`Row ${index} needs "type", or "cardModel" and "id" (texts)`);
+  });
+}
+
+/** An answer is an option id, a list of option ids, or a {height, weight} record. */
+function checkAnswer(answer: unknown) {
+  if (typeof answer === 'string' && answer !== '') return;
+  if (Array.isArray(answer) && answer.every((id) => typeof id === 'string')) return;
+  if (isRecord(answer) && Number.isInteger(answer.height) && typeof answer.weight === 'number') return;
+  throw badRequest('Field "answer" must be an option id, a list of option ids or {height, weight}');
+}
+
+function checkPersonalisation(body: Record<string, unknown>): PersonalisationState {
+  requireShape(body, { hasAcceptedConsent: 'boolean', questions: 'list' });
+  onlyFields(body, ['hasAcceptedConsent', 'questions']);
+  const seen = new Set<string>();
+  for (const entry of body.questions as unknown[]) {
+    if (!isRecord(entry)) throw badRequest('Each of "questions" must be a {question, answer} record');
+    requireShape(entry, { question: 'text' });
+    checkAnswer(entry.answer);
+    if (seen.has(entry.question as string)) throw badRequest(`Question "${String(entry.question)}" is answered twice`);
+    seen.add(entry.question as string);
+  }
+  return body as unknown as PersonalisationState;
+}
+
+const SETTINGS_SHAPE = {
+  connectivity: 'list?',
+  notifications: 'boolean?',
+  privacy1: 'boolean?',
+  privacy2: 'boolean?',
+  privacy3: 'boolean?',
+  language: 'text?',
+} as const;
+
+export const DEFAULT_MEMBER_SETTINGS: MemberSettings = {
+  connectivity: [],
+  notifications: true,
+  privacy1: true,
+  privacy2: true,
+  privacy3: false,
+};
+
+async function favouriteBody(c: Context<MemberEnv>, withType: boolean) {
+  const body = await jsonBody(c, withType ? { type: 'text', id: 'text' } : { id: 'text', type: 'text?' });
+  if (body.type !== undefined && !FAVOURITE_TYPES.includes(body.type as string)) {
+    throw badRequest(`Field "type" must be one of ${FAVOURITE_TYPES.join(', ')}`);
+  }
+  return body as { type?: string; id: string };
+}
+
+/** Personalisation, picture, favourites, coach contact, screen templates, settings and the device. */
+export const profileRoutes: MemberRoutes = (api, { store }) => {
+  api.get('/member/personalisation', (c) => c.json(store.read(c.get('account')).personalisation));
+  api.put('/member/personalisation', async (c) => {
+    const state = checkPersonalisation(await jsonBody(c));
+    store.change(c.get('account'), (record, data) => {
+      record.personalisation = state;
+      touch(data, c.get('account'), 'personalization');
+    });
+    return c.json(state);
+  });
+  api.patch('/member/personalisation', async (c) => {
+    const body = await jsonBody(c, { question: 'text' });
+    onlyFields(body, ['question', 'answer']);
+    checkAnswer(body.answer);
+    const state = store.change(c.get('account'), (record, data) => {
+      const questions = record.personalisation.questions;
+      const index = questions.findIndex((entry) => entry.question === body.question);
+      const answer = { question: body.question as string, answer: body.answer };
+      if (index < 0) questions.push(answer);
+      else questions[index] = answer;
+      touch(data, c.get('account'), 'personalization');
+      return record.personalisation;
+    });
+    return c.json(state);
+  });
+  api.put('/qa/resetPersonalization', (c) => {
+    const state = store.change(c.get('account'), (record, data) => {
+      record.personalisation = { hasAcceptedConsent: false, questions: [] };
+      touch(data, c.get('account'), 'personalization');
+      return record.personalisation;
+    });
+    return c.json(state);
+  });
+
+  api.get('/member/profilePicture', (c) => c.json(store.read(c.get('account')).profilePicture ?? NO_PICTURE));
+  api.post('/member/profilePicture', async (c) => {
+    if (!(c.req.header('content-type') ?? '').startsWith('multipart/form-data')) {
+      throw badRequest('Send the picture as multipart/form-data with a "file" part');
+    }
+    const form = await c.req.parseBody().catch(() => {
+      throw badRequest('The multipart body could not be read');
+    });
+    const file = form.file;
+    if (!(file instanceof Blob)) throw badRequest('Part "file" must be a picture file');
+    if (!file.type.startsWith('image/')) throw badRequest('Part "file" must be an image');
+    if (file.size === 0 || file.size > PICTURE_LIMIT_BYTES) throw badRequest('Part "file" must hold 1 byte to 5 MB');
+    const picture = Buffer.from(await file.arrayBuffer()).toString('base64');
+    store.change(c.get('account'), (record, data) => {
+      record.profilePicture = picture;
+      touch(data, c.get('account'), 'memberPicture');
+    });
+    return c.body(null, 204);
+  });
+  api.delete('/member/profilePicture', (c) => {
+    store.change(c.get('account'), (record, data) => {
+      if (!record.profilePicture) throw notFound('The member has no profile picture');
+      record.profilePicture = undefined;
+      touch(data, c.get('account'), 'memberPicture');
+    });
+    return c.body(null, 204);
+  });
+
+  // Favourites answer under two families of paths; both read and change the same lists.
+  const listFavourites = (c: Context<MemberEnv>) => c.json(store.read(c.get('account')).favourites);
+  const addFavourite = async (c: Context<MemberEnv>) => {
+    const { type, id } = await favouriteBody(c, true);
+    store.change(c.get('account'), (record, data) => {
+      const list = (record.favourites[type!] ??= []);
+      if (!list.includes(id)) list.push(id);
+      touch(data, c.get('account'), 'favorites');
+    });
+    return c.body(null, 204);
+  };
+  // Removing takes the id alone (from every type), or narrows it to one type.
+  const removeFavourite = async (c: Context<MemberEnv>) => {
+    const { type, id } = await favouriteBody(c, false);
+    store.change(c.get('account'), (record, data) => {
+      for (const kind of type ? [type] : Object.keys(record.favourites)) {
+        record.favourites[kind] = (record.favourites[kind] ?? []).filter((entry) => entry !== id);
+      }
+      touch(data, c.get('account'), 'favorites');
+    });
+    return c.body(null, 204);
+  };
+  api.get('/favourites', listFavourites);
+  api.post('/favourites', addFavourite);
+  api.delete('/favourites', removeFavourite);
+  api.get('/member/favorites', listFavourites);
+  api.put('/member/favorites', addFavourite);
+  api.delete('/member/favorites', removeFavourite);
+
+  api.post('/member/contactCoach', async (c) => {
+    const body = await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'text'])));
+    onlyFields(body, COACH_FIELDS);
+    if (body.type !== 'PT' && body.type !== 'Physio') throw badRequest('Field "type" must be "PT" or "Physio"');
+    if (!/^[^@\s]+@[^@\s]+$/.test(body.pt_email as string) || !/^[^@\s]+@[^@\s]+$/.test(body.member_email as string)) {
+      throw badRequest('Fields "member_email" and "pt_email" must be e-mail addresses');
+    }
+    store.change(c.get('account'), (record) => record.coachContacts.push(body as Record<string, string>));
+    return c.body(null, 204);
+  });
+
+  api.get('/screen-template/personalized/:id', (c) => {
+    const screen = c.req.param('id');
+    if (!SCREENS.includes(screen)) throw notFound(`No screen template ${screen}`);
+    const account = c.get('account');
+    const record = store.read(account);
+    return c.json(record.screenTemplates[screen] ?? homeTemplate(record, account.member.hasDebt === true));
+  });
+  api.get('/screen-template/:id', (c) => {
+    const screen = c.req.param('id');
+    if (!SCREENS.includes(screen)) throw notFound(`No screen template ${screen}`);
+    return c.json(homeTemplate(store.read(c.get('account')), false));
+  });
+  // Sets the member's own layout of a screen (a QA tool), in place of the personalised one.
+  api.put('/screen-template', async (c) => {
+    const body = await jsonBody(c, { screen: 'text', rows: 'list' });
+    if (!SCREENS.includes(body.screen as string)) throw notFound(`No screen template ${String(body.screen)}`);
+    checkRows(body.rows as unknown[]);
+    const template = { ...body, date: String(Date.now()) } as unknown as ScreenTemplate;
+    store.change(c.get('account'), (record) => {
+      record.screenTemplates[template.screen] = template;
+    });
+    return c.body(null, 204);
+  });
+
+  api.put('/member/settings', async (c) => {
+    const body = await jsonBody(c, SETTINGS_SHAPE);
+    onlyFields(body, Object.keys(SETTINGS_SHAPE));
+    if (body.language !== undefined && !APP_LANGUAGES.includes(body.language as string)) {
+      throw badRequest(`Field "language" must be one of ${APP_LANGUAGES.join(', ')}`);
+    }
+    const account = c.get('account');
+    const settings = store.change(account, (_record, data) => {
+      const stored = data.accounts.find((entry) => entry.member.id === account.member.id)!;
+      stored.settings = { ...DEFAULT_MEMBER_SETTINGS, ...stored.settings, ...(body as Partial<MemberSettings>) };
+      touch(data, account, 'settings');
+      return stored.settings;
+    });
+    return c.json(settings);
+  });
+
+  api.get('/member/deviceInfo', (c) => {
+    const account = c.get('account');
+    return c.json({ deviceId: account.member.deviceId, deviceDescription: store.read(account).deviceDescription });
+  });
+};

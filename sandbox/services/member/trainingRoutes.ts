@@ -1,0 +1,254 @@
+import { contentCatalogue } from './catalogue';
+import { unitHash } from './clubs';
+import { newId, touch, type MemberRoutes } from './context';
+import type { DoneWorkout, MemberBackendData, WorkoutReminder, WorkoutTemplate } from './records';
+import { badRequest, isRecord, jsonBody, notFound, onlyFields, page, requireShape, wholeQuery } from './validation';
+
+const WORKOUT_SOURCES = ['CONTENTFUL_WORKOUT', 'CUSTOM_WORKOUT', 'WORKOUT_LOG', 'INTERVAL_WORKOUT'];
+
+const REMINDER_SHAPE = {
+  workoutId: 'text',
+  time: 'whole number',
+  workoutDuration: 'whole number',
+  workoutType: 'string',
+} as const;
+
+const TEMPLATE_SHAPE = {
+  name: 'text',
+  powerSet: 'list',
+  warmUp: 'list?',
+  coolDown: 'list?',
+  shared: 'boolean?',
+  mets: 'number?',
+  calories: 'number?',
+  duration: 'number?',
+  startDate: 'date-time?',
+  source: 'text?',
+} as const;
+
+const sortedReminders = (record: MemberBackendData) => [...record.reminders].sort((a, b) => a.time - b.time);
+
+/** The active program as the app reads it, with the share done; the empty record when there is none. */
+function activeProgram(record: MemberBackendData) {
+  if (!record.program) return {};
+  const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
+  const total = (program?.weeks ?? 1) * (program?.trainingPerWeek ?? 1);
+  return { ...record.program, percentage: Math.min(100, Math.round((record.program.progress.length / total) * 100)) };
+}
+
+/** Counts a program workout towards the active program; finishes the program on its last one. */
+function countProgramWorkout(record: MemberBackendData, workout: DoneWorkout): string | undefined {
+  const day = workout.currentWorkoutOfTheProgram;
+  if (!record.program || !isRecord(day) || day.programId !== record.program.programId) return undefined;
+  if (!Number.isInteger(day.weekIndex) || !Number.isInteger(day.dayIndex)) return undefined;
+  const { weekIndex, dayIndex } = day as { weekIndex: number; dayIndex: number };
+  record.program.progress = [
+    ...record.program.progress.filter((entry) => entry.weekIndex !== weekIndex || entry.dayIndex !== dayIndex),
+    { weekIndex, dayIndex, workoutDoneId: workout._id },
+  ];
+  const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
+  if (!program || record.program.progress.length < program.weeks * program.trainingPerWeek) return undefined;
+  const timestamp = new Date().toISOString();
+  record.programsDone.unshift({ id: program.id, timestamp });
+  record.program = undefined;
+  return `program-${program.id}-${Date.parse(timestamp)}`;
+}
+
+/** The member's last result of an exercise, from the newest saved workout that holds it. */
+function exerciseHistory(record: MemberBackendData, contentfulId: string) {
+  const newestFirst = [...record.workoutsDone].sort((a, b) => b.endDate.localeCompare(a.endDate));
+  for (const workout of newestFirst) {
+    const entry = (workout.powerSet ?? []).find((item) => isRecord(item) && item.id === contentfulId) as
+      | Record<string, unknown>
+      | undefined;
+    if (!entry) continue;
+    const list = (name: string) => (Array.isArray(entry[name]) ? (entry[name] as number[]) : []);
+    const weight = (setOrder: number) => list('weightSets')[setOrder] ?? 0;
+    return {
+      contentfulId,
+      reps: list('reps').map((reps, setOrder) => ({ setOrder, reps, weight: weight(setOrder) })),
+      time: list('durationSets').map((time, setOrder) => ({ setOrder, time, weight: weight(setOrder) })),
+    };
+  }
+  return undefined;
+}
+
+/** Programs, reminders, the workout builder, saved workouts, exercise history and videos. */
+export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
+  api.get('/program', (c) => c.json(activeProgram(store.read(c.get('account')))));
+  api.post('/program', async (c) => {
+    const { programId } = await jsonBody(c, { programId: 'text' });
+    const program = contentCatalogue().programs.find((entry) => entry.id === programId);
+    if (!program) throw notFound(`No program ${String(programId)}`);
+    // Starting a program replaces the one running, as the app stops it first anyway.
+    store.change(c.get('account'), (record, data) => {
+      record.program = { programId: program.id, name: program.name, startDate: new Date().toISOString(), progress: [] };
+      touch(data, c.get('account'), 'program');
+    });
+    return c.body(null, 204);
+  });
+  api.delete('/program', (c) => {
+    store.change(c.get('account'), (record, data) => {
+      if (!record.program) throw notFound('No active program');
+      record.program = undefined;
+      touch(data, c.get('account'), 'program');
+    });
+    return c.body(null, 204);
+  });
+  api.get('/programs/done', (c) => c.json(store.read(c.get('account')).programsDone));
+
+  api.get('/reminders', (c) => c.json(sortedReminders(store.read(c.get('account')))));
+  api.post('/reminder', async (c) => {
+    const body = await jsonBody(c, REMINDER_SHAPE);
+    onlyFields(body, Object.keys(REMINDER_SHAPE));
+    const list = store.change(c.get('account'), (record, data) => {
+      record.reminders.push({ _id: newId('r'), ...(body as Omit<WorkoutReminder, '_id'>) });
+      touch(data, c.get('account'), 'reminders');
+      return sortedReminders(record);
+    });
+    return c.json(list, 201);
+  });
+  api.put('/reminder', async (c) => {
+    const { reminderId, ...fields } = await jsonBody(c, { reminderId: 'text', ...REMINDER_SHAPE });
+    onlyFields(fields, Object.keys(REMINDER_SHAPE));
+    const list = store.change(c.get('account'), (record, data) => {
+      const reminder = record.reminders.find((entry) => entry._id === reminderId);
+      if (!reminder) throw notFound(`No reminder ${String(reminderId)}`);
+      Object.assign(reminder, fields);
+      touch(data, c.get('account'), 'reminders');
+      return sortedReminders(record);
+    });
+    return c.json(list);
+  });
+  api.get('/reminder/:id', (c) => {
+    const reminder = store.read(c.get('account')).reminders.find((entry) => entry._id === c.req.param('id'));
+    if (!reminder) throw notFound(`No reminder ${c.req.param('id')}`);
+    return c.json(reminder);
+  });
+  api.delete('/reminder/:id', (c) => {
+    const id = c.req.param('id');
+    store.change(c.get('account'), (record, data) => {
+      if (!record.reminders.some((entry) => entry._id === id)) throw notFound(`No reminder ${id}`);
+      record.reminders = record.reminders.filter((entry) => entry._id !== id);
+      touch(data, c.get('account'), 'reminders');
+    });
+    return c.body(null, 204);
+  });
+
+  api.get('/workout/builder', (c) => {
+    const { templates } = store.read(c.get('account'));
+    const skip = wholeQuery(c, 'skip', 0);
+    return c.json({ amount: templates.length, workouts: page(templates, skip, wholeQuery(c, 'limit', 20, 100)) });
+  });
+  api.post('/workout/builder', async (c) => {
+    const body = await jsonBody(c, TEMPLATE_SHAPE, ['mets']);
+    if (body._id !== undefined) throw badRequest('A new template has no "_id"; send changes with PUT');
+    const template = { ...body, _id: newId('t') } as WorkoutTemplate;
+    store.change(c.get('account'), (record) => record.templates.unshift(template));
+    return c.json(template, 201);
+  });
+  api.put('/workout/builder', async (c) => {
+    const body = await jsonBody(c, { _id: 'text', ...TEMPLATE_SHAPE }, ['mets']);
+    const template = store.change(c.get('account'), (record) => {
+      const index = record.templates.findIndex((entry) => entry._id === body._id);
+      if (index < 0) throw notFound(`No workout template ${String(body._id)}`);
+      record.templates[index] = body as WorkoutTemplate;
+      return record.templates[index];
+    });
+    return c.json(template);
+  });
+  api.delete('/workout/builder/:id', (c) => {
+    const id = c.req.param('id');
+    store.change(c.get('account'), (record) => {
+      if (!record.templates.some((entry) => entry._id === id)) throw notFound(`No workout template ${id}`);
+      record.templates = record.templates.filter((entry) => entry._id !== id);
+    });
+    return c.body(null, 204);
+  });
+  // Imports a shared template: the member's own, or one another member shared.
+  api.post('/workout/builder/:id/duplicate', (c) => {
+    const id = c.req.param('id');
+    const account = c.get('account');
+    const copy = store.change(account, (record, data) => {
+      const own = record.templates.find((entry) => entry._id === id);
+      const shared = Object.entries(data.memberData ?? {})
+        .filter(([peopleId]) => peopleId !== account.member.id)
+        .flatMap(([, other]) => other.templates)
+        .find((entry) => entry._id === id && entry.shared);
+      const source = own ?? shared;
+      if (!source) throw notFound(`No shared workout template ${id}`);
+      const duplicate = { ...structuredClone(source), _id: newId('t'), shared: true };
+      record.templates.unshift(duplicate);
+      return duplicate;
+    });
+    return c.json(copy, 201);
+  });
+
+  api.put('/workouts/done', async (c) => {
+    const body = await jsonBody(c, {
+      source: 'text',
+      startDate: 'date-time',
+      endDate: 'date-time',
+      title: 'string?',
+      duration: 'number?',
+      calories: 'number?',
+      powerSet: 'list?',
+      workoutId: 'text?',
+    });
+    if (!WORKOUT_SOURCES.includes(body.source as string)) {
+      throw badRequest(`Field "source" must be one of ${WORKOUT_SOURCES.join(', ')}`);
+    }
+    if (body.source === 'CONTENTFUL_WORKOUT') requireShape(body, { workoutId: 'text' });
+    if (Date.parse(body.endDate as string) < Date.parse(body.startDate as string)) {
+      throw badRequest('Field "endDate" must not be before "startDate"');
+    }
+    // A template's own "_id" comes along with a played template; the saved workout gets its own.
+    const { _id: templateId, ...fields } = body;
+    const workout = {
+      ...fields,
+      ...(templateId === undefined ? {} : { templateId }),
+      _id: newId('w'),
+    } as DoneWorkout;
+    const answer = store.change(c.get('account'), (record, data) => {
+      record.workoutsDone.push(workout);
+      const programReferenceId = countProgramWorkout(record, workout);
+      if (programReferenceId) touch(data, c.get('account'), 'programsDone');
+      return { referenceId: workout._id, ...(programReferenceId ? { programReferenceId } : {}) };
+    });
+    return c.json(answer);
+  });
+  api.get('/workouts/done/:id', (c) => {
+    const workout = store.read(c.get('account')).workoutsDone.find((entry) => entry._id === c.req.param('id'));
+    if (!workout) throw notFound(`No saved workout ${c.req.param('id')}`);
+    return c.json(workout);
+  });
+  api.get('/workouts/exercise-history', (c) => {
+    const ids = (c.req.query('contentfulIds') ?? '').split(',').filter(Boolean);
+    if (ids.length === 0) throw badRequest('Query "contentfulIds" is required (content ids joined by ",")');
+    const record = store.read(c.get('account'));
+    return c.json(ids.flatMap((id) => exerciseHistory(record, id) ?? []));
+  });
+
+  api.get('/video/:entryId', (c) => {
+    const video = contentCatalogue().videos.find((entry) => entry.entryId === c.req.param('entryId'));
+    if (!video) throw notFound(`No video entry ${c.req.param('entryId')}`);
+    const entry = encodeURIComponent(video.entryId);
+    return c.json({
+      applehttp: `${videoOrigin}/hls/${entry}/index.m3u8`,
+      thumbnailUrl: `${videoOrigin}/thumbnails/${entry}.jpg`,
+      duration: video.duration,
+    });
+  });
+  // How often a partner's video was watched: figures fixed per entry.
+  api.get('/video/partner/:id', (c) => {
+    const video = contentCatalogue().videos.find((entry) => entry.entryId === c.req.param('id'));
+    if (!video) throw notFound(`No video entry ${c.req.param('id')}`);
+    const share = unitHash(video.entryId);
+    return c.json({
+      entryId: video.entryId,
+      plays: Math.round(200 + share * 5000),
+      uniqueViewers: Math.round(150 + share * 3000),
+      averageWatchSeconds: Math.round(video.duration * (0.4 + share * 0.5)),
+    });
+  });
+};
