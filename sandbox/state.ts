@@ -88,6 +88,8 @@ export interface BackendFault {
   path: string;
   status: number;
   times: number;
+  /** Only requests of this method; every method when absent. */
+  method?: string;
 }
 
 export interface SandboxSettings {

@@ -28,13 +28,16 @@ const text = (value: unknown): value is string => typeof value === 'string' && v
 
 const MEMBER_ROUTES: MemberRoutes[] = [progressRoutes, trainingRoutes, profileRoutes, clubRoutes];
 
-/** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status and a count. */
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status, a count and maybe a method. */
 function parseFault(body: Record<string, unknown> | undefined): BackendFault | undefined {
-  const { path, status, times = 1 } = body ?? {};
+  const { path, status, times = 1, method } = body ?? {};
   if (!text(path) || !path.startsWith('/api/')) return undefined;
   if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) return undefined;
   if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 100) return undefined;
-  return { path, status: status as number, times: times as number };
+  if (method !== undefined && !METHODS.includes(method as string)) return undefined;
+  return { path, status: status as number, times: times as number, ...(method ? { method: method as string } : {}) };
 }
 
 /**
@@ -53,7 +56,9 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
 
   // A queued fault answers before the route and its bearer check, as a failing gateway would.
   app.use('/api/*', async (c, next) => {
-    const fault = state.data.backendFaults?.find((entry) => entry.path === c.req.path);
+    const fault = state.data.backendFaults?.find(
+      (entry) => entry.path === c.req.path && (!entry.method || entry.method === c.req.method),
+    );
     if (!fault) return next();
     state.update((data) => {
       fault.times -= 1;
@@ -122,11 +127,16 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     return c.json(state.update((data) => Object.assign(data.setup, body)));
   });
 
-  // Lets tests make the next requests to a path fail: {path, status (400-599), times (default 1)}.
+  // Lets tests make the next requests to a path fail: {path, status (400-599), times (default 1), method (any)}.
   app.post('/__sandbox/faults', async (c) => {
     const fault = parseFault(await jsonObject(c));
     if (!fault) {
-      return c.json({ message: 'Send path (under "/api/"), status (400 to 599) and optionally times (1 to 100)' }, 400);
+      return c.json(
+        {
+          message: `Send path (under "/api/"), status (400 to 599), optionally times (1 to 100) and method (${METHODS.join(', ')})`,
+        },
+        400,
+      );
     }
     state.update((data) => {
       data.backendFaults = [...(data.backendFaults ?? []), fault];

@@ -71,14 +71,15 @@ function dayStats(record: MemberBackendData, day: string): DayStats {
     calories: stored?.calories ?? workouts.reduce((sum, workout) => sum + (Number(workout.calories) || 0), 0),
     distance: stored?.distance ?? 0,
     activeMinutes:
-      stored?.activeMinutes ?? Math.round(workouts.reduce((sum, workout) => sum + (Number(workout.duration) || 0), 0) / 60),
+      stored?.activeMinutes ??
+      Math.round(workouts.reduce((sum, workout) => sum + (Number(workout.duration) || 0), 0) / 60),
   };
 }
 
 /** Buckets of a period: one per day, or one per month, each with the value measured in it. */
 function healthStats(record: MemberBackendData, groupBy: 'day' | 'month', start: Date, end: Date) {
   const buckets: { start: Date; end: Date; date: string }[] = [];
-  for (let at = new Date(start); at <= end; ) {
+  for (let at = new Date(start); at <= end;) {
     const next =
       groupBy === 'day'
         ? new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1)
@@ -93,7 +94,9 @@ function healthStats(record: MemberBackendData, groupBy: 'day' | 'month', start:
       const values = record.measurements
         .filter((entry) => inBucket(bucket, entry.date) && typeof entry[field] === 'number')
         .map((entry) => entry[field]!);
-      const value = values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10 : undefined;
+      const value = values.length
+        ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10
+        : undefined;
       return { date: bucket.date, ...(value === undefined ? {} : { value }) };
     });
   const calories = buckets.map((bucket) => {

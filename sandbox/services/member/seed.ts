@@ -146,7 +146,10 @@ export function visitStreak(visits: GymVisit[], now: Date): { weeks: number; las
   if (!weeks.has(week.getTime())) week.setDate(week.getDate() - 7);
   let count = 0;
   for (; weeks.has(week.getTime()); week.setDate(week.getDate() - 7)) count += 1;
-  const latest = visits.map((visit) => visit.swipeDateTime).sort().at(-1);
+  const latest = visits
+    .map((visit) => visit.swipeDateTime)
+    .sort()
+    .at(-1);
   return { weeks: count, lastIncrement: count > 0 ? latest : undefined };
 }
 
@@ -195,7 +198,10 @@ function seedBookings(account: DemoAccount, visits: GymVisit[], now: Date): stri
     if (!lesson) return;
     bookings.push(lesson.id);
     if (index !== 2) {
-      visits.push({ swipeDateTime: new Date(lesson.start.getTime() - 15 * 60_000).toISOString(), clubId: lesson.clubId });
+      visits.push({
+        swipeDateTime: new Date(lesson.start.getTime() - 15 * 60_000).toISOString(),
+        clubId: lesson.clubId,
+      });
     }
   });
   visits.sort((a, b) => a.swipeDateTime.localeCompare(b.swipeDateTime));
@@ -244,7 +250,9 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
         workoutDoneId: workout._id,
       })),
     },
-    programsDone: programs[1] ? [{ id: programs[1].id, timestamp: new Date(now.getTime() - 60 * DAY_MS).toISOString() }] : [],
+    programsDone: programs[1]
+      ? [{ id: programs[1].id, timestamp: new Date(now.getTime() - 60 * DAY_MS).toISOString() }]
+      : [],
     reminders: [
       {
         _id: `${account.member.id.slice(-4)}-r1`,

@@ -59,8 +59,7 @@ function exerciseHistory(record: MemberBackendData, contentfulId: string) {
   const newestFirst = [...record.workoutsDone].sort((a, b) => b.endDate.localeCompare(a.endDate));
   for (const workout of newestFirst) {
     const entry = (workout.powerSet ?? []).find((item) => isRecord(item) && item.id === contentfulId) as
-      | Record<string, unknown>
-      | undefined;
+      Record<string, unknown> | undefined;
     if (!entry) continue;
     const list = (name: string) => (Array.isArray(entry[name]) ? (entry[name] as number[]) : []);
     const weight = (setOrder: number) => list('weightSets')[setOrder] ?? 0;

@@ -57,7 +57,11 @@ export function requireShape(value: Record<string, unknown>, shape: Shape, nulla
 }
 
 /** The request's JSON object body, checked against `shape`; 400 when it is missing, not an object or misfits. */
-export async function jsonBody(c: Context, shape: Shape = {}, nullable: string[] = []): Promise<Record<string, unknown>> {
+export async function jsonBody(
+  c: Context,
+  shape: Shape = {},
+  nullable: string[] = [],
+): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
     body = await c.req.json();
