@@ -1,0 +1,246 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { Api } from '@/backend/api/Api';
+import { sandbox, server } from '@test/sandbox';
+import { demoSignIn } from '../../demoSignIn';
+import { createSandbox, type Sandbox } from '../../index';
+import { sandboxHandlers } from '../../msw';
+import { fixtureAccounts } from '../../state';
+import { lessonById } from './clubs';
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'qva-member-'));
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+const PASSWORDS: Record<string, string> = { demo: 'demo1234', card: 'card1234', debt: 'debt1234' };
+
+async function signIn(username = 'demo', target: Sandbox = sandbox) {
+  const { access_token } = await demoSignIn({ username, password: PASSWORDS[username] ?? 'demo1234' });
+  return new Api({
+    baseURL: target.services.backend.origin,
+    validateStatus: () => true,
+    headers: { authorization: `Bearer ${access_token}` },
+  }).api;
+}
+
+const recordOf = (username: string, target: Sandbox = sandbox) =>
+  target.state.data.memberData![target.state.accountByUsername(username)!.member.id];
+
+// Same key for every instance, as SANDBOX_JWT_SECRET gives a restarted sandbox.
+const start = (dataFile: string) => {
+  const started = createSandbox({ dataFile, jwtSecret: 'member-state-test-key-member-state-test-key' });
+  server.use(...sandboxHandlers(started));
+  return started;
+};
+
+type Reminder = { _id: string; workoutId: string };
+
+describe('member state', () => {
+  it("keeps each member's changes across a restart, and no member sees another's", async () => {
+    const dataFile = path.join(dir, 'restart', 'state.json');
+    const first = start(dataFile);
+    const demo = await signIn('demo', first);
+    await demo.reminderCreate({
+      workoutId: 'workout-breathing',
+      time: 4102444800,
+      workoutDuration: 600,
+      workoutType: '',
+    });
+    await demo.favouritesCreate({ type: 'recipe', id: 'recipe-salmon-tray' });
+
+    const second = start(dataFile);
+    const demoAgain = await signIn('demo', second);
+    const card = await signIn('card', second);
+    const demoReminders = (await demoAgain.remindersList<Reminder[]>()).data;
+    const cardReminders = (await card.remindersList<Reminder[]>()).data;
+
+    expect(demoReminders.map((entry) => entry.workoutId)).toContain('workout-breathing');
+    expect((await demoAgain.favouritesList<Record<string, string[]>>()).data.recipe).toContain('recipe-salmon-tray');
+    expect(cardReminders.map((entry) => entry.workoutId)).not.toContain('workout-breathing');
+    expect((await card.favouritesList<Record<string, string[]>>()).data.recipe).not.toContain('recipe-salmon-tray');
+    expect(cardReminders.map((entry) => entry._id)).not.toEqual(
+      expect.arrayContaining(demoReminders.map((e) => e._id)),
+    );
+  });
+
+  it('adds the demo members and member data a data file from before them lacks', async () => {
+    const dataFile = path.join(dir, 'old', 'state.json');
+    fs.mkdirSync(path.dirname(dataFile), { recursive: true });
+    const old = { ...createSandbox().state.data, accounts: fixtureAccounts().slice(0, 3) };
+    delete old.memberData;
+    fs.writeFileSync(dataFile, JSON.stringify(old));
+
+    const started = start(dataFile);
+    const api = await signIn('demo-fr-lu', started);
+
+    expect(started.state.data.accounts.map((account) => account.username)).toEqual(
+      fixtureAccounts().map((account) => account.username),
+    );
+    expect((await api.badgesList<unknown[]>()).data.length).toBeGreaterThan(0);
+  });
+
+  it.each(['en-US', 'nl', 'nl-BE', 'fr', 'fr-BE', 'fr-LU', 'es', 'de', 'de-LU'])(
+    'gives the %s demo member that app language',
+    async (locale) => {
+      const api = await signIn(`demo-${locale.toLowerCase()}`);
+      expect((await api.memberSettingsList<{ language: string }>()).data.language).toBe(locale);
+    },
+  );
+
+  it('seeds months of visits, measurements, workouts and badges, and lessons at the home club', async () => {
+    const api = await signIn();
+    await api.badgesList();
+    const record = recordOf('demo');
+    const oldest = (times: string[]) => Date.now() - Math.min(...times.map(Date.parse));
+    const months = (count: number) => count * 30 * 24 * 3600 * 1000;
+
+    expect(oldest(record.visits.map((visit) => visit.swipeDateTime))).toBeGreaterThan(months(3));
+    expect(oldest(record.measurements.map((entry) => entry.date))).toBeGreaterThan(months(3));
+    expect(oldest(record.workoutsDone.map((entry) => entry.startDate))).toBeGreaterThan(months(2));
+    expect(record.badges.length).toBeGreaterThan(2);
+    expect(record.bookings.map((id) => lessonById(id, '')!.clubId)).toEqual(
+      record.bookings.map(() => sandbox.state.accountByUsername('demo')!.member.homeClubId),
+    );
+  });
+});
+
+type Lesson = { id: string; booked: boolean; canceled: boolean; takenSpots: number; totalSpots: number; start: string };
+
+describe('group lesson booking', () => {
+  const schedule = async (api: Api['api']) => {
+    const homeClub = sandbox.state.accountByUsername('demo')!.member.homeClubId;
+    const day = (offset: number) => new Date(Date.now() + offset * 86400000).toISOString().slice(0, 10);
+    return (await api.groupLessonsList<{ items: Lesson[] }>({ clubId: homeClub, from: day(1), to: day(14) })).data
+      .items;
+  };
+
+  it('counts a booking in the places every member sees, and a cancellation gives it back', async () => {
+    const demo = await signIn();
+    const debt = await signIn('debt');
+    const open = (await schedule(demo)).find(
+      (lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots,
+    )!;
+
+    expect((await demo.groupLessonsBookCreate({ id: open.id })).status).toBe(200);
+    expect((await debt.groupLessonList<Lesson>({ id: open.id })).data).toMatchObject({
+      booked: false,
+      takenSpots: open.takenSpots + 1,
+    });
+    expect((await demo.groupLessonsBookDelete({ id: open.id })).status).toBe(200);
+    expect((await debt.groupLessonList<Lesson>({ id: open.id })).data.takenSpots).toBe(open.takenSpots);
+  });
+
+  it.each([
+    [
+      'book a full lesson',
+      (l: Lesson) => l.takenSpots >= l.totalSpots && !l.booked && !l.canceled,
+      'groupLessonsBookCreate',
+    ],
+    ['book a cancelled lesson', (l: Lesson) => l.canceled && !l.booked, 'groupLessonsBookCreate'],
+    ['book a lesson held already', (l: Lesson) => l.booked, 'groupLessonsBookCreate'],
+    ['cancel a lesson not held', (l: Lesson) => !l.booked, 'groupLessonsBookDelete'],
+  ] as const)('refuses to %s with 409', async (_what, pick, operation) => {
+    const api = await signIn();
+    const lesson = (await schedule(api)).find(pick)!;
+    const before = JSON.stringify(sandbox.state.data.memberData);
+    const response = await api[operation]({ id: lesson.id });
+
+    expect(response.status).toBe(409);
+    expect(response.data).toEqual({ message: expect.any(String) });
+    expect(JSON.stringify(sandbox.state.data.memberData)).toBe(before);
+  });
+
+  it.each<[string, (api: Api['api']) => Promise<{ status: number }>]>([
+    ['a lesson', (api) => api.groupLessonList({ id: 'gl-101-20261399-0' })],
+    ['a lesson to book', (api) => api.groupLessonsBookCreate({ id: 'gl-999-20260101-0' })],
+    ['a badge', (api) => api.badgesPartialUpdate('nope')],
+    ['a measurement', (api) => api.memberHealthMeasurementsDelete('nope')],
+    ['a reminder', (api) => api.reminderDetail('nope')],
+    [
+      'a reminder to change',
+      (api) => api.reminderUpdate({ reminderId: 'nope', workoutId: 'w', time: 1, workoutDuration: 1, workoutType: '' }),
+    ],
+    ['a template', (api) => api.workoutBuilderDelete('nope')],
+    ['a template to copy', (api) => api.workoutBuilderDuplicateCreate('nope')],
+    ['a saved workout', (api) => api.workoutsDoneDetail('nope')],
+    ['a program', (api) => api.programCreate({ programId: 'program-nope' })],
+    ['a video entry', (api) => api.videoDetail('vixy-nope')],
+    ['a screen', (api) => api.screenTemplatePersonalizedDetail('PROFILE_V9')],
+    ['a club', (api) => api.clubsGroupLessonsList({ clubId: 'club-nope', from: 1, to: 2 })],
+    [
+      "another member's body metrics",
+      (api) => api.memberBodymetricsDetail(sandbox.state.accountByUsername('card')!.member.id),
+    ],
+  ])('answers 404 for an unknown id: %s', async (_what, call) => {
+    expect((await call(await signIn())).status).toBe(404);
+  });
+});
+
+describe('member records', () => {
+  it('finishes the active program with its last workout and reports it', async () => {
+    const api = await signIn();
+    await api.programCreate({ programId: 'program-run-5k' });
+    const workouts = 6 * 3;
+    let answer: Record<string, unknown> = {};
+    for (let day = 0; day < workouts; day += 1) {
+      const at = new Date(Date.now() - (workouts - day) * 3600_000).toISOString();
+      answer = (
+        await api.workoutsDoneUpdate<Record<string, unknown>>({
+          source: 'CONTENTFUL_WORKOUT',
+          workoutId: 'workout-full-body',
+          startDate: at,
+          endDate: at,
+          currentWorkoutOfTheProgram: {
+            programId: 'program-run-5k',
+            weekIndex: Math.floor(day / 3),
+            dayIndex: day % 3,
+          },
+        })
+      ).data;
+    }
+
+    expect(answer).toEqual({ referenceId: expect.any(String), programReferenceId: expect.any(String) });
+    expect((await api.programList()).data).toEqual({});
+    expect((await api.programsDoneList<{ id: string }[]>()).data[0].id).toBe('program-run-5k');
+  });
+
+  it('gives back the uploaded picture as base64, and the no-picture document after a delete', async () => {
+    const api = await signIn();
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const boundary = 'qva-picture-test';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    await api.memberProfilePictureCreate({
+      body,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    } as never);
+
+    expect((await api.memberProfilePictureList()).data).toBe(bytes.toString('base64'));
+    await api.memberProfilePictureDelete();
+    const none = JSON.parse(Buffer.from((await api.memberProfilePictureList<string>()).data, 'base64').toString());
+    expect(none).toEqual({ status: { success: false } });
+  });
+
+  it('keeps the exercise history of the newest saved workout', async () => {
+    const api = await signIn();
+    const save = (weight: number, at: string) =>
+      api.workoutsDoneUpdate({
+        source: 'WORKOUT_LOG',
+        startDate: at,
+        endDate: at,
+        powerSet: [{ id: 'exercise-deadlift', reps: [5], weightSets: [weight], durationSets: [] }],
+      });
+    await save(100, new Date(Date.now() - 60_000).toISOString());
+    await save(90, new Date(Date.now() - 3600_000).toISOString());
+
+    expect((await api.workoutsExerciseHistoryList({ contentfulIds: 'exercise-deadlift' })).data).toEqual([
+      { contentfulId: 'exercise-deadlift', reps: [{ setOrder: 0, reps: 5, weight: 100 }], time: [] },
+    ]);
+  });
+});
