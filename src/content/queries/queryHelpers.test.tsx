@@ -253,7 +253,7 @@ const CASES: Case[] = [
     { locale: 'en-US' },
     (data) =>
       data.groupClassesCollection.items.map((item: Item) => `${item.title}: ${item.tagsCollection.items[0].title}`),
-    ['Spinning: Cardio'],
+    ['Spinning: Cardio', 'Yoga flow: Mind & body', 'HIIT: Cardio', 'Core: Strength'],
   ],
   [
     'GetProgram',
