@@ -5,16 +5,18 @@ import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 
+import { convertBufferToImage } from './pictureBuffer';
+
 /** The member's profile picture as an image address; absent when the member has none. */
 export function useProfilePicture() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
       queryKey: [queryKeys.profilePictureQueryKey],
-      queryFn: async () => (await QVApi.api.memberProfilePictureList<string | null>()).data ?? null,
+      queryFn: async () => convertBufferToImage((await QVApi.api.memberProfilePictureList<string | null>()).data) ?? '',
       enabled: isAuthenticated,
     },
     queryClient,
   );
-  return { picture: data ?? undefined, refetchPicture: refetch, pictureDataUpdatedAt: dataUpdatedAt };
+  return { picture: data || undefined, refetchPicture: refetch, pictureDataUpdatedAt: dataUpdatedAt };
 }
