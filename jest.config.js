@@ -45,6 +45,8 @@ const withPreset = (presetName, platform, extra) => {
 };
 
 const shared = {
+  // Read per project: a top-level cacheDirectory has no effect under `projects`.
+  cacheDirectory: '<rootDir>/.jest-cache',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // .mjs files are always transformed: msw and its helpers ship them untranspiled.
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))(?!.*\\.mjs$)`],
@@ -53,7 +55,6 @@ const shared = {
 };
 
 module.exports = {
-  cacheDirectory: '<rootDir>/.jest-cache',
   // Screen tests drive a whole signed-in app; a busy machine must not turn them into timeouts.
   testTimeout: 20_000,
   projects: [

@@ -1,13 +1,17 @@
 import { PortalHost } from '@gorhom/portal';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { KitGalleryScreen } from '@/ui/gallery/KitGalleryScreen';
 
 import { AppProviders } from './AppProviders';
 import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
 import { useDevRoute } from './useDevRoute';
+
+// A development page: its code is fetched only when the page is opened.
+const KitGalleryScreen = lazy(() =>
+  import('@/ui/gallery/KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
+);
 
 /** The overlay host above navigation and prompts, for full-screen input boards. */
 export const MAIN_PORTAL = 'MainPortal';
@@ -18,7 +22,9 @@ export function App() {
   if (devRoute === 'kit') {
     return (
       <AppProviders>
-        <KitGalleryScreen />
+        <Suspense fallback={null}>
+          <KitGalleryScreen />
+        </Suspense>
       </AppProviders>
     );
   }

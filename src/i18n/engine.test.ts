@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
+import { tableLoaders } from './resources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY } from './storedLanguage';
 
 type Engine = typeof import('./engine');
@@ -72,7 +73,10 @@ describe('lookup order', () => {
     expect(engine.translate(key)).toBe('');
   });
 
-  it('starts from the `lng` value instead of the current language, and fills nothing with it', () => {
+  it('starts from the `lng` value instead of the current language, and fills nothing with it', async () => {
+    // A table outside the current lookup order is loaded by the one who needs it.
+    expect(engine.translate('generic.all', { lng: 'en-US' })).toBe('generic.all');
+    await engine.loadTranslationTables(['en-US']);
     expect(engine.translate('generic.all', { lng: 'en-US' })).toBe('All');
     expect(engine.translate('test.device', { lng: 'fr-BE' })).toBe('nl text');
     expect(engine.getLanguage()).toBe('fr-BE');
@@ -229,6 +233,7 @@ describe('language detection and storage', () => {
 
     await expect(engine.setLanguage('es')).resolves.toBeUndefined();
     expect(engine.getLanguage()).toBe('es');
+    await engine.loadTranslationTables(['en-US']);
     expect(engine.translate('generic.all', { lng: 'en-US' })).toBe('All');
   });
 
@@ -275,5 +280,31 @@ describe('stored overlay', () => {
 
     expect(engine.translate('generic.all')).toBe('All');
     expect(engine.getLanguage()).toBe('en-US');
+  });
+});
+
+describe('built-in tables', () => {
+  it('loads at start only the tables the lookups search, and those of a new language on the switch', async () => {
+    const loaded = (engine: Engine) => Object.keys(engine.i18n.store.data).sort();
+    const english = await startEngine('en_GB');
+    expect(loaded(english)).toEqual(['en-US']);
+    expect(english.translate('generic.all')).toBe('All');
+
+    const dutch = await startEngine('nl_BE');
+    const withTable = (codes: string[]) => codes.filter((code) => code in tableLoaders).sort();
+    expect(loaded(dutch)).toEqual(withTable(['nl-BE', 'nl']));
+    await dutch.setLanguage('en-US');
+    expect(loaded(dutch)).toEqual(withTable(['en-US', 'nl-BE', 'nl']));
+    expect(dutch.translate('generic.all')).toBe('All');
+  });
+
+  it.each([
+    ['en-US', ['en-US', 'en', 'nl-BE']],
+    ['fr-LU', ['fr-LU', 'fr', 'nl-BE']],
+    ['nl-BE', ['nl-BE', 'nl']],
+    [undefined, ['nl-BE']],
+  ])('a lookup in %s searches %j', async (code, order) => {
+    const engine = await startEngine('nl_BE');
+    expect(engine.lookupOrder(code)).toEqual(order);
   });
 });

@@ -5,9 +5,9 @@ import { setDateLocale } from '@/core/dates/dateLocale';
 
 import { deviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, isLinkText, type TranslationValue } from './interpolation';
-import { TRANSLATION_NAMESPACE } from './locales';
+import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
-import { resources } from './resources';
+import { tableLoaders } from './resources';
 import { StoredLanguageDetector } from './storedLanguage';
 
 /** The engine's instance; hand it to `I18nextProvider` where a screen uses `useTranslation`. */
@@ -15,12 +15,53 @@ export const i18n = createInstance();
 
 i18n.use(StoredLanguageDetector(deviceLanguage)).use(initReactI18next);
 
-// Dates follow the app language, from the device language at load to every later switch.
+const tablesLoading = new Map<string, Promise<void>>();
+
+/** The tables a lookup in `code` searches, in order: the code, its language part, the device language. */
+export function lookupOrder(code: string | undefined): string[] {
+  const order = code ? [code, code.split('-')[0]] : [];
+  return [...new Set([...order, deviceLanguage])];
+}
+
+/**
+ * Loads the built-in tables of `codes` that are not loaded yet; codes without a table are
+ * skipped. Texts added before a table arrives (the stored overlay) stay over its own.
+ */
+export function loadTranslationTables(codes: readonly string[]): Promise<void> {
+  const loads = codes.map((code) => {
+    const load = tableLoaders[code as LocaleCode];
+    if (!load) return undefined;
+    let loading = tablesLoading.get(code);
+    if (!loading) {
+      loading = load().then(
+        (table) => {
+          i18n.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false);
+        },
+        () => {
+          // Lookups fall back to the next table meanwhile; a later need tries again.
+          tablesLoading.delete(code);
+        },
+      );
+      tablesLoading.set(code, loading);
+    }
+    return loading;
+  });
+  return Promise.all(loads).then(() => undefined);
+}
+
+// Lookups before the detection has finished search the device language's table.
+const fallbackTable = loadTranslationTables([deviceLanguage]);
+
+// Dates follow the app language, from the device language at load to every later switch; each
+// language brings the tables its lookups search.
 setDateLocale(deviceLanguage);
-i18n.on('languageChanged', setDateLocale);
+i18n.on('languageChanged', (code: string) => {
+  setDateLocale(code);
+  void loadTranslationTables(lookupOrder(code));
+});
 
 const detection = i18n.init({
-  resources,
+  resources: {},
   ns: [TRANSLATION_NAMESPACE],
   defaultNS: TRANSLATION_NAMESPACE,
   fallbackLng: deviceLanguage,
@@ -52,8 +93,15 @@ async function replayOverlay(): Promise<void> {
 
 const overlayReplay = replayOverlay();
 
-/** Settles once the language is detected and the stored overlay is laid over the tables. */
-export const engineReady: Promise<void> = Promise.all([detection, overlayReplay]).then(() => undefined);
+const currentTables = detection.then(() => loadTranslationTables(lookupOrder(i18n.language)));
+
+/**
+ * Settles once the language is detected, the tables its lookups search are loaded and the stored
+ * overlay is laid over them.
+ */
+export const engineReady: Promise<void> = Promise.all([detection, fallbackTable, currentTables, overlayReplay]).then(
+  () => undefined,
+);
 
 export type TranslationValues = Readonly<Record<string, TranslationValue>> & { readonly lng?: string };
 
@@ -83,7 +131,10 @@ void detection.then(() => {
   detectionFinished = true;
 });
 
-/** Switches at once (lookups and `getLanguage` use `code` when this returns) and stores the choice. */
+/**
+ * Switches at once (lookups and `getLanguage` use `code` when this returns) and stores the choice;
+ * the completion also waits for the new language's tables, which lookups fall back from until then.
+ */
 export async function setLanguage(code: string): Promise<void> {
   const switching = i18n.changeLanguage(code);
   if (!detectionFinished) {
@@ -93,4 +144,5 @@ export async function setLanguage(code: string): Promise<void> {
     if (choiceDuringDetection === code) await i18n.changeLanguage(code);
   }
   await switching;
+  await loadTranslationTables(lookupOrder(code));
 }

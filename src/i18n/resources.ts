@@ -1,28 +1,20 @@
-import de from './tables/de.json';
-import deLU from './tables/de-LU.json';
-import enUS from './tables/en-US.json';
-import es from './tables/es.json';
-import frBE from './tables/fr-BE.json';
-import frLU from './tables/fr-LU.json';
-import fr from './tables/fr.json';
-import nl from './tables/nl.json';
-import nlBE from './tables/nl-BE.json';
-import { TRANSLATION_NAMESPACE, type LocaleCode, type TranslationTable } from './locales';
+import type { LocaleCode, TranslationTable } from './locales';
 
-/** The built-in tables, one per locale. en-US is the reference for the key set. */
-export const builtInTables: Partial<Record<LocaleCode, TranslationTable>> = {
-  'en-US': enUS,
-  nl,
-  'nl-BE': nlBE,
-  fr,
-  'fr-BE': frBE,
-  'fr-LU': frLU,
-  es,
-  de,
-  'de-LU': deLU,
+type TableModule = { readonly default: TranslationTable };
+
+/**
+ * The built-in tables, one loader per locale: a table is fetched when its language is first
+ * needed, so the start carries only the tables its lookups search. en-US is the reference for the
+ * key set.
+ */
+export const tableLoaders: Partial<Record<LocaleCode, () => Promise<TableModule>>> = {
+  'en-US': () => import('./tables/en-US.json'),
+  nl: () => import('./tables/nl.json'),
+  'nl-BE': () => import('./tables/nl-BE.json'),
+  fr: () => import('./tables/fr.json'),
+  'fr-BE': () => import('./tables/fr-BE.json'),
+  'fr-LU': () => import('./tables/fr-LU.json'),
+  es: () => import('./tables/es.json'),
+  de: () => import('./tables/de.json'),
+  'de-LU': () => import('./tables/de-LU.json'),
 };
-
-/** The tables as the engine registers them: one namespace per locale. */
-export const resources = Object.fromEntries(
-  Object.entries(builtInTables).map(([code, table]) => [code, { [TRANSLATION_NAMESPACE]: table }]),
-);

@@ -1,36 +1,45 @@
-import { availableLocaleCodes, TRANSLATION_NAMESPACE, type TranslationTable } from '../locales';
-import { builtInTables, resources } from '../resources';
+import enUS from './en-US.json';
+import { availableLocaleCodes, type TranslationTable } from '../locales';
+import { tableLoaders } from '../resources';
 
-const enUS = builtInTables['en-US'] as TranslationTable;
+// Every table the app can load, as its loader gives it.
+const builtInTables: Record<string, TranslationTable> = {};
+beforeAll(async () => {
+  for (const [code, load] of Object.entries(tableLoaders)) builtInTables[code] = (await load!()).default;
+});
 const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort((a, b) => a.localeCompare(b));
 
 // No caller fills these two, so a locale may write them without the placeholder.
 const PLACEHOLDERS_MAY_BE_LEFT_OUT = new Set(['swapexercise.buttonLabel', 'partiallycompletedworkout.shareText']);
 
-describe.each(Object.entries(builtInTables))('the %s table', (locale, table) => {
+describe.each(Object.keys(tableLoaders))('the %s table', (locale) => {
+  let table: TranslationTable;
+  beforeAll(() => {
+    table = builtInTables[locale];
+  });
+
   it('holds exactly the keys of en-US, in the same order', () => {
-    expect(Object.keys(table!)).toEqual(Object.keys(enUS));
+    expect(Object.keys(table)).toEqual(Object.keys(enUS));
   });
 
   it('keeps the placeholders of each en-US text', () => {
     const differing = Object.entries(enUS)
-      .filter(([key]) => !PLACEHOLDERS_MAY_BE_LEFT_OUT.has(key) || placeholdersOf(table![key] ?? '').length > 0)
-      .filter(([key, english]) => placeholdersOf(table![key] ?? '').join() !== placeholdersOf(english).join())
+      .filter(([key]) => !PLACEHOLDERS_MAY_BE_LEFT_OUT.has(key) || placeholdersOf(table[key] ?? '').length > 0)
+      .filter(([key, english]) => placeholdersOf(table[key] ?? '').join() !== placeholdersOf(english).join())
       .map(([key]) => key);
     expect(differing).toEqual([]);
   });
 
   it('has a text for every key, never the key itself', () => {
-    const unwritten = Object.entries(table!).filter(
+    const unwritten = Object.entries(table).filter(
       ([key, text]) => text === '' || text === key || /\bTODO\b/.test(text),
     );
     expect(unwritten).toEqual([]);
   });
 
-  it('is registered under its code in the one namespace', () => {
+  it('is loaded under one of the app languages', () => {
     expect(availableLocaleCodes).toContain(locale);
-    expect(resources[locale]).toEqual({ [TRANSLATION_NAMESPACE]: table });
   });
 });
 
