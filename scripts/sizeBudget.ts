@@ -1,4 +1,5 @@
-// The start chunk of the web export (the script index.html loads) must stay within its gzip budget.
+// The start chunk of the web export (the scripts index.html loads before the app can draw) must stay
+// within its gzip budget.
 // Prints the start chunk's gzip size and the gzip total of every script, and fails over budget.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -6,19 +7,20 @@ import { gzipSync } from 'node:zlib';
 
 export const START_CHUNK_BUDGET_BYTES = 300 * 1000;
 
-export type ChunkSizes = { start: { file: string; gzip: number }; totalGzip: number; chunks: number };
+export type ChunkSizes = { start: { files: string[]; gzip: number }; totalGzip: number; chunks: number };
 
 const gzipSize = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
-/** Measures the export in `dist`: the entry script named by index.html and every script beside it. */
+/** Measures the export in `dist`: the scripts index.html loads, and every script of the export. */
 export function measureExport(dist: string): ChunkSizes {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`No entry script in ${join(dist, 'index.html')}`);
+  const entries = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (entries.length === 0) throw new Error(`No entry script in ${join(dist, 'index.html')}`);
   const scriptsDir = join(dist, '_expo/static/js/web');
   const scripts = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
   const totalGzip = scripts.reduce((sum, name) => sum + gzipSize(readFileSync(join(scriptsDir, name))), 0);
-  return { start: { file: entry, gzip: gzipSize(readFileSync(join(dist, entry))) }, totalGzip, chunks: scripts.length };
+  const startGzip = entries.reduce((sum, file) => sum + gzipSize(readFileSync(join(dist, file))), 0);
+  return { start: { files: entries, gzip: startGzip }, totalGzip, chunks: scripts.length };
 }
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;

@@ -2,6 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { AppProviders } from './AppProviders';
 import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
@@ -9,9 +10,7 @@ import { PromptProvider } from './overlays/PromptProvider';
 import { useDevRoute } from './useDevRoute';
 
 // A development page: its code is fetched only when the page is opened.
-const KitGalleryScreen = lazy(() =>
-  import('@/ui/gallery/KitGalleryScreen').then((module) => ({ default: module.KitGalleryScreen })),
-);
+const KitGalleryScreen = lazy(() => loadMotionKit().then((kit) => ({ default: kit.KitGalleryScreen })));
 
 /** The overlay host above navigation and prompts, for full-screen input boards. */
 export const MAIN_PORTAL = 'MainPortal';
@@ -37,18 +36,18 @@ function MemberApp() {
 
   useEffect(() => {
     let mounted = true;
-    startLaunchWork().then(
-      () => {
-        if (mounted) setReady(true);
-      },
-      (failure: unknown) => {
-        // Thrown while drawing, so the error boundary takes over the whole tree.
-        if (mounted)
-          setFailure(() => {
-            throw failure;
-          });
-      },
-    );
+    const fail = (failure: unknown) => {
+      // Thrown while drawing, so the error boundary takes over the whole tree.
+      if (mounted)
+        setFailure(() => {
+          throw failure;
+        });
+    };
+    const { ready, failure } = startLaunchWork();
+    ready.then(() => {
+      if (mounted) setReady(true);
+    }, fail);
+    failure.catch(fail);
     return () => {
       mounted = false;
       cancelDeferredStartWork();

@@ -1,16 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { store } from '@/backend/store';
-import { QVContentfulClient } from '@/content';
 import { persistQueryClientProviderProps } from '@/core/query/queryCachePersistence';
+import { GestureHandlerRootView } from '@/platform/gestureHandler';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { DeferredBottomSheetModalProvider } from '@/ui/QVBottomSheetModal/DeferredBottomSheetModalProvider';
 
 import { NetworkProvider } from './overlays/NetworkProvider';
 
@@ -18,10 +16,6 @@ type Provider = ComponentType<{ children: ReactNode }>;
 
 function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
-
-function ContentClientProvider({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={QVContentfulClient}>{children}</ApolloProvider>;
 }
 
 /** Restores the query cache from the fast store and keeps it persisted from then on. */
@@ -36,13 +30,12 @@ function ModelStoreProvider({ children }: { children: ReactNode }) {
 /** The app's providers, outermost first; each may use those before it. */
 export const appProviders: readonly Provider[] = [
   GestureRoot,
-  ContentClientProvider,
   PersistedQueryCacheProvider,
   PortalProvider,
   ModelStoreProvider,
   NetworkProvider,
   SafeAreaProvider,
-  BottomSheetModalProvider,
+  DeferredBottomSheetModalProvider,
 ];
 
 export function AppProviders({ children }: { children: ReactNode }) {

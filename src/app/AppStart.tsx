@@ -2,7 +2,8 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 
 import { isAuthenticated as hasStoredSession } from '@/backend/auth';
 import { getMember, selectIsAuthenticated, useDispatch, useSelector, type Dispatch } from '@/backend/store';
-import { checkContentfulMutations, getLanguageCodeFromLanguage } from '@/content';
+import { getLanguageCodeFromLanguage } from '@/content/helpers/contentHelpers';
+import { loadContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
 import { SFMC_NOTIFICATION_POOL_IN_MIN, ONE_MIN_IN_MS } from '@/core/constants';
 import { recordError } from '@/core/crashReporting';
@@ -63,7 +64,7 @@ function startSignedInWork(dispatch: Dispatch): void {
 
 function onBackground(checkForUpdate: () => Promise<void>): void {
   setQueryCacheFocused(false);
-  void checkContentfulMutations(false);
+  void loadContent().then(({ checkContentfulMutations }) => checkContentfulMutations(false));
   ignoreFailure(checkForUpdate());
   ignoreFailure(queryClient.refetchQueries({ queryKey: [queryKeys.homeScreentemplateQueryKey] }));
   QVNewRelic.cleanGeolocationData();
@@ -83,7 +84,7 @@ async function refreshRemoteConfigIfDue(): Promise<void> {
 
 async function onForeground(dispatch: Dispatch): Promise<void> {
   setQueryCacheFocused(true);
-  void checkContentfulMutations(true);
+  void loadContent().then(({ checkContentfulMutations }) => checkContentfulMutations(true));
   monitorAppOpenQRCode.start();
   ignoreFailure(analyticsService.logEvent('open_app_from_background'));
   await checkNotifications();

@@ -1,5 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { getEmergencyModeStatus } from '@/backend/emergency';
+import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
 import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
@@ -7,7 +9,9 @@ import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { setupAndInitializeServices } from './setupAndInitializeServices';
+import { engineReady } from '@/i18n';
+
+import { startServices } from './setupAndInitializeServices';
 
 export { cancelDeferredStartWork } from './setupAndInitializeServices';
 
@@ -30,19 +34,40 @@ function failStart(failure: unknown): never {
   throw failure;
 }
 
-let launch: Promise<void> | undefined;
+/** Asks for the emergency status as the app starts, so a signed-in member meets the fallback at once. */
+export function fetchEmergencyStatusAtLaunch(): void {
+  void getEmergencyModeStatus().then((isEmergency) => {
+    store.dispatch({ type: 'appModel/setIsEmergencyEnabled', payload: isEmergency });
+  });
+}
 
-/**
- * The root's launch work, once per process however often the root draws: resolves when the app may
- * show its navigation, rejects (after reporting) when the start failed.
- */
-export function startLaunchWork(): Promise<void> {
+export type Launch = {
+  /** Resolves when the first screen can draw: its storage read and the texts of its language loaded. */
+  ready: Promise<void>;
+  /** Rejects (after reporting) when the start failed; it may do so after `ready`. */
+  failure: Promise<void>;
+};
+
+let launch: Launch | undefined;
+
+/** The root's launch work, once per process however often the root draws. */
+export function startLaunchWork(): Launch {
   launch ??= (() => {
     monitorLaunchToQRCode.start();
     if (Platform.OS === 'android') void closeOpenCastSession();
     analyticsService.logEvent('open_app').catch(() => {});
     StatusBar.setBarStyle('dark-content');
-    return setupAndInitializeServices().catch(failStart);
+    fetchEmergencyStatusAtLaunch();
+    try {
+      const { firstScreen, finished } = startServices();
+      return {
+        ready: Promise.all([firstScreen, engineReady]).then(() => undefined),
+        failure: finished.catch(failStart),
+      };
+    } catch (failure) {
+      const failed = Promise.reject(failure).catch(failStart);
+      return { ready: failed, failure: failed };
+    }
   })();
   return launch;
 }

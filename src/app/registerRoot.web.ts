@@ -5,7 +5,7 @@ import { completeAuthRedirect } from '@/platform/oauth';
 
 import { ROOT_COMPONENT_NAME } from './rootComponent';
 import { WrappedRoot } from './rootModule';
-import 'react-native-gesture-handler';
+import '@/platform/gestureHandler';
 
 // The page has no native host to start the component, so it is run here, into #root.
 export function registerRoot(): void {

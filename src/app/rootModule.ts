@@ -13,6 +13,7 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
 import { withErrorBoundary } from './ErrorBoundary';
+import { registerAppScreens } from './screens';
 
 /** The error-tracking SDK's root wrapper; the SDK linked into this build brings none. */
 const withErrorTracking = <P extends object>(Root: ComponentType<P>): ComponentType<P> => Root;
@@ -38,6 +39,7 @@ export function runLoadTimeSetup(): void {
     QV_REDIRECT_URL: environmentConfig.QV_REDIRECT_URL,
   });
   exerciseRemindersAnalytics();
+  registerAppScreens();
 }
 
 /** The root as the platform starts it, outermost wrapper first. */

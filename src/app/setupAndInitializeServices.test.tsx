@@ -4,7 +4,7 @@ import { checkContentfulMutations, loadPersistCache, updateGraphqlClient } from 
 import { reportedErrors } from '@/core/crashReporting';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
-import { updateTranslations } from '@/i18n';
+import { updateTranslations } from '@/i18n/updateTranslations';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { restartApp } from '@/platform/appRestart';
 import { failNextRemoteFetchForTesting } from '@/platform/remoteConfig';

@@ -1,10 +1,9 @@
-import { loadPersistCache, QVContentfulClient, checkContentfulMutations, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
 import { DAY_IN_MS } from '@/core/constants';
 import { recordError, sendCrashInformationIfNeeded } from '@/core/crashReporting';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
-import { updateTranslations } from '@/i18n';
 import { lockToPortrait } from '@/platform/screenOrientation';
 
 /** The translation refresh and the content probe wait this long after start, out of the launch's way. */
@@ -18,13 +17,62 @@ export function cancelDeferredStartWork(): void {
   deferredStartWork = undefined;
 }
 
-async function initialiseStorage(): Promise<void> {
+/** Storage first; the content client then follows the stored credentials, once it has loaded. */
+async function initialiseStorage(): Promise<{ stored: boolean }> {
   try {
     await persistentStorageService.init();
-    updateGraphqlClient();
+    return { stored: true };
+  } catch (error) {
+    recordError(error, 'failed to setup services before the app starts');
+    return { stored: false };
+  }
+}
+
+async function pointContentClientAtStoredCredentials(storage: Promise<{ stored: boolean }>): Promise<void> {
+  if (!(await storage).stored) return;
+  try {
+    (await loadContent()).updateGraphqlClient();
   } catch (error) {
     recordError(error, 'failed to setup services before the app starts');
   }
+}
+
+export type StartedServices = {
+  /** Settles when the first screen has what it reads: the device storage. */
+  firstScreen: Promise<void>;
+  /** Settles when every awaited step is done; rejects when the content cache cannot be restored. */
+  finished: Promise<void>;
+};
+
+/**
+ * Starts the start-up services in order. The content cache is restored beside the storage, not
+ * before it: the content client is fetched with its own code, and the first screen does not read
+ * it. Throws at once when the orientation lock throws.
+ */
+export function startServices(): StartedServices {
+  void sendCrashInformationIfNeeded();
+  lockToPortrait();
+  const contentCache = loadContent().then(({ loadPersistCache }) => loadPersistCache());
+  remoteConfigService.fetchConfig().catch((error: unknown) => recordError(error, 'remote config failed'));
+  const storage = initialiseStorage();
+  const firstScreen = storage.then(() => {
+    analyticsService.initializeUserProperties().catch(() => {});
+  });
+  const finished = Promise.all([contentCache, pointContentClientAtStoredCredentials(storage), firstScreen]).then(() => {
+    deferredStartWork = setTimeout(() => {
+      deferredStartWork = undefined;
+      void Promise.all([loadContent(), import('@/i18n/updateTranslations')]).then(
+        ([{ QVContentfulClient, checkContentfulMutations, gql }, { updateTranslations }]) => {
+          updateTranslations(
+            { query: ({ query, variables }) => QVContentfulClient.query({ query: gql(query), variables }) },
+            DAY_IN_MS,
+          );
+          void checkContentfulMutations(true);
+        },
+      );
+    }, DEFERRED_START_WORK_MS);
+  });
+  return { firstScreen, finished };
 }
 
 /**
@@ -32,15 +80,5 @@ async function initialiseStorage(): Promise<void> {
  * the sequence fails only when the cache cannot be restored or the orientation lock throws.
  */
 export async function setupAndInitializeServices(): Promise<void> {
-  void sendCrashInformationIfNeeded();
-  lockToPortrait();
-  await loadPersistCache();
-  remoteConfigService.fetchConfig().catch((error: unknown) => recordError(error, 'remote config failed'));
-  await initialiseStorage();
-  analyticsService.initializeUserProperties().catch(() => {});
-  deferredStartWork = setTimeout(() => {
-    deferredStartWork = undefined;
-    updateTranslations(QVContentfulClient, DAY_IN_MS);
-    void checkContentfulMutations(true);
-  }, DEFERRED_START_WORK_MS);
+  await startServices().finished;
 }

@@ -1,3 +1,5 @@
+// The content gateway: loaded as one chunk through `loadContent`, so the GraphQL code stays off the start.
+export { gql } from '@apollo/client';
 export {
   loadPersistCache,
   QVContentfulClient,

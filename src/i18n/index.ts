@@ -12,4 +12,3 @@ export {
   loadTranslationTables,
   type TranslationValues,
 } from './engine';
-export { updateTranslations, correctFormatting, type ContentQueryClient } from './updateTranslations';

@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@test/sandbox';
@@ -29,8 +29,10 @@ function contentClient() {
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
-  // The app hands its ApolloClient over as it is.
-  const apollo: ContentQueryClient = client;
+  // The app hands its ApolloClient over with the text parsed as the client's documents are.
+  const apollo: ContentQueryClient = {
+    query: ({ query, variables }) => client.query({ query: gql(query), variables }),
+  };
   const pages: (number | undefined)[] = [];
   const recording: ContentQueryClient = {
     query: (options) => {

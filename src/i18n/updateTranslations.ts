@@ -1,6 +1,3 @@
-import { gql } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
-
 import { recordError } from '@/core/crashReporting';
 import { debugLog } from '@/core/debugLog';
 
@@ -19,14 +16,15 @@ import {
  * narrow to a plain shape, fits as it is; the refresh checks the answer itself.
  */
 export type ContentQueryClient = {
-  query(options: { query: DocumentNode; variables: Record<string, unknown> }): Promise<unknown>;
+  /** Runs `query`, given as GraphQL text: the caller parses it, so this module needs no GraphQL code. */
+  query(options: { query: string; variables: Record<string, unknown> }): Promise<unknown>;
 };
 
 export const TRANSLATION_PAGE_SIZE = 1000;
 export const DEFAULT_TRANSLATION_REFRESH_INTERVAL = 86_400_000;
 
 /** Every translation resource published after a time, one page at a time, with its text in each locale. */
-export const TRANSLATION_RESOURCES_QUERY = gql`
+export const TRANSLATION_RESOURCES_QUERY = `
   query ($limit: Int!, $skip: Int, $publishedAfter: DateTime!) {
     resourceCollection(limit: $limit, skip: $skip, where: { sys: { publishedAt_gt: $publishedAfter } }) {
       total

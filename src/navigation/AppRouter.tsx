@@ -4,15 +4,14 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { AppStart } from '@/app/AppStart';
 import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/features/discover/navigateToFallbackScreen';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
-import { ActivateQRScreen, QRCodeScreen, QrInfoScreen } from '@/features/qr';
-import { QVFeedbackModal } from '@/ui';
+import { QVLoader } from '@/ui/QVLoader';
 
 import {
   articleScreenOptions,
@@ -43,6 +42,7 @@ import {
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
+import { getRegisteredScreen } from './screenRegistry';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 
 type Options = NativeStackNavigationOptions | ((props: ScreenOptionsProps) => NativeStackNavigationOptions);
@@ -51,10 +51,11 @@ type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNav
 
 type ScreenEntry = { name: RouteName; component?: ComponentType<ScreenProps>; options?: Options };
 
-// Screens without `component` belong to features that are not built yet: they show the placeholder.
+// Screens without `component` come from the feature areas' screen maps; a route whose feature has
+// no screen yet shows the placeholder.
 const mainGroup: readonly ScreenEntry[] = [
   { name: Routes.MainTabs, component: MainTabNavigator, options: mainTabScreenOptions },
-  { name: Routes.ActivateQr, component: ActivateQRScreen, options: defaultScreenOptionsWithGestures },
+  { name: Routes.ActivateQr, options: defaultScreenOptionsWithGestures },
   { name: Routes.Notifications, options: defaultScreenOptionsWithGestures },
   { name: Routes.Settings, options: defaultScreenOptionsWithGestures },
   { name: Routes.Communication, options: defaultScreenOptionsWithGestures },
@@ -109,7 +110,7 @@ const mainGroupAfterArticles: readonly ScreenEntry[] = [
   { name: Routes.ProgramDetail, options: programDetailsOptions },
   { name: Routes.SeeAllCoaches, options: defaultScreenOptionsWithGestures },
   { name: Routes.UpSell, options: defaultStackNavigationOptions },
-  { name: Routes.Feedback, component: QVFeedbackModal, options: feedbackModalOptions },
+  { name: Routes.Feedback, options: feedbackModalOptions },
   { name: Routes.StatsDetail, options: defaultScreenOptionsWithGestures },
   { name: Routes.BadgeDetails, options: badgeDetailsOptions },
   { name: Routes.WorkoutDoneDetail },
@@ -129,10 +130,7 @@ const signedOutOnly: readonly ScreenEntry[] = [
   { name: Routes.Login, component: LoginScreen, options: loginScreenOptions },
 ];
 
-const qrGroup: readonly ScreenEntry[] = [
-  { name: Routes.QrCode, component: QRCodeScreen, options: qrCodeOptions },
-  { name: Routes.QrInfo, component: QrInfoScreen },
-];
+const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
 
 const bothStates: readonly ScreenEntry[] = [
   { name: Routes.Webview, options: webViewOptions },
@@ -156,8 +154,16 @@ const Stack = createNativeStackNavigator();
 
 const renderScreens = (entries: readonly ScreenEntry[]) =>
   entries.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component ?? getRegisteredScreen(name) ?? PlaceholderScreen}
+      options={options}
+    />
   ));
+
+/** A screen whose code is still loading shows the loader in its place. */
+const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={<QVLoader />}>{children}</Suspense>;
 
 /** Makes `name` the only route; a stack that already is just that route is left, screen and all. */
 const resetTo = (name: RouteName) => {
@@ -183,7 +189,7 @@ export function RouterComponent() {
   }, [isAuthenticated, isEmergency]);
 
   return (
-    <Stack.Navigator screenOptions={rootNavigationOptions}>
+    <Stack.Navigator screenOptions={rootNavigationOptions} screenLayout={screenLayout}>
       {isAuthenticated ? (
         <>
           <Stack.Group screenOptions={mainStackGroupOptions}>

@@ -5,7 +5,8 @@ import { useDispatch } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { recordError } from '@/core/crashReporting';
 import { theme } from '@/core/theme';
-import { QVButton, Typography } from '@/ui';
+import { QVButton } from '@/ui/QVButton';
+import { Typography } from '@/ui/Typography';
 
 import { Routes } from './routes';
 

@@ -8,7 +8,9 @@ import { translate } from '@/i18n';
 import { getLocaleForWeb } from '@/navigation/locale';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { CloseIcon, QVButton, Typography } from '@/ui';
+import { QVButton } from '@/ui/QVButton';
+import { Typography } from '@/ui/Typography';
+import { CloseIcon } from '@/ui/icons';
 
 import { ThumbsDownIllustration } from './ThumbsDownIllustration';
 

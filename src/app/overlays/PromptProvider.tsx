@@ -6,7 +6,8 @@ import {
   getWalkThroughVisible,
   useSelector,
 } from '@/backend/store';
-import { QVInfoModal, QVWalkthroughModal } from '@/ui';
+import { QVInfoModal } from '@/ui/QVInfoModal';
+import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
 
 import { MembershipEnded } from './MembershipEnded';
 import { SnackBar } from './SnackBar';

@@ -7,7 +7,8 @@ import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { getCurrentViewName } from '@/navigation/navigationRef';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { CloseIcon, Typography } from '@/ui';
+import { Typography } from '@/ui/Typography';
+import { CloseIcon } from '@/ui/icons';
 
 export const SNACKBAR_ANIMATION_MS = 300;
 /** How far below its resting place the bar starts and ends. */

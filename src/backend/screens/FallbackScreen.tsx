@@ -10,7 +10,10 @@ import { theme, SCREEN_WIDTH } from '@/core/theme';
 import type { FallbackNavigation } from '@/features/discover/navigateToFallbackScreen';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { Image, NoInternet, QVButton, Typography, IconNames } from '@/ui';
+import { Image } from '@/ui/Image';
+import { QVButton } from '@/ui/QVButton';
+import { Typography } from '@/ui/Typography';
+import { NoInternet, IconNames } from '@/ui/icons';
 
 import type { FallbackParams } from './fallbackParams';
 

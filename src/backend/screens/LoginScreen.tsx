@@ -13,7 +13,10 @@ import { cancelAllNotifications } from '@/features/programs/notifications';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth';
-import { LinearGradient, Logo, QVButton, useLightStatusBar } from '@/ui';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { QVButton } from '@/ui/QVButton';
+import { Logo } from '@/ui/icons';
+import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 const LOGO_SIZE = 288;
 const LOGO_VIEW_BOX = '0 0 40 40';

@@ -2,6 +2,8 @@ import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { QVContentfulClient } from '../client';
+
 type CompletionCallback<TData> = {
   /** Called with the data of each result that completes, from the service or from the cache. */
   onCompleted?: (data: TData) => void;
@@ -48,12 +50,16 @@ function useCompletion<TData>(
   }, [data, networkStatus, error]);
 }
 
-/** The watched query of one document on the screen that calls it; the caller's options pass on unchanged. */
+/**
+ * The watched query of one document on the screen that calls it; the caller's options pass on
+ * unchanged. Without a `client` of the caller's the main content client runs it, so no provider
+ * above the screens has to load the GraphQL client at start.
+ */
 export function createQueryHelper<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
 ): QueryHelper<TData, TVariables> {
   return function useContentQuery(options) {
-    const { onCompleted, ...queryOptions } = { ...defaultQueryHelperOptions, ...options };
+    const { onCompleted, ...queryOptions } = { client: QVContentfulClient, ...defaultQueryHelperOptions, ...options };
     const result = useQuery(document, queryOptions as useQuery.Options<TData, TVariables>);
     useCompletion<TData>(result, onCompleted);
     return result as useQuery.Result<TData, TVariables>;
@@ -65,7 +71,7 @@ export function createLazyQueryHelper<TData, TVariables extends OperationVariabl
   document: TypedDocumentNode<TData, TVariables>,
 ): LazyQueryHelper<TData, TVariables> {
   return function useContentLazyQuery(options) {
-    const { onCompleted, ...lazyOptions } = { ...defaultQueryHelperOptions, ...options };
+    const { onCompleted, ...lazyOptions } = { client: QVContentfulClient, ...defaultQueryHelperOptions, ...options };
     const pair = useLazyQuery(document, lazyOptions as useLazyQuery.Options<TData, TVariables>);
     useCompletion<TData>(pair[1], onCompleted);
     return pair as useLazyQuery.ResultTuple<TData, TVariables>;

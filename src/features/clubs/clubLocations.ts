@@ -1,6 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
-import { QVContentfulClient } from '@/content';
+import { loadContent } from '@/content/load';
 
 export type ClubLocation = {
   clubId?: string | null;
@@ -12,7 +12,8 @@ type ClubLocationsQuery = { clubCollection?: { total: number; items: (ClubLocati
 
 export const CLUB_LOCATIONS_PAGE_SIZE = 1000;
 
-export const ClubLocationsDocument: TypedDocumentNode<ClubLocationsQuery, { limit: number; skip: number }> = gql`
+/** The query's text; parsed on first use, with the content client. */
+export const CLUB_LOCATIONS_QUERY = `
   query clubLocations($limit: Int, $skip: Int) {
     clubCollection(limit: $limit, skip: $skip) {
       total
@@ -30,8 +31,10 @@ export const ClubLocationsDocument: TypedDocumentNode<ClubLocationsQuery, { limi
 
 /** One page of club positions; the content client's cache decides whether it reaches the network. */
 export async function fetchClubLocationsPage(skip: number): Promise<{ total: number; items: ClubLocation[] }> {
+  const { QVContentfulClient, gql } = await loadContent();
+  const document: TypedDocumentNode<ClubLocationsQuery, { limit: number; skip: number }> = gql(CLUB_LOCATIONS_QUERY);
   const { data } = await QVContentfulClient.query({
-    query: ClubLocationsDocument,
+    query: document,
     variables: { limit: CLUB_LOCATIONS_PAGE_SIZE, skip },
   });
   const page = data?.clubCollection;

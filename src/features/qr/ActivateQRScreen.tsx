@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
-import { getUrlByKey } from '@/content';
+import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';

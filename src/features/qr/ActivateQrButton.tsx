@@ -10,13 +10,14 @@ import {
   useDispatch,
   useSelector,
 } from '@/backend/store';
-import { getUrlByKey } from '@/content';
+import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { analyticsService } from '@/core/analytics';
 import { MEMBER_ACCESS_METHOD_CARD } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { QRIcon, Typography } from '@/ui';
+import { Typography } from '@/ui/Typography';
+import { QRIcon } from '@/ui/icons';
 
 import { QR_REASON_MODAL_TYPE } from './accessControlPolling';
 

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -21,16 +21,15 @@ import {
   useDispatch,
   useSelector,
 } from '@/backend/store';
-import { QVContentfulClient, useQrReasonCollectionQuery } from '@/content';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
 import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
-import { getLanguage, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { LinearGradient } from '@/ui/LinearGradient';
-import { QVScrollView } from '@/ui/lists';
+import { QVScrollView } from '@/ui/lists/QVScrollView';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 
@@ -54,6 +53,7 @@ import {
   type QrCodeData,
 } from './qrPayload';
 import { QrProgressBar } from './QrProgressBar';
+import { QrReasonsQuery } from './QrReasonsQuery';
 import { QRLoaderUnhappy } from './QRLoaderUnhappy';
 import {
   FEEDBACK_LINK_HEIGHT,
@@ -113,10 +113,7 @@ export function QRCodeScreen() {
   const currentCardNumber = useSelector(getCardnumber);
   const restrictedEntryTime = useSelector(getMemberEntryTime);
   const hasQrAccess = useSelector(getHasQrAccess);
-  const { data: reasonData } = useQrReasonCollectionQuery({
-    client: QVContentfulClient,
-    variables: { locale: getLanguage() },
-  });
+  const [reasons, setReasons] = useState<QrReason[] | undefined>();
   useClubVisits();
 
   monitorLaunchToQRCode.stop();
@@ -142,7 +139,7 @@ export function QRCodeScreen() {
       guid,
       cardNumber,
       isFallback,
-      reasons: reasonData?.qrReasonCollection?.items as QrReason[] | undefined,
+      reasons,
       restrictedEntryTime,
       qrValue: qrText,
       errorCorrectionLevel: config.errorCorrectionLevel,
@@ -214,6 +211,9 @@ export function QRCodeScreen() {
 
   return (
     <QVScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.content}>
+      <Suspense fallback={null}>
+        <QrReasonsQuery onReasons={setReasons} />
+      </Suspense>
       <View style={[styles.codeArea, { width: symbolSize + QR_MARGIN }]}>
         {showCode ? (
           <>

@@ -1,14 +1,20 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { ZoomIn } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { IconComponent, IconNames } from '@/ui/icons';
 
+const ZOOM_IN_MS = 600;
+
 /** Stands where the code would be when it cannot be drawn; the picture plays once. */
 export function QRLoaderUnhappy({ style }: { style?: StyleProp<ViewStyle> }) {
+  const zoom = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(zoom, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }).start();
+  }, [zoom]);
   return (
     <View testID="qr-loader-unhappy" style={[styles.container, style]}>
-      <Animated.View entering={ZoomIn.duration(600)} style={styles.picture}>
+      <Animated.View style={[styles.picture, { opacity: zoom, transform: [{ scale: zoom }] }]}>
         <IconComponent name={IconNames.WARNING_ICON} width={96} height={96} color={theme.colors.primary.orange} />
       </Animated.View>
     </View>

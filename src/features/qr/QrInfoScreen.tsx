@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { QVContentfulClient, useHowToItemCollectionQuery } from '@/content';
+import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
 import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
 import { getLanguage, translate } from '@/i18n';
@@ -66,6 +66,7 @@ export function HowToItem({ title, description, image, isLast, testID }: HowToIt
 
 /** How to hold the phone at each facility that reads the member's QR code. */
 export function QrInfoScreen() {
+  const { QVContentfulClient, useHowToItemCollectionQuery } = useContent();
   const { homeClubCountry } = useHomeClubCountry();
   const { data } = useHowToItemCollectionQuery({ client: QVContentfulClient, variables: { locale: getLanguage() } });
   const delivered = data?.howToItemCollection?.items;

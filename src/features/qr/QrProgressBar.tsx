@@ -1,26 +1,47 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { ProgressBar } from '@/ui/progress';
+import { LinearGradient } from '@/ui/LinearGradient';
 
 import { QR_PROGRESS_HEIGHT } from './qrScreenSizes';
 
-const TOTAL = 9;
 const RESET_MS = 150;
+const FILL = [theme.colors.primary.orange, theme.colors.primary.orange];
 
-/** Fills over `duration` and starts again on every draw, which comes with every new code. */
+/**
+ * Fills over `duration` and starts again on every draw, which comes with every new code. Drawn with
+ * the platform's own animation, so the QR screen needs no animation library at start.
+ */
 export function QrProgressBar({ duration }: { duration: number }) {
-  const value = useSharedValue(0);
+  const share = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    value.value = withSequence(withTiming(0, { duration: RESET_MS }), withTiming(TOTAL, { duration }));
+    const run = Animated.sequence([
+      Animated.timing(share, { toValue: 0, duration: RESET_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(share, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }),
+    ]);
+    run.start();
+    return () => run.stop();
   });
+  const width = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <ProgressBar currentValue={value} total={TOTAL} bgColor={theme.colors.secondary.jerseygrey} style={styles.bar} />
+    <View testID="progressBar" style={styles.bar}>
+      <Animated.View testID="progressBarFill" style={[styles.fill, { width }]}>
+        <LinearGradient colors={FILL} angle={90} style={styles.fillGradient} />
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', height: QR_PROGRESS_HEIGHT, marginTop: 12, marginBottom: 24 },
+  bar: {
+    width: '100%',
+    height: QR_PROGRESS_HEIGHT,
+    marginTop: 12,
+    marginBottom: 24,
+    justifyContent: 'center',
+    backgroundColor: theme.colors.secondary.jerseygrey,
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 25, overflow: 'hidden' },
+  fillGradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 25 },
 });

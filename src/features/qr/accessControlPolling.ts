@@ -1,5 +1,5 @@
 import { store, type ModalInfo } from '@/backend/store';
-import { getUrlByKey } from '@/content';
+import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
 import { dateFormatUtils } from '@/core/dates';
 import { QVNewRelic } from '@/core/monitoring';

@@ -1,5 +1,5 @@
 import { QVNewRelic } from '@/core/monitoring';
-import { CLUB_LOCATIONS_PAGE_SIZE, fetchClubLocationsPage, type ClubLocation } from '@/features/clubs/clubLocations';
+import type { ClubLocation } from '@/features/clubs/clubLocations';
 import { getCurrentLocation, type DevicePosition } from '@/features/clubs/deviceLocation';
 
 const EARTH_RADIUS_M = 6371000;
@@ -15,6 +15,8 @@ export function haversineDistanceMeters(lat1: number, lon1: number, lat2: number
 
 /** Reads every page of club positions, stopping early when `visit` says so. */
 async function eachClub(visit: (club: ClubLocation) => boolean | void): Promise<void> {
+  // The club list and its content query load only when a location check needs them.
+  const { CLUB_LOCATIONS_PAGE_SIZE, fetchClubLocationsPage } = await import('@/features/clubs/clubLocations');
   let skip = 0;
   let total = 0;
   do {

@@ -1,7 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { CloseIcon, genericHeaderIconButtonStyles } from '@/ui';
+import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
+import { CloseIcon } from '@/ui/icons';
 
 export type CloseButtonProps = { onPress?: () => void };
 

@@ -1,6 +1,8 @@
-import enUS from './en-US.json';
+import enUSTable from './en-US.json';
 import { availableLocaleCodes, type TranslationTable } from '../locales';
 import { tableLoaders } from '../resources';
+
+const enUS: TranslationTable = enUSTable;
 
 // Every table the app can load, as its loader gives it.
 const builtInTables: Record<string, TranslationTable> = {};

@@ -5,7 +5,7 @@ import { analyticsService, toAnalyticsName } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { FavoriteType } from '@/features/discover/favoriteType';
 import { translate } from '@/i18n';
-import { HearthOutlinedIcon } from '@/ui';
+import { HearthOutlinedIcon } from '@/ui/icons';
 
 import { getActiveRouteName } from '../navigationRef';
 import { Routes } from '../routes';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { theme } from '@/core/theme';
 import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
 import { ActivateQrButton } from '@/features/qr/ActivateQrButton';
-import { genericHeaderIconButtonStyles, Logo } from '@/ui';
+import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
+import { Logo } from '@/ui/icons';
 
 import { Routes } from '../routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';

@@ -4,7 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useProfilePicture } from '@/features/profile/profilePicture/useProfilePicture';
-import { Image, ProfileIcon } from '@/ui';
+import { Image } from '@/ui/Image';
+import { ProfileIcon } from '@/ui/icons';
 
 import { Routes } from '../routes';
 import { profileHeaderIconButtonStyles as styles } from './headerStyles';

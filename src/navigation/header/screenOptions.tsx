@@ -6,15 +6,10 @@ import { theme } from '@/core/theme';
 import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
 import { CloseButton } from '@/features/workout-builder/CloseButton';
 import { translate } from '@/i18n';
-import {
-  BackButton,
-  BackButtonWithTitle,
-  GenericHeaderIconButton,
-  genericHeaderIconButtonStyles,
-  IconNames,
-  typographyStyles,
-  Typography,
-} from '@/ui';
+import { BackButton, GenericHeaderIconButton, genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
+import { typographyStyles, Typography } from '@/ui/Typography';
+import { BackButtonWithTitle } from '@/ui/headers';
+import { IconNames } from '@/ui/icons';
 
 import { Routes } from '../routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';

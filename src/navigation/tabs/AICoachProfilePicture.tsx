@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/core/theme';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
-import { Image, ProfileIcon } from '@/ui';
+import { Image } from '@/ui/Image';
+import { ProfileIcon } from '@/ui/icons';
 
 /** The member's AI-coach avatar; the default avatar while there is none or it cannot be loaded. */
 export function AICoachProfilePicture() {

@@ -10,7 +10,8 @@ import { getLastViewedTab } from '@/core/utils';
 import { isAiCoachEnabled } from '@/core/featureToggles';
 import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, Typography, type DrawingProps } from '@/ui';
+import { Typography } from '@/ui/Typography';
+import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } from '@/ui/icons';
 
 import { TABS_HEIGHT } from '../header/headerStyles';
 import { Routes } from '../routes';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { QVLoader } from '@/ui';
+import { QVLoader } from '@/ui/QVLoader';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 

@@ -4,11 +4,14 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
+
+import { BOTTOM_SHEET_HOST, requestBottomSheetHost } from './bottomSheetHost';
 
 export type QVBottomSheetModalProps = Omit<BottomSheetModalProps, 'children' | 'onDismiss'> & {
   /** Presented when this becomes true, dismissed when it becomes false. */
@@ -61,7 +64,10 @@ function Backdrop({
   );
 }
 
-/** A full-height sheet over the screen, closed by a pan down or a tap on the dimmed backdrop. */
+/**
+ * A full-height sheet over the screen, closed by a pan down or a tap on the dimmed backdrop. It draws
+ * into the app root's sheet host, which its first mount asks to load.
+ */
 export function QVBottomSheetModal({
   isOpen,
   children,
@@ -77,11 +83,27 @@ export function QVBottomSheetModal({
   const insets = useSafeAreaInsets();
 
   const presented = useRef(false);
+  // The sheet mounts once the host has loaded; a present asked for before then waits for it.
+  const presentOnMount = useRef(false);
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    sheet.current = instance;
+    if (instance && presentOnMount.current) {
+      presentOnMount.current = false;
+      instance.present();
+    }
+  }, []);
+
+  useEffect(requestBottomSheetHost, []);
 
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    // A sheet that was never presented has nothing to dismiss.
-    else if (presented.current) sheet.current?.dismiss();
+    if (isOpen) {
+      if (sheet.current) sheet.current.present();
+      else presentOnMount.current = true;
+    } else {
+      presentOnMount.current = false;
+      // A sheet that was never presented has nothing to dismiss.
+      if (presented.current) sheet.current?.dismiss();
+    }
     presented.current = isOpen;
   }, [isOpen]);
 
@@ -95,31 +117,33 @@ export function QVBottomSheetModal({
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      handleComponent={HandleBar}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      accessible={Platform.OS === 'ios' ? false : undefined}
-      activeOffsetY={ACTIVE_OFFSET_Y}
-      failOffsetX={FAIL_OFFSET_X}
-      {...sheetProps}
-      style={sheetStyle}
-      onDismiss={onClose}
-    >
-      <View style={styles.content}>
-        <BottomSheetScrollView
-          testID={testID}
-          showsVerticalScrollIndicator={false}
-          scrollEnabled={useScrollView}
-          contentContainerStyle={scrollViewStyles}
-        >
-          {children}
-        </BottomSheetScrollView>
-        {floatingComponent?.()}
-      </View>
-    </BottomSheetModal>
+    <Portal hostName={BOTTOM_SHEET_HOST}>
+      <BottomSheetModal
+        ref={attach}
+        snapPoints={SNAP_POINTS}
+        handleComponent={HandleBar}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        accessible={Platform.OS === 'ios' ? false : undefined}
+        activeOffsetY={ACTIVE_OFFSET_Y}
+        failOffsetX={FAIL_OFFSET_X}
+        {...sheetProps}
+        style={sheetStyle}
+        onDismiss={onClose}
+      >
+        <View style={styles.content}>
+          <BottomSheetScrollView
+            testID={testID}
+            showsVerticalScrollIndicator={false}
+            scrollEnabled={useScrollView}
+            contentContainerStyle={scrollViewStyles}
+          >
+            {children}
+          </BottomSheetScrollView>
+          {floatingComponent?.()}
+        </View>
+      </BottomSheetModal>
+    </Portal>
   );
 }
 

@@ -1,9 +1,8 @@
-import { View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/core/theme';
-import { useLoopProgress } from '@/ui/QVLoader';
+import { useLoopProgress } from '@/ui/QVLoader/useLoopProgress';
 
 export type DumbbellStyle = { color?: string; backgroundColor?: string };
 export type QVButtonLoaderProps = { dumbbellStyle?: DumbbellStyle; style?: StyleProp<ViewStyle> };
@@ -16,7 +15,9 @@ export function QVButtonLoader({ dumbbellStyle, style }: QVButtonLoaderProps) {
   const line = dumbbellStyle?.color ?? theme.colors.primary.white;
   const bg = dumbbellStyle?.backgroundColor ?? theme.colors.primary.orange;
   const progress = useLoopProgress(LIFT_MS, true);
-  const lift = useAnimatedStyle(() => ({ transform: [{ translateY: LIFT - progress.value * 2 * LIFT }] }));
+  const lift = {
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [LIFT, -LIFT] }) }],
+  };
   return (
     <View testID="qvButtonLoader" style={[styles.box, style]}>
       <Svg

@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { loaderAnimations, type LoaderAnimationVariant } from './loaderAnimations';
@@ -15,7 +14,9 @@ export type LoaderAnimationProps = { variant: LoaderAnimationVariant; style?: St
 export function LoaderAnimation({ variant, style }: LoaderAnimationProps) {
   const { arc, track } = loaderAnimations[variant];
   const progress = useLoopProgress(SPIN_MS);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
+  const spin = {
+    transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
   return (
     <Animated.View testID="loaderAnimation" style={[spin, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">

@@ -1,23 +1,20 @@
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
 
-/** 0 to 1 over `duration`, forever (there and back when `reverse`), from mount to unmount. */
-export function useLoopProgress(duration: number, reverse = false): SharedValue<number> {
-  const progress = useSharedValue(0);
+/**
+ * 0 to 1 over `duration`, forever (there and back when `reverse`), from mount to unmount. The
+ * platform's own animation drives it: loaders draw on the start path, before any animation library
+ * has loaded.
+ */
+export function useLoopProgress(duration: number, reverse = false): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration, easing: reverse ? Easing.inOut(Easing.quad) : Easing.linear }),
-      -1,
-      reverse,
-    );
-    return () => cancelAnimation(progress);
+    const easing = reverse ? Easing.inOut(Easing.quad) : Easing.linear;
+    const there = Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: false });
+    const back = Animated.timing(progress, { toValue: 0, duration, easing, useNativeDriver: false });
+    const loop = Animated.loop(reverse ? Animated.sequence([there, back]) : there);
+    loop.start();
+    return () => loop.stop();
   }, [duration, reverse, progress]);
   return progress;
 }

@@ -1,4 +1,3 @@
-export { AnimatedTypography } from './AnimatedTypography';
 export { Typography, type TypographyProps } from './Typography';
 export { typographyStyles, type TypographyStyleKey } from './typographyStyles';
 export { wrapFunctionComponent } from './wrapFunctionComponent';

@@ -1,11 +1,9 @@
 import type { ComponentProps } from 'react';
 import { ScrollView } from 'react-native-gesture-handler';
 
-export const QVScrollViewDefaultProps = {
-  showsVerticalScrollIndicator: false,
-  showsHorizontalScrollIndicator: false,
-  alwaysBounceHorizontal: false,
-} as const;
+import { QVScrollViewDefaultProps } from './scrollViewDefaults';
+
+export { QVScrollViewDefaultProps };
 
 export type QVScrollViewProps = ComponentProps<typeof ScrollView>;
 

@@ -7,7 +7,7 @@ import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
-import { updateGraphqlClient } from '@/content/client';
+import { loadContent } from '@/content/load';
 import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -155,7 +155,7 @@ export const appModel = createModel<RootModel>()({
         const record = toStoredApiSetup(data);
         if (!record) throw new Error('One or more required fields are missing from the API response');
         persistentStorageService.secureApiSetup.set(record);
-        updateGraphqlClient();
+        (await loadContent()).updateGraphqlClient();
       } catch (error) {
         QVNewRelic.recordEvent('Error in appModel setup', { error });
       }

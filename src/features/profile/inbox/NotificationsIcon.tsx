@@ -5,7 +5,8 @@ import { useSelector, type RootState } from '@/backend/store';
 import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
-import { EnvelopeIcon, Typography } from '@/ui';
+import { Typography } from '@/ui/Typography';
+import { EnvelopeIcon } from '@/ui/icons';
 
 export type NotificationsIconProps = { style?: StyleProp<ViewStyle>; fill?: string };
 

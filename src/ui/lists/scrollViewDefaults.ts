@@ -1,0 +1,5 @@
+export const QVScrollViewDefaultProps = {
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+  alwaysBounceHorizontal: false,
+} as const;

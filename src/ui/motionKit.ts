@@ -1,0 +1,5 @@
+// The kit's animation-library side as one chunk: the web export moves a module that two lazily
+// loaded chunks share into the chunk every start loads, so the bottom-sheet and animation libraries
+// are reached through this one import only.
+export { default as BottomSheetHost } from './QVBottomSheetModal/BottomSheetHost';
+export { KitGalleryScreen } from './gallery/KitGalleryScreen';
