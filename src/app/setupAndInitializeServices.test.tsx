@@ -25,7 +25,7 @@ jest.mock('@/content', () => {
     checkContentfulMutations: jest.fn(async () => {}),
   };
 });
-jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), updateTranslations: jest.fn() }));
+jest.mock('@/i18n/updateTranslations', () => ({ updateTranslations: jest.fn() }));
 jest.mock('@/platform/appRestart', () => ({ restartApp: jest.fn(async () => {}) }));
 
 const errorNames = () => reportedErrors().map((error) => error.attributes?.errorName);
@@ -52,6 +52,7 @@ describe('setupAndInitializeServices', () => {
     jest.advanceTimersByTime(DEFERRED_START_WORK_MS - 1);
     expect(updateTranslations).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    await settle();
     expect(updateTranslations).toHaveBeenCalledWith(expect.anything(), 86400000);
     expect(checkContentfulMutations).toHaveBeenCalledWith(true);
     jest.advanceTimersByTime(10 * DEFERRED_START_WORK_MS);

@@ -12,7 +12,10 @@ jest.mock('./AppProviders', () => ({
     return <PortalProvider>{children}</PortalProvider>;
   },
 }));
-jest.mock('./launchWork', () => ({ startLaunchWork: () => Promise.resolve(), cancelDeferredStartWork: () => {} }));
+jest.mock('./launchWork', () => ({
+  startLaunchWork: () => ({ ready: Promise.resolve(), failure: Promise.resolve() }),
+  cancelDeferredStartWork: () => {},
+}));
 jest.mock('./overlays/PromptProvider', () => ({ PromptProvider: () => null }));
 jest.mock('@/navigation/NavigationContainer', () => ({ NavigationContainer: () => <div data-testid="navigation" /> }));
 

@@ -1,4 +1,7 @@
 // The content gateway: loaded as one chunk through `loadContent`, so the GraphQL code stays off the start.
+import { QVContentfulClient } from './client';
+import { setDefaultQueryClient } from './queries/queryHelpers';
+
 export { gql } from '@apollo/client';
 export {
   loadPersistCache,
@@ -23,4 +26,7 @@ export {
 export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
 export { collectionsToRefetch } from './changeProbe/collectionsToRefetch';
 export * from './queries';
+
+// Screens run their queries on the main client; no provider above them has to load it at start.
+setDefaultQueryClient(QVContentfulClient);
 export * from './sortKeys';

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 
 // Screens take their route and navigation from the navigator; each declares the props it reads.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /** One feature area's screens by route: drawn at start, or `React.lazy` on a dynamic import. */

@@ -1,8 +1,6 @@
-import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
-
-import { QVContentfulClient } from '../client';
+import { NetworkStatus, type ApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import { getApolloContext, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useRef } from 'react';
 
 type CompletionCallback<TData> = {
   /** Called with the data of each result that completes, from the service or from the cache. */
@@ -28,6 +26,13 @@ export type LazyQueryHelper<TData, TVariables extends OperationVariables> = (
   options?: LazyQueryHelperOptions<TData, TVariables>,
 ) => useLazyQuery.ResultTuple<TData, TVariables>;
 
+let defaultClient: ApolloClient | undefined;
+
+/** The client a helper runs on when neither its caller nor a provider above gives one. */
+export function setDefaultQueryClient(client: ApolloClient): void {
+  defaultClient = client;
+}
+
 /** The options every helper starts from, under the caller's own; frozen, as all helpers share it. */
 export const defaultQueryHelperOptions: Readonly<Record<string, never>> = Object.freeze({});
 
@@ -52,14 +57,15 @@ function useCompletion<TData>(
 
 /**
  * The watched query of one document on the screen that calls it; the caller's options pass on
- * unchanged. Without a `client` of the caller's the main content client runs it, so no provider
- * above the screens has to load the GraphQL client at start.
+ * unchanged. Without a `client` of the caller's (or of a provider above) the main content client runs
+ * it, so no provider above the screens has to load the GraphQL client at start.
  */
 export function createQueryHelper<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
 ): QueryHelper<TData, TVariables> {
   return function useContentQuery(options) {
-    const { onCompleted, ...queryOptions } = { client: QVContentfulClient, ...defaultQueryHelperOptions, ...options };
+    const client = useContext(getApolloContext()).client ?? defaultClient;
+    const { onCompleted, ...queryOptions } = { client, ...defaultQueryHelperOptions, ...options };
     const result = useQuery(document, queryOptions as useQuery.Options<TData, TVariables>);
     useCompletion<TData>(result, onCompleted);
     return result as useQuery.Result<TData, TVariables>;
@@ -71,7 +77,8 @@ export function createLazyQueryHelper<TData, TVariables extends OperationVariabl
   document: TypedDocumentNode<TData, TVariables>,
 ): LazyQueryHelper<TData, TVariables> {
   return function useContentLazyQuery(options) {
-    const { onCompleted, ...lazyOptions } = { client: QVContentfulClient, ...defaultQueryHelperOptions, ...options };
+    const client = useContext(getApolloContext()).client ?? defaultClient;
+    const { onCompleted, ...lazyOptions } = { client, ...defaultQueryHelperOptions, ...options };
     const pair = useLazyQuery(document, lazyOptions as useLazyQuery.Options<TData, TVariables>);
     useCompletion<TData>(pair[1], onCompleted);
     return pair as useLazyQuery.ResultTuple<TData, TVariables>;

@@ -1,13 +1,17 @@
-import { setLanguage, translate } from '@/i18n';
+import { engineReady, setLanguage } from '@/i18n';
+import enUS from '@/i18n/tables/en-US.json';
 
 import { setDateLocale } from './dateLocale';
 import { dateFormatUtils as f } from './dateFormatUtils';
 
-const MIN = translate('generic.min');
-const SEC = translate('vyncoachdetail.sec');
+const MIN = enUS['generic.min'];
+const SEC = enUS['vyncoachdetail.sec'];
 
 // Wednesday 12 March 2025, 10:30 local time; every date here is local, so any time zone will do.
 const NOW = new Date(2025, 2, 12, 10, 30);
+
+// Texts are compared with the en-US table, which the engine loads on start.
+beforeAll(() => engineReady);
 
 beforeEach(() => {
   jest.useFakeTimers({

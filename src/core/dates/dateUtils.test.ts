@@ -1,16 +1,20 @@
-import { setLanguage, translate } from '@/i18n';
+import { engineReady, setLanguage } from '@/i18n';
+import enUS from '@/i18n/tables/en-US.json';
 
 import { dayjs, getDateLocale, setDateLocale } from './dateLocale';
 import { dateUtils as d } from './dateUtils';
 import { WeekDayIndex } from './WeekDayIndex';
 
-const MIN = translate('generic.min');
-const MINS = translate('generic.mins');
+const MIN = enUS['generic.min'];
+const MINS = enUS['generic.mins'];
 
 // Wednesday 12 March 2025, 10:30 local time (ISO week 11: Monday 10 to Sunday 16 March).
 const NOW = new Date(2025, 2, 12, 10, 30);
 const local = (day: number, hour = 0, minute = 0, second = 0, ms = 0) =>
   new Date(2025, 2, day, hour, minute, second, ms);
+
+// Texts are compared with the en-US table, which the engine loads on start.
+beforeAll(() => engineReady);
 
 beforeEach(() => {
   jest.useFakeTimers({

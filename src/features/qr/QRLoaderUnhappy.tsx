@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -8,7 +8,7 @@ const ZOOM_IN_MS = 600;
 
 /** Stands where the code would be when it cannot be drawn; the picture plays once. */
 export function QRLoaderUnhappy({ style }: { style?: StyleProp<ViewStyle> }) {
-  const zoom = useRef(new Animated.Value(0)).current;
+  const zoom = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(zoom, { toValue: 1, duration: ZOOM_IN_MS, useNativeDriver: false }).start();
   }, [zoom]);

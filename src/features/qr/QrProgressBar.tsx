@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -14,7 +14,7 @@ const FILL = [theme.colors.primary.orange, theme.colors.primary.orange];
  * the platform's own animation, so the QR screen needs no animation library at start.
  */
 export function QrProgressBar({ duration }: { duration: number }) {
-  const share = useRef(new Animated.Value(0)).current;
+  const share = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const run = Animated.sequence([
       Animated.timing(share, { toValue: 0, duration: RESET_MS, easing: Easing.linear, useNativeDriver: false }),

@@ -1,8 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { fireEvent, render as renderScreen, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { QVBottomSheetModal } from '.';
+import { BOTTOM_SHEET_HOST, QVBottomSheetModal } from '.';
+import { DeferredBottomSheetModalProvider } from './DeferredBottomSheetModalProvider';
 
 // The library's own double: it draws the content and keeps present and dismiss as methods.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -10,6 +13,17 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+/** The sheets' host, mounted from the start: the app root mounts it when the first sheet asks. */
+function SheetHost({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider>
+      {children}
+      <PortalHost name={BOTTOM_SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+const render = (element: ReactElement) => renderScreen(element, { wrapper: SheetHost });
 
 beforeEach(() => {
   present.mockClear();
@@ -80,5 +94,22 @@ describe('QVBottomSheetModal', () => {
     const tap = screen.queryByTestId('bottomSheetBackdropPress');
     if (tap) fireEvent.press(tap);
     expect(dismiss).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('DeferredBottomSheetModalProvider', () => {
+  it('loads the sheet host when the first sheet mounts, and presents a sheet opened before it arrived', async () => {
+    renderScreen(
+      <PortalProvider>
+        <DeferredBottomSheetModalProvider>
+          <QVBottomSheetModal isOpen testID="restTimer">
+            <Text>Rest</Text>
+          </QVBottomSheetModal>
+        </DeferredBottomSheetModalProvider>
+      </PortalProvider>,
+    );
+    expect(screen.queryByTestId('restTimer')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('restTimer')).toBeOnTheScreen(), { timeout: 10_000 });
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
@@ -7,7 +7,7 @@ import { Animated, Easing } from 'react-native';
  * has loaded.
  */
 export function useLoopProgress(duration: number, reverse = false): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const easing = reverse ? Easing.inOut(Easing.quad) : Easing.linear;
     const there = Animated.timing(progress, { toValue: 1, duration, easing, useNativeDriver: false });

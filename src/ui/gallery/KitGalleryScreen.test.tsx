@@ -1,15 +1,28 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { allDrawings, UNDRAWN_ICON_NAMES } from '@/ui/icons';
+import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 // The library's own double: the real sheet host needs the native gesture runtime.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
+// The app root's providers, with the sheets' host mounted from the start.
+function AppRoot({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider>
+      {children}
+      <PortalHost name={BOTTOM_SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+
 describe('KitGalleryScreen', () => {
   it('shows a section per component family and every drawing with its name', async () => {
-    render(<KitGalleryScreen />);
+    render(<KitGalleryScreen />, { wrapper: AppRoot });
     expect(await screen.findByRole('header', { name: 'Kit gallery' })).toBeOnTheScreen();
     for (const title of [
       'Typography',

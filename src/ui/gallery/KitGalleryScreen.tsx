@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -247,10 +246,9 @@ export function KitGalleryScreen() {
   return (
     <GestureHandlerRootView style={styles.screen}>
       <Provider store={store}>
-        <BottomSheetModalProvider>
-          <GalleryList />
-          <KitOverlays />
-        </BottomSheetModalProvider>
+        {/* The sheets draw into the app root's sheet host. */}
+        <GalleryList />
+        <KitOverlays />
       </Provider>
     </GestureHandlerRootView>
   );
