@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { BOTTOM_SHEET_HOST, QVBottomSheetModal } from '.';
+import { loadMotionKit } from '../loadMotionKit';
 import { DeferredBottomSheetModalProvider } from './DeferredBottomSheetModalProvider';
 
 // The library's own double: it draws the content and keeps present and dismiss as methods.
@@ -98,6 +99,9 @@ describe('QVBottomSheetModal', () => {
 });
 
 describe('DeferredBottomSheetModalProvider', () => {
+  // The motion kit is a large module tree under jest; loading it here keeps the wait below short.
+  beforeAll(() => loadMotionKit(), 30_000);
+
   it('loads the sheet host when the first sheet mounts, and presents a sheet opened before it arrived', async () => {
     renderScreen(
       <PortalProvider>
