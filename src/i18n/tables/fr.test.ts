@@ -7,12 +7,15 @@ import {
 } from '@/navigation/locale';
 
 import type { TranslationTable } from '../locales';
-import { builtInTables } from '../resources';
+import enUSTable from './en-US.json';
+import frTable from './fr.json';
+import frBETable from './fr-BE.json';
+import frLUTable from './fr-LU.json';
 
-const enUS = builtInTables['en-US'] as TranslationTable;
-const fr = builtInTables.fr as TranslationTable;
-const frBE = builtInTables['fr-BE'] as TranslationTable;
-const frLU = builtInTables['fr-LU'] as TranslationTable;
+const enUS: TranslationTable = enUSTable;
+const fr: TranslationTable = frTable;
+const frBE: TranslationTable = frBETable;
+const frLU: TranslationTable = frLUTable;
 
 // Texts the French app shows in English on purpose.
 const KEPT_IN_ENGLISH = [

@@ -7,11 +7,13 @@ import {
 
 import { engineReady, setLanguage } from '../engine';
 import type { TranslationTable } from '../locales';
-import { builtInTables } from '../resources';
+import enUSTable from './en-US.json';
+import nlTable from './nl.json';
+import nlBETable from './nl-BE.json';
 
-const enUS = builtInTables['en-US'] as TranslationTable;
-const nl = builtInTables.nl as TranslationTable;
-const nlBE = builtInTables['nl-BE'] as TranslationTable;
+const enUS: TranslationTable = enUSTable;
+const nl: TranslationTable = nlTable;
+const nlBE: TranslationTable = nlBETable;
 
 const isPicture = (value: string) => /^\s*(https?:)?\/\/images\.content-host\.example\//.test(value);
 const keysLikeEnUS = (table: TranslationTable) =>

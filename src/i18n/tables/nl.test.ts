@@ -7,10 +7,11 @@ import {
 
 import { engineReady, setLanguage } from '../engine';
 import type { TranslationTable } from '../locales';
-import { builtInTables } from '../resources';
+import enUSTable from './en-US.json';
+import nlTable from './nl.json';
 
-const enUS = builtInTables['en-US'] as TranslationTable;
-const nl = builtInTables.nl as TranslationTable;
+const enUS: TranslationTable = enUSTable;
+const nl: TranslationTable = nlTable;
 
 // Content-service pictures are addresses, not texts; the Dutch ones are checked on their own.
 const isPicture = (value: string) => /^\s*(https?:)?\/\/images\.content-host\.example\//.test(value);
