@@ -12,3 +12,4 @@ export {
   loadTranslationTables,
   type TranslationValues,
 } from './engine';
+export { useLanguage } from './useLanguage';

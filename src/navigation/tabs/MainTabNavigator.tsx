@@ -8,7 +8,7 @@ import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { getLastViewedTab } from '@/core/utils';
 import { isAiCoachEnabled } from '@/core/featureToggles';
-import { translate } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Typography } from '@/ui/Typography';
 import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } from '@/ui/icons';
@@ -98,6 +98,8 @@ const SMALL_BOTTOM_SPACING = 6;
 const Tabs = createBottomTabNavigator();
 
 export function MainTabNavigator() {
+  // Tab labels are looked up while drawing: draw again in a new language.
+  useLanguage();
   const { bottom: bottomSpacing } = useSafeAreaInsets({ bottomSpacing: SMALL_BOTTOM_SPACING });
   const rootNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const peopleId = useSelector(getPeopleId);
