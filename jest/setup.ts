@@ -45,3 +45,5 @@ if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // react-native-mmkv serves its own in-memory store under jest; its native runtime must not load.
 jest.mock('react-native-nitro-modules', () => ({}));
+// Video views play nothing under jest: tests drive the in-memory player event by event.
+jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memoryVideo'));

@@ -1,6 +1,6 @@
 import { readEnvFile } from '../config/envFile';
 
-export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult';
+export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform';
 
 /** A registered OAuth client: its redirect URIs are matched exactly or by pattern. */
 export interface ClientRegistration {
@@ -10,7 +10,7 @@ export interface ClientRegistration {
 
 export interface SandboxConfig {
   origins: Record<ServiceName, string>;
-  /** The video platform the backend's stream addresses point at; no sandbox service answers there yet. */
+  /** The video platform the backend's stream addresses point at (also `origins.videoPlatform`). */
   videoPlatformOrigin: string;
   emergencyPath: string;
   content: {
@@ -23,9 +23,6 @@ export interface SandboxConfig {
   };
   clients: ClientRegistration[];
 }
-
-// Inside the sandbox's loopback port range, so it shares the e2e lock with the other services.
-const VIDEO_PLATFORM_ORIGIN = 'http://127.0.0.1:4045';
 
 // RFC 8252 loopback redirects: the web build signs in as the iOS client, its page on any local port.
 const LOOPBACK_REDIRECT = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?\/oauthredirect$/;
@@ -53,6 +50,7 @@ export function loadSandboxConfig(): SandboxConfig {
   }
   const emergencyUrl = new URL(required(env, 'QV_EMERGENCY_URL'));
   const contentUrl = required(env, 'CONTENTFUL_URL');
+  const videoPlatform = originOf(required(env, 'QV_VIDEO_PLATFORM_URL'));
 
   return {
     origins: {
@@ -61,8 +59,9 @@ export function loadSandboxConfig(): SandboxConfig {
       content: originOf(contentUrl),
       emergency: emergencyUrl.origin,
       accessResult: originOf(required(env, 'QV_ACCESS_RESULT_URL')),
+      videoPlatform,
     },
-    videoPlatformOrigin: VIDEO_PLATFORM_ORIGIN,
+    videoPlatformOrigin: videoPlatform,
     emergencyPath: emergencyUrl.pathname,
     content: {
       baseUrl: contentUrl,

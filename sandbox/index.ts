@@ -7,6 +7,7 @@ import { createBackendApp, type BackendRoutes } from './services/backend';
 import { createContentApp, type ContentOptions } from './services/content';
 import { createEmergencyApp } from './services/emergency';
 import { createSignInApp } from './services/signIn';
+import { createVideoPlatform, type StatisticsRequest } from './services/videoPlatform';
 import { createState, fixtureAccounts, type SandboxData, type SandboxState } from './state';
 import { createTokenIssuer, jwtSecretFrom } from './tokens';
 
@@ -31,7 +32,9 @@ export interface Sandbox {
   config: SandboxConfig;
   state: SandboxState;
   services: Record<ServiceName, SandboxService>;
-  /** Everything back to the fixtures: members, sessions, switches and gate results. */
+  /** The playback-statistics requests the video platform received, oldest first. */
+  videoStatistics: StatisticsRequest[];
+  /** Everything back to the fixtures: members, sessions, switches, gate results and statistics. */
   reset(): void;
 }
 
@@ -66,6 +69,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     secret: jwtSecretFrom(options.jwtSecret ?? process.env.SANDBOX_JWT_SECRET),
   });
   const context: ServiceContext = { state, tokens, config };
+  const videoPlatform = createVideoPlatform();
 
   const apps: Record<ServiceName, Hono> = {
     signIn: createSignInApp(context),
@@ -73,16 +77,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     content: createContentApp(context, options.content),
     emergency: createEmergencyApp(context),
     accessResult: createAccessResultApp(context),
+    videoPlatform: videoPlatform.app,
   };
   const services = Object.fromEntries(
     Object.entries(apps).map(([name, app]) => [name, { app, origin: config.origins[name as ServiceName] }]),
   ) as Record<ServiceName, SandboxService>;
 
-  return { config, state, services, reset: () => state.reset() };
+  const reset = () => {
+    state.reset();
+    videoPlatform.reset();
+  };
+  return { config, state, services, videoStatistics: videoPlatform.statistics, reset };
 }
 
 export type { ServiceName, SandboxConfig } from './config';
 export type { BackendRoutes } from './services/backend';
+export type { StatisticsRequest } from './services/videoPlatform';
 export type { MemberEnv, ServiceContext } from './http';
 export type {
   AccessControlResult,

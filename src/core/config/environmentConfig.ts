@@ -20,6 +20,8 @@ export type EnvironmentConfig = Readonly<{
   QV_EMERGENCY_URL: string;
   /** Origin of the access-control result service (the gate's answers). */
   QV_ACCESS_RESULT_URL: string;
+  /** Origin of the video platform's playback-statistics server. */
+  QV_VIDEO_PLATFORM_URL: string;
   CHAT_API_KEY: string;
   CLIENT_ID: string | false;
   CODE_PUSH_UPDATE: false;
@@ -100,6 +102,7 @@ export function buildEnvironmentConfig(
     QV_LOGIN_CLIENT_ID: absentOrEmpty(clientIdKey),
     QV_EMERGENCY_URL: absentOrEmpty('QV_EMERGENCY_URL'),
     QV_ACCESS_RESULT_URL: absentOrEmpty('QV_ACCESS_RESULT_URL'),
+    QV_VIDEO_PLATFORM_URL: absentOrEmpty('QV_VIDEO_PLATFORM_URL'),
     CHAT_API_KEY: absent('CHAT_API_KEY'),
     CLIENT_ID: keys.CLIENT_ID ?? false,
     CODE_PUSH_UPDATE: false,

@@ -8,6 +8,7 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
+  appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
   appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',
   systemName: Device.osName ?? Platform.OS,

@@ -1,4 +1,6 @@
 export type DeviceInfo = Readonly<{
+  /** The app's display name as the system shows it, for example "Quorva". */
+  appName: string;
   /** The readable app version, for example "5.12.0". */
   appVersion: string;
   buildNumber: string;
