@@ -24,7 +24,14 @@ describe('startSandboxServers', () => {
   it('listens on loopback ports and answers over HTTP', async () => {
     const { urls } = running;
 
-    expect(Object.keys(urls).sort()).toEqual(['accessResult', 'backend', 'content', 'emergency', 'signIn', 'videoPlatform']);
+    expect(Object.keys(urls).sort()).toEqual([
+      'accessResult',
+      'backend',
+      'content',
+      'emergency',
+      'signIn',
+      'videoPlatform',
+    ]);
     expect(Object.values(urls).every((url) => /^http:\/\/127\.0\.0\.1:\d+$/.test(url))).toBe(true);
     const status = await get(`${urls.emergency}${running.sandbox.config.emergencyPath}`);
     expect(status).toEqual({ status: 200, body: '{"emergencyModeEnabled":false}' });

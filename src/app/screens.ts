@@ -4,8 +4,11 @@ import { qrScreens } from '@/features/qr/screens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
 
-/** Screens of the kit that the router registers itself; the feedback dialog loads when first opened. */
+/** Screens of the kit that the router registers itself; each loads when first opened. */
 const kitScreens: ScreenMap = {
+  [Routes.FullscreenVideo]: lazy(() =>
+    import('@/ui/FullScreenVideo').then((module) => ({ default: module.FullScreenVideo })),
+  ),
   [Routes.Feedback]: lazy(() => import('@/ui/QVFeedbackModal').then((module) => ({ default: module.QVFeedbackModal }))),
 };
 

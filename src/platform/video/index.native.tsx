@@ -1,10 +1,19 @@
-import { VideoView as ExpoVideoView, useVideoPlayer, type VideoContentFit } from 'expo-video';
+import { VideoView as ExpoVideoView, useVideoPlayer, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_PROGRESS_INTERVAL_MS, type VideoResizeMode, type VideoViewProps } from './types';
 
 export * from './types';
+
+type PlayerSettings = Pick<
+  VideoPlayer,
+  'timeUpdateEventInterval' | 'loop' | 'muted' | 'staysActiveInBackground' | 'audioMixingMode'
+>;
+
+// The player is a native object that takes its settings by assignment.
+const applySettings = (player: VideoPlayer, settings: PlayerSettings) => Object.assign(player, settings);
+const seekTo = (player: VideoPlayer, seconds: number) => Object.assign(player, { currentTime: seconds });
 
 const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = { contain: 'contain', cover: 'cover', stretch: 'fill' };
 
@@ -37,9 +46,7 @@ export function VideoView({
   useImperativeHandle(
     ref,
     () => ({
-      seek: (seconds: number) => {
-        player.currentTime = seconds;
-      },
+      seek: (seconds: number) => seekTo(player, seconds),
     }),
     [player],
   );
@@ -74,13 +81,15 @@ export function VideoView({
   }, [player]);
 
   useEffect(() => {
-    player.timeUpdateEventInterval = progressUpdateInterval / 1000;
-    player.loop = repeat;
-    player.muted = muted;
-    player.staysActiveInBackground = playInBackground || playWhenInactive;
-    // Mixing also keeps the player from taking Android's audio focus away from other apps.
-    player.audioMixingMode =
-      mixWithOthers === 'mix' || disableFocus ? 'mixWithOthers' : mixWithOthers === 'duck' ? 'duckOthers' : 'auto';
+    applySettings(player, {
+      timeUpdateEventInterval: progressUpdateInterval / 1000,
+      loop: repeat,
+      muted,
+      staysActiveInBackground: playInBackground || playWhenInactive,
+      // Mixing also keeps the player from taking Android's audio focus away from other apps.
+      audioMixingMode:
+        mixWithOthers === 'mix' || disableFocus ? 'mixWithOthers' : mixWithOthers === 'duck' ? 'duckOthers' : 'auto',
+    });
   }, [player, progressUpdateInterval, repeat, muted, playInBackground, playWhenInactive, mixWithOthers, disableFocus]);
 
   useEffect(() => {

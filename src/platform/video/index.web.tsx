@@ -1,4 +1,4 @@
-import type Hls from 'hls.js';
+import type HlsJs from 'hls.js';
 import { useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
@@ -94,7 +94,7 @@ export function VideoView({
   useEffect(() => {
     const video = element.current;
     if (!video) return;
-    let hls: Hls | undefined;
+    let hls: HlsJs | undefined;
     let cancelled = false;
     if (needsHlsJs(video, uri)) {
       import('hls.js').then(({ default: HlsPlayer }) => {

@@ -7,7 +7,7 @@ import type { VideoViewProps } from './types';
 export type MemoryVideoView = {
   readonly props: VideoViewProps;
   readonly seeks: number[];
-  readonly mounted: boolean;
+  mounted: boolean;
   loadStart(): void;
   load(duration: number): void;
   progress(currentTime: number): void;
@@ -34,36 +34,38 @@ export function resetMemoryVideoViews(): void {
   views.length = 0;
 }
 
-/** Plays nothing: a test drives it event by event through `lastMemoryVideoView()`. */
-export function VideoView(props: VideoViewProps) {
-  const record = useRef<{ props: VideoViewProps; seeks: number[]; mounted: boolean } | null>(null);
-  if (!record.current) {
-    const state = { props, seeks: [] as number[], mounted: true };
-    record.current = state;
-    const current = () => state.props;
-    views.push({
-      get props() {
-        return state.props;
-      },
-      get mounted() {
-        return state.mounted;
-      },
-      seeks: state.seeks,
-      loadStart: () => current().onLoadStart?.(),
-      load: (duration) => current().onLoad?.({ duration, currentTime: 0 }),
-      progress: (currentTime) => current().onProgress?.({ currentTime }),
-      playbackRate: (playbackRate) => current().onPlaybackRateChange?.({ playbackRate }),
-      end: () => current().onEnd?.(),
-      error: (errorString) => current().onError?.({ error: { errorString } }),
-    });
-  }
-  record.current.props = props;
-  useImperativeHandle(props.ref, () => ({ seek: (seconds: number) => void record.current?.seeks.push(seconds) }), []);
-  useEffect(
-    () => () => {
-      if (record.current) record.current.mounted = false;
+function createView(latest: { current: VideoViewProps }): MemoryVideoView {
+  const props = () => latest.current;
+  return {
+    get props() {
+      return latest.current;
     },
-    [],
-  );
+    seeks: [],
+    mounted: true,
+    loadStart: () => props().onLoadStart?.(),
+    load: (duration) => props().onLoad?.({ duration, currentTime: 0 }),
+    progress: (currentTime) => props().onProgress?.({ currentTime }),
+    playbackRate: (playbackRate) => props().onPlaybackRateChange?.({ playbackRate }),
+    end: () => props().onEnd?.(),
+    error: (errorString) => props().onError?.({ error: { errorString } }),
+  };
+}
+
+/** Plays nothing: a test drives it event by event through `lastMemoryVideoView()`. */
+export function VideoView({ ref, ...props }: VideoViewProps) {
+  const latest = useRef(props);
+  const view = useRef<MemoryVideoView | null>(null);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const drawn = createView(latest);
+    view.current = drawn;
+    views.push(drawn);
+    return () => {
+      drawn.mounted = false;
+    };
+  }, []);
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => void view.current?.seeks.push(seconds) }), []);
   return <View testID={props.testID ?? 'videoView'} style={props.style} />;
 }

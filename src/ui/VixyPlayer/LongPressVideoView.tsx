@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -30,11 +30,7 @@ export function LongPressVideoView({
   tipViewComponent,
   ...videoProps
 }: LongPressVideoViewProps) {
-  const opacity = useRef(new Animated.Value(tipDisabled ? 0 : 1)).current;
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  });
+  const [opacity] = useState(() => new Animated.Value(tipDisabled ? 0 : 1));
 
   useEffect(() => {
     if (tipDisabled) {
@@ -52,9 +48,14 @@ export function LongPressVideoView({
     return () => fade.stop();
   }, [opacity, tipDelay, tipDisabled]);
 
-  const longPress = Gesture.LongPress()
-    .runOnJS(true)
-    .onStart(() => onBackRef.current?.());
+  const longPress = useMemo(
+    () =>
+      Gesture.LongPress()
+        .withTestId('videoLongPress')
+        .runOnJS(true)
+        .onStart(() => onBack?.()),
+    [onBack],
+  );
 
   return (
     <GestureDetector gesture={longPress}>

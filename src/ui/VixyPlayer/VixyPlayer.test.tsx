@@ -29,7 +29,10 @@ const addressRequests = () => traffic.requests({ origin: backend, path: `/api/vi
 function renderPlayer(props: Partial<VixyPlayerProps> = {}) {
   const all = { entryId: ENTRY, httpInstance: QVApi.instance, temporaryApiURL: 'api/', tipDisabled: true, ...props };
   const utils = render(<VixyPlayer {...all} />);
-  return { ...utils, rerenderWith: (next: Partial<VixyPlayerProps>) => utils.rerender(<VixyPlayer {...all} {...next} />) };
+  return {
+    ...utils,
+    rerenderWith: (next: Partial<VixyPlayerProps>) => utils.rerender(<VixyPlayer {...all} {...next} />),
+  };
 }
 
 async function renderPlaying(props: Partial<VixyPlayerProps> = {}) {
@@ -65,20 +68,57 @@ describe('VixyPlayer statistics', () => {
     [
       'a 100-second entry played straight through',
       [...start, ['progress', 10], ['progress', 25], ['progress', 49], ['progress', 50], ['progress', 80], ['end']],
-      [[1, 0], [2, 0], [3, 0], [4, 25000], [5, 50000], [6, 75000], [7, 100000]],
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 25000],
+        [5, 50000],
+        [6, 75000],
+        [7, 100000],
+      ],
     ],
-    ['a jump from 20 to 80 s', [...start, ['progress', 20], ['progress', 80]], [[1, 0], [2, 0], [3, 0], [4, 25000]]],
+    [
+      'a jump from 20 to 80 s',
+      [...start, ['progress', 20], ['progress', 80]],
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 25000],
+      ],
+    ],
     [
       'a resume after a pause',
       [...start, ['progress', 12.3456], ['rate', 0], ['rate', 1]],
-      [[1, 0], [2, 0], [3, 0], [3, 12346]],
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [3, 12346],
+      ],
     ],
     [
       'seeking back before a mark and passing it again',
       [...start, ['progress', 30], ['progress', 10], ['progress', 26]],
-      [[1, 0], [2, 0], [3, 0], [4, 25000], [4, 25000]],
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 25000],
+        [4, 25000],
+      ],
     ],
-    ['an entry that loads with duration 0', [['loadStart'], ['load', 0], ['rate', 1], ['progress', 50], ['end']], [[1, 0], [2, 0], [3, 0], [7, 0]]],
+    [
+      'an entry that loads with duration 0',
+      [['loadStart'], ['load', 0], ['rate', 1], ['progress', 50], ['end']],
+      [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [7, 0],
+      ],
+    ],
   ])('%s', async (_case, steps, expected) => {
     await renderPlaying();
     play(steps);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,7 +13,7 @@ const STATISTICS_TIMEOUT_MS = 10000;
  * The statistics server is a third party: its requests go through a client of their own, without
  * the backend's session, hooks, sign-out or snackbars.
  */
-export const statisticsClient = axios.create({
+export const statisticsClient = create({
   baseURL: environmentConfig.QV_VIDEO_PLATFORM_URL,
   timeout: STATISTICS_TIMEOUT_MS,
   withCredentials: false,
@@ -30,8 +30,7 @@ export type StatisticsEvent = {
   position?: number;
 };
 
-const readableVersion = () =>
-  [deviceInfo.appVersion, deviceInfo.buildNumber].filter((part) => part !== '').join('.');
+const readableVersion = () => [deviceInfo.appVersion, deviceInfo.buildNumber].filter((part) => part !== '').join('.');
 
 /** The query of one statistics request, in the order the platform documents it. */
 export function statisticsQuery(event: StatisticsEvent, now = Date.now()): URLSearchParams {

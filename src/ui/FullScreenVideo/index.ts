@@ -1,0 +1,7 @@
+export {
+  FullScreenVideo,
+  MISSING_ENTRY_ERROR,
+  type FullScreenVideoItem,
+  type FullScreenVideoParams,
+  type FullScreenVideoProps,
+} from './FullScreenVideo';
