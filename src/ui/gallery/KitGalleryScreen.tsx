@@ -23,6 +23,7 @@ import { Typography, typographyStyles, type TypographyStyleKey } from '@/ui/Typo
 import { KitOverlays } from './DialogsDemo';
 import { HeaderButtonsDemo } from './HeaderButtonsDemo';
 import { IconGallery } from './IconGallery';
+import { kitSectionsThree } from './kitSectionsThree';
 import { kitSectionsTwo } from './kitSectionsTwo';
 import { SAMPLE_PICTURE } from './samplePicture';
 
@@ -237,6 +238,7 @@ const sections: { title: string; render: () => ReactNode }[] = [
     ),
   },
   ...kitSectionsTwo,
+  ...kitSectionsThree,
   { title: 'Icons', render: () => <IconGallery /> },
 ];
 

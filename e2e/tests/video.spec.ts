@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const STATISTICS = 'http://127.0.0.1:4045/__sandbox/statistics';
+
+type StatisticsRequest = { query: [string, string][]; headers: Record<string, string> };
+
+const videoTime = (page: Page) =>
+  page.locator('[data-testid="kitVideo"] video').evaluate((video: HTMLVideoElement) => video.currentTime);
+
+test('the kit gallery plays a sandbox entry and reports its playback to the video platform', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await request.delete(STATISTICS);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
+
+  await page.goto('/kit');
+  await page.getByTestId('kitVideoPlay').click();
+  const video = page.locator('[data-testid="kitVideo"] video');
+  await expect(video).toBeAttached();
+  await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(3.5);
+
+  const types = async () => {
+    const { requests } = (await (await request.get(STATISTICS)).json()) as { requests: StatisticsRequest[] };
+    return requests;
+  };
+  await expect.poll(async () => (await types()).length).toBeGreaterThanOrEqual(4);
+  const requests = await types();
+  const values = requests.map(({ query }) => Object.fromEntries(query));
+  expect(values.slice(0, 4).map((value) => value['event:eventType'])).toEqual(['1', '2', '3', '4']);
+  expect(new Set(values.map((value) => value['event:sessionId'])).size).toBe(1);
+  expect(values.every((value) => value['event:partnerId'] === '380')).toBe(true);
+  expect(values[1]['event:duration']).toBe('12');
+  expect(values[3]['event:currentPoint']).toBe('3000');
+  expect(requests.every(({ headers }) => headers.authorization === undefined)).toBe(true);
+  await expect(page.getByTestId('kitVideoStatus')).toContainText('Played');
+
+  await video.scrollIntoViewIfNeeded();
+  await page.getByTestId('kitVideoStatus').screenshot({ path: 'artifacts/e2e/video-status.png' });
+  await page.screenshot({ path: 'artifacts/e2e/kit-video.png' });
+  expect(errors).toEqual([]);
+});
