@@ -20,7 +20,7 @@ describe('sandbox origins', () => {
       content: 'http://127.0.0.1:4030',
       emergency: 'http://127.0.0.1:4040',
       accessResult: 'http://127.0.0.1:4050',
-      videoPlatform: 'http://127.0.0.1:4045',
+      videoPlatform: 'http://127.0.0.1:4035',
     });
   });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
-const STATISTICS = 'http://127.0.0.1:4045/__sandbox/statistics';
+const STATISTICS = 'http://127.0.0.1:4035/__sandbox/statistics';
 
 type StatisticsRequest = { query: [string, string][]; headers: Record<string, string> };
 
