@@ -21,7 +21,12 @@ describe('environmentConfig fallback rules', () => {
     ['empty BACKEND_URL falls back', { BACKEND_URL: '' }, 'BACKEND_URL', defaults.BACKEND_URL],
     ['empty QV_DOMAIN falls back', { QV_DOMAIN: '' }, 'QV_DOMAIN', defaults.QV_DOMAIN],
     ['empty QV_MEMBER_DOMAIN falls back', { QV_MEMBER_DOMAIN: '' }, 'QV_MEMBER_DOMAIN', defaults.QV_MEMBER_DOMAIN],
-    ['empty QV_VIDEO_PLATFORM_URL falls back', { QV_VIDEO_PLATFORM_URL: '' }, 'QV_VIDEO_PLATFORM_URL', defaults.QV_VIDEO_PLATFORM_URL],
+    [
+      'empty QV_VIDEO_PLATFORM_URL falls back',
+      { QV_VIDEO_PLATFORM_URL: '' },
+      'QV_VIDEO_PLATFORM_URL',
+      defaults.QV_VIDEO_PLATFORM_URL,
+    ],
     ['empty QV_EMERGENCY_URL falls back', { QV_EMERGENCY_URL: '' }, 'QV_EMERGENCY_URL', defaults.QV_EMERGENCY_URL],
     ['empty QV_WEBSHOP_URL stays empty', { QV_WEBSHOP_URL: '' }, 'QV_WEBSHOP_URL', ''],
     ['empty QV_PEAKLINE_URL stays empty', { QV_PEAKLINE_URL: '' }, 'QV_PEAKLINE_URL', ''],
