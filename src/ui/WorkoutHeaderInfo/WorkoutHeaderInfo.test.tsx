@@ -8,8 +8,12 @@ import { IconComponent, IconNames } from '@/ui/icons';
 import { getLevelIcon, getLevelTitle, getRecipeIcon, WorkoutHeaderInfo, type WorkoutHeaderInfoProps } from '.';
 
 const BEGINNER = 'beginner-level-id';
-// The en-US table's text of the duration label.
-const DURATION = capitalizeFirstLetter(translate('workoutsingular.durationLabel'));
+// Stands for the en-US table's text of the duration label, read once the tables have loaded.
+const DURATION = '<duration label>';
+const withLabels = (rows: unknown[][]) =>
+  rows.map((row) =>
+    row.map((cell) => (cell === DURATION ? capitalizeFirstLetter(translate('workoutsingular.durationLabel')) : cell)),
+  );
 const FACT_IDS = ['durationLabel', 'levelLabel', 'caloriesLabel', 'frequencyLabel', 'exercisesLabel', 'roundsLabel'];
 
 const facts = () =>
@@ -70,7 +74,7 @@ describe('WorkoutHeaderInfo', () => {
     ],
   ])('%s', (_case, props, expected) => {
     render(<WorkoutHeaderInfo {...props} />);
-    expect(facts()).toEqual(expected);
+    expect(facts()).toEqual(withLabels(expected));
   });
 });
 
