@@ -26,7 +26,7 @@ export function loadContentFixtures(dir = FIXTURE_DIR): ContentEntries {
   return entries;
 }
 
-const OPERATOR = /^(.+?)_(in|not_in|not|exists|gt|contains|contains_some|contains_none|contains_all)$/;
+const OPERATOR = /^(.+?)_(in|not_in|not|exists|gt|gte|lte|contains|contains_some|contains_none|contains_all)$/;
 
 /** Every text in a value: a string, the elements of a list, the values of an object (locale maps, rich text). */
 const textsOf = (value: unknown): string[] => {
@@ -63,6 +63,10 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
         return (actual !== undefined && actual !== null) === expected;
       case 'gt':
         return typeof actual === 'string' && Date.parse(actual) > Date.parse(String(expected));
+      case 'gte':
+        return typeof actual === 'number' && actual >= Number(expected);
+      case 'lte':
+        return typeof actual === 'number' && actual <= Number(expected);
       case 'contains':
         return textsOf(actual).some((text) => text.toLowerCase().includes(String(expected).toLowerCase()));
       case 'contains_some':

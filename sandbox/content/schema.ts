@@ -3,7 +3,8 @@
  * `foo(id)` and `fooCollection(...)` on Query; the resolvers answer both from the
  * entries in fixtures/foo.json, so a new type needs only its SDL here and that file.
  * Filters use the field name for equality and the suffixes _in, _not_in, _not, _exists, _gt (times),
- * _contains (text), _contains_some, _contains_none and _contains_all (lists), with AND and OR lists;
+ * _gte and _lte (numbers), _contains (text), _contains_some, _contains_none and _contains_all (lists),
+ * with AND and OR lists;
  * a filter on a linked field matches when one of the linked entries does.
  * `order` takes keys such as sys_publishedAt_DESC or name_ASC, the first key deciding first.
  * Linked collections inside an entry hold what the fixture gives; their arguments are not applied.
@@ -85,12 +86,15 @@ function renderContentType(name: string, { fields, collections = {}, filter, ord
   }`;
 }
 
-// Types that only the change probe asks for, with their system fields only.
+// Types that the change probe asks for; the exercise library also filters exercises.
 const probedTypes = [
   contentType('Question', {
     order: 'administrativeTitle displayOrder explaination onlineCoachQuestion question questionKey salesforceName type',
   }),
   contentType('Exercise', {
+    description: 'An exercise of the workout builder library, tagged by body part and equipment.',
+    fields: 'name: String bodyPartsIndex: [String] equipmentIndex: [String]',
+    filter: 'name_contains: String bodyPartsIndex_contains_some: [String] equipmentIndex_contains_some: [String]',
     order:
       'administrativeTitle bynderId durationOf1Rep exerciseInstructionVideo metValue model name primaryMotion ' +
       'secondaryMotion setupVideo showInWorkoutBuilderLibrary vhPictureUrl vixyVideo',
@@ -118,8 +122,10 @@ const feedTypes = [
     fields: `
       administrativeTitle: String name: String description: String difficulty: String
       prepTime: Int cookingTime: Int totalTime: Int kcal: Int carbs: Int protein: Int fat: Int serves: Int
-      ingredients: JSON instructions: RichText picture: Asset`,
-    filter: 'name: String name_in: [String] name_contains: String',
+      ingredients: JSON instructions: RichText picture: Asset mealTypeIndex: [String] dietIndex: [String]`,
+    filter: `
+      name: String name_in: [String] name_contains: String kcal_gte: Int kcal_lte: Int totalTime_gte: Int
+      totalTime_lte: Int mealTypeIndex_contains_some: [String] dietIndex_contains_some: [String]`,
     order:
       'administrativeTitle bynderId carbs cookingTime difficulty fat kcal name prepTime protein serves source totalTime',
   }),
@@ -247,7 +253,8 @@ const trainingContentTypes = [
     },
     filter: `
       visibility: Boolean title_contains: String text_contains: String searchTerms_contains: String
-      subcategoryIndex_contains_some: [String] level: AnswerFilter subcategory: BlogSubcategoryFilter`,
+      subcategoryIndex_contains_some: [String] categoryIndex_contains_some: [String] readingTime_gte: Int
+      readingTime_lte: Int level: AnswerFilter subcategory: BlogSubcategoryFilter`,
     order: 'administrativeTitle bottomVideo isDailyUpdate readingTime title type videoDuration visibility',
   }),
   contentType('Workout', {
@@ -272,6 +279,9 @@ const trainingContentTypes = [
     filter: `
       visible: Boolean name_contains: String description_contains: String searchTerms_contains: String
       typeIndex_contains_some: [String] typeIndex_contains_none: [String] type: TypeFilter
+      focusBodyPartIndex_contains_some: [String] equipmentIndex_contains_some: [String]
+      locationIndex_contains_some: [String] goalIndex_contains_some: [String] levelIndex_contains_some: [String]
+      duration_gte: Int duration_lte: Int
       focusBodyPart: BodyPartFilter location: ContentTypeLocationFilter equipment: EquipmentFilter
       instructor: InstructorFilter level: AnswerFilter cardioCategory: CardioCategoriesFilter format: FormatFilter`,
     order:

@@ -34,6 +34,9 @@ export type BlogFilter = {
   text_contains?: string | null;
   searchTerms_contains?: string | null;
   subcategoryIndex_contains_some?: (string | null)[] | string | null;
+  categoryIndex_contains_some?: (string | null)[] | string | null;
+  readingTime_gte?: number | null;
+  readingTime_lte?: number | null;
   level?: AnswerFilter | null;
   subcategory?: BlogSubcategoryFilter | null;
   AND?: (BlogFilter | null)[] | BlogFilter | null;
@@ -269,6 +272,12 @@ export type RecipeFilter = {
   name?: string | null;
   name_in?: (string | null)[] | string | null;
   name_contains?: string | null;
+  kcal_gte?: number | null;
+  kcal_lte?: number | null;
+  totalTime_gte?: number | null;
+  totalTime_lte?: number | null;
+  mealTypeIndex_contains_some?: (string | null)[] | string | null;
+  dietIndex_contains_some?: (string | null)[] | string | null;
   AND?: (RecipeFilter | null)[] | RecipeFilter | null;
   OR?: (RecipeFilter | null)[] | RecipeFilter | null;
 };
@@ -342,6 +351,13 @@ export type WorkoutFilter = {
   typeIndex_contains_some?: (string | null)[] | string | null;
   typeIndex_contains_none?: (string | null)[] | string | null;
   type?: TypeFilter | null;
+  focusBodyPartIndex_contains_some?: (string | null)[] | string | null;
+  equipmentIndex_contains_some?: (string | null)[] | string | null;
+  locationIndex_contains_some?: (string | null)[] | string | null;
+  goalIndex_contains_some?: (string | null)[] | string | null;
+  levelIndex_contains_some?: (string | null)[] | string | null;
+  duration_gte?: number | null;
+  duration_lte?: number | null;
   focusBodyPart?: BodyPartFilter | null;
   location?: ContentTypeLocationFilter | null;
   equipment?: EquipmentFilter | null;
