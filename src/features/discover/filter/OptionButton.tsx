@@ -46,7 +46,14 @@ export function OptionButton({
   const colors = active ? [orange, darkOrange] : [backgroundColor, backgroundColor];
   if (!TILE_TYPES.has(type)) {
     return (
-      <Pressable testID={testID} accessibilityLabel={testID} onPress={onPress} style={styles.chipArea}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        onPress={onPress}
+        style={styles.chipArea}
+      >
         <LinearGradient colors={colors} angle={GRADIENT_ANGLE} style={styles.chip}>
           {active ? (
             <KeyedTypography type="d10" light>
@@ -62,7 +69,13 @@ export function OptionButton({
   const instructor = type === 'instructor';
   const tileSpacing: ViewStyle = { marginRight: instructor ? instructorTileMargin(SCREEN_WIDTH) : 8 };
   return (
-    <Pressable testID={testID} accessibilityLabel={testID} onPress={onPress} style={[styles.tile, tileSpacing]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={[styles.tile, tileSpacing]}
+    >
       <LinearGradient colors={colors} angle={GRADIENT_ANGLE} style={[styles.box, instructor && styles.circle]}>
         {Icon ? <Icon active={active} /> : null}
         {pictureUrl ? <Image source={{ uri: pictureUrl }} style={[styles.picture, styles.circle]} /> : null}
