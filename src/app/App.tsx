@@ -5,6 +5,7 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { AppProviders } from './AppProviders';
+import { featureGallerySections } from './gallerySections';
 import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
 import { useDevRoute } from './useDevRoute';
@@ -22,7 +23,7 @@ export function App() {
     return (
       <AppProviders>
         <Suspense fallback={null}>
-          <KitGalleryScreen />
+          <KitGalleryScreen extraSections={featureGallerySections} />
         </Suspense>
       </AppProviders>
     );

@@ -57,7 +57,9 @@ function SearchSample() {
   );
 }
 
-const sections: { title: string; render: () => ReactNode }[] = [
+export type GallerySection = { title: string; render: () => ReactNode };
+
+const sections: GallerySection[] = [
   {
     title: 'Typography',
     render: () =>
@@ -242,29 +244,32 @@ const sections: { title: string; render: () => ReactNode }[] = [
   { title: 'Icons', render: () => <IconGallery /> },
 ];
 
-/** Every kit component and icon on one page, for development builds. */
-export function KitGalleryScreen() {
+/**
+ * Every kit component and icon on one page, for development builds. The composition root may add
+ * sections that show feature-level kits, which the gallery itself cannot import.
+ */
+export function KitGalleryScreen({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   // The gallery runs outside the app's providers: the dialogs need the store and the sheet host.
   return (
     <GestureHandlerRootView style={styles.screen}>
       <Provider store={store}>
         {/* The sheets draw into the app root's sheet host. */}
-        <GalleryList />
+        <GalleryList extraSections={extraSections} />
         <KitOverlays />
       </Provider>
     </GestureHandlerRootView>
   );
 }
 
-function GalleryList() {
+function GalleryList({ extraSections }: { extraSections: readonly GallerySection[] }) {
   return (
     <FlatList
       testID="kitGallery"
       style={styles.screen}
       contentContainerStyle={styles.content}
-      data={sections}
+      data={[...sections, ...extraSections]}
       keyExtractor={(section) => section.title}
-      initialNumToRender={sections.length}
+      initialNumToRender={sections.length + extraSections.length}
       ListHeaderComponent={
         <Typography type="h2" accessibilityRole="header">
           Kit gallery
