@@ -3,3 +3,4 @@
 // are reached through this one import only.
 export { default as BottomSheetHost } from './QVBottomSheetModal/BottomSheetHost';
 export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+export { QVBottomSheetModal } from './QVBottomSheetModal/QVBottomSheetModal';

@@ -1,9 +1,7 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVContentfulClient } from '@/content';
+import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
 import { Typography } from '@/ui/Typography';
 
@@ -12,7 +10,7 @@ import { useFilter } from './useFilter';
 
 type ExercisesData = { exerciseCollection: { items: { sys: { id: string }; name: string }[] } | null };
 
-const FILTERED_EXERCISES: TypedDocumentNode<ExercisesData, { where: unknown }> = gql`
+const FILTERED_EXERCISES = /* GraphQL */ `
   query kitFilteredExercises($where: ExerciseFilter) {
     exerciseCollection(where: $where, order: [name_ASC], limit: 50) {
       items {
@@ -40,8 +38,22 @@ const EXERCISE_LIBRARY: UseFilterOptions = { customFilters: [EQUIPMENT], order: 
 
 function ExerciseLibraryDrawer() {
   const { Filter, FilterButton, query } = useFilter('qva_workout_builder', EXERCISE_LIBRARY);
-  const { data } = useQuery(FILTERED_EXERCISES, { client: QVContentfulClient, variables: { where: query } });
-  const names = useMemo(() => data?.exerciseCollection?.items.map((item) => item.name) ?? [], [data]);
+  const { gql, QVContentfulClient } = useContent();
+  const [names, setNames] = useState<string[]>([]);
+  useEffect(() => {
+    let current = true;
+    QVContentfulClient.query<ExercisesData>({ query: gql(FILTERED_EXERCISES), variables: { where: query } }).then(
+      ({ data }) => {
+        if (current) setNames(data?.exerciseCollection?.items.map((item) => item.name) ?? []);
+      },
+      () => {
+        if (current) setNames([]);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [QVContentfulClient, gql, query]);
   return (
     <View testID="kitFilterExercises" style={styles.sample}>
       <View style={styles.row}>

@@ -1,9 +1,12 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { QVBottomSheetModal } from '@/ui/QVBottomSheetModal';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+
+// The sheet library comes with the kit's motion chunk, fetched when the first drawer is drawn.
+const QVBottomSheetModal = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVBottomSheetModal })));
 
 export type FilterViewHandle = { present: () => void; dismiss: () => void };
 
@@ -53,16 +56,18 @@ export function FilterView({ children, handleDismissModalPress, floatingComponen
   );
 
   return (
-    <QVBottomSheetModal
-      isOpen={isOpen}
-      onClose={onClose}
-      handleComponent={HandleBar}
-      backdropComponent={backdrop}
-      floatingComponent={floatingComponent}
-      testID="filterSheet"
-    >
-      {children}
-    </QVBottomSheetModal>
+    <Suspense fallback={null}>
+      <QVBottomSheetModal
+        isOpen={isOpen}
+        onClose={onClose}
+        handleComponent={HandleBar}
+        backdropComponent={backdrop}
+        floatingComponent={floatingComponent}
+        testID="filterSheet"
+      >
+        {children}
+      </QVBottomSheetModal>
+    </Suspense>
   );
 }
 

@@ -1,7 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 
 import type { FilterGroup, UseFilterOptions } from './types';
 import { useFilter } from './useFilter';
@@ -44,9 +48,21 @@ function Screen({ options }: { options: UseFilterOptions }) {
   );
 }
 
-function renderDrawer() {
+/** The sheets' host, mounted from the start: the app root mounts it when the first sheet asks. */
+function SheetHost({ children }: { children: ReactNode }) {
+  return (
+    <PortalProvider>
+      {children}
+      <PortalHost name={BOTTOM_SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+
+async function renderDrawer() {
   const options = { customFilters: [equipment], order: ['equipment', 'bodyPart'], ...callbacks() };
-  render(<Screen options={options} />);
+  render(<Screen options={options} />, { wrapper: SheetHost });
+  // The sheet's code arrives with the kit's motion chunk.
+  await screen.findByTestId('applyFiltersButton');
   fireEvent.press(screen.getByTestId('filter-button'));
   return options;
 }
@@ -66,14 +82,17 @@ const tapBackdrop = () => {
   act(() => backdrop.props.children.props.onPress());
 };
 
+// The kit's motion chunk is large to load under jest; the drawers' first draw then finds it ready.
+beforeAll(() => loadMotionKit(), 30_000);
+
 beforeEach(() => {
   present.mockClear();
   dismiss.mockClear();
 });
 
 describe('useFilter', () => {
-  it('turns the exercise library picks into its where-query on Apply, with the count on the button', () => {
-    const options = renderDrawer();
+  it('turns the exercise library picks into its where-query on Apply, with the count on the button', async () => {
+    const options = await renderDrawer();
     expect(options.onOpenFilter).toHaveBeenCalledTimes(1);
     expect(present).toHaveBeenCalledTimes(1);
     expect(heading()).toBe('Filters ');
@@ -103,8 +122,8 @@ describe('useFilter', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('reports each option tap with the ids picked before it, and not a tap on "All"', () => {
-    const options = renderDrawer();
+  it('reports each option tap with the ids picked before it, and not a tap on "All"', async () => {
+    const options = await renderDrawer();
     tap('bodyParts', 'Arms');
     tap('bodyParts', 'Legs');
     const [bodyPart, legs, before] = options.onTabFilter.mock.calls[1];
@@ -117,8 +136,8 @@ describe('useFilter', () => {
     expect(heading()).toBe('Filters ');
   });
 
-  it('applies nothing picked as an empty AND list and shows no badge', () => {
-    const options = renderDrawer();
+  it('applies nothing picked as an empty AND list and shows no badge', async () => {
+    const options = await renderDrawer();
     fireEvent.press(screen.getByTestId('applyFiltersButton'));
     expect(JSON.parse(screen.getByTestId('query').props.children)).toEqual({ AND: [] });
     expect(screen.getByTestId('amount').props.children).toBe(0);
@@ -126,8 +145,8 @@ describe('useFilter', () => {
     expect(options.onApplyFilters).toHaveBeenCalledWith({}, { query: { AND: [] }, selectedOptions: {} }, []);
   });
 
-  it('keeps the applied query and count through a Reset closed without Apply, and opens empty again', () => {
-    const options = renderDrawer();
+  it('keeps the applied query and count through a Reset closed without Apply, and opens empty again', async () => {
+    const options = await renderDrawer();
     tap('bodyParts', 'Chest');
     fireEvent.press(screen.getByTestId('applyFiltersButton'));
     fireEvent.press(screen.getByTestId('filter-button'));
@@ -147,8 +166,8 @@ describe('useFilter', () => {
     ['Apply', () => fireEvent.press(screen.getByTestId('applyFiltersButton'))],
     ['a tap on the backdrop', tapBackdrop],
     ['a pull down', () => act(() => sheet().onDismiss())],
-  ])('closes once by %s, whatever the sheet reports after', (_, close) => {
-    const options = renderDrawer();
+  ])('closes once by %s, whatever the sheet reports after', async (_, close) => {
+    const options = await renderDrawer();
     close();
     // The sheet then tells of its own dismissal, which closes nothing more.
     act(() => sheet().onDismiss());
@@ -159,8 +178,8 @@ describe('useFilter', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the working selection when closed without Apply', () => {
-    renderDrawer();
+  it('keeps the working selection when closed without Apply', async () => {
+    await renderDrawer();
     tap('equipment', 'Weights');
     tapBackdrop();
     expect(screen.getByTestId('working').props.children).toBe(JSON.stringify({ equipment: ['["Dumbbell"]'] }));
