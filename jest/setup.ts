@@ -47,3 +47,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-nitro-modules', () => ({}));
 // Video views play nothing under jest: tests drive the in-memory player event by event.
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memoryVideo'));
+
+// The phone's health store is the in-memory one (permissions, samples and recorded writes) that
+// tests set up; the native stores' adapters are tested against stand-ins of their clients.
+jest.mock('@/platform/health', () => jest.requireActual('@/platform/health/index.ts'));

@@ -18,21 +18,34 @@ const EVENT_PREFIX = 'QueryClient';
 // Entries whose data is a credential: their data never goes into a monitoring event.
 const CREDENTIAL_KEYS: readonly unknown[] = [queryKeys.webviewAccessTokenQueryKey];
 
+// The member's body and health values: a failure is reported by its status only.
+const HEALTH_DATA_KEYS: readonly unknown[] = [
+  queryKeys.healthMeasurementsQueryKey,
+  queryKeys.healthStatsQueryKey,
+  queryKeys.deviceLatestMeasurementsQueryKey,
+  queryKeys.deviceStatsQueryKey,
+];
+
+const isHealthData = (query: Query<unknown, unknown, unknown>) => HEALTH_DATA_KEYS.includes(query.queryKey[0]);
+
 const reportableQuery = (query: Query<unknown, unknown, unknown>) =>
   CREDENTIAL_KEYS.includes(query.queryKey[0])
     ? { queryKey: query.queryKey, queryHash: query.queryHash, state: { ...query.state, data: undefined } }
     : query;
+
+const statusOf = (error: unknown) => (error as { response?: { status?: unknown } } | undefined)?.response?.status;
 
 /** The app's defaults: nothing goes stale or leaves memory by age; refetches are explicit. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) =>
-        QVNewRelic.recordEvent(`${EVENT_PREFIX}: client: query cache error`, {
-          error,
-          query: safeStringify(reportableQuery(query)),
-          cachePersisterKey,
-        }),
+        QVNewRelic.recordEvent(
+          `${EVENT_PREFIX}: client: query cache error`,
+          isHealthData(query)
+            ? { queryKey: safeStringify(query.queryKey), status: safeStringify(statusOf(error)), cachePersisterKey }
+            : { error, query: safeStringify(reportableQuery(query)), cachePersisterKey },
+        ),
     }),
     mutationCache: new MutationCache({
       onError: (error, variables, onMutateResult, mutation) =>

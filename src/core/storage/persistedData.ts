@@ -22,6 +22,8 @@ export const API_SETUP_KEYS = {
 
 export type PersistedData = {
   HAS_APPROVED_HEALTH_CONSENTS: boolean;
+  /** The member who accepted the health-data disclaimer; the flag holds for that member only. */
+  HEALTH_CONSENT_MEMBER_ID?: string;
   PUSH_TOKEN_KEY?: string;
   /** ms since 1970. */
   REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP?: number;
@@ -48,6 +50,7 @@ export type SecurePersistedData = {
 // Fields without a value are listed as undefined so that they keep their place and drop out of the JSON.
 export const defaultPersistedData = (): PersistedData => ({
   HAS_APPROVED_HEALTH_CONSENTS: false,
+  HEALTH_CONSENT_MEMBER_ID: undefined,
   PUSH_TOKEN_KEY: undefined,
   REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP: undefined,
   SVG_CACHE: {},

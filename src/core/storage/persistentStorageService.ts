@@ -33,6 +33,7 @@ export type DevOnlyRecord<T> = { get(): T; clear(): void };
 export type PersistentStorageService = {
   init(): Promise<void>;
   hasApprovedHealthConsent: PersistentItem<boolean>;
+  healthConsentMemberId: PersistentItem<string | undefined>;
   pushTokenKey: PersistentItem<string | undefined>;
   remoteConfigLastUpdatedTimestamp: PersistentItem<number | undefined>;
   svgCache: PersistentItem<Record<string, string>>;
@@ -241,6 +242,7 @@ export function createPersistentStorageService(
       return initialising;
     },
     hasApprovedHealthConsent: persistentItemHelper('HAS_APPROVED_HEALTH_CONSENTS'),
+    healthConsentMemberId: persistentItemHelper('HEALTH_CONSENT_MEMBER_ID'),
     pushTokenKey: persistentItemHelper('PUSH_TOKEN_KEY'),
     remoteConfigLastUpdatedTimestamp: persistentItemHelper('REMOTE_CONFIG_LAST_UPDATED_TIMESTAMP'),
     svgCache: persistentItemHelper('SVG_CACHE'),

@@ -166,6 +166,9 @@ export const authModel = createModel<RootModel>()({
         recordError(failure, 'authModel: logout');
       }
       if (isManual) persistentStorageService.secureAccessMethod.remove();
+      // The health-data consent was the member's own; the next one to sign in is asked again.
+      persistentStorageService.hasApprovedHealthConsent.remove();
+      persistentStorageService.healthConsentMemberId.remove();
       if (traceId) {
         ErrorHandler(dispatch).handleError(error, {
           handler: ErrorHandlerType.SNACKBAR,

@@ -1,0 +1,2 @@
+export * from './healthMeasurement';
+export { healthMeasurementsKey, useHealthMeasurements } from './useHealthMeasurements';
