@@ -177,6 +177,62 @@ describe('group lesson booking', () => {
   });
 });
 
+type Measurement = { id: string; date: string } & Partial<Record<string, number>>;
+
+describe('body measurements', () => {
+  const isNewestFirst = (entries: Measurement[]) =>
+    entries.every((entry, index) => index === 0 || entries[index - 1].date >= entry.date);
+
+  it('gives the demo member weeks of weight and body composition, newest first, and another member none', async () => {
+    const demo = await signIn();
+    const card = await signIn('card');
+    const list = (await demo.memberHealthMeasurementsList<Measurement[]>()).data;
+
+    expect(list.length).toBeGreaterThanOrEqual(6);
+    expect(isNewestFirst(list)).toBe(true);
+    expect(
+      list.every((entry) => ['weight', 'fat', 'muscle', 'bone', 'water'].every((f) => typeof entry[f] === 'number')),
+    ).toBe(true);
+    expect((await card.memberHealthMeasurementsList()).data).toEqual([]);
+    expect((await card.memberBodymetricsLatestList()).data).toEqual({});
+  });
+
+  it('adds a measurement first in the list and as the latest, deletes it, and keeps it across a restart', async () => {
+    const dataFile = path.join(dir, 'measurements', 'state.json');
+    const api = await signIn('demo', start(dataFile));
+    const added = (await api.memberHealthMeasurementsCreate<Measurement>({ weight: 71.3 })).data;
+
+    const again = await signIn('demo', start(dataFile));
+    expect((await again.memberHealthMeasurementsList<Measurement[]>()).data[0]).toEqual(added);
+    expect((await again.memberBodymetricsLatestList<Record<string, { value: number }>>()).data.weight.value).toBe(71.3);
+
+    expect((await again.memberHealthMeasurementsDelete(added.id)).status).toBe(204);
+    const ids = (await again.memberHealthMeasurementsList<Measurement[]>()).data.map((entry) => entry.id);
+    expect(ids).not.toContain(added.id);
+  });
+
+  it.each<[string, (api: Api['api']) => Promise<{ status: number }>]>([
+    ['a text weight', (api) => api.memberHealthMeasurementsCreate({ weight: '80' })],
+    ['a text fat value among numbers', (api) => api.memberHealthMeasurementsCreate({ weight: 80, fat: '20%' })],
+    ['a body metric that is not a number', (api) => api.memberBodymetricsCreate({ height: [183] })],
+  ])('refuses %s with 400, storing nothing', async (_what, call) => {
+    const api = await signIn();
+    await api.memberHealthMeasurementsList();
+    const before = JSON.stringify(recordOf('demo').measurements);
+    expect((await call(api)).status).toBe(400);
+    expect(JSON.stringify(recordOf('demo').measurements)).toBe(before);
+  });
+
+  it("answers 404 for another member's measurement and leaves it with them", async () => {
+    const debt = await signIn('debt');
+    const theirs = (await debt.memberHealthMeasurementsList<Measurement[]>()).data[0];
+    const demo = await signIn();
+
+    expect((await demo.memberHealthMeasurementsDelete(theirs.id)).status).toBe(404);
+    expect((await debt.memberHealthMeasurementsList<Measurement[]>()).data[0]).toEqual(theirs);
+  });
+});
+
 describe('member records', () => {
   it('finishes the active program with its last workout and reports it', async () => {
     const api = await signIn();

@@ -52,7 +52,11 @@ function seedVisits(account: DemoAccount, now: Date, random: () => number): GymV
   return visits;
 }
 
+// A member who never weighed in at a club: the app's defaults and empty states show for them.
+const WITHOUT_MEASUREMENTS = new Set(['card']);
+
 function seedMeasurements(account: DemoAccount, now: Date, random: () => number): HealthMeasurement[] {
+  if (WITHOUT_MEASUREMENTS.has(account.username)) return [];
   const female = account.member.gender === 'female';
   let weight = female ? 66 : 84;
   const measurements: HealthMeasurement[] = [];
