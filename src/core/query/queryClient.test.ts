@@ -95,6 +95,23 @@ describe('failure reports', () => {
     expect(event.attributes.query).not.toContain('secret-web-token');
   });
 
+  it.each([
+    queryKeys.healthMeasurementsQueryKey,
+    queryKeys.healthStatsQueryKey,
+    queryKeys.deviceLatestMeasurementsQueryKey,
+    queryKeys.deviceStatsQueryKey,
+  ])('reports a failed %s query by its key and status only, never its values', async (key) => {
+    const client = newClient();
+    client.setQueryData([key], { weight: 81.4 });
+    const failure = Object.assign(new Error('refused'), { response: { status: 503, data: { weight: 81.4 } } });
+    await expect(
+      client.fetchQuery({ queryKey: [key], queryFn: () => Promise.reject(failure), retry: false, staleTime: 0 }),
+    ).rejects.toThrow('refused');
+
+    const [event] = sentMonitoringEvents();
+    expect(event.attributes).toEqual({ queryKey: JSON.stringify([key]), status: '503', cachePersisterKey });
+  });
+
   it('reports a mutation without its own handler twice, one with its own handler once', async () => {
     const client = newClient();
     const { result } = renderHook(
