@@ -50,4 +50,6 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memoryV
 
 // The phone's health store is the in-memory one (permissions, samples and recorded writes) that
 // tests set up; the native stores' adapters are tested against stand-ins of their clients.
-jest.mock('@/platform/health', () => jest.requireActual('@/platform/health/index.ts'));
+if (typeof document === 'undefined') {
+  jest.mock('@/platform/health', () => jest.requireActual('@/platform/health/index.ts'));
+}

@@ -23,9 +23,15 @@ export function createInMemoryHealth() {
   let writes: ActiveCaloriesBurned[] = [];
   let calls: Operation[] = [];
   let failures: Partial<Record<Operation, unknown>> = {};
+  let holds: Partial<Record<Operation, Promise<void>>> = {};
 
   const run = async <T>(operation: Operation, work: () => T): Promise<T> => {
     calls.push(operation);
+    const hold = holds[operation];
+    if (hold) {
+      delete holds[operation];
+      await hold;
+    }
     if (operation in failures) {
       const failure = failures[operation];
       delete failures[operation];
@@ -83,6 +89,14 @@ export function createInMemoryHealth() {
     failNext: (operation: Operation, error: unknown) => {
       failures[operation] = error;
     },
+    /** The next call of `operation` waits until the returned release is called. */
+    holdNext: (operation: Operation) => {
+      let release = () => {};
+      holds[operation] = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => release();
+    },
     writes: () => [...writes],
     calls: () => [...calls],
     reset: () => {
@@ -93,6 +107,7 @@ export function createInMemoryHealth() {
       writes = [];
       calls = [];
       failures = {};
+      holds = {};
     },
   };
 }
