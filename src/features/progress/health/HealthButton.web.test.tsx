@@ -1,25 +1,17 @@
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/backend/store';
 import { deviceHealth } from '@/platform/health';
 
 import { HealthButton } from './HealthButton';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+// The button gives up before it reads the store, so the store's sign-in chain need not load.
+jest.mock('@/backend/store', () => ({}));
 
 describe('HealthButton on the web', () => {
   it('draws nothing: browsers have no health store', async () => {
-    const { toJSON } = render(
-      <Provider store={store}>
-        <HealthButton />
-      </Provider>,
-    );
-    expect(toJSON()).toBeNull();
+    expect(render(<HealthButton />).toJSON()).toBeNull();
     expect(deviceHealth.store()).toBeUndefined();
     expect(await deviceHealth.adapter().hasPermissions()).toEqual({ calories: false, steps: false });
+    expect(await deviceHealth.checkIfHealthConnectIsInstalled()).toBe(false);
   });
 });
