@@ -20,7 +20,6 @@ const option = (page: Page, title: string) => page.getByTestId('optionButton').f
 
 // No sheet opens on the web at present (the gallery's own bottom sheet neither): the sheets'
 // portal host is drawn inside the sheet library's own portal provider, out of the sheets' reach.
-test.fixme(true, 'bottom sheets do not open on the web yet');
 
 test('the exercise library drawer turns its picks into a where-query that the sandbox answers', async ({ page }) => {
   const errors: string[] = [];

@@ -1,13 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 
 import { BOTTOM_SHEET_HOST } from './bottomSheetHost';
 
-/** The bottom-sheet library's provider with the host every sheet is portalled into. */
+/** The host every sheet is portalled into; each sheet brings the bottom-sheet library's provider. */
 export default function BottomSheetHost() {
-  return (
-    <BottomSheetModalProvider>
-      <PortalHost name={BOTTOM_SHEET_HOST} />
-    </BottomSheetModalProvider>
-  );
+  return <PortalHost name={BOTTOM_SHEET_HOST} />;
 }

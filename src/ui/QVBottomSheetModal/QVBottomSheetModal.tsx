@@ -1,5 +1,6 @@
 import {
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
@@ -118,31 +119,35 @@ export function QVBottomSheetModal({
 
   return (
     <Portal hostName={BOTTOM_SHEET_HOST}>
-      <BottomSheetModal
-        ref={attach}
-        snapPoints={SNAP_POINTS}
-        handleComponent={HandleBar}
-        enablePanDownToClose
-        backdropComponent={backdrop}
-        accessible={Platform.OS === 'ios' ? false : undefined}
-        activeOffsetY={ACTIVE_OFFSET_Y}
-        failOffsetX={FAIL_OFFSET_X}
-        {...sheetProps}
-        style={sheetStyle}
-        onDismiss={onClose}
-      >
-        <View style={styles.content}>
-          <BottomSheetScrollView
-            testID={testID}
-            showsVerticalScrollIndicator={false}
-            scrollEnabled={useScrollView}
-            contentContainerStyle={scrollViewStyles}
-          >
-            {children}
-          </BottomSheetScrollView>
-          {floatingComponent?.()}
-        </View>
-      </BottomSheetModal>
+      {/* The library's provider travels with the sheet: one standing in the host would register its
+          own portal layer, which the sheet's portal cannot reach. */}
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={attach}
+          snapPoints={SNAP_POINTS}
+          handleComponent={HandleBar}
+          enablePanDownToClose
+          backdropComponent={backdrop}
+          accessible={Platform.OS === 'ios' ? false : undefined}
+          activeOffsetY={ACTIVE_OFFSET_Y}
+          failOffsetX={FAIL_OFFSET_X}
+          {...sheetProps}
+          style={sheetStyle}
+          onDismiss={onClose}
+        >
+          <View style={styles.content}>
+            <BottomSheetScrollView
+              testID={testID}
+              showsVerticalScrollIndicator={false}
+              scrollEnabled={useScrollView}
+              contentContainerStyle={scrollViewStyles}
+            >
+              {children}
+            </BottomSheetScrollView>
+            {floatingComponent?.()}
+          </View>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
     </Portal>
   );
 }
