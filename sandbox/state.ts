@@ -109,10 +109,19 @@ export interface SandboxData {
   settings: SandboxSettings;
   /** Failures queued through the backend's control API; a reset drops them. */
   backendFaults?: BackendFault[];
+  /** Extra answer fields of members' next saved workouts, queued through the control API. */
+  doneWorkoutAnswers?: DoneWorkoutAnswer[];
   /** Recent wrong passwords and sign-in locks by username in lower case; a reset drops them. */
   signInThrottle?: Record<string, SignInThrottle>;
   /** What the member backend keeps per member, by people id; seeded on a member's first request. */
   memberData?: Record<string, MemberBackendData>;
+}
+
+/** What the next saved workout of a member (of anyone, without `peopleId`) also answers. */
+export interface DoneWorkoutAnswer {
+  peopleId?: string;
+  badgeId?: string | number;
+  programReferenceId?: string;
 }
 
 export interface SignInThrottle {

@@ -144,6 +144,32 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     return c.json(fault, 201);
   });
 
+  // Lets tests give a member's next saved workout a badge or a finished program:
+  // {badgeId (text or number) and/or programReferenceId (text), optionally peopleId}.
+  app.post('/__sandbox/workouts-done-answer', async (c) => {
+    const { peopleId, badgeId, programReferenceId } = (await jsonObject(c)) ?? {};
+    const valid =
+      (badgeId !== undefined || programReferenceId !== undefined) &&
+      (peopleId === undefined || text(peopleId)) &&
+      (badgeId === undefined || text(badgeId) || Number.isInteger(badgeId)) &&
+      (programReferenceId === undefined || text(programReferenceId));
+    if (!valid) {
+      return c.json(
+        { message: 'Send badgeId (text or whole number) and/or programReferenceId (text), optionally peopleId' },
+        400,
+      );
+    }
+    const answer = {
+      ...(peopleId ? { peopleId: (peopleId as string).toLowerCase() } : {}),
+      ...(badgeId !== undefined ? { badgeId: badgeId as string | number } : {}),
+      ...(programReferenceId ? { programReferenceId: programReferenceId as string } : {}),
+    };
+    state.update((data) => {
+      data.doneWorkoutAnswers = [...(data.doneWorkoutAnswers ?? []), answer];
+    });
+    return c.json(answer, 201);
+  });
+
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));
   return app;
 }

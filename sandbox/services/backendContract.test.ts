@@ -15,6 +15,8 @@ type Ids = {
   measurement: string;
   reminder: string;
   template: string;
+  /** Shared by another member: the only kind of template a member can import. */
+  sharedTemplate: string;
   workoutDone: string;
   bookedLesson: string;
 };
@@ -498,7 +500,7 @@ const OPERATIONS: Operation[] = [
   { name: 'workoutBuilderDelete', call: (api, ids) => api.workoutBuilderDelete(ids.template), status: 204 },
   {
     name: 'workoutBuilderDuplicateCreate',
-    call: (api, ids) => api.workoutBuilderDuplicateCreate(ids.template),
+    call: (api, ids) => api.workoutBuilderDuplicateCreate(ids.sharedTemplate),
     status: 201,
     answer: expect.objectContaining({ ...templateShape, shared: true }),
   },
@@ -539,6 +541,8 @@ async function signedIn() {
   await api.badgesList();
   const account = sandbox.state.accountByUsername('demo')!;
   const record = sandbox.state.data.memberData![account.member.id] as MemberBackendData;
+  const other = client((await demoSignIn({ username: 'card', password: 'card1234' })).access_token);
+  const shared = await other.workoutBuilderCreate<{ _id: string }>({ ...template, shared: true });
   const ids: Ids = {
     memberId: account.member.id,
     clubId: account.member.homeClubId,
@@ -546,6 +550,7 @@ async function signedIn() {
     measurement: record.measurements[0].id,
     reminder: record.reminders[0]._id,
     template: record.templates[0]._id,
+    sharedTemplate: shared.data._id,
     workoutDone: record.workoutsDone[0]._id,
     bookedLesson: record.bookings.at(-1)!,
   };

@@ -162,7 +162,6 @@ describe('group lesson booking', () => {
       (api) => api.reminderUpdate({ reminderId: 'nope', workoutId: 'w', time: 1, workoutDuration: 1, workoutType: '' }),
     ],
     ['a template', (api) => api.workoutBuilderDelete('nope')],
-    ['a template to copy', (api) => api.workoutBuilderDuplicateCreate('nope')],
     ['a saved workout', (api) => api.workoutsDoneDetail('nope')],
     ['a program', (api) => api.programCreate({ programId: 'program-nope' })],
     ['a video entry', (api) => api.videoDetail('vixy-nope')],
@@ -298,5 +297,73 @@ describe('member records', () => {
     expect((await api.workoutsExerciseHistoryList({ contentfulIds: 'exercise-deadlift' })).data).toEqual([
       { contentfulId: 'exercise-deadlift', reps: [{ setOrder: 0, reps: 5, weight: 100 }], time: [] },
     ]);
+  });
+});
+
+describe('saved workouts and the workout builder', () => {
+  const at = new Date(Date.now() - 60_000).toISOString();
+  const logBody = { source: 'WORKOUT_LOG', startDate: at, endDate: at, powerSet: [] };
+  const queueAnswer = (body: Record<string, unknown>) =>
+    fetch(`${sandbox.services.backend.origin}/__sandbox/workouts-done-answer`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+
+  it("answers a member's next save with the queued badge or program, once, and only that member's", async () => {
+    const demo = await signIn('demo');
+    const card = await signIn('card');
+    const cardId = sandbox.state.accountByUsername('card')!.member.id;
+    expect((await queueAnswer({ badgeId: 12, peopleId: cardId })).status).toBe(201);
+    expect((await queueAnswer({ programReferenceId: 'program-x' })).status).toBe(201);
+    expect((await queueAnswer({ peopleId: cardId })).status).toBe(400);
+
+    const first = (await demo.workoutsDoneUpdate<Record<string, unknown>>(logBody)).data;
+    expect(first).toEqual({ referenceId: expect.any(String), programReferenceId: 'program-x' });
+    expect((await card.workoutsDoneUpdate(logBody)).data).toEqual({ referenceId: expect.any(String), badgeId: 12 });
+    expect((await card.workoutsDoneUpdate(logBody)).data).toEqual({ referenceId: expect.any(String) });
+
+    expect((await demo.workoutsDoneDetail(first.referenceId as string)).status).toBe(200);
+    expect((await card.workoutsDoneDetail(first.referenceId as string)).status).toBe(404);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown source', { ...logBody, source: 'RUN' }],
+    ['an end before the start', { ...logBody, endDate: new Date(Date.now() - 3600_000).toISOString() }],
+    ['a content workout without its id', { ...logBody, source: 'CONTENTFUL_WORKOUT' }],
+    ['a missing start', { source: 'WORKOUT_LOG', endDate: at }],
+  ])('refuses a saved workout with %s', async (_, body) => {
+    expect((await (await signIn()).workoutsDoneUpdate(body)).status).toBe(400);
+  });
+
+  it('pages the templates with their total and refuses a template of more than 99 exercises', async () => {
+    const api = await signIn();
+    const before = (await api.workoutBuilderList<{ amount: number }>()).data.amount;
+    for (const name of ['A', 'B', 'C']) await api.workoutBuilderCreate({ name, powerSet: [{ id: 'x' }] });
+    const page = (await api.workoutBuilderList<{ amount: number; workouts: { name: string }[] }>({ skip: 1, limit: 1 }))
+      .data;
+    expect(page).toEqual({ amount: before + 3, workouts: [expect.objectContaining({ name: 'B' })] });
+
+    const tooMany = Array.from({ length: 100 }, () => ({ id: 'x' }));
+    expect((await api.workoutBuilderCreate({ name: 'Big', powerSet: tooMany })).status).toBe(400);
+    expect((await api.workoutBuilderCreate({ name: 'Full', powerSet: tooMany.slice(1) })).status).toBe(201);
+  });
+
+  it("changes only the member's own templates and imports only another member's shared one", async () => {
+    const demo = await signIn('demo');
+    const card = await signIn('card');
+    type Stored = { _id: string; name: string; shared?: boolean };
+    const shared = (await card.workoutBuilderCreate<Stored>({ name: 'Shared', powerSet: [], shared: true })).data;
+    const unshared = (await card.workoutBuilderCreate<Stored>({ name: 'Private', powerSet: [] })).data;
+    const own = (await demo.workoutBuilderCreate<Stored>({ name: 'Own', powerSet: [], shared: true })).data;
+
+    expect((await demo.workoutBuilderUpdate({ ...shared, name: 'Taken' })).status).toBe(404);
+    expect((await demo.workoutBuilderDelete(shared._id)).status).toBe(404);
+    const copy = await demo.workoutBuilderDuplicateCreate<Stored>(shared._id);
+    expect(copy.status).toBe(201);
+    expect(copy.data).toEqual(expect.objectContaining({ name: 'Shared', shared: true }));
+    expect(copy.data._id).not.toBe(shared._id);
+    for (const id of [unshared._id, own._id, 'no-such-template']) {
+      expect((await demo.workoutBuilderDuplicateCreate(id)).status).toBe(400);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { contentCatalogue } from './catalogue';
 import { unitHash } from './clubs';
 import { newId, touch, type MemberRoutes } from './context';
+import type { DoneWorkoutAnswer, SandboxData } from '../../state';
 import type { DoneWorkout, MemberBackendData, WorkoutReminder, WorkoutTemplate } from './records';
 import { badRequest, isRecord, jsonBody, notFound, onlyFields, page, requireShape, wholeQuery } from './validation';
 
@@ -25,6 +26,26 @@ const TEMPLATE_SHAPE = {
   startDate: 'date-time?',
   source: 'text?',
 } as const;
+
+/** The most exercises one template may hold. */
+const MAX_TEMPLATE_EXERCISES = 99;
+
+function checkTemplateSize(body: Record<string, unknown>) {
+  const count = ['warmUp', 'powerSet', 'coolDown'].reduce(
+    (total, part) => total + (Array.isArray(body[part]) ? (body[part] as unknown[]).length : 0),
+    0,
+  );
+  if (count > MAX_TEMPLATE_EXERCISES) throw badRequest(`A template holds at most ${MAX_TEMPLATE_EXERCISES} exercises`);
+}
+
+/** The first queued extra answer for this member's saved workout, taken off the queue. */
+function takeQueuedAnswer(data: SandboxData, peopleId: string): Omit<DoneWorkoutAnswer, 'peopleId'> {
+  const queue = data.doneWorkoutAnswers ?? [];
+  const index = queue.findIndex((entry) => !entry.peopleId || entry.peopleId === peopleId.toLowerCase());
+  if (index < 0) return {};
+  const [{ peopleId: _member, ...answer }] = queue.splice(index, 1);
+  return answer;
+}
 
 const sortedReminders = (record: MemberBackendData) => [...record.reminders].sort((a, b) => a.time - b.time);
 
@@ -142,12 +163,14 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   api.post('/workout/builder', async (c) => {
     const body = await jsonBody(c, TEMPLATE_SHAPE, ['mets']);
     if (body._id !== undefined) throw badRequest('A new template has no "_id"; send changes with PUT');
+    checkTemplateSize(body);
     const template = { ...body, _id: newId('t') } as WorkoutTemplate;
     store.change(c.get('account'), (record) => record.templates.unshift(template));
     return c.json(template, 201);
   });
   api.put('/workout/builder', async (c) => {
     const body = await jsonBody(c, { _id: 'text', ...TEMPLATE_SHAPE }, ['mets']);
+    checkTemplateSize(body);
     const template = store.change(c.get('account'), (record) => {
       const index = record.templates.findIndex((entry) => entry._id === body._id);
       if (index < 0) throw notFound(`No workout template ${String(body._id)}`);
@@ -164,18 +187,17 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
     });
     return c.body(null, 204);
   });
-  // Imports a shared template: the member's own, or one another member shared.
+  // Imports a template another member shared; the member's own, an unshared or an unknown one is refused.
   api.post('/workout/builder/:id/duplicate', (c) => {
     const id = c.req.param('id');
     const account = c.get('account');
     const copy = store.change(account, (record, data) => {
-      const own = record.templates.find((entry) => entry._id === id);
-      const shared = Object.entries(data.memberData ?? {})
+      if (record.templates.some((entry) => entry._id === id)) throw badRequest(`Workout template ${id} is your own`);
+      const source = Object.entries(data.memberData ?? {})
         .filter(([peopleId]) => peopleId !== account.member.id)
         .flatMap(([, other]) => other.templates)
         .find((entry) => entry._id === id && entry.shared);
-      const source = own ?? shared;
-      if (!source) throw notFound(`No shared workout template ${id}`);
+      if (!source) throw badRequest(`No shared workout template ${id}`);
       const duplicate = { ...structuredClone(source), _id: newId('t'), shared: true };
       record.templates.unshift(duplicate);
       return duplicate;
@@ -212,7 +234,11 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
       record.workoutsDone.push(workout);
       const programReferenceId = countProgramWorkout(record, workout);
       if (programReferenceId) touch(data, c.get('account'), 'programsDone');
-      return { referenceId: workout._id, ...(programReferenceId ? { programReferenceId } : {}) };
+      return {
+        referenceId: workout._id,
+        ...(programReferenceId ? { programReferenceId } : {}),
+        ...takeQueuedAnswer(data, c.get('account').member.id),
+      };
     });
     return c.json(answer);
   });

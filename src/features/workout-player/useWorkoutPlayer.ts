@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppStateChange } from '@/core/appState/useAppStateChange';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { safeStringify } from '@/core/crashReporting/safeStringify';
+import { QVNewRelic } from '@/core/monitoring';
+import { recordQueryFailure } from '@/core/query/queryFailure';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+
+import { useLatestBodyWeight } from './bodyWeight';
+import { initialiseExercisesStatuses } from './exerciseStatus';
+import { useWorkoutCompleteMutation } from './useWorkoutCompleteMutation';
+import { defaultWorkoutLog, workoutLogKey } from './workoutLog';
+import {
+  advanceSet,
+  buildPlayerCompletion,
+  completeRest,
+  completeSet,
+  defaultWorkoutPlayer,
+  playerCompletedPercentage,
+  selectExercise,
+  selectSet,
+  swapExercise,
+  workoutPlayerKey,
+  type PlayerWorkout,
+  type WorkoutPlayerState,
+} from './workoutPlayerState';
+import type { PowerSetEntry } from './workoutRecords';
+
+export { getNextExerciseIndex } from './workoutPlayerState';
+
+const track = (name: string, params: Record<string, unknown>) => {
+  analyticsService.logEvent(name, params).catch(() => {});
+};
+
+const cachedRecord = () => queryClient.getQueryData<WorkoutPlayerState | null>(workoutPlayerKey);
+
+/** Merges fields into the cached record; the cache tells every screen that shows it. */
+function writeRecord(fields: Partial<WorkoutPlayerState>): void {
+  try {
+    queryClient.setQueryData<WorkoutPlayerState | null>(workoutPlayerKey, (previous) => ({
+      ...defaultWorkoutPlayer,
+      ...previous,
+      ...fields,
+    }));
+  } catch (error) {
+    recordQueryFailure('updateWorkoutPlayer', 'failed to update WorkoutPlayer', error, {
+      fields: Object.keys(fields).join(','),
+    });
+  }
+}
+
+/** Whether a record is a workout the member can still go on with. */
+export const isPlayerInProgress = (record: WorkoutPlayerState | null | undefined) =>
+  !!record?.workoutPlayerInProgress && !record.savedReferenceId;
+
+/** The guided player's state, kept in the persisted query cache so a workout survives a restart. */
+export function useWorkoutPlayer() {
+  const { data: record } = useQuery(
+    {
+      queryKey: workoutPlayerKey,
+      queryFn: () => cachedRecord() ?? null,
+      enabled: false,
+    },
+    queryClient,
+  );
+  const bodyWeight = useLatestBodyWeight();
+  const { completeWorkout } = useWorkoutCompleteMutation();
+  const navigation = useNavigation();
+
+  // Seconds of this workout, picked up from the record so a resumed workout keeps its earlier time.
+  const elapsedTime = useRef(record?.elapsedSeconds ?? 0);
+  const heldWorkout = useRef(record?.workout);
+  useEffect(() => {
+    if (record?.workout !== heldWorkout.current) {
+      heldWorkout.current = record?.workout;
+      elapsedTime.current = record?.elapsedSeconds ?? 0;
+    }
+  }, [record]);
+  useAppStateChange(
+    useCallback((isForeground: boolean) => {
+      if (!isForeground && cachedRecord()?.workout) writeRecord({ elapsedSeconds: elapsedTime.current });
+    }, []),
+  );
+
+  const state: WorkoutPlayerState = record ?? defaultWorkoutPlayer;
+  const update = (fields: Partial<WorkoutPlayerState>) =>
+    writeRecord({ ...fields, elapsedSeconds: elapsedTime.current });
+
+  const handleWorkoutComplete = (given?: WorkoutPlayerState) => {
+    const completion = buildPlayerCompletion(given ?? cachedRecord(), {
+      bodyWeight,
+      elapsedSeconds: elapsedTime.current,
+      programCurrentWorkout: queryClient.getQueryData([queryKeys.programCurrentWorkoutQueryKey]),
+    });
+    if (completion.kind === 'nothing') return;
+    if (completion.kind === 'back') {
+      navigation.goBack();
+      return;
+    }
+    completeWorkout({
+      workout: completion.workout,
+      adminTitle: completion.adminTitle,
+      onStored: (referenceId) => writeRecord({ savedReferenceId: referenceId ?? 'stored' }),
+    });
+    if (completion.workout.source !== 'CUSTOM_WORKOUT') update({ exercises: completion.exercises });
+  };
+
+  const advance = (exercises: WorkoutPlayerState['exercises'], extra: Partial<WorkoutPlayerState> = {}) => {
+    const { record: next, finished } = advanceSet({ ...state, ...extra }, exercises);
+    if (finished) handleWorkoutComplete(next);
+    update(next);
+  };
+
+  return {
+    workout: state.workout,
+    elapsedTime,
+    exercises: state.exercises,
+    currentExercise: state.exercises[state.currentExerciseIndex],
+    currentExerciseIndex: state.currentExerciseIndex,
+    isExerciseRunning: state.isRunning,
+    isRestActive: state.isRestActive,
+    workoutPlayerInProgress: isPlayerInProgress(record),
+
+    initializeWorkoutPlayer(workout: PlayerWorkout) {
+      queryClient.setQueryData(workoutLogKey, defaultWorkoutLog);
+      try {
+        const exercises = initialiseExercisesStatuses(workout);
+        elapsedTime.current = 0;
+        heldWorkout.current = workout;
+        queryClient.setQueryData<WorkoutPlayerState>(workoutPlayerKey, {
+          workout,
+          exercises,
+          currentExerciseIndex: 0,
+          isRestActive: false,
+          isRunning: false,
+          workoutPlayerInProgress: true,
+        });
+      } catch (error) {
+        QVNewRelic.recordEvent('WorkoutPlayer is not initialized', {
+          error: safeStringify((error as Error)?.message),
+          workoutId: workout?.id,
+        });
+      }
+    },
+    handleUpdateStartTime() {
+      if (state.workout) update({ workout: { ...state.workout, startDate: new Date().toISOString() } });
+    },
+    handlePlayPause(isRunning: boolean) {
+      update({ isRunning });
+    },
+    handleCompleteSet(weight?: number, reps?: number) {
+      const done = completeSet(state, weight, reps);
+      if (!done) return;
+      const exercise = state.exercises[state.currentExerciseIndex];
+      if (weight !== undefined && reps !== undefined) {
+        track('submit_weight', { id: exercise.id, admin_title: exercise.administrativeTitle, weight });
+      }
+      if (done.restStarts) update({ exercises: done.exercises, isRestActive: true });
+      else advance(done.exercises);
+    },
+    handleCompleteRest(secondsTaken: number) {
+      const exercises = completeRest(state, secondsTaken);
+      if (!exercises) return;
+      track('skip_exercise', { exerciseId: state.exercises[state.currentExerciseIndex].id });
+      advance(exercises, { isRestActive: false });
+    },
+    handleSetSelect(setIndex: number) {
+      const exercises = selectSet(state, setIndex);
+      if (exercises) update({ exercises });
+    },
+    handleExerciseSelect(exerciseIndex: number, remainingSeconds?: number) {
+      const fields = selectExercise(state, exerciseIndex, remainingSeconds);
+      if (fields) update(fields);
+    },
+    handleExerciseSwap(selectedExercises: PowerSetEntry[]) {
+      const exercises = swapExercise(state, selectedExercises);
+      if (exercises) update({ exercises });
+    },
+    handleWorkoutComplete,
+    getCompletedPercentage: () => playerCompletedPercentage(state.exercises),
+    resetWorkoutPlayer() {
+      queryClient.setQueryData(workoutPlayerKey, null);
+    },
+  };
+}
