@@ -52,4 +52,10 @@ jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/memoryV
 // tests set up; the native stores' adapters are tested against stand-ins of their clients.
 if (typeof document === 'undefined') {
   jest.mock('@/platform/health', () => jest.requireActual('@/platform/health/index.ts'));
+  // Notifications, exact alarms, sounds and haptics are the in-memory adapters that record what the
+  // app sends; the native files are the only importers of their SDKs.
+  jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.ts'));
+  jest.mock('@/platform/exactAlarm', () => jest.requireActual('@/platform/exactAlarm/index.ts'));
+  jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
+  jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));
 }

@@ -41,6 +41,7 @@ export type PersistentStorageService = {
   isWorkoutBuilderOverviewTooltipCompleted: PersistentItem<boolean>;
   isWorkoutBuilderTemplateTooltipCompleted: PersistentItem<boolean>;
   isWorkoutBuilderExamplesTooltipCompleted: PersistentItem<boolean>;
+  hasShownExactAlarmPrompt: PersistentItem<boolean>;
   isFloatingPlusButtonTooltipCompleted: PersistentItem<boolean>;
   isWorkoutLogFeedbackModalCompleted: PersistentItem<boolean>;
   secureApiSetup: PersistentItem<SecurePersistedData['API_SETUP']>;
@@ -250,6 +251,7 @@ export function createPersistentStorageService(
     isWorkoutBuilderOverviewTooltipCompleted: persistentItemHelper('WORKOUT_BUILDER_OVERVIEW_TOOLTIP_COMPLETED'),
     isWorkoutBuilderTemplateTooltipCompleted: persistentItemHelper('WORKOUT_BUILDER_TEMPLATE_TOOLTIP_COMPLETED'),
     isWorkoutBuilderExamplesTooltipCompleted: persistentItemHelper('WORKOUT_BUILDER_EXAMPLES_TOOLTIP_COMPLETED'),
+    hasShownExactAlarmPrompt: persistentItemHelper('EXACT_ALARM_PROMPT_SHOWN'),
     isFloatingPlusButtonTooltipCompleted: persistentItemHelper('FLOATING_PLUS_BUTTON_TOOLTIP_COMPLETED'),
     isWorkoutLogFeedbackModalCompleted: persistentItemHelper('WORKOUT_LOG_FEEDBACK_MODAL_COMPLETED'),
     secureApiSetup: securePersistentItemHelper('API_SETUP'),

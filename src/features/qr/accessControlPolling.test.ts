@@ -5,7 +5,8 @@ import { store } from '@/backend/store';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { clubVisitsKey, type ClubVisits } from '@/features/clubs/useClubVisits';
-import { clearPlayedSoundsForTesting, playedSoundsForTesting } from '@/features/workout-player/playSoundWithHaptics';
+import { audioCallsForTesting, resetAudioForTesting } from '@/platform/audio';
+import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { vibration } from '@/platform/vibration';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';
@@ -67,7 +68,8 @@ beforeEach(async () => {
   overrides = {};
   addNewClubVisit.mockClear();
   openWebview.mockClear();
-  clearPlayedSoundsForTesting();
+  resetAudioForTesting();
+  resetHapticsForTesting();
   clearSentMonitoringEvents();
   store.dispatch.modalModel.setInfo({ visible: false });
   await login({});
@@ -140,7 +142,13 @@ describe('handling a gate result', () => {
     await advance(9000);
     expect(await polls()).toBeGreaterThanOrEqual(3);
 
-    expect(playedSoundsForTesting()).toEqual([{ volume: 0.5, sound: 'qr-feedback-reason', haptics: true }]);
+    expect(audioCallsForTesting().filter(({ method }) => method !== 'setAudioMode')).toEqual([
+      { method: 'load', sound: 'qr-feedback-reason-android' },
+      { method: 'setVolume', sound: 'qr-feedback-reason-android', volume: 0.5 },
+      { method: 'play', sound: 'qr-feedback-reason-android' },
+      { method: 'unload', sound: 'qr-feedback-reason-android' },
+    ]);
+    expect(hapticsForTesting()).toEqual(['successNotification']);
     expect(addNewClubVisit).toHaveBeenCalledTimes(1);
     expect(addNewClubVisit).toHaveBeenCalledWith({
       swipeDateTime: '2026-05-01T10:00:00.000Z',

@@ -1,9 +1,20 @@
-import { debugLog } from '@/core/debugLog';
+import { Platform } from 'react-native';
 
-/**
- * Registers the background handler that logs presses, dismissals and deliveries of local
- * notifications. No local-notification SDK is linked into this build, so no event can arrive.
- */
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { localNotifications, type NotificationEventKind } from '@/platform/notifications';
+
+const TARGETS: Partial<Record<NotificationEventKind, string>> = {
+  pressed: 'clicked',
+  dismissed: 'closed',
+  delivered: 'sent',
+};
+
+/** Registers the handler that logs presses, dismissals and deliveries of notifications. */
 export function exerciseRemindersAnalytics(): void {
-  debugLog('[notifications] background handler registered', undefined, 'Info');
+  localNotifications.onEvent(({ kind, data }) => {
+    const target = TARGETS[kind];
+    if (Platform.OS === 'ios' || !target) return;
+    const type = typeof data?.type === 'string' ? data.type : undefined;
+    analyticsService.logEvent('push_notification', { type, target }).catch(() => {});
+  });
 }

@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppStateChange } from '@/core/appState/useAppStateChange';
+import { ONE_SEC_IN_MS } from '@/core/constants/time';
+import { haptics } from '@/platform/haptics';
+import { localNotifications } from '@/platform/notifications';
+
+import { scheduleExerciseReminder, TRIGGER_ID, useWorkoutPlayerSoundEffect } from './workoutSounds';
+
+export type TimerMode = 'countdown' | 'countUp';
+
+export type TimerOptions = {
+  initialValue: number;
+  isRunning?: boolean;
+  onUpdate?: (counter: number) => void;
+  mode?: TimerMode;
+  onComplete?: () => void;
+  hasSound?: boolean;
+  /** The owner's own beep; a true result means it played a sound. */
+  playIntervalTimerSoundEffect?: (isFinal?: boolean) => unknown;
+};
+
+const LAST_SECONDS = 3;
+
+/**
+ * A one-second counter measured by the wall clock, so late ticks and time in the background are
+ * caught up. A countdown pulses on its last 3 seconds, plays the end sound at 0 and leaves a
+ * notification for that moment while the app is in the background.
+ */
+export function useTimer(options: TimerOptions) {
+  const { initialValue, isRunning = false, mode = 'countdown' } = options;
+  const [counter, setCounter] = useState(initialValue);
+  const value = useRef(initialValue);
+  const shouldPlaySound = useRef(options.hasSound ?? true);
+  // Set whenever ticking starts.
+  const lastTick = useRef(0);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const { playSoundEffect } = useWorkoutPlayerSoundEffect();
+  const playEndSound = useRef(playSoundEffect);
+  useEffect(() => {
+    playEndSound.current = playSoundEffect;
+  });
+
+  const setValue = useCallback((next: number) => {
+    value.current = next;
+    setCounter(next);
+  }, []);
+
+  const stop = useCallback(() => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  }, []);
+
+  const tick = useCallback(() => {
+    const now = Date.now();
+    const elapsed = Math.round((now - lastTick.current) / ONE_SEC_IN_MS);
+    // A wall clock set back gives nothing; the fraction is carried to the next tick.
+    if (elapsed <= 0) return;
+    const { hasSound = true, onUpdate, mode: direction = 'countdown' } = latest.current;
+    const next = direction === 'countUp' ? value.current + elapsed : Math.max(value.current - elapsed, 0);
+    // Reaching 0 in a jump (a late tick, the catch-up after the background) ends silently.
+    shouldPlaySound.current = hasSound && (direction === 'countUp' || elapsed < 2 || next !== 0);
+    lastTick.current = now;
+    if (next !== value.current) {
+      onUpdate?.(next);
+      setValue(next);
+    }
+  }, [setValue]);
+
+  const start = useCallback(() => {
+    if (ticker.current !== null) return;
+    lastTick.current = Date.now();
+    ticker.current = setInterval(tick, ONE_SEC_IN_MS);
+  }, [tick]);
+
+  useEffect(() => {
+    if (isRunning) start();
+    else stop();
+  }, [isRunning, start, stop]);
+  useEffect(() => stop, [stop]);
+
+  useEffect(() => {
+    if (mode === 'countUp') return;
+    const { onComplete, playIntervalTimerSoundEffect } = latest.current;
+    if (counter >= 1 && counter <= LAST_SECONDS) {
+      void haptics.heavyImpact().catch(() => {});
+      if (shouldPlaySound.current) playIntervalTimerSoundEffect?.();
+      return;
+    }
+    if (counter !== 0) return;
+    if (shouldPlaySound.current && !playIntervalTimerSoundEffect?.(true)) void playEndSound.current();
+    onComplete?.();
+    stop();
+    // Reacts to the counter's value only; the options are read as they stand.
+  }, [counter, mode, stop]);
+
+  useAppStateChange(
+    useCallback(
+      (isForeground: boolean) => {
+        const { isRunning: running = false, mode: direction = 'countdown' } = latest.current;
+        if (!isForeground) {
+          stop();
+          if (running && direction !== 'countUp') {
+            void scheduleExerciseReminder(Date.now() + value.current * ONE_SEC_IN_MS).catch(() => {});
+          }
+          return;
+        }
+        if (direction !== 'countUp') void localNotifications.cancel(TRIGGER_ID).catch(() => {});
+        if (running) {
+          tick();
+          start();
+        }
+      },
+      [start, stop, tick],
+    ),
+  );
+
+  const resetTimer = useCallback(
+    (next: number, playSound: boolean, restart: boolean) => {
+      stop();
+      shouldPlaySound.current = playSound;
+      setValue(next);
+      if (restart) start();
+    },
+    [setValue, start, stop],
+  );
+
+  const updateCounterValue = useCallback(
+    (difference: number) => setValue(Math.max(value.current + difference, 0)),
+    [setValue],
+  );
+
+  return { counter, resetTimer, updateCounterValue };
+}

@@ -1,0 +1,65 @@
+import type { LocalNotifications, NotificationChannel, NotificationEvent, ScheduledNotification } from './types';
+
+export type InMemoryNotifications = LocalNotifications & {
+  readonly scheduled: ScheduledNotification[];
+  readonly channels: NotificationChannel[];
+  readonly cancelled: string[];
+  setAlertsEnabled(enabled: boolean): void;
+  /** The next schedule call fails with this error. */
+  failNextSchedule(error?: Error): void;
+  /** Delivers an event to the registered handler, as the platform would. */
+  emit(event: NotificationEvent): void;
+  reset(): void;
+};
+
+/** Notifications kept in memory: what the app schedules, cancels and creates, for tests and the web. */
+export function createInMemoryNotifications(): InMemoryNotifications {
+  const scheduled: ScheduledNotification[] = [];
+  const channels: NotificationChannel[] = [];
+  const cancelled: string[] = [];
+  let alertsEnabled = true;
+  let nextFailure: Error | undefined;
+  let handler: ((event: NotificationEvent) => void) | undefined;
+  return {
+    scheduled,
+    channels,
+    cancelled,
+    areAlertsEnabled: async () => alertsEnabled,
+    hasChannel: async (id) => channels.some((channel) => channel.id === id),
+    async createChannel(channel) {
+      channels.push({ ...channel });
+    },
+    async schedule(notification) {
+      const failure = nextFailure;
+      nextFailure = undefined;
+      if (failure) throw failure;
+      const index = scheduled.findIndex((entry) => entry.id === notification.id);
+      if (index >= 0) scheduled.splice(index, 1);
+      scheduled.push({ ...notification });
+    },
+    async cancel(id) {
+      cancelled.push(id);
+      const index = scheduled.findIndex((entry) => entry.id === id);
+      if (index >= 0) scheduled.splice(index, 1);
+    },
+    onEvent(next) {
+      handler = next;
+    },
+    setAlertsEnabled(enabled) {
+      alertsEnabled = enabled;
+    },
+    failNextSchedule(error = new Error('scheduling failed')) {
+      nextFailure = error;
+    },
+    emit(event) {
+      handler?.(event);
+    },
+    reset() {
+      scheduled.length = 0;
+      channels.length = 0;
+      cancelled.length = 0;
+      alertsEnabled = true;
+      nextFailure = undefined;
+    },
+  };
+}

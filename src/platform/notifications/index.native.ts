@@ -1,0 +1,58 @@
+import * as Notifications from 'expo-notifications';
+
+import { createInMemoryNotifications } from './inMemoryNotifications';
+import type { LocalNotifications, NotificationEventKind } from './types';
+
+export * from './types';
+export type { InMemoryNotifications } from './inMemoryNotifications';
+
+/** Kept for the module's one shape; the phone's notifications serve the app here. */
+export const inMemoryNotifications = createInMemoryNotifications();
+
+const kindOf = (actionIdentifier: string): NotificationEventKind => {
+  if (actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return 'pressed';
+  if (actionIdentifier === 'expo.modules.notifications.actions.DISMISSED') return 'dismissed';
+  return 'other';
+};
+
+let subscriptions: { remove(): void }[] = [];
+
+export const localNotifications: LocalNotifications = {
+  async areAlertsEnabled() {
+    const settings = await Notifications.getPermissionsAsync();
+    return settings.granted || settings.ios?.allowsAlert === true;
+  },
+  async hasChannel(id) {
+    return (await Notifications.getNotificationChannelAsync(id)) !== null;
+  },
+  async createChannel({ id, name, vibration, importance, sound }) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      enableVibrate: vibration,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+      sound,
+    });
+  },
+  async schedule({ id, title, body, data, channelId, timestamp }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body, data, sound: 'default' },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId },
+    });
+  },
+  async cancel(id) {
+    await Notifications.cancelScheduledNotificationAsync(id);
+  },
+  onEvent(handler) {
+    for (const subscription of subscriptions) subscription.remove();
+    subscriptions = [
+      Notifications.addNotificationResponseReceivedListener(({ actionIdentifier, notification }) =>
+        handler({ kind: kindOf(actionIdentifier), data: notification.request.content.data ?? undefined }),
+      ),
+      Notifications.addNotificationReceivedListener((notification) =>
+        handler({ kind: 'delivered', data: notification.request.content.data ?? undefined }),
+      ),
+    ];
+  },
+};

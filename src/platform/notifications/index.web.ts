@@ -1,0 +1,10 @@
+import { createInMemoryNotifications } from './inMemoryNotifications';
+import type { LocalNotifications } from './types';
+
+export * from './types';
+export type { InMemoryNotifications } from './inMemoryNotifications';
+
+// The web build has no local notifications: a timer that ends in a hidden tab stays silent.
+export const inMemoryNotifications = createInMemoryNotifications();
+
+export const localNotifications: LocalNotifications = inMemoryNotifications;

@@ -1,0 +1,36 @@
+/** An Android notification channel, as the app creates it. */
+export type NotificationChannel = {
+  id: string;
+  name: string;
+  vibration: boolean;
+  lockScreenVisibility: 'public';
+  importance: 'high';
+  sound: 'default';
+};
+
+/** A local notification shown at a wall-clock time (ms since 1970). */
+export type ScheduledNotification = {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+  /** Android channel; the notification opens the app when pressed. */
+  channelId: string;
+  timestamp: number;
+};
+
+export type NotificationEventKind = 'pressed' | 'dismissed' | 'delivered' | 'other';
+
+export type NotificationEvent = { kind: NotificationEventKind; data?: Record<string, unknown> };
+
+export type LocalNotifications = {
+  /** Whether the device lets the app show alerts. */
+  areAlertsEnabled(): Promise<boolean>;
+  hasChannel(id: string): Promise<boolean>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Schedules the notification; one scheduled under the same id is replaced. */
+  schedule(notification: ScheduledNotification): Promise<void>;
+  cancel(id: string): Promise<void>;
+  /** Registers the one handler of notification events; registering again replaces it. */
+  onEvent(handler: (event: NotificationEvent) => void): void;
+};
