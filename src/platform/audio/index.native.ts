@@ -35,7 +35,14 @@ export const audioPlayback: AudioPlayback = {
     };
   },
   async setAudioMode({ mixesWithOthers, ducksOthers, ...mode }) {
-    const interruptionMode = Platform.OS === 'ios' ? (mixesWithOthers ? 'mixWithOthers' : 'doNotMix') : ducksOthers ? 'duckOthers' : 'doNotMix';
+    const interruptionMode =
+      Platform.OS === 'ios'
+        ? mixesWithOthers
+          ? 'mixWithOthers'
+          : 'doNotMix'
+        : ducksOthers
+          ? 'duckOthers'
+          : 'doNotMix';
     await setAudioModeAsync({ ...mode, interruptionMode });
   },
 };

@@ -30,7 +30,8 @@ export const localNotifications: LocalNotifications = {
       name,
       enableVibrate: vibration,
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-      importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+      importance:
+        importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
       sound,
     });
   },
