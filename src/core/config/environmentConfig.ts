@@ -22,6 +22,9 @@ export type EnvironmentConfig = Readonly<{
   QV_ACCESS_RESULT_URL: string;
   /** Origin of the video platform's playback-statistics server. */
   QV_VIDEO_PLATFORM_URL: string;
+  /** Origins of the video platform's sized stills and of its static content network. */
+  VIDEO_THUMBNAIL_URL: string;
+  VIDEO_STATIC_URL: string;
   CHAT_API_KEY: string;
   CLIENT_ID: string | false;
   CODE_PUSH_UPDATE: false;
@@ -103,6 +106,8 @@ export function buildEnvironmentConfig(
     QV_EMERGENCY_URL: absentOrEmpty('QV_EMERGENCY_URL'),
     QV_ACCESS_RESULT_URL: absentOrEmpty('QV_ACCESS_RESULT_URL'),
     QV_VIDEO_PLATFORM_URL: absentOrEmpty('QV_VIDEO_PLATFORM_URL'),
+    VIDEO_THUMBNAIL_URL: absentOrEmpty('VIDEO_THUMBNAIL_URL'),
+    VIDEO_STATIC_URL: absentOrEmpty('VIDEO_STATIC_URL'),
     CHAT_API_KEY: absent('CHAT_API_KEY'),
     CLIENT_ID: keys.CLIENT_ID ?? false,
     CODE_PUSH_UPDATE: false,
