@@ -1,17 +1,16 @@
-import { getMemberGender, useSelector } from '@/backend/store';
-
-// The progress area's measurement hook takes over here: the member's latest weight, else these.
-const FALLBACK_WEIGHT_KG = { female: 60, other: 75 } as const;
+import { recordWorkoutCaloriesBurned } from '@/features/progress/health/deviceHealthAccess';
+import { useHealthMeasurements } from '@/features/progress/measurements/useHealthMeasurements';
 
 export type BodyWeightOptions = { refetchOnFocus?: boolean };
 
-/** The member's body weight in kg, for the calorie estimates. */
-export function useLatestBodyWeight(_options?: BodyWeightOptions): number {
-  const gender = useSelector(getMemberGender);
-  return gender === 'female' ? FALLBACK_WEIGHT_KG.female : FALLBACK_WEIGHT_KG.other;
+/** The member's latest body weight in kg (60 for a woman, else 75, without a measurement). */
+export function useLatestBodyWeight(options?: BodyWeightOptions): number {
+  return useHealthMeasurements(options).lastMeasurements.weight;
 }
 
 export type BurnedCalories = { calories: number; startDate: string; endDate: string };
 
 /** Hands a stored workout's calories to the phone's health store when the member allows it; never fails. */
-export function recordBurnedCalories(_burned: BurnedCalories): void {}
+export function recordBurnedCalories(burned: BurnedCalories): void {
+  recordWorkoutCaloriesBurned(burned);
+}

@@ -7,7 +7,9 @@ import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { deviceMetricsAccessKey } from '@/features/progress/health/deviceHealthAccess';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
@@ -200,6 +202,19 @@ describe('completeWorkout', () => {
 
     act(() => completeWorkout({ workout: content }));
     await waitFor(() => expect(currentRoute()?.name).toBe('WORK_OUT_COMPLETION'));
+  });
+
+  it('with calories access the whole calories go to the health store', async () => {
+    inMemoryHealth.reset();
+    queryClient.setQueryData(deviceMetricsAccessKey, { calories: true, steps: false });
+    const { currentRoute } = renderPlayer();
+    act(() => completeWorkout({ workout: content }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('WORK_OUT_COMPLETION'));
+    await waitFor(() =>
+      expect(inMemoryHealth.writes()).toEqual([
+        { caloriesBurned: 813, startDate: new Date(content.startDate), endDate: new Date(content.endDate) },
+      ]),
+    );
   });
 
   it('a log save empties the log', async () => {
