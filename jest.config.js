@@ -28,6 +28,9 @@ const esmPackages = [
   'react-native-nitro-modules',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-maps',
+  'supercluster',
+  'kdbush',
 ].join('|');
 
 const withPreset = (presetName, platform, extra) => {
