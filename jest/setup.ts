@@ -59,3 +59,6 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
   jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));
 }
+// Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));

@@ -56,7 +56,14 @@ export async function startSandboxServers(options: StartOptions = {}): Promise<R
 async function main() {
   // End-to-end runs start from the fixtures every time and leave no data file behind.
   const inMemory = process.argv.includes('--in-memory');
-  const running = await startSandboxServers(inMemory ? {} : { dataFile: DEFAULT_DATA_FILE });
+  // `--clubs=5000` adds that many generated clubs to the content service's fixture.
+  const generatedClubs = Number(
+    /^--clubs=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--clubs=')) ?? '')?.[1] ?? 0,
+  );
+  const running = await startSandboxServers({
+    ...(inMemory ? {} : { dataFile: DEFAULT_DATA_FILE }),
+    ...(generatedClubs ? { content: { generatedClubs } } : {}),
+  });
   const width = Math.max(...Object.keys(running.urls).map((name) => name.length));
   console.log('Quorva sandbox is running:');
   for (const [name, url] of Object.entries(running.urls)) console.log(`  ${name.padEnd(width)}  ${url}`);

@@ -180,7 +180,9 @@ const clubTypes = [
       mainEmail: String kpNumber: String servicesIndex: [String] specialOccasion: Boolean
       specialOccasionTitle: String specialOccasionDescription: String`,
     collections: { facilities: 'Facility', services: 'Services' },
-    filter: 'clubId: String clubId_in: [String] country: String',
+    filter: `
+      clubId: String clubId_in: [String] country: String location_exists: Boolean city_contains: String
+      country_contains: String name_contains: String address_contains: String postalCode_contains: String`,
     order:
       'KpNumber address bynderId city closed closureReason closureType clubId country displayName district ' +
       'firstLanguage holidayHoursText hoursText mainEmail mainPhone name openingDate postalCode reopenDate ' +

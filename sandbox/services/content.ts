@@ -2,12 +2,14 @@ import { buildSchema, graphql } from 'graphql';
 import { Hono, type Context } from 'hono';
 
 import { contentSchema } from '../content/schema';
+import { generatedClubs } from '../content/clubs';
 import {
   createRootValue,
   loadContentFixtures,
   type ContentEntries,
   type ContentRequestContext,
 } from '../content/entries';
+import { createMapStyleApp } from '../content/mapStyle';
 import { bearerToken, localCors, standardHeaders, type ServiceContext } from '../http';
 
 export interface ContentOptions {
@@ -15,6 +17,8 @@ export interface ContentOptions {
   schema?: string;
   /** Entries by type name; the files in content/fixtures by default. */
   entries?: ContentEntries;
+  /** Further generated clubs after the fixture's, for lists that run over several pages. */
+  generatedClubs?: number;
 }
 
 interface GraphQLRequest {
@@ -40,10 +44,13 @@ export function createContentApp(context: ServiceContext, options: ContentOption
   const { config } = context;
   const { space, environment, deliveryToken, previewToken } = config.content;
   const schema = buildSchema(options.schema ?? contentSchema);
-  const rootValue = createRootValue(schema, options.entries ?? loadContentFixtures());
+  const entries = { ...(options.entries ?? loadContentFixtures()) };
+  if (options.generatedClubs) entries.club = [...(entries.club ?? []), ...generatedClubs(options.generatedClubs)];
+  const rootValue = createRootValue(schema, entries);
 
   const app = new Hono();
   app.use(localCors(), standardHeaders());
+  app.route('/map', createMapStyleApp());
 
   app.on(['GET', 'POST'], '/spaces/:space/environments/:env', async (c) => {
     // Besides the configured ones, the space, environment and token that the backend's setup record hands out.

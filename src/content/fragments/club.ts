@@ -72,3 +72,6 @@ export const ClubFields = gql`
     }
   }
 `;
+
+export const SEARCH_CLUB_FIELDS_FRAGMENT = SearchClubFields;
+export const ALL_CLUB_FIELDS_FRAGMENT = ClubFields;

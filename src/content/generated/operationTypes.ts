@@ -115,6 +115,21 @@ export type CarouselCardFilter = {
   OR?: (CarouselCardFilter | null)[] | CarouselCardFilter | null;
 };
 
+export type ClubFilter = {
+  sys?: SysFilter | null;
+  clubId?: string | null;
+  clubId_in?: (string | null)[] | string | null;
+  country?: string | null;
+  location_exists?: boolean | null;
+  city_contains?: string | null;
+  country_contains?: string | null;
+  name_contains?: string | null;
+  address_contains?: string | null;
+  postalCode_contains?: string | null;
+  AND?: (ClubFilter | null)[] | ClubFilter | null;
+  OR?: (ClubFilter | null)[] | ClubFilter | null;
+};
+
 export type ClubPopularTimesCardFilter = {
   sys?: SysFilter | null;
   administrativeTitle_contains?: string | null;
@@ -2043,6 +2058,27 @@ export type BrowseWorkoutsQuery = {
   } | null;
 };
 
+export type ClubLocationsQueryVariables = {
+  limit?: number | null;
+  skip?: number | null;
+};
+export type ClubLocationsQuery = {
+  clubCollection: {
+    __typename: 'ClubCollection';
+    total: number;
+    items: ({
+      __typename: 'Club';
+      location: {
+        __typename: 'Location';
+        lat: number | null;
+        lon: number | null;
+      } | null;
+      name: string | null;
+      clubId: string | null;
+    } | null)[];
+  } | null;
+};
+
 export type FavouriteProgramsQueryVariables = {
   locale?: string | null;
   favouriteProgramIds: (string | null)[] | string;
@@ -2582,6 +2618,40 @@ export type GetCarouselWorkoutsByIdsQuery = {
   } | null;
 };
 
+export type GetClubByIdsQueryVariables = {
+  locale?: string | null;
+  where: ClubFilter;
+  limit?: number | null;
+  skip?: number | null;
+};
+export type GetClubByIdsQuery = {
+  clubCollection: {
+    __typename: 'ClubCollection';
+    total: number;
+    items: (
+      | ({
+          __typename: 'Club';
+        } & ClubFieldsFragment)
+      | null
+    )[];
+  } | null;
+};
+
+export type GetClubImageByIdsQueryVariables = {
+  clubIds: string[] | string;
+};
+export type GetClubImageByIdsQuery = {
+  clubCollection: {
+    __typename: 'ClubCollection';
+    items: ({
+      __typename: 'Club';
+      clubId: string | null;
+      name: string | null;
+      kpNumber: string | null;
+    } | null)[];
+  } | null;
+};
+
 export type GetClubPopularTimesCardByIdQueryVariables = {
   locale?: string | null;
   preview?: boolean | null;
@@ -2911,6 +2981,25 @@ export type QrReasonCollectionQuery = {
         url: string | null;
       } | null;
     } | null)[];
+  } | null;
+};
+
+export type SearchClubQueryVariables = {
+  locale?: string | null;
+  where: ClubFilter;
+  limit?: number | null;
+  skip?: number | null;
+};
+export type SearchClubQuery = {
+  clubCollection: {
+    __typename: 'ClubCollection';
+    total: number;
+    items: (
+      | ({
+          __typename: 'Club';
+        } & SearchClubFieldsFragment)
+      | null
+    )[];
   } | null;
 };
 

@@ -1,5 +1,6 @@
 export * from './browse';
 export * from './carousels';
+export * from './clubs';
 export * from './coach';
 export * from './favourites';
 export * from './filters';

@@ -43,6 +43,8 @@ export type EnvironmentConfig = Readonly<{
   IOS_OTA_KEY: string;
   IOS_OTA_KEY_STAGING: string;
   SENTRY_DSN?: string;
+  /** The web map's style document; without it the web map draws a plain background. */
+  QV_MAP_STYLE_URL?: string;
   NEW_RELIC_ANDROID_TOKEN: string;
   NEW_RELIC_IOS_TOKEN: string;
 }>;
@@ -132,6 +134,7 @@ export function buildEnvironmentConfig(
     'CONTENTFUL_ENVIRONMENT',
     'CONTENTFUL_ACCESS_TOKEN',
     'SENTRY_DSN',
+    'QV_MAP_STYLE_URL',
   ] as const;
   const withOptional: Record<string, unknown> = { ...config };
   for (const name of optional) {

@@ -1,0 +1,74 @@
+import { useImperativeHandle, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { regionAround } from './regions';
+import type { MapViewHandle, MapViewProps, Region } from './types';
+
+export type MapCall =
+  | { method: 'mount'; initialRegion: Region }
+  | { method: 'animateToRegion'; region: Region; duration?: number }
+  | { method: 'animateCamera'; center: { latitude: number; longitude: number }; duration?: number }
+  | { method: 'fitToCoordinates'; coordinates: { latitude: number; longitude: number }[]; padding: object };
+
+const calls: MapCall[] = [];
+
+/**
+ * The map where no map SDK runs (tests): markers are pressable views, the map itself a pressable
+ * ground, and every camera move is recorded and reported back as the new region.
+ */
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  onPress,
+  onTouchStart,
+  onRegionChangeComplete,
+  style,
+  testID = 'map',
+}: MapViewProps) {
+  const mounted = useRef(false);
+  if (!mounted.current) {
+    mounted.current = true;
+    calls.push({ method: 'mount', initialRegion });
+  }
+  const report = useRef(onRegionChangeComplete);
+  report.current = onRegionChangeComplete;
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion(region, duration) {
+        calls.push({ method: 'animateToRegion', region, duration });
+        report.current?.(region);
+      },
+      animateCamera(center, duration) {
+        calls.push({ method: 'animateCamera', center, duration });
+      },
+      fitToCoordinates(coordinates, padding) {
+        calls.push({ method: 'fitToCoordinates', coordinates: [...coordinates], padding });
+        const region = regionAround(coordinates);
+        if (region) report.current?.(region);
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={style} testID={testID} onTouchStart={onTouchStart}>
+      <Pressable testID={`${testID}-ground`} style={{ flex: 1 }} onPress={onPress} />
+      {markers.map((marker) => (
+        <Pressable key={marker.id} testID={marker.testID ?? `marker-${marker.id}`} onPress={marker.onPress}>
+          {marker.children}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function mapCallsForTesting(): readonly MapCall[] {
+  return calls;
+}
+
+export function resetMapForTesting(): void {
+  calls.length = 0;
+}

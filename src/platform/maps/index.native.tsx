@@ -1,0 +1,67 @@
+import { useImperativeHandle, useRef } from 'react';
+import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
+
+import type { MapViewHandle, MapViewProps } from './types';
+
+export * from './types';
+export { regionAround } from './regions';
+
+export function MapView({
+  ref,
+  initialRegion,
+  markers,
+  mapPadding,
+  showsUserLocation = false,
+  onPress,
+  onTouchStart,
+  onRegionChangeComplete,
+  style,
+  testID,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+      animateCamera: (center, duration) => map.current?.animateCamera({ center }, { duration }),
+      fitToCoordinates: (coordinates, edgePadding, animated = true) =>
+        map.current?.fitToCoordinates([...coordinates], { edgePadding, animated }),
+    }),
+    [],
+  );
+
+  // Android reports marker taps through the map's own press as well.
+  const handlePress = (event: MapPressEvent) => {
+    if (event.nativeEvent.action !== 'marker-press') onPress?.();
+  };
+
+  return (
+    <NativeMapView
+      ref={map}
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      mapPadding={mapPadding}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+      onPress={handlePress}
+      onTouchStart={onTouchStart}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={marker.coordinate}
+          tracksViewChanges={false}
+          onPress={marker.onPress}
+          testID={marker.testID}
+        >
+          {marker.children}
+        </Marker>
+      ))}
+    </NativeMapView>
+  );
+}
