@@ -35,3 +35,24 @@ export function endOfChainDay(date: string): number | undefined {
   const guess = nextMidnightAsUtc - zoneOffsetAt(nextMidnightAsUtc);
   return nextMidnightAsUtc - zoneOffsetAt(guess) - 1;
 }
+
+export type ChainClock = {
+  /** The day as "YYYY-MM-DD". */
+  date: string;
+  /** 0 Sunday to 6 Saturday. */
+  weekday: number;
+  /** Minutes since midnight, whole. */
+  minuteOfDay: number;
+};
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The chain's wall clock at an instant, whatever zone the phone is set to. */
+export function chainClockAt(instant: number): ChainClock {
+  const wall = new Date(instant + zoneOffsetAt(instant));
+  return {
+    date: `${wall.getUTCFullYear()}-${pad2(wall.getUTCMonth() + 1)}-${pad2(wall.getUTCDate())}`,
+    weekday: wall.getUTCDay(),
+    minuteOfDay: wall.getUTCHours() * 60 + wall.getUTCMinutes(),
+  };
+}

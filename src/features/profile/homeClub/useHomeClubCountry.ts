@@ -1,7 +1,12 @@
+import { getMemberHomeClubId, useSelector } from '@/backend/store';
+import { useClub } from '@/features/clubs/useClub';
+
 /**
- * The home club's country in lower case; empty while unknown. The content query for one club comes
- * with the clubs feature; until then the country is never known.
+ * The home club's country in lower case: the empty text without a home club, while the club loads,
+ * when it has no country and after a failure.
  */
 export function useHomeClubCountry(): { homeClubCountry: string; isLoading: boolean } {
-  return { homeClubCountry: '', isLoading: false };
+  const homeClubId = useSelector(getMemberHomeClubId);
+  const { data, loading } = useClub(homeClubId);
+  return { homeClubCountry: data?.country?.toLowerCase() ?? '', isLoading: loading };
 }
