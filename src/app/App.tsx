@@ -8,7 +8,9 @@ import { AppProviders } from './AppProviders';
 import { featureGallerySections } from './gallerySections';
 import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
+import type { DevRoute } from './devRoutes';
 import { useDevRoute } from './useDevRoute';
+import { useOpenDevScreen } from './useOpenDevScreen';
 
 // A development page: its code is fetched only when the page is opened.
 const KitGalleryScreen = lazy(() => loadMotionKit().then((kit) => ({ default: kit.KitGalleryScreen })));
@@ -28,10 +30,15 @@ export function App() {
       </AppProviders>
     );
   }
-  return <MemberApp />;
+  return <MemberApp devRoute={devRoute} />;
 }
 
-function MemberApp() {
+function DevScreenOpener({ devRoute }: { devRoute: DevRoute | undefined }) {
+  useOpenDevScreen(devRoute);
+  return null;
+}
+
+function MemberApp({ devRoute }: { devRoute?: DevRoute }) {
   const [isReady, setReady] = useState(false);
   const [, setFailure] = useState<unknown>();
 
@@ -61,6 +68,7 @@ function MemberApp() {
         <>
           <NavigationContainer />
           <PromptProvider />
+          <DevScreenOpener devRoute={devRoute} />
         </>
       ) : null}
       <PortalHost name={MAIN_PORTAL} />

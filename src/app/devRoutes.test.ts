@@ -5,6 +5,8 @@ describe('devRouteFor', () => {
     ['/kit', 'DEV', 'kit'],
     ['/kit', 'ACC', 'kit'],
     ['/kit', 'PROD', undefined],
+    ['/club-finder', 'DEV', 'clubFinder'],
+    ['/club-finder', 'PROD', undefined],
     ['/', 'DEV', undefined],
     ['/kits', 'DEV', undefined],
     ['/toString', 'DEV', undefined],

@@ -124,6 +124,9 @@ export const trackStartWorkout = ({
 
 export const trackTapClubIcon = () => track(AnalyticsEventName.TAP_CLUB_ICON);
 
+export const trackToggleListView = ({ direction }: { direction: 'opened' | 'closed' }) =>
+  track(AnalyticsEventName.TOGGLE_LIST_VIEW, { direction });
+
 export const trackLoadMore = ({ section, type }: { section?: Param; type?: Param }) =>
   track(AnalyticsEventName.LOAD_MORE, { section, type });
 

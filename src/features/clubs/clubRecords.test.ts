@@ -34,10 +34,7 @@ describe('buildQuery', () => {
 describe('getServicesFiltered', () => {
   it.each([
     [undefined, []],
-    [
-      [{ id: 'a', name: 'Sauna' }, { id: 'b', name: '' }, { id: 'c' }, null],
-      [{ id: 'a', name: 'Sauna' }],
-    ],
+    [[{ id: 'a', name: 'Sauna' }, { id: 'b', name: '' }, { id: 'c' }, null], [{ id: 'a', name: 'Sauna' }]],
   ])('keeps only named services of %j', (services, expected) => {
     expect(getServicesFiltered(services)).toEqual(expected);
   });
@@ -57,7 +54,10 @@ describe('transformClubs', () => {
   const club = (clubId: string, lat?: number): Club => ({
     clubId,
     location: lat === undefined ? null : { lat, lon: 4 },
-    services: [{ id: 's', name: 'Sauna' }, { id: 'e', name: '' }],
+    services: [
+      { id: 's', name: 'Sauna' },
+      { id: 'e', name: '' },
+    ],
   });
   const clubs = [club('FAR', 53), club('NOWHERE'), club('NEAR', 52.01), club('HOME', 52.5)];
 

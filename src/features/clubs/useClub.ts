@@ -29,7 +29,9 @@ export function useClub(
 
   const reported = useRef<unknown>(undefined);
   const errorCallback = useRef(onError);
-  errorCallback.current = onError;
+  useEffect(() => {
+    errorCallback.current = onError;
+  });
   useEffect(() => {
     if (!error || reported.current === error) return;
     reported.current = error;

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { regionAround } from './regions';
@@ -26,13 +26,14 @@ export function MapView({
   style,
   testID = 'map',
 }: MapViewProps) {
-  const mounted = useRef(false);
-  if (!mounted.current) {
-    mounted.current = true;
-    calls.push({ method: 'mount', initialRegion });
-  }
+  const [startRegion] = useState(initialRegion);
+  useEffect(() => {
+    calls.push({ method: 'mount', initialRegion: startRegion });
+  }, [startRegion]);
   const report = useRef(onRegionChangeComplete);
-  report.current = onRegionChangeComplete;
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  });
 
   useImperativeHandle(
     ref,

@@ -37,8 +37,6 @@ function regionOf(map: maplibregl.Map): Region {
   };
 }
 
-type Pin = { marker: maplibregl.Marker; element: HTMLDivElement };
-
 function pinElement(onPress: () => void): HTMLDivElement {
   const element = document.createElement('div');
   element.style.cursor = 'pointer';
@@ -65,11 +63,15 @@ export function MapView({
 }: MapViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<maplibregl.Map>();
-  const pins = useRef(new Map<string, Pin>());
-  const presses = useRef(new Map<string, (() => void) | undefined>());
+  // The page elements of the markers, made once per id; their presses read the newest handlers.
+  const [elements] = useState(() => new Map<string, HTMLDivElement>());
+  const [presses] = useState(() => new Map<string, (() => void) | undefined>());
+  const placed = useRef(new Map<string, maplibregl.Marker>());
   const callbacks = useRef({ onPress, onTouchStart, onRegionChangeComplete });
-  callbacks.current = { onPress, onTouchStart, onRegionChangeComplete };
-  const firstRegion = useRef(initialRegion);
+  useEffect(() => {
+    callbacks.current = { onPress, onTouchStart, onRegionChangeComplete };
+  });
+  const [firstRegion] = useState(initialRegion);
 
   useEffect(() => {
     const element = container.current;
@@ -79,8 +81,8 @@ export function MapView({
       created = new maplibregl.Map({
         container: element,
         style: environmentConfig.QV_MAP_STYLE_URL || PLAIN_STYLE,
-        center: toLngLat(firstRegion.current),
-        zoom: zoomForRegion(firstRegion.current, element.clientWidth, element.clientHeight),
+        center: toLngLat(firstRegion),
+        zoom: zoomForRegion(firstRegion, element.clientWidth, element.clientHeight),
         attributionControl: false,
         dragRotate: false,
         pitchWithRotate: false,
@@ -103,14 +105,14 @@ export function MapView({
     const resized = new ResizeObserver(() => created.resize());
     resized.observe(element);
     setMap(created);
-    const placed = pins.current;
+    const markersOnMap = placed.current;
     return () => {
       resized.disconnect();
       element.removeEventListener('pointerdown', touched);
-      placed.clear();
+      markersOnMap.clear();
       created.remove();
     };
-  }, []);
+  }, [firstRegion]);
 
   useEffect(() => {
     if (map && mapPadding) map.setPadding(mapPadding);
@@ -143,43 +145,44 @@ export function MapView({
     ...(own ? [{ id: '__own-position', coordinate: own, children: <View style={styles.ownPosition} /> }] : []),
   ];
 
-  // Markers are page elements on the map: each one's element is made once and moved as needed.
-  for (const marker of shown) presses.current.set(marker.id, 'onPress' in marker ? marker.onPress : undefined);
+  const elementFor = (marker: (typeof shown)[number]) => {
+    presses.set(marker.id, 'onPress' in marker ? marker.onPress : undefined);
+    let element = elements.get(marker.id);
+    if (!element) {
+      element = pinElement(() => presses.get(marker.id)?.());
+      if ('testID' in marker && marker.testID) element.dataset.testid = marker.testID;
+      elements.set(marker.id, element);
+    }
+    return element;
+  };
+  const portals = shown.map((marker) => createPortal(marker.children, elementFor(marker), marker.id));
+
+  // Markers are page elements on the map: each is placed once and moved as needed.
   useEffect(() => {
     if (!map) return;
     const wanted = new Set(shown.map((marker) => marker.id));
-    for (const [id, pin] of pins.current) {
+    for (const [id, marker] of placed.current) {
       if (wanted.has(id)) continue;
-      pin.marker.remove();
-      pins.current.delete(id);
+      marker.remove();
+      placed.current.delete(id);
+      elements.delete(id);
+      presses.delete(id);
     }
     for (const marker of shown) {
-      const pin = pins.current.get(marker.id);
-      if (pin) {
-        pin.marker.setLngLat(toLngLat(marker.coordinate));
-        continue;
+      const element = elements.get(marker.id);
+      const onMap = placed.current.get(marker.id);
+      if (onMap) onMap.setLngLat(toLngLat(marker.coordinate));
+      else if (element) {
+        const added = new maplibregl.Marker({ element, anchor: 'center' }).setLngLat(toLngLat(marker.coordinate));
+        placed.current.set(marker.id, added.addTo(map));
       }
-      const element = pinElement(() => presses.current.get(marker.id)?.());
-      if ('testID' in marker && marker.testID) element.dataset.testid = marker.testID;
-      const placed = new maplibregl.Marker({ element, anchor: 'center' }).setLngLat(toLngLat(marker.coordinate));
-      placed.addTo(map);
-      pins.current.set(marker.id, { marker: placed, element });
     }
-  });
-  const [, redraw] = useState(0);
-  // The portals need the elements made by the effect above; one more draw puts the markers in.
-  const missing = map !== undefined && shown.some((marker) => !pins.current.has(marker.id));
-  useEffect(() => {
-    if (missing) redraw((count) => count + 1);
   });
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <div ref={container} style={{ position: 'absolute', inset: 0 }} />
-      {shown.map((marker) => {
-        const pin = pins.current.get(marker.id);
-        return pin ? createPortal(marker.children, pin.element, marker.id) : null;
-      })}
+      {portals}
     </View>
   );
 }
