@@ -42,8 +42,9 @@ describe('checkLocation', () => {
   it('hands nothing over when there is no position', async () => {
     jest.spyOn(QVNewRelic, 'isLocationEnabled').mockReturnValue(true);
     const update = jest.spyOn(QVNewRelic, 'updateGeolocationData');
-    await checkLocation();
-    expect(update).not.toHaveBeenCalled();
+    expect(await checkLocation()).toBeUndefined();
+    // The failed read only empties the record.
+    expect(update.mock.calls).toEqual([[{}]]);
   });
 });
 

@@ -1,5 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import maplibregl, { type StyleSpecification } from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -23,6 +21,23 @@ const PLAIN_STYLE: StyleSpecification = {
 
 const ANIMATION_MS = 500;
 const MAX_FIT_ZOOM = 16;
+
+// The few rules of the library's style sheet this map relies on, added with the first map rather
+// than shipped in the start page's styles.
+const MAP_RULES = `
+.maplibregl-map { position: relative; overflow: hidden; -webkit-tap-highlight-color: transparent; }
+.maplibregl-canvas { position: absolute; left: 0; top: 0; }
+.maplibregl-canvas-container.maplibregl-interactive { cursor: grab; }
+.maplibregl-marker { position: absolute; top: 0; left: 0; will-change: transform; }
+`;
+
+function addMapRules() {
+  if (document.getElementById('qv-map-rules')) return;
+  const rules = document.createElement('style');
+  rules.id = 'qv-map-rules';
+  rules.textContent = MAP_RULES;
+  document.head.appendChild(rules);
+}
 
 const toLngLat = ({ latitude, longitude }: LatLng): [number, number] => [longitude, latitude];
 
@@ -76,6 +91,7 @@ export function MapView({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
+    addMapRules();
     let created: maplibregl.Map;
     try {
       created = new maplibregl.Map({

@@ -1,2 +1,0 @@
-// Style sheets imported for their side effect (the web build bundles them).
-declare module '*.css';
