@@ -48,7 +48,13 @@ export function MapView({
       fitToCoordinates(coordinates, padding) {
         calls.push({ method: 'fitToCoordinates', coordinates: [...coordinates], padding });
         const region = regionAround(coordinates);
-        if (region) report.current?.(region);
+        // A real map never zooms in past a street's width, also when fitting one point.
+        if (region)
+          report.current?.({
+            ...region,
+            latitudeDelta: Math.max(region.latitudeDelta, 0.005),
+            longitudeDelta: Math.max(region.longitudeDelta, 0.005),
+          });
       },
     }),
     [],
