@@ -2,14 +2,12 @@ import { expect, test } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
-// Signed in with the browser's position in the middle of Amsterdam.
+// Signed in (the demo member reads Dutch) with the browser's position in the middle of Amsterdam.
 test.use({ geolocation: { latitude: 52.3676, longitude: 4.9041 }, permissions: ['geolocation'] });
 
 const SHOTS = 'artifacts/e2e';
 
-test('the club finder shows clusters, searches a city, lists the nearest clubs and opens a club', async ({
-  page,
-}) => {
+test('the club finder shows clusters, searches a city, lists the nearest clubs and opens a club', async ({ page }) => {
   await page.goto('/club-finder');
   await signIn(page);
 
@@ -20,14 +18,14 @@ test('the club finder shows clusters, searches a city, lists the nearest clubs a
 
   await page.getByTestId('searchInput').fill('Rotterdam');
   const header = page.getByTestId('sectionToggle');
-  await expect(header).toContainText(/^\d+ Results/);
+  await expect(header).toContainText(/^\d+ Resultaten/);
   await page.screenshot({ path: `${SHOTS}/club-finder-search.png` });
 
   await header.click();
   const first = page.getByTestId('contentCard');
   await expect(first).toBeVisible();
   await expect(page.getByTestId('contentCard1')).toBeVisible();
-  await expect(first.getByText(/^Open till \d\d:\d\d$/)).toBeVisible();
+  await expect(first.getByText(/^Open tot \d\d:\d\d$/)).toBeVisible();
   const distances = (await page.getByText(/^\d+\.\d\d km$/).allTextContents()).map((text) => parseFloat(text));
   expect(distances.length).toBeGreaterThanOrEqual(10);
   expect(distances).toEqual([...distances].sort((left, right) => left - right));

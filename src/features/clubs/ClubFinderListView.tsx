@@ -49,7 +49,12 @@ export function ClubFinderListView({ data, isFullView, onPress, onPressClubCard 
       <Pressable testID="sectionToggle" onPress={onPress} style={[styles.header, { paddingBottom: bottom }]}>
         <Typography type="b4">{`${count} ${translate(count === 1 ? 'generic.result' : 'generic.results')}`}</Typography>
         <View style={{ transform: [{ rotate: isFullView ? '90deg' : '-90deg' }] }}>
-          <IconComponent name={IconNames.CHEVRON_RIGHT} width={16} height={16} />
+          <IconComponent
+            name={IconNames.CHEVRON_RIGHT}
+            width={20}
+            height={20}
+            color={theme.colors.primary.anthracite}
+          />
         </View>
       </Pressable>
       <QVPaginatedList
