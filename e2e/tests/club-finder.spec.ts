@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
@@ -6,6 +6,9 @@ import { signIn } from '../signIn';
 test.use({ geolocation: { latitude: 52.3676, longitude: 4.9041 }, permissions: ['geolocation'] });
 
 const SHOTS = 'artifacts/e2e';
+
+/** The results panel's drawn height, once its animation has come to rest. */
+const panelHeight = (page: Page) => async () => (await page.getByTestId('resultsPanel').boundingBox())?.height ?? -1;
 
 test('the club finder shows clusters, searches a city, lists the nearest clubs and opens a club', async ({ page }) => {
   await page.goto('/club-finder');
@@ -19,9 +22,12 @@ test('the club finder shows clusters, searches a city, lists the nearest clubs a
   await page.getByTestId('searchInput').fill('Rotterdam');
   const header = page.getByTestId('sectionToggle');
   await expect(header).toContainText(/^\d+ Resultaten/);
+  await expect.poll(panelHeight(page)).toBe(70);
   await page.screenshot({ path: `${SHOTS}/club-finder-search.png` });
 
   await header.click();
+  // Open as the full list, the panel covers the whole map.
+  await expect.poll(panelHeight(page)).toBeGreaterThan(600);
   const first = page.getByTestId('contentCard');
   await expect(first).toBeVisible();
   await expect(page.getByTestId('contentCard1')).toBeVisible();
@@ -39,6 +45,7 @@ test('the club finder shows clusters, searches a city, lists the nearest clubs a
   await marker.click();
   const sheet = page.getByTestId('selectedClubSheet');
   await expect(sheet.getByTestId('contentCard')).toBeVisible();
+  await expect.poll(panelHeight(page)).toBe(0);
   await page.screenshot({ path: `${SHOTS}/club-finder-card.png` });
 
   await sheet.getByTestId('contentCard').click();

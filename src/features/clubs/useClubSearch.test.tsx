@@ -53,7 +53,9 @@ describe('useClubSearch', () => {
         return undefined;
       }),
     );
-    const { result, rerender } = renderHook(({ text }) => useClubSearch(text), { initialProps: { text: 'Amsterdam' } });
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useClubSearch(text), {
+      initialProps: { text: 'Amsterdam' },
+    });
     rerender({ text: 'Gent' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 400));
