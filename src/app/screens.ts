@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { clubScreens } from '@/features/clubs/screens';
 import { qrScreens } from '@/features/qr/screens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
@@ -14,5 +15,5 @@ const kitScreens: ScreenMap = {
 
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
-  registerScreens(qrScreens, kitScreens);
+  registerScreens(qrScreens, clubScreens, kitScreens);
 }

@@ -9,7 +9,6 @@ import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { AppStart } from '@/app/AppStart';
 import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
-import { ClubFinderScreen } from '@/features/clubs/clubScreens';
 import { navigateToFallbackScreen } from '@/features/discover/navigateToFallbackScreen';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
 import { QVLoader } from '@/ui/QVLoader';
@@ -64,11 +63,7 @@ const mainGroup: readonly ScreenEntry[] = [
   { name: Routes.EditPersonalisation, options: defaultScreenOptionsWithGestures },
   { name: Routes.CoachContactForm },
   { name: Routes.BmiDetail, options: defaultScreenOptionsWithGestures },
-  {
-    name: Routes.ClubFinder,
-    component: ClubFinderScreen as ScreenEntry['component'],
-    options: defaultScreenOptionsWithGestures,
-  },
+  { name: Routes.ClubFinder, options: defaultScreenOptionsWithGestures },
   { name: Routes.LessonSchedule, options: defaultScreenOptionsWithGestures },
   { name: Routes.GroupClasses, options: defaultScreenOptionsWithGestures },
   { name: Routes.GroupClassBookingsHistory, options: defaultScreenOptionsWithGestures },

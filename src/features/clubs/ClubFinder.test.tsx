@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { planLocationForTesting, positionAt, resetLocationForTesting } from '@/platform/location';
@@ -64,7 +65,10 @@ async function type(text: string) {
   await settle();
 }
 
-beforeAll(() => updateGraphqlClient());
+beforeAll(async () => {
+  await loadContent();
+  updateGraphqlClient();
+});
 
 beforeEach(async () => {
   await resetAppForTesting();

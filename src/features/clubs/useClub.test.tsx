@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
 import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
@@ -22,7 +23,10 @@ const clubRequests = async () =>
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-beforeAll(() => updateGraphqlClient());
+beforeAll(async () => {
+  await loadContent();
+  updateGraphqlClient();
+});
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { QVContentfulClient, useGetClubByIdsQuery } from '@/content';
 import type { GetClubByIdsQuery } from '@/content/generated/operationTypes';
+import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
 import type { Club } from './clubRecords';
@@ -11,7 +11,8 @@ export type UseClubResult = { loading: boolean; error?: unknown; data?: Club };
 
 /**
  * One club by its id, in the app language, with its named services and today's status. Screens
- * that ask for the same club share one request and its cached answer.
+ * that ask for the same club share one request and its cached answer. The screen waits (suspends)
+ * while the content client loads.
  */
 export function useClub(
   clubId?: string | null,
@@ -19,6 +20,7 @@ export function useClub(
   onCompleted?: (data: GetClubByIdsQuery) => void,
   skip?: boolean,
 ): UseClubResult {
+  const { QVContentfulClient, useGetClubByIdsQuery } = useContent();
   const skipped = !!skip || !clubId;
   const { data, loading, error } = useGetClubByIdsQuery({
     client: QVContentfulClient,

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -19,7 +20,10 @@ const searchedSkips = async () =>
     .filter((body) => body.operationName === 'searchClub')
     .map((body) => body.variables.skip);
 
-beforeAll(() => updateGraphqlClient());
+beforeAll(async () => {
+  await loadContent();
+  updateGraphqlClient();
+});
 beforeEach(() => QVContentfulClient.clearStore());
 
 describe('useClubSearch', () => {

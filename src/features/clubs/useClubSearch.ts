@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { QVContentfulClient, QVContentfulCollectionAdapter, searchClub } from '@/content';
+import { loadContent } from '@/content/load';
 import { QV_CLUBS_SEARCH_LIMIT } from '@/core/constants';
 import { getLanguage } from '@/i18n';
 
@@ -19,6 +19,8 @@ export function useClubSearch(query: string): ClubSearch {
     let current = true;
     const where = { location_exists: true, ...buildQuery(query) };
     (async () => {
+      const { QVContentfulClient, QVContentfulCollectionAdapter, searchClub } = await loadContent();
+      if (!current) return;
       for (let skip = 0; ; skip += QV_CLUBS_SEARCH_LIMIT) {
         const { data } = await QVContentfulClient.query({
           query: searchClub,
