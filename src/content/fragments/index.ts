@@ -2,7 +2,7 @@ export { AnswerFields } from './answer';
 export { Badge } from './badge';
 export { BenefitsInfoFields } from './benefits';
 export { BlogInfo } from './blog';
-export { ALL_CLUB_FIELDS_FRAGMENT, ClubFields, SEARCH_CLUB_FIELDS_FRAGMENT, SearchClubFields } from './club';
+export { ClubFields, SearchClubFields } from './club';
 export { CoachInfoFields } from './coach';
 export {
   ActiveProgramCardInfo,

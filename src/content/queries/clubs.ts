@@ -57,17 +57,18 @@ export const clubLocations: TypedDocumentNode<ClubLocationsQuery, ClubLocationsQ
 `;
 
 /** Names and picture numbers of a list of clubs, in the service's default page size. */
-export const getClubImagesByIds: TypedDocumentNode<GetClubImageByIdsQuery, GetClubImageByIdsQueryVariables> = gql`
-  query getClubImageByIds($clubIds: [String!]!) {
-    clubCollection(where: { clubId_in: $clubIds }) {
-      items {
-        clubId
-        name
-        kpNumber
+export const GetClubImageByIdsDocument: TypedDocumentNode<GetClubImageByIdsQuery, GetClubImageByIdsQueryVariables> =
+  gql`
+    query getClubImageByIds($clubIds: [String!]!) {
+      clubCollection(where: { clubId_in: $clubIds }) {
+        items {
+          clubId
+          name
+          kpNumber
+        }
       }
     }
-  }
-`;
+  `;
 
 export const useSearchClubQuery = createQueryHelper(searchClub);
 export const useGetClubByIdsQuery = createQueryHelper(getClubByIds);

@@ -24,7 +24,6 @@ export const AnalyticsEventName = {
   TAP_FILTER_VALUE: 'tap_filter_value',
   CONFIRM_START: 'confirm_start',
   TAP_CLUB_ICON: 'tap_club_icon',
-  TOGGLE_LIST_VIEW: 'toggle_list_view',
   SKIP_QUESTION: 'skip_question',
   LOAD_MORE: 'load_more',
   ADD_EXERCISES: 'add_exercises',

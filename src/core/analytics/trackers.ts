@@ -124,8 +124,10 @@ export const trackStartWorkout = ({
 
 export const trackTapClubIcon = () => track(AnalyticsEventName.TAP_CLUB_ICON);
 
+export const TOGGLE_LIST_VIEW_EVENT = 'toggle_list_view';
+
 export const trackToggleListView = ({ direction }: { direction: 'opened' | 'closed' }) =>
-  track(AnalyticsEventName.TOGGLE_LIST_VIEW, { direction });
+  track(TOGGLE_LIST_VIEW_EVENT, { direction });
 
 export const trackLoadMore = ({ section, type }: { section?: Param; type?: Param }) =>
   track(AnalyticsEventName.LOAD_MORE, { section, type });
