@@ -11,7 +11,7 @@ import type {
   SearchClubQuery,
   SearchClubQueryVariables,
 } from '../generated/operationTypes';
-import { createQueryHelper } from './queryHelpers';
+import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
 
 /** The club finder's search: every club matching `where`, a page at a time. */
 export const searchClub: TypedDocumentNode<SearchClubQuery, SearchClubQueryVariables> = gql`
@@ -72,3 +72,5 @@ export const GetClubImageByIdsDocument: TypedDocumentNode<GetClubImageByIdsQuery
 
 export const useSearchClubQuery = createQueryHelper(searchClub);
 export const useGetClubByIdsQuery = createQueryHelper(getClubByIds);
+export const useGetClubImageByIdsQuery = createQueryHelper(GetClubImageByIdsDocument);
+export const useGetClubImageByIdsLazyQuery = createLazyQueryHelper(GetClubImageByIdsDocument);

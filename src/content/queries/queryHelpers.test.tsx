@@ -339,6 +339,15 @@ const CASES: Case[] = [
     [2, ['workout-evening-visualisation', 'workout-breathing']],
   ],
   [
+    'GetClubImageByIds',
+    { clubIds: ['C1A0B2D3-0000-4000-8000-000000000106', 'C1A0B2D3-0000-4000-8000-000000000101'] },
+    (data) => data.clubCollection.items.map((club: Item) => [club.name, club.kpNumber]),
+    [
+      ['Quorva Amsterdam Centrum', '1101'],
+      ['Quorva Luxembourg Gare', '1106'],
+    ],
+  ],
+  [
     'WorkoutBuilderExamples',
     { locale: 'en-US' },
     (data) => data.workoutTemplateCollection.items.map((template: Item) => [template.name, template.exercises]),
