@@ -22,7 +22,10 @@ import {
   type Region,
 } from '@/platform/maps';
 import { softInputMode } from '@/platform/softInputMode';
-import { IconComponent, IconNames, QVLoader, QVTextInput, Typography } from '@/ui';
+import { IconComponent, IconNames } from '@/ui/icons';
+import { QVLoader } from '@/ui/QVLoader';
+import { QVTextInput } from '@/ui/QVTextInput';
+import { Typography } from '@/ui/Typography';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';
 
 import { createClubIndex, pinsInRegion, type ClubPin } from './clubClusters';

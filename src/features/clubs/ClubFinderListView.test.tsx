@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import { LineSpacer } from '@/ui';
+import { LineSpacer } from '@/ui/Layout';
 
 import { ClubFinderListView } from './ClubFinderListView';
 import { ClubLocationCard } from './ClubLocationCard';

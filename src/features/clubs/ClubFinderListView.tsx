@@ -5,7 +5,11 @@ import { PAGE_SIZE, QV_DEFAULT_PAGINATION } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
 import { translate } from '@/i18n';
-import { Container, IconComponent, IconNames, PAGINATION_BUTTON_HEIGHT, QVPaginatedList, Typography } from '@/ui';
+import { IconComponent, IconNames } from '@/ui/icons';
+import { Container } from '@/ui/Layout';
+import { PAGINATION_BUTTON_HEIGHT } from '@/ui/PaginationButton';
+import { QVPaginatedList } from '@/ui/QVPaginatedList';
+import { Typography } from '@/ui/Typography';
 
 import { CLUB_LOCATION_CARD_HEIGHT, ClubLocationCard } from './ClubLocationCard';
 import type { Club } from './clubRecords';

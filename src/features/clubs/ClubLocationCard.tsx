@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { chainClockAt } from '@/core/dates';
 import { dayNumberToString } from '@/core/utils';
 import { translate } from '@/i18n';
-import { Image, LineSpacer, QVTag, Typography } from '@/ui';
+import { Image } from '@/ui/Image';
+import { LineSpacer } from '@/ui/Layout';
+import { QVTag } from '@/ui/QVTag';
+import { Typography } from '@/ui/Typography';
 
 import { getClubImageUrl, type Club } from './clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from './clubPlaceholderPicture';
