@@ -30,6 +30,8 @@ describe('environmentConfig fallback rules', () => {
     ['empty QV_EMERGENCY_URL falls back', { QV_EMERGENCY_URL: '' }, 'QV_EMERGENCY_URL', defaults.QV_EMERGENCY_URL],
     ['empty QV_WEBSHOP_URL stays empty', { QV_WEBSHOP_URL: '' }, 'QV_WEBSHOP_URL', ''],
     ['empty QV_PEAKLINE_URL stays empty', { QV_PEAKLINE_URL: '' }, 'QV_PEAKLINE_URL', ''],
+    ['empty QV_LINKS_REDIRECT falls back', { QV_LINKS_REDIRECT: '' }, 'QV_LINKS_REDIRECT', 'https://go.quorva.app'],
+    ['empty QV_AI_COACH_URL falls back', { QV_AI_COACH_URL: '' }, 'QV_AI_COACH_URL', 'https://ai-coach.quorva.app'],
     ['empty QV_LOGIN_URL stays empty', { QV_LOGIN_URL: '' }, 'QV_LOGIN_URL', ''],
     ['empty QV_AUTH_URL stays empty', { QV_AUTH_URL: '' }, 'QV_AUTH_URL', ''],
     ['absent QV_AUTH_URL takes the default', {}, 'QV_AUTH_URL', defaults.QV_AUTH_URL],

@@ -12,6 +12,10 @@ export type EnvironmentConfig = Readonly<{
   FIREBASE_PAGE_LINK: string;
   QV_WEBSHOP_URL: string;
   QV_PEAKLINE_URL: string;
+  /** The link redirector's origin: app links are this origin followed by "/app". */
+  QV_LINKS_REDIRECT: string;
+  /** The only origin whose page is handed the member's context and token by the AI-coach screen. */
+  QV_AI_COACH_URL: string;
   QV_LOGIN_URL: string;
   QV_AUTH_URL: string;
   APP_ID: string;
@@ -99,6 +103,8 @@ export function buildEnvironmentConfig(
     FIREBASE_PAGE_LINK: defaults.FIREBASE_PAGE_LINK ?? '',
     QV_WEBSHOP_URL: absent('QV_WEBSHOP_URL'),
     QV_PEAKLINE_URL: absent('QV_PEAKLINE_URL'),
+    QV_LINKS_REDIRECT: absentOrEmpty('QV_LINKS_REDIRECT'),
+    QV_AI_COACH_URL: absentOrEmpty('QV_AI_COACH_URL'),
     QV_LOGIN_URL: absent('QV_LOGIN_URL'),
     QV_AUTH_URL: absent('QV_AUTH_URL'),
     APP_ID: isAndroid ? APP_ID_ANDROID : APP_ID_IOS,

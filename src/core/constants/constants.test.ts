@@ -41,9 +41,12 @@ describe('deployment values', () => {
   it.each([
     ['QV_LINKS_REDIRECT', QV_LINKS_REDIRECT],
     ['CONTENTFUL_ASSET_SOURCE', CONTENTFUL_ASSET_SOURCE],
-  ])('%s is a bare https origin without a trailing slash', (_name, origin) => {
+  ])('%s is a bare origin without a trailing slash', (_name, origin) => {
     expect(new URL(origin).origin).toBe(origin);
-    expect(origin.startsWith('https://')).toBe(true);
+  });
+
+  it('the content image host is served over https', () => {
+    expect(CONTENTFUL_ASSET_SOURCE.startsWith('https://')).toBe(true);
   });
 
   it('opens the iOS store page by the numeric store id', () => {

@@ -6,7 +6,7 @@ export const EMERGENCY_URL = environmentConfig.QV_EMERGENCY_URL;
 /** The caller appends its query. */
 export const QR_SCAN_URL = `${environmentConfig.QV_ACCESS_RESULT_URL}/api/AccessControlResult`;
 /** App links are this origin followed by "/app". */
-export const QV_LINKS_REDIRECT: string = deployment.links.linksRedirect;
+export const QV_LINKS_REDIRECT: string = environmentConfig.QV_LINKS_REDIRECT;
 export const COACH_CONTACT_FORM_ENDPOINT = '/api/member/contactCoach';
 export const PLAY_STORE_LINK = `market://details?id=${environmentConfig.APP_ID_ANDROID}`;
 export const APP_STORE_LINK = `itms-apps://apps.apple.com/app/id${deployment.links.appStoreId}`;

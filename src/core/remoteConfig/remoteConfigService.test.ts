@@ -61,11 +61,12 @@ describe('fetchConfig', () => {
     expect(getSupportedMembershipTypesForInviteButton()).toEqual(['kestra']);
     expect(getTourDeFranceBadgeCountries()).toEqual(['nl', 'be', 'lu', 'fr', 'es']);
     expect(getGroupClassesConfiguration()).toEqual({ minAttendanceLeadTime: 120, minCancelLeadTime: 180 });
+    // The sandbox flavour's sites: portal, member website and both shops.
     expect(getWhiteListedDomains()).toEqual([
-      'https://www.test.quorva.app',
-      'https://my.test.quorva.app',
-      'https://shop.test.quorva.app',
-      'https://staging.peakline.app',
+      'http://127.0.0.1:4031',
+      'http://127.0.0.1:4032',
+      'http://127.0.0.1:4033',
+      'http://127.0.0.1:4034',
     ]);
     expect(getContentfulRefreshSettings()).toEqual({
       refreshOn: 'background',

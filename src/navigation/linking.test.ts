@@ -1,0 +1,180 @@
+import { environmentConfig } from '@/core/config/environmentConfig';
+import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
+import { queryClient } from '@/core/query/queryClient';
+import { remoteConfigService } from '@/core/remoteConfig/remoteConfigService';
+import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
+import { linkingAdapter, type LinkListener } from '@/platform/linking';
+
+import { getAppStateFromPath, getPendingLink, linking, pathOfAppLink, prefixes, REDIRECT_PREFIX } from './linking';
+import { onHandleLink } from './onHandleLink';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+
+/** The routes from the root to the deepest one, each with the params it was given. */
+function routesOf(path: string) {
+  const chain: { name: string; params?: Record<string, unknown> }[] = [];
+  let routes = getAppStateFromPath(path)?.routes as Route[] | undefined;
+  while (routes?.length) {
+    const route = routes[routes.length - 1];
+    chain.push(route.params ? { name: route.name, params: route.params } : { name: route.name });
+    routes = route.state?.routes;
+  }
+  return chain;
+}
+
+const portalPage = `${environmentConfig.QV_DOMAIN}/membership?app=true`;
+
+beforeAll(() => remoteConfigService.fetchConfig());
+beforeEach(() => {
+  queryClient.clear();
+  resetAnalyticsForTesting();
+  clearSentMonitoringEvents();
+});
+
+describe('the path table', () => {
+  it.each([
+    ['club/42', [{ name: 'CLUB_SINGULAR', params: { clubId: '42' } }]],
+    ['/club/42', [{ name: 'CLUB_SINGULAR', params: { clubId: '42' } }]],
+    ['groupLesson/ABC/17', [{ name: 'LESSON_SINGULAR', params: { clubId: 'ABC', lessonId: '17' } }]],
+    ['activate-qr', [{ name: 'UPDATE_DEVICE_ID' }]],
+    ['qr-code', [{ name: 'QR_CODE' }]],
+    ['coach/s1', [{ name: 'SINGULAR_PERSONAL_TRAINER', params: { salesforceId: 's1' } }]],
+    ['fysio/s2', [{ name: 'SINGULAR_PHYSIO', params: { salesforceId: 's2' } }]],
+    ['workout/9', [{ name: 'WORKOUT_SINGULAR', params: { id: '9' } }]],
+    ['recipe/r', [{ name: 'RECIPE_ARTICLE', params: { id: 'r' } }]],
+    ['coach-article/c', [{ name: 'COACH_ARTICLE', params: { id: 'c' } }]],
+    ['program/p', [{ name: 'PROGRAM_SINGULAR', params: { programId: 'p' } }]],
+    ['feed/f?x=1', [{ name: 'FEED_ARTICLE', params: { id: 'f', x: '1' } }]],
+    ['ai-coach/sleep', [{ name: 'AICoachScreen', params: { topic: 'sleep' } }]],
+    ['favourites', [{ name: 'FAVOURITES_BROWSE' }]],
+    ['visits-goal', [{ name: 'VISITS_GOAL' }]],
+    [
+      'workout-builder-overview/abc',
+      [{ name: 'WORKOUT_BUILDER' }, { name: 'WORKOUT_BUILDER_OVERVIEW', params: { workoutId: 'abc' } }],
+    ],
+    ['home', [{ name: 'MAIN_TABS' }, { name: 'HOME', params: { childScreen: undefined, subChildScreen: undefined } }]],
+    [
+      'home/personalise-information/visitgoal',
+      [
+        { name: 'MAIN_TABS' },
+        { name: 'HOME', params: { childScreen: 'personalise-information', subChildScreen: 'visitgoal' } },
+      ],
+    ],
+    ['training/tab/3', [{ name: 'MAIN_TABS' }, { name: 'TRAINING', params: { childScreen: 'tab', tabId: '3' } }]],
+    ['progress/visits', [{ name: 'MAIN_TABS' }, { name: 'PROGRESS', params: { childScreen: 'visits' } }]],
+    ['clubs/profile', [{ name: 'MAIN_TABS' }, { name: 'CLUBS', params: { childScreen: 'profile' } }]],
+    [`webview?uri=${encodeURIComponent(portalPage)}`, [{ name: 'WEBVIEW', params: { uri: portalPage } }]],
+  ])('%s opens its route', (path, expected) => {
+    expect(routesOf(path)).toEqual(expected);
+  });
+
+  it.each(['LOGIN', 'oauthredirect', '', 'unknown/1'])('the path "%s" opens nothing', (path) => {
+    expect(getAppStateFromPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['a page of another site', 'https://elsewhere.example/page'],
+    ['a chain page over plain http', environmentConfig.QV_DOMAIN.replace('127.0.0.1', 'portal.example')],
+    ['a text that is no address', 'not a url'],
+  ])('a web-view link to %s opens no web view', (_case, uri) => {
+    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
+    expect(getAppStateFromPath(`webview?uri=${encodeURIComponent(uri)}`)).toBeUndefined();
+    openURL.mockRestore();
+  });
+
+  it('hands a refused https page to the browser instead', async () => {
+    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
+    getAppStateFromPath(`webview?uri=${encodeURIComponent('https://elsewhere.example/page')}`);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
+    openURL.mockRestore();
+  });
+
+  it('takes the two prefixes, the redirect one without a trailing slash', () => {
+    expect(prefixes).toEqual(['qva://', `${environmentConfig.QV_LINKS_REDIRECT}/app`]);
+    expect(pathOfAppLink('qva:///club/42')).toBe('club/42');
+    expect(pathOfAppLink(`${REDIRECT_PREFIX}/club/42`)).toBe('club/42');
+  });
+});
+
+describe('links arriving', () => {
+  let emit: LinkListener = () => {};
+  beforeEach(() => {
+    jest.spyOn(linkingAdapter, 'onLink').mockImplementation((listener) => {
+      emit = listener;
+      return () => {};
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('while signed out the last one is kept as the pending link, and each reaches the container', () => {
+    const container = jest.fn();
+    linking(false).subscribe?.(container);
+    emit('qva://club/1');
+    emit(`${REDIRECT_PREFIX}/club/2`);
+    emit('');
+    expect(container.mock.calls).toEqual([['qva://club/1'], [`${REDIRECT_PREFIX}/club/2`]]);
+    expect(getPendingLink()).toBe(`${REDIRECT_PREFIX}/club/2`);
+  });
+
+  it('while signed in no link is kept', () => {
+    linking(true).subscribe?.(() => {});
+    emit('qva://club/1');
+    expect(getPendingLink()).toBeUndefined();
+  });
+
+  it('the launch link is kept while signed out and logged as an app link', async () => {
+    jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue('qva://club/42');
+    await expect(linking(false).getInitialURL?.()).resolves.toBe('qva://club/42');
+    expect(getPendingLink()).toBe('qva://club/42');
+    expect(analyticsCallsForTesting()).toContainEqual(
+      expect.objectContaining({
+        name: 'app_links',
+        params: expect.objectContaining({ view: 'app_screen', link_destination: 'club/42' }),
+      }),
+    );
+  });
+
+  it('no launch link gives null and keeps nothing', async () => {
+    jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue(null);
+    await expect(linking(false).getInitialURL?.()).resolves.toBeNull();
+    expect(getPendingLink()).toBeUndefined();
+  });
+});
+
+describe('onHandleLink', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands an address some app opens to the system', async () => {
+    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+    await expect(onHandleLink('qva://club/42')).resolves.toBe('SUPPORTED');
+    expect(openURL).toHaveBeenCalledWith('qva://club/42');
+  });
+
+  it.each([
+    ['an empty text', '', true],
+    ['an address no app opens', 'nope://x', false],
+  ])('%s is not supported and shows nothing', async (_case, url, openable) => {
+    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(openable);
+    const dispatch = jest.fn();
+    await expect(onHandleLink(url, dispatch)).resolves.toBe('NOT_SUPPORTED');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a failing hand-over shows "errors.generic" and records the address without its token', async () => {
+    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(linkingAdapter, 'openURL').mockRejectedValue(new Error('no browser'));
+    const dispatch = jest.fn();
+    await expect(onHandleLink('https://shop.example/sso?token=secret&a=1', dispatch)).resolves.toBe('ERROR');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'snackbarModel/setMessage',
+      payload: { message: 'Oops! An error occurred.' },
+    });
+    const event = sentMonitoringEvents().find((sent) => sent.event === 'failed when opening the url');
+    expect(event?.attributes.url).toBe('https://shop.example/sso?token=&a=1');
+    expect(JSON.stringify(sentMonitoringEvents())).not.toContain('secret');
+  });
+});
