@@ -84,11 +84,7 @@ const KNOWN_FIRST_SEGMENTS = new Set(
   patternsOf(linkingConfig.screens).map((pattern) => pattern.split('/')[0].toLowerCase()),
 );
 
-const firstSegment = (path: string) =>
-  path
-    .replace(/^\/+/, '')
-    .split(/[/?#]/)[0]
-    .toLowerCase();
+const firstSegment = (path: string) => path.replace(/^\/+/, '').split(/[/?#]/)[0].toLowerCase();
 
 type LinkState = PartialState<NavigationState>;
 type ContainerConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;

@@ -64,7 +64,10 @@ export async function generateAuthenticatedLink(
       link.searchParams.set('peopleId', peopleId);
       return `${link.href}${page.hash}`;
     }
-    if (page.origin === originOf(environmentConfig.QV_WEBSHOP_URL) || page.origin === originOf(environmentConfig.QV_PEAKLINE_URL)) {
+    if (
+      page.origin === originOf(environmentConfig.QV_WEBSHOP_URL) ||
+      page.origin === originOf(environmentConfig.QV_PEAKLINE_URL)
+    ) {
       const link = new URL('sso', page);
       link.search = '';
       link.hash = '';
@@ -83,7 +86,11 @@ export async function generateAuthenticatedLink(
 }
 
 /** The older sign-on link; its parameters are built with the URL standard's encoding. */
-export async function legacyAuthLink(url: string, onError: LinkErrorHandler, token: string): Promise<string | undefined> {
+export async function legacyAuthLink(
+  url: string,
+  onError: LinkErrorHandler,
+  token: string,
+): Promise<string | undefined> {
   try {
     const page = new URL(url);
     if (page.origin === originOf(environmentConfig.QV_DOMAIN)) {

@@ -17,6 +17,7 @@ import { TABS_HEIGHT } from '../header/headerStyles';
 import { Routes } from '../routes';
 import { AICoachProfilePicture } from './AICoachProfilePicture';
 import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';
+import { withChildDeepLinks, withHomeDeepLinks } from './withTabRootLinks';
 
 type Tab = {
   name: string;
@@ -32,14 +33,14 @@ function NeverShown() {
 
 const HOME: Tab = {
   name: Routes.Home,
-  component: HomeScreen,
+  component: withHomeDeepLinks(HomeScreen),
   Icon: HomeIcon,
   labelKey: 'navigationbar.icon1',
   testID: 'navigationBottomHome',
 };
 const TRAINING: Tab = {
   name: Routes.TrainingsRoot,
-  component: TrainingsScreenSuspenseContainer,
+  component: withChildDeepLinks(TrainingsScreenSuspenseContainer),
   Icon: ExploreIcon,
   labelKey: 'navigationbar.icon2Training',
   testID: 'navigationBottomExplore',
@@ -53,14 +54,14 @@ const AI_COACH: Tab = {
 };
 const PROGRESS: Tab = {
   name: Routes.Progress,
-  component: Progress,
+  component: withChildDeepLinks(Progress),
   Icon: ProgressIcon,
   labelKey: 'navigationbar.icon3',
   testID: 'navigationBottomProgress',
 };
 const CLUBS: Tab = {
   name: Routes.Club,
-  component: ClubScreenSuspenseContainer,
+  component: withChildDeepLinks(ClubScreenSuspenseContainer),
   Icon: MyClubIcon,
   labelKey: 'navigationbar.icon5',
   testID: 'navigationBottomClubs',
