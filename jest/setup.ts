@@ -58,6 +58,10 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/exactAlarm', () => jest.requireActual('@/platform/exactAlarm/index.ts'));
   jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
   jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));
+  // The web view, the share sheet and snapshots: the in-memory page and the recording doubles.
+  jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/index.tsx'));
+  jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
+  jest.mock('@/platform/viewShot', () => jest.requireActual('@/platform/viewShot/index.ts'));
 }
 // Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));

@@ -34,7 +34,7 @@ const regularQvaTitle = { fontFamily, fontSize, fontWeight };
 const routeTitle = (route: RouteProp<ParamListBase>) => (route.params as { title?: string } | undefined)?.title;
 
 /** Goes back, or, for a screen opened alone by a link, closes to the main tabs. */
-const goBackOrMainTabs = (navigation: ScreenOptionsProps['navigation']) => {
+export const goBackOrMainTabs = (navigation: ScreenOptionsProps['navigation']) => {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.reset({ index: 0, routes: [{ name: Routes.MainTabs }] });
 };
