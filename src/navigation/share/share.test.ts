@@ -22,7 +22,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 const redirector = environmentConfig.QV_LINKS_REDIRECT;
-const shareEvents = () => analyticsCallsForTesting().filter((call) => call.name === 'share_content');
+const shareEvents = () =>
+  analyticsCallsForTesting().flatMap((call) =>
+    call.method === 'logEvent' && call.name === 'share_content' ? [call] : [],
+  );
 const club: ShareContent = {
   contentType: 'Club',
   category: 'club',
