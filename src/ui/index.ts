@@ -32,3 +32,4 @@ export * from './QVSwitch';
 export * from './QVTabBar';
 export * from './QVWalkthroughModal';
 export * from './SvgUri';
+export * from './WorkoutHeaderInfo';

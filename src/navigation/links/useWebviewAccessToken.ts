@@ -19,11 +19,17 @@ async function fetchWebviewAccessToken(): Promise<string | null> {
   }
 }
 
-export type WebviewAccessToken = { token: string | null; isLoading: boolean; isError: boolean };
+export type WebviewAccessToken = {
+  token: string | null;
+  isLoading: boolean;
+  isError: boolean;
+  /** Whether this screen's own fetch has answered. */
+  isFetchedAfterMount: boolean;
+};
 
 /** An access token for the chain's sites, fresh on every mount and focus; never kept on the device. */
 export function useWebviewAccessToken(): WebviewAccessToken {
-  const { data, isLoading, isError } = useQuery(
+  const { data, isLoading, isError, isFetchedAfterMount } = useQuery(
     {
       queryKey: [queryKeys.webviewAccessTokenQueryKey],
       queryFn: fetchWebviewAccessToken,
@@ -38,5 +44,5 @@ export function useWebviewAccessToken(): WebviewAccessToken {
     },
     queryClient,
   );
-  return { token: data ?? null, isLoading, isError };
+  return { token: data ?? null, isLoading, isError, isFetchedAfterMount };
 }

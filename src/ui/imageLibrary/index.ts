@@ -1,0 +1,1 @@
+export { useImageLibrary, type ImageLibraryResult } from './useImageLibrary';
