@@ -15,7 +15,10 @@ const LINE_FONT = 'HeadingProTreble-Heavy';
 export function BadgeShareCard({ title, type, imageUrl }: BadgeShareCardProps) {
   const [width, setWidth] = useState(0);
   const whiteRadial = Object.values(theme.colors.gradients.whiteRadial);
-  const milestone = translate(type === 'STREAK' ? 'badge.milestoneStreakTitle' : 'badge.milestoneBadgeTitle');
+  const milestone = translate(
+    type === 'STREAK' ? 'badge.milestoneStreakTitle' : 'badge.milestoneBadgeTitle',
+  ).toUpperCase();
+  const unlocked = translate('badge.milestoneUnlockedTitle').toUpperCase();
   return (
     <View style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="badgeShareCard">
       <RadialGradient size={SCREEN_WIDTH} colors={whiteRadial} style={StyleSheet.absoluteFill} />
@@ -25,7 +28,7 @@ export function BadgeShareCard({ title, type, imageUrl }: BadgeShareCardProps) {
       <View style={styles.picture}>
         <Image source={{ uri: imageUrl }} contentFit="contain" style={styles.image} />
       </View>
-      <Svg width={width} height={LINES_HEIGHT}>
+      <Svg width={width} height={LINES_HEIGHT} accessibilityLabel={`${milestone} ${unlocked}`}>
         <SvgText
           x={width / 2}
           y={32}
@@ -36,7 +39,7 @@ export function BadgeShareCard({ title, type, imageUrl }: BadgeShareCardProps) {
           strokeWidth={1}
           fill="transparent"
         >
-          {milestone.toUpperCase()}
+          {milestone}
         </SvgText>
         <SvgText
           x={width / 2}
@@ -46,7 +49,7 @@ export function BadgeShareCard({ title, type, imageUrl }: BadgeShareCardProps) {
           fontSize={32}
           fill={theme.colors.primary.white}
         >
-          {translate('badge.milestoneUnlockedTitle').toUpperCase()}
+          {unlocked}
         </SvgText>
       </Svg>
       <View style={styles.logo}>
