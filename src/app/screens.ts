@@ -2,6 +2,7 @@ import { lazy } from 'react';
 
 import { clubScreens } from '@/features/clubs/screens';
 import { qrScreens } from '@/features/qr/screens';
+import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
 
@@ -15,5 +16,5 @@ const kitScreens: ScreenMap = {
 
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
-  registerScreens(qrScreens, clubScreens, kitScreens);
+  registerScreens(qrScreens, clubScreens, kitScreens, linkScreens);
 }

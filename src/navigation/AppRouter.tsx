@@ -39,7 +39,6 @@ import {
   workoutSingularScreenOptions,
   type ScreenOptionsProps,
 } from './header/screenOptions';
-import { AICoachWebviewScreen, QVWebviewScreen, ShareModalScreen } from './linkScreens';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
@@ -123,7 +122,7 @@ const signedInOutsideGroup: readonly ScreenEntry[] = [
   { name: Routes.GetReadyForOnboarding, options: defaultStackNavigationOptions },
   { name: Routes.Onboarding, options: defaultStackNavigationOptions },
   { name: Routes.VisitsGoal },
-  { name: Routes.ShareModal, component: ShareModalScreen, options: shareModalOptions },
+  { name: Routes.ShareModal, options: shareModalOptions },
   { name: Routes.BadgeDetailsModal, options: badgeDetailsModalOptions },
 ];
 
@@ -134,8 +133,8 @@ const signedOutOnly: readonly ScreenEntry[] = [
 const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
 
 const bothStates: readonly ScreenEntry[] = [
-  { name: Routes.Webview, component: QVWebviewScreen, options: webViewOptions },
-  { name: Routes.AICoachScreen, component: AICoachWebviewScreen, options: webViewOptions },
+  { name: Routes.Webview, options: webViewOptions },
+  { name: Routes.AICoachScreen, options: webViewOptions },
   { name: Routes.Fallback, component: FallbackScreen, options: fallBackOptions },
 ];
 

@@ -15,7 +15,7 @@ import { CONTENTFUL_ASSET_SOURCE, QV_LINKS_REDIRECT } from '@/core/constants';
 import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { getMagicLinks } from '@/core/remoteConfig/remoteConfigService';
-import { getUrlByKey } from '@/content';
+import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { translate } from '@/i18n';
 import { linkingAdapter } from '@/platform/linking';
 
