@@ -1,6 +1,7 @@
 import { readEnvFile } from '../config/envFile';
 
-export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform';
+export type SiteName = 'portal' | 'memberSite' | 'webshop' | 'peakline' | 'linksRedirect' | 'aiCoach';
+export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform' | SiteName;
 
 /** A registered OAuth client: its redirect URIs are matched exactly or by pattern. */
 export interface ClientRegistration {
@@ -60,6 +61,12 @@ export function loadSandboxConfig(): SandboxConfig {
       emergency: emergencyUrl.origin,
       accessResult: originOf(required(env, 'QV_ACCESS_RESULT_URL')),
       videoPlatform,
+      portal: originOf(required(env, 'QV_DOMAIN')),
+      memberSite: originOf(required(env, 'QV_MEMBER_DOMAIN')),
+      webshop: originOf(required(env, 'QV_WEBSHOP_URL')),
+      peakline: originOf(required(env, 'QV_PEAKLINE_URL')),
+      linksRedirect: originOf(required(env, 'QV_LINKS_REDIRECT')),
+      aiCoach: originOf(required(env, 'QV_AI_COACH_URL')),
     },
     videoPlatformOrigin: videoPlatform,
     emergencyPath: emergencyUrl.pathname,

@@ -1,6 +1,9 @@
 import { sandbox } from '@test/sandbox';
 
 const services = Object.entries(sandbox.services).map(([name, { origin }]) => [name, origin]);
+// The chain's websites are pages a web view opens, not services the app calls.
+const SITES = ['portal', 'memberSite', 'webshop', 'peakline', 'linksRedirect', 'aiCoach'];
+const apiServices = services.filter(([name]) => !SITES.includes(name));
 
 const preflight = (origin: string, from: string) =>
   fetch(`${origin}/anything`, {
@@ -21,10 +24,16 @@ describe('sandbox origins', () => {
       emergency: 'http://127.0.0.1:4040',
       accessResult: 'http://127.0.0.1:4050',
       videoPlatform: 'http://127.0.0.1:4035',
+      portal: 'http://127.0.0.1:4031',
+      memberSite: 'http://127.0.0.1:4032',
+      webshop: 'http://127.0.0.1:4033',
+      peakline: 'http://127.0.0.1:4034',
+      linksRedirect: 'http://127.0.0.1:4037',
+      aiCoach: 'http://127.0.0.1:4036',
     });
   });
 
-  it.each(services)('%s lets the local web build in and nobody else', async (_, origin) => {
+  it.each(apiServices)('%s lets the local web build in and nobody else', async (_, origin) => {
     const local = await preflight(origin, 'http://localhost:8081');
     const foreign = await preflight(origin, 'https://evil.example');
 

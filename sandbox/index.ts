@@ -8,6 +8,7 @@ import { createContentApp, type ContentOptions } from './services/content';
 import { createEmergencyApp } from './services/emergency';
 import { createSignInApp } from './services/signIn';
 import { createVideoPlatform, type StatisticsRequest } from './services/videoPlatform';
+import { createSiteApp } from './services/sites';
 import { createState, fixtureAccounts, type SandboxData, type SandboxState } from './state';
 import { createTokenIssuer, jwtSecretFrom } from './tokens';
 
@@ -21,6 +22,8 @@ export interface SandboxOptions {
   /** Extra authenticated member-backend routes. */
   backendRoutes?: BackendRoutes[];
   content?: ContentOptions;
+  /** Where the link redirector sends a browser: the web build's origin. */
+  webOrigin?: string;
 }
 
 export interface SandboxService {
@@ -78,6 +81,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     emergency: createEmergencyApp(context),
     accessResult: createAccessResultApp(context),
     videoPlatform: videoPlatform.app,
+    portal: createSiteApp(context, 'portal'),
+    memberSite: createSiteApp(context, 'memberSite'),
+    webshop: createSiteApp(context, 'webshop'),
+    peakline: createSiteApp(context, 'peakline'),
+    linksRedirect: createSiteApp(context, 'linksRedirect', {
+      webOrigin: options.webOrigin ?? process.env.QVA_WEB_ORIGIN,
+    }),
+    aiCoach: createSiteApp(context, 'aiCoach'),
   };
   const services = Object.fromEntries(
     Object.entries(apps).map(([name, app]) => [name, { app, origin: config.origins[name as ServiceName] }]),

@@ -26,11 +26,17 @@ describe('startSandboxServers', () => {
 
     expect(Object.keys(urls).sort()).toEqual([
       'accessResult',
+      'aiCoach',
       'backend',
       'content',
       'emergency',
+      'linksRedirect',
+      'memberSite',
+      'peakline',
+      'portal',
       'signIn',
       'videoPlatform',
+      'webshop',
     ]);
     expect(Object.values(urls).every((url) => /^http:\/\/127\.0\.0\.1:\d+$/.test(url))).toBe(true);
     const status = await get(`${urls.emergency}${running.sandbox.config.emergencyPath}`);

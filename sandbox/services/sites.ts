@@ -1,0 +1,194 @@
+import { randomUUID } from 'node:crypto';
+import { Hono, type Context } from 'hono';
+import { getCookie, setCookie } from 'hono/cookie';
+
+import type { ServiceContext } from '../http';
+import type { DemoAccount } from '../state';
+import { InvalidTokenError } from '../tokens';
+
+import type { SiteName } from '../config';
+
+export type { SiteName } from '../config';
+
+export const SITE_TITLES: Record<SiteName, string> = {
+  portal: 'Member portal',
+  memberSite: 'Member website',
+  webshop: 'Web shop',
+  peakline: 'Peakline shop',
+  linksRedirect: 'Link redirector',
+  aiCoach: 'AI coach',
+};
+
+const SESSION_COOKIE = 'qv_site_session';
+// Only the app's local pages may frame the sites.
+const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
+
+// A one-page PDF that says "Invoice".
+const INVOICE_PDF = `%PDF-1.4
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
+3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
+4 0 obj<</Length 44>>stream
+BT /F1 18 Tf 20 50 Td (Invoice) Tj ET
+endstream endobj
+5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
+trailer<</Root 1 0 R>>
+%%EOF
+`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+// Posts to the app: the phone's web view bridge, or the framing page on the web.
+const SEND_SCRIPT = `function send(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}`;
+
+function page(c: Context, title: string, body: string, script = '') {
+  c.header(
+    'content-security-policy',
+    `${FRAME_ANCESTORS}; default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'`,
+  );
+  c.header('cache-control', 'no-store');
+  return c.html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#2d2d2d}button{display:block;margin:8px 0;padding:10px;width:100%}</style>
+</head><body>${body}<script>${SEND_SCRIPT}${script}</script></body></html>`);
+}
+
+const memberName = (account: DemoAccount) =>
+  [account.member.firstname, account.member.lastname].filter((part) => typeof part === 'string').join(' ') ||
+  account.username;
+
+const messageButtons = (origin: string) => `
+<button id="removed-device" onclick='send(JSON.stringify({event:"removed_device"}))'>Remove this device</button>
+<button id="open-pdf" onclick='send(JSON.stringify({file:"pdf",url:${JSON.stringify(`${origin}/invoice.pdf`)}}))'>Open invoice</button>
+<button id="share" onclick='send(JSON.stringify({title:"Quorva",message:"Join me at Quorva",url:${JSON.stringify(`${origin}/`)}}))'>Share</button>
+<button id="plain-text" onclick='send("hello from the site")'>Send plain text</button>`;
+
+/**
+ * One site of the chain. Its single sign-on entry checks the app's access token and keeps the
+ * member signed in on the site with a cookie of its own; the token itself never stays in a page.
+ */
+export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName, options: { webOrigin?: string } = {}) {
+  const app = new Hono();
+  const sessions = new Map<string, string>();
+  const title = SITE_TITLES[site];
+
+  async function accountForToken(token: string | undefined): Promise<DemoAccount | undefined> {
+    if (!token) return undefined;
+    try {
+      const claims = await tokens.verifyAccessToken(token);
+      const grant = state.data.grants[claims.sid];
+      if (!grant || grant.revoked) return undefined;
+      return state.accountByPeopleId(claims.sub);
+    } catch (error) {
+      if (error instanceof InvalidTokenError) return undefined;
+      throw error;
+    }
+  }
+
+  const sessionAccount = (c: Context) => {
+    const peopleId = sessions.get(getCookie(c, SESSION_COOKIE) ?? '');
+    return peopleId ? state.accountByPeopleId(peopleId) : undefined;
+  };
+
+  function signIn(c: Context, account: DemoAccount) {
+    const id = randomUUID();
+    sessions.set(id, account.member.id);
+    setCookie(c, SESSION_COOKIE, id, { httpOnly: true, sameSite: 'Lax', path: '/' });
+  }
+
+  if (site === 'linksRedirect') {
+    // A browser that follows an app link lands on the same path of the web build.
+    app.get('/app/*', (c) => {
+      const url = new URL(c.req.url);
+      const path = url.pathname.replace(/^\/app/, '') || '/';
+      return c.redirect(`${options.webOrigin ?? 'http://127.0.0.1:8081'}${path}${url.search}`, 302);
+    });
+    return app;
+  }
+
+  if (site === 'aiCoach') {
+    app.get('/', (c) =>
+      page(
+        c,
+        title,
+        `<h1>AI coach</h1><p id="coach-status">Waiting for the app…</p>
+<p>Topic: <span id="topic"></span></p><p>Hello <span id="firstname"></span></p>
+<p>Language: <span id="language"></span></p><p id="token-state"></p>
+<button id="refresh" onclick='send(JSON.stringify({event:"refreshPersonalisation"}))'>Refresh personalisation</button>`,
+        `function show(app) {
+  if (!app) return;
+  document.getElementById('coach-status').textContent = 'Ready';
+  document.getElementById('topic').textContent = app.topic;
+  document.getElementById('firstname').textContent = app.firstname;
+  document.getElementById('language').textContent = app.language;
+  document.getElementById('token-state').textContent = app.token ? 'Signed in' : 'Not signed in';
+}
+show(window.QVApp);
+window.addEventListener('message', function (event) {
+  if (!/^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(event.origin)) return;
+  if (event.data && event.data.QVApp) { window.QVApp = event.data.QVApp; show(window.QVApp); }
+});`,
+      ),
+    );
+    return app;
+  }
+
+  app.get('/invoice.pdf', (c) => {
+    c.header('content-type', 'application/pdf');
+    return c.body(INVOICE_PDF);
+  });
+
+  const origin = (c: Context) => new URL(c.req.url).origin;
+
+  const signOn = async (c: Context, next: string) => {
+    const account = await accountForToken(c.req.query('token'));
+    if (!account) {
+      c.status(401);
+      return page(c, title, `<h1>${title}</h1><p id="sso-refused">Sign-on refused</p>`);
+    }
+    signIn(c, account);
+    return c.redirect(next, 303);
+  };
+
+  if (site === 'portal') {
+    // "/sso?token=…&returl=/membership?app=true": back to the page, signed in.
+    app.get('/sso', (c) => {
+      const returl = c.req.query('returl') ?? '/';
+      return signOn(c, returl.startsWith('/') && !returl.startsWith('//') ? returl : '/');
+    });
+  } else if (site === 'webshop' || site === 'peakline') {
+    // The shops' entry sits beside the locale path: "/nl/be/sso?token=…".
+    app.get('*', async (c, next) => {
+      const url = new URL(c.req.url);
+      if (!url.pathname.endsWith('/sso')) return next();
+      const rest = new URLSearchParams(url.search);
+      rest.delete('token');
+      rest.delete('peopleId');
+      const query = rest.toString();
+      return signOn(c, `${url.pathname.replace(/sso$/, '')}${query ? `?${query}` : ''}`);
+    });
+  }
+
+  app.get('*', async (c) => {
+    let account = sessionAccount(c);
+    // The member website takes the token on any page.
+    if (!account && site === 'memberSite') {
+      account = await accountForToken(c.req.query('token'));
+      if (account) signIn(c, account);
+    }
+    const who = account
+      ? `<p id="signed-in">Signed in as ${escapeHtml(memberName(account))}</p>`
+      : '<p id="signed-out">Not signed in</p>';
+    return page(
+      c,
+      title,
+      `<h1>${title}</h1><p id="page-path">${escapeHtml(new URL(c.req.url).pathname)}</p>${who}
+<a id="deeper" href="/deeper">Further page</a>${messageButtons(origin(c))}`,
+    );
+  });
+
+  return app;
+}
