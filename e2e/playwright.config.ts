@@ -34,7 +34,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx tsx sandbox/serve.ts --in-memory',
+      command: `QVA_WEB_ORIGIN=http://127.0.0.1:${webPort} npx tsx sandbox/serve.ts --in-memory`,
       cwd: '..',
       url: 'http://127.0.0.1:4040/emergency-mode/status.json',
       reuseExistingServer: false,

@@ -84,7 +84,12 @@ describe('refreshTranslations', () => {
     const record = await storedOverlay();
     expect(record?.lastTime).toBe(midnight.toISOString());
     expect(record?.dictionary).toEqual({
-      'en-US': { 'newworkout.addMultipleExercises': 'Add {{value}} exercises', 'sandbox.greeting': expect.any(String) },
+      'en-US': {
+        'newworkout.addMultipleExercises': 'Add {{value}} exercises',
+        'sandbox.greeting': expect.any(String),
+        // The sandbox's AI coach is a page of its own.
+        'ai.coach.webview.url': 'http://127.0.0.1:4036/',
+      },
       nl: {
         'newworkout.addMultipleExercises': 'Voeg {{value}} oefeningen toe',
         'sandbox.greeting': expect.any(String),

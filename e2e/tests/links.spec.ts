@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const PORTAL_PAGE = 'http://127.0.0.1:4031/membership?app=true';
+
+async function signedIn(page: Page) {
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+}
+
+test('a club link opens the club route', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/club/42');
+  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
+});
+
+test('a link opened signed out opens once after sign-in', async ({ page }) => {
+  await page.goto('/club/42');
+  await signIn(page);
+  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toHaveCount(0);
+});
+
+test('a portal page in the web view is signed in, and its removed device ends QR access here', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('navigationTopQr').click();
+  await page.getByTestId('activate-qr-code').click();
+  await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
+
+  await page.goto(`/webview?uri=${encodeURIComponent(PORTAL_PAGE)}`);
+  const portal = page.frameLocator('iframe[data-testid="webview"]');
+  await expect(portal.locator('#signed-in')).toContainText('Signed in as');
+  await expect(portal.locator('#page-path')).toHaveText('/membership');
+  await page.screenshot({ path: 'artifacts/e2e/links-portal.png' });
+
+  await portal.locator('#removed-device').click();
+  await expect(page.getByTestId('navigationTopQr')).toBeVisible();
+});
+
+test('the AI-coach link shows the coach with its topic and the member', async ({ page }) => {
+  // The coach's address comes with the content service's texts, refreshed a few seconds after start.
+  const texts = page.waitForResponse(
+    (answer) =>
+      answer.url().includes('127.0.0.1:4030') && (answer.request().postData() ?? '').includes('resourceCollection'),
+    { timeout: 30_000 },
+  );
+  await signedIn(page);
+  await texts;
+  await page.goto('/ai-coach/sleep');
+  const coach = page.frameLocator('iframe[data-testid="ai-coach-webview"]');
+  await expect(coach.locator('#topic')).toHaveText('sleep');
+  await expect(coach.locator('#firstname')).not.toBeEmpty();
+  await expect(coach.locator('#token-state')).toHaveText('Signed in');
+  await page.screenshot({ path: 'artifacts/e2e/links-ai-coach.png' });
+});
