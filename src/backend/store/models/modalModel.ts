@@ -6,6 +6,7 @@ import type { RootModel } from '../models';
 
 export type ChoiceMenuItem = {
   title: string;
+  testID?: string;
   /** Gets the dialog's close function and decides itself whether to call it. */
   onPress?: (close: () => void) => void;
   isDelete?: boolean;
