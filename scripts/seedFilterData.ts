@@ -654,7 +654,16 @@ export function buildFilterTypes() {
 }
 
 // Exercises of the sandbox's library, by the English titles that the filter templates insert.
-const EXERCISES: [string, string[], string[]][] = [
+type ExerciseExtra = {
+  /** The kind of exercise; "Strength" when absent. */
+  type?: 'Strength' | 'Cardio' | 'Timed';
+  /** Left out of the workout builder's library. */
+  hidden?: boolean;
+  /** A video in the default content locale only. */
+  dutchVideoOnly?: boolean;
+  alternatives?: string[];
+};
+const EXERCISES: [string, string[], string[], ExerciseExtra?][] = [
   ['Step-up', ['Legs', 'Glutes'], ['Step']],
   ['Ball wall squat', ['Legs'], ['Fitness ball']],
   ['Ball hamstring curl', ['Legs', 'Glutes'], ['Fitness ball', 'Yoga mat']],
@@ -662,34 +671,64 @@ const EXERCISES: [string, string[], string[]][] = [
   ['Kneeling biceps curl', ['Arms'], ['Dumbbell', 'Yoga mat']],
   ['Dumbbell biceps curl', ['Arms'], ['Dumbbell']],
   ['Walking lunge', ['Legs', 'Glutes'], ['Bodyweight']],
-  ['Push-up', ['Chest', 'Arms'], ['Bodyweight']],
+  ['Push-up', ['Chest', 'Arms'], ['Bodyweight'], { alternatives: ['Triceps dip on the step'] }],
   ['Mat crunch', ['Abs'], ['Yoga mat']],
   ['Ball pass plank', ['Abs', 'Shoulders'], ['Fitness ball', 'Yoga mat']],
   ['Kettlebell swing', ['Full body', 'Glutes'], ['Kettlebell']],
   ['Seated row', ['Back', 'Arms'], ['Seated row']],
   ['Leg press', ['Legs'], ['Leg Press']],
-  ['Jump rope intervals', ['Cardiovascular system'], ['Jump rope']],
+  ['Jump rope intervals', ['Cardiovascular system'], ['Jump rope'], { type: 'Cardio' }],
   ['Shoulder press', ['Shoulders', 'Arms'], ['Shoulder Press']],
+  // Names that file under another letter than their first character, or under a digit.
+  ['Élévation latérale', ['Shoulders'], ['Dumbbell']],
+  ['étirement du dos', ['Back'], ['Yoga mat'], { dutchVideoOnly: true }],
+  ['90-degree wall sit', ['Legs'], ['Bodyweight'], { type: 'Timed' }],
+  ['Treadmill run', ['Cardiovascular system'], ['Treadmill'], { type: 'Cardio' }],
+  ['Plank hold', ['Abs'], ['Yoga mat'], { type: 'Timed' }],
+  ['Machine calibration set', ['Legs'], ['Leg Press'], { hidden: true }],
 ];
 
+const exerciseId = (name: string) => `exercise-${slug(name.normalize('NFD').replace(/[\u0300-\u036f]/g, ''))}`;
+
 export function buildExercises(bodyParts: string[], equipment: string[]) {
-  return EXERCISES.map(([name, parts, gear], index) => {
+  const built = EXERCISES.map(([name, parts, gear, extra = {}], index) => {
     for (const title of [...parts, ...gear]) {
       if (!bodyParts.includes(title) && !equipment.includes(title))
         throw new Error(`${name}: "${title}" is in no table`);
     }
+    const id = exerciseId(name);
+    const video = `0_${id.slice('exercise-'.length, 'exercise-'.length + 8)}`;
+    const type = extra.type ?? 'Strength';
     return {
-      sys: {
-        id: `exercise-${slug(name)}`,
-        publishedAt: PUBLISHED,
-        firstPublishedAt: PUBLISHED,
-        publishedVersion: 1 + (index % 3),
-      },
+      sys: { id, publishedAt: PUBLISHED, firstPublishedAt: PUBLISHED, publishedVersion: 1 + (index % 3) },
       name,
+      administrativeTitle: `EX ${name}`,
       bodyPartsIndex: parts,
       equipmentIndex: gear,
+      exerciseType: { name: type },
+      vixyVideo: extra.dutchVideoOnly ? { nl: video } : video,
+      metValue: type === 'Cardio' ? 8 : 5,
+      durationOf1Rep: type === 'Strength' ? 3 : 1,
+      showInWorkoutBuilderLibrary: !extra.hidden,
+      primaryMotion: parts[0],
+      secondaryMotion: parts[1] ?? null,
+      setupVideo: `${video}_setup`,
+      exerciseInstructionVideo: `${video}_instruction`,
+      setupSteps: { json: { nodeType: 'document', content: [] } },
+      exerciseSteps: { json: { nodeType: 'document', content: [] } },
+      alternatives: extra.alternatives ?? [],
     };
   });
+  // Alternatives as the content service nests them: whole entries, one level deep.
+  return built.map(({ alternatives, ...exercise }) => ({
+    ...exercise,
+    alternativesCollection: {
+      items: alternatives.map((name) => {
+        const { alternatives: _nested, ...alternative } = built.find((candidate) => candidate.name === name)!;
+        return alternative;
+      }),
+    },
+  }));
 }
 
 export function buildFiles(): Record<string, unknown> {

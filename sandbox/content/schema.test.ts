@@ -10,9 +10,29 @@ const published = (id: string, fields: Record<string, unknown>) => ({
 });
 const entries: ContentEntries = {
   exercise: [
-    published('step-up', { name: 'Step-up', bodyPartsIndex: ['Legs'], equipmentIndex: ['Step'] }),
-    published('curl', { name: 'Curl', bodyPartsIndex: ['Arms'], equipmentIndex: ['Dumbbell'] }),
-    published('crunch', { name: 'Crunch', bodyPartsIndex: ['Abs'], equipmentIndex: ['Yoga mat'] }),
+    published('step-up', {
+      name: 'Step-up',
+      bodyPartsIndex: ['Legs'],
+      equipmentIndex: ['Step'],
+      showInWorkoutBuilderLibrary: true,
+    }),
+    published('curl', {
+      name: 'Curl',
+      bodyPartsIndex: ['Arms'],
+      equipmentIndex: ['Dumbbell'],
+      showInWorkoutBuilderLibrary: true,
+    }),
+    published('crunch', {
+      name: 'Crunch',
+      bodyPartsIndex: ['Abs'],
+      equipmentIndex: ['Yoga mat'],
+      showInWorkoutBuilderLibrary: true,
+    }),
+    published('calibration', {
+      name: 'Calibration curl',
+      bodyPartsIndex: ['Arms'],
+      showInWorkoutBuilderLibrary: false,
+    }),
   ],
   workout: [
     published('short', { duration: 600, instructor: { name: 'Sanne' }, focusBodyPartIndex: ['Legs'], goalIndex: [] }),
@@ -62,7 +82,14 @@ describe('content filters as the filter drawer writes them', () => {
       },
       ['step-up'],
     ],
-    ['an empty AND list', 'exercise', { AND: [] }, ['step-up', 'curl', 'crunch']],
+    ['an empty AND list', 'exercise', { AND: [] }, ['step-up', 'curl', 'crunch', 'calibration']],
+    ['exercises by id', 'exercise', { sys: { id_in: ['crunch', 'curl'] } }, ['curl', 'crunch']],
+    [
+      "the library's search: shown exercises whose name holds the text",
+      'exercise',
+      { showInWorkoutBuilderLibrary: true, OR: [{ name_contains: 'CUR' }] },
+      ['curl'],
+    ],
     ['bounds on both sides', 'workout', { duration_gte: 0, duration_lte: 600 }, ['short']],
     ['an open upper bound', 'workout', { duration_gte: 3600, duration_lte: null }, ['long']],
     ['the instructor by name', 'workout', { instructor: { name: 'Julien' } }, ['long']],

@@ -93,8 +93,16 @@ const probedTypes = [
   }),
   contentType('Exercise', {
     description: 'An exercise of the workout builder library, tagged by body part and equipment.',
-    fields: 'name: String bodyPartsIndex: [String] equipmentIndex: [String]',
-    filter: 'name_contains: String bodyPartsIndex_contains_some: [String] equipmentIndex_contains_some: [String]',
+    fields: `
+      name(locale: String): String administrativeTitle: String bodyPartsIndex: [String] equipmentIndex: [String]
+      vixyVideo(locale: String): String vhPictureUrl: String bynderId: String model: String setupSteps: RichText
+      exerciseSteps: RichText setupVideo: String exerciseInstructionVideo: String primaryMotion: String
+      secondaryMotion: String metValue: Float durationOf1Rep: Int exerciseType: ExerciseType
+      showInWorkoutBuilderLibrary: Boolean`,
+    collections: { alternatives: 'Exercise' },
+    filter: `
+      name_contains: String bodyPartsIndex_contains_some: [String] equipmentIndex_contains_some: [String]
+      showInWorkoutBuilderLibrary: Boolean`,
     order:
       'administrativeTitle bynderId durationOf1Rep exerciseInstructionVideo metValue model name primaryMotion ' +
       'secondaryMotion setupVideo showInWorkoutBuilderLibrary vhPictureUrl vixyVideo',
@@ -226,8 +234,13 @@ const filterValueTypes = [
   filterValue('Diet'),
   filterValue('KcalRanges'),
   filterValue('Type', 'administrativeTitle description filterPosition name', 'description: String'),
+  contentType('ExerciseType', {
+    description: 'The kind of an exercise; Cardio ones are recorded by time.',
+    fields: 'administrativeTitle: String name: String',
+    order: 'administrativeTitle name',
+  }),
   contentType('Equipment', {
-    fields: 'administrativeTitle: String name: String webshopId: String webshopUrl: String picture: Asset',
+    fields: 'administrativeTitle: String name(locale: String): String webshopId: String webshopUrl: String picture: Asset',
     filter: 'name: String name_contains: String',
     order: 'administrativeTitle bynderId name webshopId webshopUrl',
   }),

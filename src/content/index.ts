@@ -26,6 +26,15 @@ export {
 export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
 export { collectionsToRefetch } from './changeProbe/collectionsToRefetch';
 export * from './queries';
+// The exercise operations under the names the workout screens know them by.
+export {
+  BodyPartCollectionDocument as getBodyPartCollection,
+  EquipmentCollectionDocument as getEquipmentCollection,
+  ExerciseCollectionDocument as getExercises,
+  ExerciseNamesByIdsDocument as getExerciseNamesByIds,
+  ExerciseOverviewDocument as getExercisesOverview,
+  GetExercisesByIdsDocument as getExercisesByIds,
+} from './queries/exercises';
 
 // Screens run their queries on the main client; no provider above them has to load it at start.
 setDefaultQueryClient(QVContentfulClient);

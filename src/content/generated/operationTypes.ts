@@ -155,6 +155,16 @@ export type EquipmentFilter = {
   OR?: (EquipmentFilter | null)[] | EquipmentFilter | null;
 };
 
+export type ExerciseFilter = {
+  sys?: SysFilter | null;
+  name_contains?: string | null;
+  bodyPartsIndex_contains_some?: (string | null)[] | string | null;
+  equipmentIndex_contains_some?: (string | null)[] | string | null;
+  showInWorkoutBuilderLibrary?: boolean | null;
+  AND?: (ExerciseFilter | null)[] | ExerciseFilter | null;
+  OR?: (ExerciseFilter | null)[] | ExerciseFilter | null;
+};
+
 export type FormatFilter = {
   sys?: SysFilter | null;
   name?: string | null;
@@ -1997,6 +2007,20 @@ export type BlogsQuery = {
   } | null;
 };
 
+export type BodyPartCollectionQueryVariables = {
+  locale?: string | null;
+};
+export type BodyPartCollectionQuery = {
+  bodyPartCollection: {
+    __typename: 'BodyPartCollection';
+    items: ({
+      __typename: 'BodyPart';
+      name: string | null;
+      administrativeTitle: string | null;
+    } | null)[];
+  } | null;
+};
+
 export type BrowseBlogsQueryVariables = {
   locale?: string | null;
   skip?: number | null;
@@ -2075,6 +2099,149 @@ export type ClubLocationsQuery = {
       } | null;
       name: string | null;
       clubId: string | null;
+    } | null)[];
+  } | null;
+};
+
+export type EquipmentCollectionQueryVariables = {
+  locale?: string | null;
+};
+export type EquipmentCollectionQuery = {
+  equipmentCollection: {
+    __typename: 'EquipmentCollection';
+    items: ({
+      __typename: 'Equipment';
+      name: string | null;
+      administrativeTitle: string | null;
+    } | null)[];
+  } | null;
+};
+
+export type ExerciseCollectionQueryVariables = {
+  locale?: string | null;
+  limit?: number | null;
+  where?: ExerciseFilter | null;
+  defaultLocale?: string | null;
+};
+export type ExerciseCollectionQuery = {
+  exerciseCollection: {
+    __typename: 'ExerciseCollection';
+    total: number;
+    items: ({
+      __typename: 'Exercise';
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+      bodyPartsIndex: (string | null)[] | null;
+      equipmentIndex: (string | null)[] | null;
+      administrativeTitle: string | null;
+      name: string | null;
+      vhPictureUrl: string | null;
+      bynderId: string | null;
+      model: string | null;
+      setupSteps: {
+        __typename: 'RichText';
+        json: unknown;
+      } | null;
+      exerciseSteps: {
+        __typename: 'RichText';
+        json: unknown;
+      } | null;
+      setupVideo: string | null;
+      exerciseInstructionVideo: string | null;
+      vixyVideo: string | null;
+      defaultVixyVideo: string | null;
+      primaryMotion: string | null;
+      secondaryMotion: string | null;
+      met: number | null;
+      duration: number | null;
+      repetitionDuration: number | null;
+      exerciseType: {
+        __typename: 'ExerciseType';
+        name: string | null;
+      } | null;
+      alternativesCollection: {
+        __typename: 'ExerciseAlternativesCollection';
+        items: ({
+          __typename: 'Exercise';
+          sys: {
+            __typename: 'Sys';
+            id: string;
+          };
+          name: string | null;
+          vixyVideo: string | null;
+          defaultVixyVideo: string | null;
+          setupVideo: string | null;
+          administrativeTitle: string | null;
+          exerciseInstructionVideo: string | null;
+          met: number | null;
+          duration: number | null;
+          repetitionDuration: number | null;
+          setupSteps: {
+            __typename: 'RichText';
+            json: unknown;
+          } | null;
+          exerciseSteps: {
+            __typename: 'RichText';
+            json: unknown;
+          } | null;
+          bodyParts: (string | null)[] | null;
+          equipment: (string | null)[] | null;
+        } | null)[];
+      } | null;
+    } | null)[];
+  } | null;
+};
+
+export type ExerciseNamesByIdsQueryVariables = {
+  ids?: string[] | string | null;
+  locale?: string | null;
+};
+export type ExerciseNamesByIdsQuery = {
+  exerciseCollection: {
+    __typename: 'ExerciseCollection';
+    items: ({
+      __typename: 'Exercise';
+      name: string | null;
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+    } | null)[];
+  } | null;
+};
+
+export type ExerciseOverviewQueryVariables = {
+  locale?: string | null;
+  limit?: number | null;
+  skip?: number | null;
+  where?: ExerciseFilter | null;
+  defaultLocale?: string | null;
+};
+export type ExerciseOverviewQuery = {
+  exerciseCollection: {
+    __typename: 'ExerciseCollection';
+    total: number;
+    items: ({
+      __typename: 'Exercise';
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+      name: string | null;
+      bodyPartsIndex: (string | null)[] | null;
+      equipmentIndex: (string | null)[] | null;
+      exerciseType: {
+        __typename: 'ExerciseType';
+        name: string | null;
+      } | null;
+      vixyVideo: string | null;
+      defaultVixyVideo: string | null;
+      administrativeTitle: string | null;
+      met: number | null;
+      duration: number | null;
+      repetitionDuration: number | null;
     } | null)[];
   } | null;
 };
@@ -2663,6 +2830,37 @@ export type GetClubPopularTimesCardByIdQuery = {
         __typename: 'ClubPopularTimesCard';
       } & ClubPopularTimesCardInfoFragment)
     | null;
+};
+
+export type GetExercisesByIdsQueryVariables = {
+  ids?: string[] | string | null;
+  locale?: string | null;
+  defaultLocale?: string | null;
+};
+export type GetExercisesByIdsQuery = {
+  exerciseCollection: {
+    __typename: 'ExerciseCollection';
+    items: ({
+      __typename: 'Exercise';
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+      name: string | null;
+      bodyPartsIndex: (string | null)[] | null;
+      equipmentIndex: (string | null)[] | null;
+      exerciseType: {
+        __typename: 'ExerciseType';
+        name: string | null;
+      } | null;
+      vixyVideo: string | null;
+      defaultVixyVideo: string | null;
+      administrativeTitle: string | null;
+      met: number | null;
+      duration: number | null;
+      repetitionDuration: number | null;
+    } | null)[];
+  } | null;
 };
 
 export type GetGroupClassQueryVariables = {

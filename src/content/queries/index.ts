@@ -2,6 +2,7 @@ export * from './browse';
 export * from './carousels';
 export * from './clubs';
 export * from './coach';
+export * from './exercises';
 export * from './favourites';
 export * from './filters';
 export * from './groupClasses';

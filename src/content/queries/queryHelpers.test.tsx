@@ -53,7 +53,17 @@ const CASES: Case[] = [
       articleCategory: ['Slaap=Sleep'],
       location: ['Sportschool=Gym'],
       format: ['Circuit=Circuit'],
-      bodyPart: ['Benen=Legs'],
+      bodyPart: [
+        'Benen=Legs',
+        'Buikspieren=Abs',
+        'Borst=Chest',
+        'Armen=Arms',
+        'Cardio=Cardio',
+        'Rug=Back',
+        'Billen=Glutes',
+        'Schouders=Shoulders',
+        'Hele lichaam=Full body',
+      ],
       cardioCategories: ['Hardlopen=Running'],
       equipment: ['Dumbbells=Dumbbells'],
       duration: ['Tot 20 minuten=Up to 20 minutes'],
@@ -71,6 +81,73 @@ const CASES: Case[] = [
     { levelId: 'answer-level-intermediate', locale: 'nl' },
     (data) => [data.level.name, data.level.value, data.level.__typename],
     ['Gemiddeld', 'Intermediate', 'Answer'],
+  ],
+  [
+    // A library page: hidden exercises left out, in name order, a video of the default locale beside.
+    'ExerciseOverview',
+    { locale: 'en-US', defaultLocale: 'nl', limit: 4, skip: 0, where: { showInWorkoutBuilderLibrary: true } },
+    (data) => [
+      data.exerciseCollection.total,
+      data.exerciseCollection.items.map((item: Item) => [item.name, item.vixyVideo, item.defaultVixyVideo]),
+    ],
+    [
+      20,
+      [
+        ['90-degree wall sit', '0_90-degre', '0_90-degre'],
+        ['Ball hamstring curl', '0_ball-ham', '0_ball-ham'],
+        ['Ball pass plank', '0_ball-pas', '0_ball-pas'],
+        ['Ball wall squat', '0_ball-wal', '0_ball-wal'],
+      ],
+    ],
+  ],
+  [
+    'ExerciseCollection',
+    { locale: 'en-US', defaultLocale: 'nl', limit: 1, where: { sys: { id: 'exercise-push-up' } } },
+    (data) => {
+      const [item] = data.exerciseCollection.items;
+      return [item.met, item.duration, item.exerciseType.name, item.alternativesCollection.items];
+    },
+    [
+      5,
+      3,
+      'Strength',
+      [
+        expect.objectContaining({
+          sys: expect.objectContaining({ id: 'exercise-triceps-dip-on-the-step' }),
+          administrativeTitle: 'EX Triceps dip on the step',
+          bodyParts: ['Arms'],
+          equipment: ['Step'],
+        }),
+      ],
+    ],
+  ],
+  [
+    'BodyPartCollection',
+    { locale: 'nl' },
+    (data) => data.bodyPartCollection.items.slice(0, 2),
+    [
+      { __typename: 'BodyPart', name: 'Benen', administrativeTitle: 'Legs' },
+      { __typename: 'BodyPart', name: 'Buikspieren', administrativeTitle: 'Abs' },
+    ],
+  ],
+  [
+    'EquipmentCollection',
+    { locale: 'nl' },
+    (data) => data.equipmentCollection.items[1],
+    { __typename: 'Equipment', name: 'Fitnessbal', administrativeTitle: 'Fitness ball' },
+  ],
+  [
+    'ExerciseNamesByIds',
+    { ids: ['exercise-elevation-laterale', 'exercise-step-up'], locale: 'en-US' },
+    (data) => data.exerciseCollection.items.map((item: Item) => item.name),
+    ['Step-up', 'Élévation latérale'],
+  ],
+  [
+    // A Dutch-only video reads as nothing in English and as the video in the default locale.
+    'GetExercisesByIds',
+    { ids: ['exercise-etirement-du-dos'], locale: 'en-US', defaultLocale: 'nl' },
+    (data) => data.exerciseCollection.items.map((item: Item) => [item.vixyVideo, item.defaultVixyVideo]),
+    [[null, '0_etiremen']],
   ],
   ['Blogs', { locale: 'en-US' }, (data) => ids(data.blogCollection), ['blog-sleep', 'blog-warm-up']],
   [
