@@ -237,7 +237,7 @@ const filterValueTypes = [
   contentType('ExerciseType', {
     description: 'The kind of an exercise; Cardio ones are recorded by time.',
     fields: 'administrativeTitle: String name: String',
-    order: 'administrativeTitle name',
+    order: 'name',
   }),
   contentType('Equipment', {
     fields: 'administrativeTitle: String name(locale: String): String webshopId: String webshopUrl: String picture: Asset',
