@@ -240,7 +240,8 @@ const filterValueTypes = [
     order: 'name',
   }),
   contentType('Equipment', {
-    fields: 'administrativeTitle: String name(locale: String): String webshopId: String webshopUrl: String picture: Asset',
+    fields:
+      'administrativeTitle: String name(locale: String): String webshopId: String webshopUrl: String picture: Asset',
     filter: 'name: String name_contains: String',
     order: 'administrativeTitle bynderId name webshopId webshopUrl',
   }),
