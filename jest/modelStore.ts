@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { updateEmergencyModeCache } from '@/backend/emergency';
-import { resetMiddlewareForTesting } from '@/backend/middleware';
+import { resetMiddlewareForTesting } from '@/backend/middleware/backendChecks';
 import { RESET_APP, store, type RootState } from '@/backend/store';
 import { clearReportedErrors } from '@/core/crashReporting';
 import { clearSentMonitoringEvents } from '@/core/monitoring';

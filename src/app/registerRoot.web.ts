@@ -1,18 +1,32 @@
 import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 
-import { completeAuthRedirect } from '@/platform/oauth';
+import { loadBackend } from '@/backend/loadBackend';
+import { isAuthRedirectPage } from '@/platform/oauth/redirect';
 
 import { ROOT_COMPONENT_NAME } from './rootComponent';
 import { WrappedRoot } from './rootModule';
 import '@/platform/gestureHandler';
 
-// The page has no native host to start the component, so it is run here, into #root.
-export function registerRoot(): void {
-  // The sign-in pop-up lands on the redirect page: it hands its code to the app's window, which closes it.
-  if (completeAuthRedirect()) return;
+function runApp(): void {
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => WrappedRoot);
   AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
     rootTag: document.getElementById('root'),
   });
+}
+
+// The page has no native host to start the component, so it is run here, into #root.
+export function registerRoot(): void {
+  if (!isAuthRedirectPage()) {
+    runApp();
+    return;
+  }
+  // The sign-in pop-up lands on the redirect page: it hands its code to the app's window, which
+  // closes it; a redirect page that finishes no sign-in starts the app like any other.
+  void loadBackend().then(
+    ({ completeAuthRedirect }) => {
+      if (!completeAuthRedirect()) runApp();
+    },
+    () => runApp(),
+  );
 }

@@ -1,5 +1,5 @@
 import { createInstance, type TOptions } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { setDateLocale } from '@/core/dates/dateLocale';
 
@@ -10,10 +10,10 @@ import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { StoredLanguageDetector } from './storedLanguage';
 
-/** The engine's instance; hand it to `I18nextProvider` where a screen uses `useTranslation`. */
+/** The engine's instance. */
 export const i18n = createInstance();
 
-i18n.use(StoredLanguageDetector(deviceLanguage)).use(initReactI18next);
+i18n.use(StoredLanguageDetector(deviceLanguage));
 
 const tablesLoading = new Map<string, Promise<void>>();
 
@@ -71,8 +71,6 @@ const detection = i18n.init({
   interpolation: { escapeValue: false },
   // A placeholder without a value disappears.
   missingInterpolationHandler: () => '',
-  // Texts are looked up synchronously while rendering; nothing waits for the detection.
-  react: { useSuspense: false },
 });
 
 /** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
@@ -145,4 +143,14 @@ export async function setLanguage(code: string): Promise<void> {
   }
   await switching;
   await loadTranslationTables(lookupOrder(code));
+}
+
+const followLanguage = (onChange: () => void) => {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+};
+
+/** The current language, for a component that draws again when it changes. */
+export function useLanguage(): string | undefined {
+  return useSyncExternalStore(followLanguage, getLanguage, getLanguage);
 }

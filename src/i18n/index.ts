@@ -8,6 +8,7 @@ export {
   translate,
   getLanguage,
   setLanguage,
+  useLanguage,
   engineReady,
   loadTranslationTables,
   type TranslationValues,

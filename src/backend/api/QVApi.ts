@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { TOKEN_MARGIN_TIME, UNAUTHORIZED, type Unauthorized } from '@/backend/auth/constants';
+import { followPackageConfig } from '@/backend/auth/envConfig';
 import { log } from '@/backend/auth/log';
 import { getAuthenticationData } from '@/backend/auth/refresh';
 import { getTraceId } from '@/backend/auth/traceId';
@@ -103,3 +104,6 @@ async function authFailureHook(failure: unknown): Promise<AxiosResponse> {
 // Registered first, so on requests they run after the middleware's hooks and on responses before them.
 QVApi.instance.interceptors.request.use(authRequestHook);
 QVApi.instance.interceptors.response.use((response) => response, authFailureHook);
+
+// The client may load after start-up has set the configuration, or before it (in tests).
+followPackageConfig(setApiConfig);

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { safeStringify } from '@/core/crashReporting';
 import { debugLog } from '@/core/debugLog';
 import { translate } from '@/i18n';
@@ -42,7 +40,10 @@ export function dispatchQuietly(dispatch: StoreDispatch, action: { type: string;
 
 // Type and syntax errors are faults of the app's own code (an HTTP failure is never one of them).
 const isProgrammingError = (failure: unknown) =>
-  (failure instanceof TypeError || failure instanceof SyntaxError) && !isAxiosError(failure);
+  (failure instanceof TypeError || failure instanceof SyntaxError) && !isHttpFailure(failure);
+
+// The HTTP client marks its failures so; read here without loading the client.
+const isHttpFailure = (failure: unknown) => (failure as { isAxiosError?: unknown }).isAxiosError === true;
 
 /**
  * Logs a failure, reports it as a snackbar when asked, and always raises it again. Raw failures go

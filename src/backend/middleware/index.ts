@@ -17,10 +17,5 @@ export {
   type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-export {
-  qvApiMiddleware,
-  resetMiddlewareForTesting,
-  type MiddlewareState,
-  type MiddlewareStore,
-} from './qvApiMiddleware';
+export { qvApiMiddleware, type MiddlewareState, type MiddlewareStore } from './qvApiMiddleware';
 export { getEstimatedServerTimeInSec, getServerTimeInfo, type ServerTimeInfo } from './serverTime';

@@ -21,12 +21,12 @@ import {
   getEstimatedServerTimeInSec,
   getServerTimeInfo,
   qvApiMiddleware,
-  resetMiddlewareForTesting,
   unexpectedLogoutMessage,
   UNEXPECTED_LOGOUT_DURATION,
   type MiddlewareState,
   type UnexpectedLogout,
 } from './index';
+import { installBackendChecks, resetMiddlewareForTesting } from './backendChecks';
 
 // Native version sources give nothing under jest: stand in for an installed app.
 jest.mock('@/platform/deviceInfo', () => ({
@@ -58,6 +58,7 @@ const middleware = qvApiMiddleware({
     return answerDispatch(action);
   },
 });
+installBackendChecks();
 // The model store takes it as one of its redux middlewares.
 const asStoreMiddleware: Middleware<object, MiddlewareState> = qvApiMiddleware;
 

@@ -12,7 +12,7 @@ import { navigateToFallbackScreen, type FallbackNavigation } from '@/features/di
 import { cancelAllNotifications } from '@/features/programs/notifications';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth';
+import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth/redirect';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';
 import { Logo } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -89,7 +89,10 @@ export function useClubVisits(year: number = currentYear()) {
     {
       queryKey: clubVisitsKey(year),
       queryFn: async () =>
-        buildClubVisits((await QVApi.api.memberGymVisitsTotalList<GymVisitsResponse>({ from: `01-01-${year}` })).data),
+        buildClubVisits(
+          (await (await loadBackend()).QVApi.api.memberGymVisitsTotalList<GymVisitsResponse>({ from: `01-01-${year}` }))
+            .data,
+        ),
       placeholderData: emptyClubVisits,
       enabled: isAuthenticated,
       staleTime: 0,

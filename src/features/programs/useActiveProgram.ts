@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -10,7 +10,7 @@ export function useActiveProgram() {
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
       queryKey: [queryKeys.programQueryKey],
-      queryFn: async () => (await QVApi.api.programList<unknown>()).data ?? null,
+      queryFn: async () => (await (await loadBackend()).QVApi.api.programList<unknown>()).data ?? null,
       enabled: isAuthenticated,
     },
     queryClient,

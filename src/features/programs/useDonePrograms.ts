@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -10,7 +10,7 @@ export function useDonePrograms() {
   const { data, refetch, dataUpdatedAt, isError } = useQuery(
     {
       queryKey: [queryKeys.doneProgramsQueryKey],
-      queryFn: async () => (await QVApi.api.programsDoneList<unknown[]>()).data ?? [],
+      queryFn: async () => (await (await loadBackend()).QVApi.api.programsDoneList<unknown[]>()).data ?? [],
       initialData: [] as unknown[],
       enabled: isAuthenticated,
     },

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -16,7 +16,7 @@ export function useWorkoutReminder(_options: Record<string, unknown> = {}) {
     {
       queryKey: [queryKeys.reminderQueryKey],
       queryFn: async () => {
-        const reminders = (await QVApi.api.remindersList<Reminder[]>()).data;
+        const reminders = (await (await loadBackend()).QVApi.api.remindersList<Reminder[]>()).data;
         return Array.isArray(reminders) ? byTime(reminders) : [];
       },
       enabled: isAuthenticated,

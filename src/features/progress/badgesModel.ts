@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import type { RootModel } from '@/backend/store/models';
 import { QVNewRelic } from '@/core/monitoring';
 
@@ -21,7 +21,7 @@ export const badgesModel = createModel<RootModel>()({
       QVNewRelic.recordEvent('badgesModel: getBadgesEarned');
       dispatch.errorModel.clearError(ENTRY);
       try {
-        const { data } = await QVApi.api.badgesList<unknown[]>();
+        const { data } = await (await loadBackend()).QVApi.api.badgesList<unknown[]>();
         dispatch.badgesModel.setBadgesEarned(Array.isArray(data) ? data : []);
         dispatch.badgesModel.setShouldRefresh(false);
       } catch {

@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 import type { AxiosResponse } from 'axios';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 
 import type { RootModel } from '@/backend/store/models';
 import type { MemberData } from '@/backend/store/models/memberTypes';
@@ -85,7 +85,9 @@ export const qrModel = createModel<RootModel>()({
       try {
         if (typeof cardNumber !== 'string') throw new Error('getAccessControlData no cardNumber');
         if (typeof guid !== 'string') throw new Error('getAccessControlData no guid');
-        const response = await QVApi.instance.get<AccessControlResult[]>(`${QR_SCAN_URL}${query}`);
+        const response = await (
+          await loadBackend()
+        ).QVApi.instance.get<AccessControlResult[]>(`${QR_SCAN_URL}${query}`);
         if (!response?.data) throw new Error('getAccessControlData no response data');
         QVNewRelic.recordQREvent('successfully received access control data', {
           responseData: JSON.stringify(response.data),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/theme';
@@ -59,7 +59,9 @@ export async function buildAppFeedback({
 /** Posts the feedback; a failure goes to crash reporting only. */
 export async function postAppFeedback(body: AppFeedback): Promise<void> {
   try {
-    await QVApi.api.memberFeedbackAppCreate(body, { headers: { 'Content-Type': 'application/json' } });
+    await (
+      await loadBackend()
+    ).QVApi.api.memberFeedbackAppCreate(body, { headers: { 'Content-Type': 'application/json' } });
   } catch (error) {
     recordError(error, 'memberFeedbackAppCreate');
   }

@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Dimensions, FlatList, Pressable, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
 
 import { getMemberAccessMethod, useDispatch, useSelector } from '@/backend/store';
@@ -12,7 +11,7 @@ import {
 } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
-import { i18n, translate } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
 import { TABS_HEIGHT } from '@/navigation/header/headerStyles';
 import {
   ClubsWalkthroughIcon,
@@ -61,8 +60,7 @@ export function QVWalkthroughModal() {
   const { index } = useSelector((state) => state.appModel.walkThrough);
   const accessMethod = useSelector(getMemberAccessMethod);
   const dispatch = useDispatch();
-  const { i18n: engine } = useTranslation(undefined, { i18n });
-  const language = engine.language;
+  const language = useLanguage();
   const insets = useSafeAreaInsets();
   const pager = useRef<FlatList<WalkthroughStep>>(null);
 

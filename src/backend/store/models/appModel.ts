@@ -1,12 +1,12 @@
 import { createModel } from '@rematch/core';
 import { Platform } from 'react-native';
-import { coerce, lt } from 'semver';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
+import { compareVersions, readVersion } from '@/core/utils/appVersion';
 import { loadContent } from '@/content/load';
 import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
@@ -46,10 +46,10 @@ const storeName = () => translate(Platform.OS === 'android' ? 'update.store.andr
 
 /** Whether the installed app is older than `version`; a text that is no version fails. */
 function isAppOlderThan(version: string): boolean {
-  const installed = coerce(deviceInfo.appVersion);
-  const wanted = coerce(version);
+  const installed = readVersion(deviceInfo.appVersion);
+  const wanted = readVersion(version);
   if (!installed || !wanted) throw new Error(`Cannot compare app version "${deviceInfo.appVersion}" with "${version}"`);
-  return lt(installed, wanted);
+  return compareVersions(installed, wanted) < 0;
 }
 
 export const appModel = createModel<RootModel>()({
@@ -142,7 +142,7 @@ export const appModel = createModel<RootModel>()({
     async setup() {
       if (!isApiSetupUpdateNeeded()) return;
       try {
-        const data = (await QVApi.api.setupList<ApiSetupResponse>())?.data;
+        const data = (await (await loadBackend()).QVApi.api.setupList<ApiSetupResponse>())?.data;
         if (!data) throw new Error('Data is undefined or missing from API response');
         // Nothing is stored, so the backend is asked again as soon as the old record is due.
         if (data.requiredMinimumVersion && isAppOlderThan(data.requiredMinimumVersion)) {

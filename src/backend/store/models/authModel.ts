@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { getLcid, login as signIn, logout as signOut, type AuthenticationData } from '@/backend/auth';
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import {
   ErrorHandler,
   ErrorHandlerType,
@@ -52,7 +52,8 @@ const logEvent = (name: string, params?: Record<string, unknown>) => {
 
 async function memberSettingsLanguage(): Promise<string | undefined> {
   try {
-    const language = (await QVApi.api.memberSettingsList<{ language?: unknown }>())?.data?.language;
+    const language = (await (await loadBackend()).QVApi.api.memberSettingsList<{ language?: unknown }>())?.data
+      ?.language;
     return typeof language === 'string' && language ? language : undefined;
   } catch {
     return undefined;

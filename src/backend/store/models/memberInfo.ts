@@ -1,4 +1,4 @@
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { capitalizeFirstLetter } from '@/core/utils';
@@ -7,7 +7,7 @@ import type { MemberData, MemberInfoResponse } from './memberTypes';
 
 /** GET "/api/member/info"; the change times go to the query cache, none when the answer has none. */
 export async function fetchMemberInfo(): Promise<MemberInfoResponse> {
-  const { data } = await QVApi.instance.get<MemberInfoResponse>('/api/member/info');
+  const { data } = await (await loadBackend()).QVApi.instance.get<MemberInfoResponse>('/api/member/info');
   // Null rather than nothing: the cache keeps its old entry when given nothing.
   queryClient.setQueryData([queryKeys.mutationTimeBackendQueryKey], data?.mutationTime ?? null);
   return data;

@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { setKeystoreIfEmergency } from '@/backend/emergency/setKeystoreIfEmergency';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
@@ -109,7 +109,7 @@ export const memberModel = createModel<RootModel>()({
         const currentId = await getDeviceId();
         const derivedId = await getNewDeviceId();
         const deviceId = newDeviceId || (currentId.length < CURRENT_DEVICE_ID_MIN_LENGTH ? derivedId : currentId);
-        const response = await QVApi.api.memberDeviceInfoCreate({ deviceId, deviceDescription });
+        const response = await (await loadBackend()).QVApi.api.memberDeviceInfoCreate({ deviceId, deviceDescription });
         if (!(await setGenericPassword('id', deviceId, { service: DEVICE_ID_SERVICE_KEY }))) {
           throw new Error('The keychain refused the device id');
         }

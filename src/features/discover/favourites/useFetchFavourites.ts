@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -11,7 +11,7 @@ export function useFetchFavourites() {
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
       queryKey: [queryKeys.favouritesQueryKey],
-      queryFn: async () => (await QVApi.api.favouritesList<unknown>()).data,
+      queryFn: async () => (await (await loadBackend()).QVApi.api.favouritesList<unknown>()).data,
       enabled: isAuthenticated,
       refetchOnReconnect: true,
       refetchOnWindowFocus: true,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { analyticsService, questionnaireUserProperty, type QuestionnaireAnswer } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
@@ -36,7 +36,8 @@ export function usePersonalisation() {
   const { data, refetch, dataUpdatedAt, isFetching } = useQuery(
     {
       queryKey: [queryKeys.personalisationQueryKey],
-      queryFn: async () => (await QVApi.api.memberPersonalisationList<PersonalisationState>()).data,
+      queryFn: async () =>
+        (await (await loadBackend()).QVApi.api.memberPersonalisationList<PersonalisationState>()).data,
       initialData: defaultPersonalisationState,
       initialDataUpdatedAt: 0,
       enabled: isAuthenticated,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -13,7 +13,9 @@ export function useProfilePicture() {
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
       queryKey: [queryKeys.profilePictureQueryKey],
-      queryFn: async () => convertBufferToImage((await QVApi.api.memberProfilePictureList<string | null>()).data) ?? '',
+      queryFn: async () =>
+        convertBufferToImage((await (await loadBackend()).QVApi.api.memberProfilePictureList<string | null>()).data) ??
+        '',
       enabled: isAuthenticated,
     },
     queryClient,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -27,7 +27,7 @@ export function useMemberSettings() {
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
       queryKey: [queryKeys.memberSettingsQueryKey],
-      queryFn: async () => (await QVApi.api.memberSettingsList<MemberSettings>()).data,
+      queryFn: async () => (await (await loadBackend()).QVApi.api.memberSettingsList<MemberSettings>()).data,
       initialData: DEFAULT_MEMBER_SETTINGS,
       enabled: isAuthenticated,
     },

@@ -1,0 +1,13 @@
+/** The member-backend client with its hooks, and the sign-in: one chunk, fetched at the first need. */
+export type Backend = typeof import('./backendClient');
+
+let backend: Promise<Backend> | undefined;
+
+/** The backend client, loaded once; a failed load is tried again at the next need. */
+export function loadBackend(): Promise<Backend> {
+  backend ??= import('./backendClient').catch((failure: unknown) => {
+    backend = undefined;
+    throw failure;
+  });
+  return backend;
+}
