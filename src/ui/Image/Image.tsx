@@ -1,10 +1,11 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
 
 import { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';
+import { ImageView } from './ImageView';
 
 export type ImageSourceProp = ExpoImageProps['source'];
 
@@ -74,7 +75,7 @@ export function Image({
   const drawnStyle = [style, width ? { width } : undefined, height ? { height } : undefined];
   if (chosen === null || chosen === undefined) return <View style={drawnStyle as StyleProp<ViewStyle>} />;
   return (
-    <ExpoImage
+    <ImageView
       style={drawnStyle}
       source={chosen}
       placeholder={placeholderSource}

@@ -1,6 +1,8 @@
-import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import type { ImageProps as ExpoImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageView } from './ImageView';
 
 export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -12,7 +14,7 @@ export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
 export function ImageBackground({ style, imageStyle, children, ...imageProps }: ImageBackgroundProps) {
   return (
     <View style={style}>
-      <ExpoImage {...imageProps} style={[StyleSheet.absoluteFill, imageStyle]} />
+      <ImageView {...imageProps} style={[StyleSheet.absoluteFill, imageStyle]} />
       {children}
     </View>
   );
