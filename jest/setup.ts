@@ -66,3 +66,9 @@ if (typeof document === 'undefined') {
 // Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
+// Tests start with the app already past its start; the start-requests gate has its own tests.
+beforeAll(() => {
+  jest
+    .requireActual<typeof import('@/core/query/startRequestsGate')>('@/core/query/startRequestsGate')
+    .openStartRequests();
+});

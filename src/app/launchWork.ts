@@ -4,6 +4,7 @@ import { getEmergencyModeStatus } from '@/backend/emergency';
 import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
+import { openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
 import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
@@ -60,8 +61,11 @@ export function startLaunchWork(): Launch {
     fetchEmergencyStatusAtLaunch();
     try {
       const { firstScreen, finished } = startServices();
+      const ready = Promise.all([firstScreen, engineReady]).then(() => undefined);
+      // The first screen draws now; a QR code asked for at once opens the gate sooner.
+      void ready.then(openStartRequestsAfterGrace, () => {});
       return {
-        ready: Promise.all([firstScreen, engineReady]).then(() => undefined),
+        ready,
         failure: finished.catch(failStart),
       };
     } catch (failure) {

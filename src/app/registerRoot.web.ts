@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime first: it installs the loader that fetches the code split off the start chunk.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { loadBackend } from '@/backend/loadBackend';

@@ -24,5 +24,10 @@ export function languageFromDeviceIdentifier(identifier: string | null | undefin
   return 'en-US';
 }
 
-/** Worked out once at start; a change of the device setting shows at the next start. */
-export const deviceLanguage: LocaleCode = languageFromDeviceIdentifier(getDeviceLanguageIdentifier());
+let deviceLanguage: LocaleCode | undefined;
+
+/** The app language of the device, worked out at the first ask; a change of the setting shows at the next start. */
+export function getDeviceLanguage(): LocaleCode {
+  deviceLanguage ??= languageFromDeviceIdentifier(getDeviceLanguageIdentifier());
+  return deviceLanguage;
+}

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { setDateLocale } from '@/core/dates/dateLocale';
 
-import { deviceLanguage } from './deviceLanguage';
+import { getDeviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, isLinkText, type TranslationValue } from './interpolation';
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
@@ -13,14 +13,14 @@ import { StoredLanguageDetector } from './storedLanguage';
 /** The engine's instance. */
 export const i18n = createInstance();
 
-i18n.use(StoredLanguageDetector(deviceLanguage));
+i18n.use(StoredLanguageDetector(getDeviceLanguage()));
 
 const tablesLoading = new Map<string, Promise<void>>();
 
 /** The tables a lookup in `code` searches, in order: the code, its language part, the device language. */
 export function lookupOrder(code: string | undefined): string[] {
   const order = code ? [code, code.split('-')[0]] : [];
-  return [...new Set([...order, deviceLanguage])];
+  return [...new Set([...order, getDeviceLanguage()])];
 }
 
 /**
@@ -50,11 +50,11 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 }
 
 // Lookups before the detection has finished search the device language's table.
-const fallbackTable = loadTranslationTables([deviceLanguage]);
+const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
 
 // Dates follow the app language, from the device language at load to every later switch; each
 // language brings the tables its lookups search.
-setDateLocale(deviceLanguage);
+setDateLocale(getDeviceLanguage());
 i18n.on('languageChanged', (code: string) => {
   setDateLocale(code);
   void loadTranslationTables(lookupOrder(code));
@@ -64,7 +64,7 @@ const detection = i18n.init({
   resources: {},
   ns: [TRANSLATION_NAMESPACE],
   defaultNS: TRANSLATION_NAMESPACE,
-  fallbackLng: deviceLanguage,
+  fallbackLng: getDeviceLanguage(),
   // Keys are flat texts: dots, colons and blanks in them mean nothing.
   keySeparator: false,
   nsSeparator: false,

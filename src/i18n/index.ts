@@ -1,5 +1,5 @@
 export { availableLocaleCodes, updatedAt, type LocaleCode, type TranslationTable } from './locales';
-export { deviceLanguage, tryToFindLanguage } from './deviceLanguage';
+export { getDeviceLanguage, tryToFindLanguage } from './deviceLanguage';
 export { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
 export { getCachedData, setCachedData, NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 export { tableLoaders } from './resources';

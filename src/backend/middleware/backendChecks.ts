@@ -10,6 +10,7 @@ import { getEmergencyModeStatus } from '@/backend/emergency';
 import { ERROR_HANDLING_MSG_DURATION } from '@/core/constants';
 import { setAttributes } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
+import { whenStartRequestsOpen } from '@/core/query/startRequestsGate';
 import { needsToBlockMultipleRequests } from '@/core/remoteConfig';
 import { isRequiredToUpdate } from '@/core/utils';
 import { translate } from '@/i18n';
@@ -99,6 +100,8 @@ function checkDuplicate(config: CheckedRequestConfig): void {
 }
 
 async function requestHook(config: CheckedRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // While the app starts the QR code comes first; requests made meanwhile go afterwards, in order.
+  await whenStartRequestsOpen();
   config.headers.set(START_TIME_HEADER, String(Date.now()));
   logoutFlag = false;
   const emergency = await getEmergencyModeStatus();

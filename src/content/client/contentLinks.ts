@@ -6,6 +6,7 @@ import { print } from 'graphql';
 
 import { recordError, safeStringify } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
+import { whenStartRequestsOpen } from '@/core/query/startRequestsGate';
 
 import { getPersonalTrainer } from '../queries/coach';
 import { getNewsFeed } from '../queries/newsFeed';
@@ -135,6 +136,24 @@ export function createThrottleLink({ operations, perMs }: { operations: number; 
       };
     });
   });
+}
+
+/** Holds operations back while the app starts (see the start-requests gate), in the order they came. */
+export function createStartGateLink(): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let subscription: { unsubscribe(): void } | undefined;
+        let cancelled = false;
+        void whenStartRequestsOpen().then(() => {
+          if (!cancelled) subscription = forward(operation).subscribe(observer);
+        });
+        return () => {
+          cancelled = true;
+          subscription?.unsubscribe();
+        };
+      }),
+  );
 }
 
 export function createContentHttpLink(uri: string): HttpLink {

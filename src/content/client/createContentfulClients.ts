@@ -11,6 +11,7 @@ import {
   createErrorLoggerLink,
   createListItemWriterLink,
   createRetryLink,
+  createStartGateLink,
   createThrottleLink,
 } from './contentLinks';
 import { createLoadPersistCache, type ContentCachePersistenceOptions } from './persistContentCache';
@@ -71,6 +72,7 @@ export function createContentfulClients(persistence: ContentCachePersistenceOpti
   // One writer and one throttle for every chain built from here.
   const listItemWriter = createListItemWriterLink(cache);
   const throttle = createThrottleLink();
+  const startGate = createStartGateLink();
 
   const buildChain = (preview: boolean): ApolloLink => {
     const { endpoint, token } = readContentCredentials(preview);
@@ -80,6 +82,7 @@ export function createContentfulClients(persistence: ContentCachePersistenceOpti
       createErrorLoggerLink(),
       createAuthorisationLink(token),
       throttle,
+      startGate,
       createContentHttpLink(endpoint),
     ]);
   };

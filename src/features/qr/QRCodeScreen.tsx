@@ -23,6 +23,7 @@ import {
 } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
+import { openStartRequests } from '@/core/query/startRequestsGate';
 import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
 import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
@@ -128,6 +129,11 @@ export function QRCodeScreen() {
 
   const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
   const showCode = isComplete && qrText !== '';
+
+  // The code is on screen: what the start held back may be fetched now.
+  useEffect(() => {
+    if (showCode) openStartRequests();
+  }, [showCode]);
 
   // Every poll reads the screen as it is at that moment.
   const [lastSuccess] = useState<{ current?: number }>(() => ({}));
