@@ -1,10 +1,11 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { isAuthenticated as hasStoredSession } from '@/backend/auth';
 import { getEmergencyModeStatus } from '@/backend/emergency';
 import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
-import { openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
+import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
 import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
@@ -62,8 +63,12 @@ export function startLaunchWork(): Launch {
     try {
       const { firstScreen, finished } = startServices();
       const ready = Promise.all([firstScreen, engineReady]).then(() => undefined);
-      // The first screen draws now; a QR code asked for at once opens the gate sooner.
-      void ready.then(openStartRequestsAfterGrace, () => {});
+      // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;
+      // signed out, there is no code to wait for.
+      void ready
+        .then(() => hasStoredSession())
+        .then((signedIn) => (signedIn ? openStartRequestsAfterGrace() : openStartRequests()))
+        .catch(openStartRequests);
       return {
         ready,
         failure: finished.catch(failStart),

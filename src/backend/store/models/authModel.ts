@@ -14,6 +14,7 @@ import { setDateLocale } from '@/core/dates';
 import { debugLog } from '@/core/debugLog';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
+import { openStartRequests } from '@/core/query/startRequestsGate';
 import { getBlockedMembershipTypes } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
 import { fingerprint, getDeviceId } from '@/core/utils';
@@ -83,6 +84,8 @@ export const authModel = createModel<RootModel>()({
         const cardNumber = persistentStorageService.secureCardNumber.get();
         const deviceId = await getDeviceId();
         const authData = await signIn({ cardNumber, deviceId });
+        // A member who has just signed in is past the start: nothing waits for a QR code now.
+        openStartRequests();
         dispatch.authModel.setAuth(true);
         monitorLoginToQRCode.start();
         monitorLaunchToQRCode.cancel();

@@ -1,0 +1,244 @@
+// Start-up benchmark of the web export (sandbox flavour) against a blank Expo app of the same
+// versions, both exported and served alike, in headless Chromium: first contentful paint signed out
+// and a signed-in cold start to a QR code that decodes, over paired runs. Not part of CI.
+//   npm run bench:start             (run it under the e2e lock: it takes the sandbox's ports)
+//   npm run bench:start -- --runs 5 --no-build
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import jsQR from 'jsqr';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { findChromium } from '../e2e/chromium';
+import { startSandboxServers } from '../sandbox/serve';
+
+const ROOT = resolve(__dirname, '..');
+const APP_PORT = 8090;
+const BLANK_PORT = 8091;
+const QR_TIMEOUT_MS = 30000;
+
+// The same export settings as the app's own web build.
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const argValue = (name: string) => {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+};
+const RUNS = Number(argValue('--runs') ?? 9);
+const BUILD = !process.argv.includes('--no-build');
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/**
+ * A blank Expo app in a temporary folder: one screen with one text, the project's own installed
+ * packages linked in, so nothing is fetched from anywhere.
+ */
+function exportBlankApp(): { folder: string; dist: string } {
+  const folder = mkdtempSync(join(tmpdir(), 'qva-blank-app-'));
+  const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const pick = (names: string[]) => Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+  writeFileSync(
+    join(folder, 'package.json'),
+    JSON.stringify({
+      name: 'blank-app',
+      private: true,
+      main: 'index.js',
+      dependencies: pick(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']),
+    }),
+  );
+  writeFileSync(
+    join(folder, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', platforms: ['web'], web: { output: 'single' } } }),
+  );
+  writeFileSync(
+    join(folder, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      '      <Text>Open up index.js to start working on your app!</Text>',
+      '    </View>',
+      '  );',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  const dist = join(folder, 'dist');
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], folder, EXPORT_ENV);
+  return { folder, dist };
+}
+
+function serve(dist: string, port: number): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', join(ROOT, 'e2e/serveWeb.ts'), dist], {
+    cwd: ROOT,
+    env: { ...process.env, WEB_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolveServer, reject) => {
+    server.stdout?.once('data', () => resolveServer(server));
+    server.once('exit', (code) => reject(new Error(`web server on ${port} ended with ${code}`)));
+  });
+}
+
+async function firstContentfulPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    undefined,
+    { timeout: QR_TIMEOUT_MS },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const decode = (shot: Buffer) => {
+  const png = PNG.sync.read(shot);
+  return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+};
+
+/** Signs the demo member in once, with QR access on this browser, and keeps what the app stored. */
+type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHomeButton: boolean }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('loginButton').click();
+  const popup = await popupOpened;
+  await popup.getByLabel('Username').fill('demo');
+  await popup.getByLabel('Password').fill('demo1234');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByTestId('mainTabHeaderLogo').waitFor({ timeout: QR_TIMEOUT_MS });
+  const activate = page.getByTestId('navigationTopQr');
+  if (await activate.isVisible()) {
+    await activate.click();
+    await page.getByTestId('activate-qr-code').click();
+    await activate.waitFor({ state: 'detached', timeout: QR_TIMEOUT_MS });
+  }
+  // Everything the start held back has been fetched and stored.
+  await page.waitForTimeout(4000);
+  const hasHomeButton = (await page.getByTestId('qr-access-button').count()) > 0;
+  const state = await context.storageState();
+  await context.close();
+  return { state, hasHomeButton };
+}
+
+type QrRun = { ms: number; earlyRequests: string[] };
+
+/**
+ * A cold start of the signed-in member: the home screen's QR button (or, in a build without it, the
+ * emergency screen's), then a code the gate can read.
+ */
+async function measureQrStart(browser: Browser, state: StoredState, button: string, watched: string[]): Promise<QrRun> {
+  const context = await browser.newContext({ storageState: state });
+  try {
+    const page = await context.newPage();
+    const requests: string[] = [];
+    let decoded = false;
+    page.on('request', (request) => {
+      if (!decoded && watched.some((origin) => request.url().startsWith(origin))) requests.push(request.url());
+    });
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByTestId(button).click({ timeout: QR_TIMEOUT_MS });
+    const symbol = page.getByTestId('qr-code');
+    const deadline = Date.now() + QR_TIMEOUT_MS;
+    while (Date.now() < deadline) {
+      if (await symbol.isVisible()) {
+        const at = await page.evaluate(() => performance.now());
+        if (decode(await symbol.screenshot())) {
+          decoded = true;
+          return { ms: at, earlyRequests: requests };
+        }
+      }
+      await page.waitForTimeout(20);
+    }
+    throw new Error('No decodable QR code within the time limit');
+  } finally {
+    await context.close();
+  }
+}
+
+type Summary = { min: number; median: number; max: number };
+const summarise = (values: number[]): Summary => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
+};
+const line = (label: string, { min, median, max }: Summary, unit = ' ms') =>
+  `${label.padEnd(42)} min ${min.toFixed(unit ? 0 : 2)}${unit}  median ${median.toFixed(unit ? 0 : 2)}${unit}  max ${max.toFixed(unit ? 0 : 2)}${unit}`;
+
+async function main(): Promise<void> {
+  if (BUILD) run('npm', ['run', 'build:web'], ROOT);
+  const blank = exportBlankApp();
+  const sandbox = await startSandboxServers({});
+  const servers = await Promise.all([serve(join(ROOT, 'dist'), APP_PORT), serve(blank.dist, BLANK_PORT)]);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const watched = [sandbox.urls.backend, sandbox.urls.content];
+    const { state, hasHomeButton } = await signedIn(browser);
+    if (!hasHomeButton) {
+      // No QR button on the home screen yet: the emergency screen opens the same code.
+      await fetch(`${sandbox.urls.emergency}/__sandbox/emergency`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ enabled: true }),
+      });
+    }
+    const button = hasHomeButton ? 'qr-access-button' : 'accessButton';
+    const blankPaint: number[] = [];
+    const appPaint: number[] = [];
+    const qr: number[] = [];
+    const early = new Set<string>();
+    for (let index = 0; index < RUNS; index += 1) {
+      blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`));
+      appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`));
+      const qrRun = await measureQrStart(browser, state, button, watched);
+      qr.push(qrRun.ms);
+      qrRun.earlyRequests.forEach((url) => early.add(url));
+    }
+    const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
+    console.log(`\nStart-up, ${RUNS} paired runs (headless Chromium, web export, sandbox flavour)`);
+    console.log(line('blank Expo app: first contentful paint', summarise(blankPaint)));
+    console.log(line('app signed out: first contentful paint', summarise(appPaint)));
+    console.log(line(`app signed in: cold start to a decodable QR (${button})`, summarise(qr)));
+    console.log(line('ratio first paint (target at most 2)', summarise(ratios(appPaint)), 'x'));
+    console.log(line('ratio QR to blank first paint (target at most 2.5)', summarise(ratios(qr)), 'x'));
+    console.log(
+      early.size === 0
+        ? 'requests to the member backend or the content service before the QR code: none'
+        : `requests to the member backend or the content service before the QR code: ${[...early].join(', ')}`,
+    );
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.kill());
+    await sandbox.close();
+    rmSync(blank.folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});
