@@ -154,13 +154,16 @@ type QrRun = { ms: number; earlyRequests: string[] };
  */
 async function measureQrStart(browser: Browser, state: StoredState, button: string, watched: string[]): Promise<QrRun> {
   const context = await browser.newContext({ storageState: state });
+  // Notes when the code first stands on the page, to tell the requests sent before it.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="qr-code"]')) return;
+      (window as unknown as { qrShownAt: number }).qrShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   try {
     const page = await context.newPage();
-    const requests: string[] = [];
-    let decoded = false;
-    page.on('request', (request) => {
-      if (!decoded && watched.some((origin) => request.url().startsWith(origin))) requests.push(request.url());
-    });
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId(button).click({ timeout: QR_TIMEOUT_MS });
     const symbol = page.getByTestId('qr-code');
@@ -169,8 +172,19 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
       if (await symbol.isVisible()) {
         const at = await page.evaluate(() => performance.now());
         if (decode(await symbol.screenshot())) {
-          decoded = true;
-          return { ms: at, earlyRequests: requests };
+          const earlyRequests = await page.evaluate(
+            (origins) =>
+              performance
+                .getEntriesByType('resource')
+                .filter(
+                  (entry) =>
+                    entry.startTime < (window as unknown as { qrShownAt: number }).qrShownAt &&
+                    origins.some((origin) => entry.name.startsWith(origin)),
+                )
+                .map((entry) => entry.name),
+            watched,
+          );
+          return { ms: at, earlyRequests };
         }
       }
       await page.waitForTimeout(20);
@@ -186,8 +200,10 @@ const summarise = (values: number[]): Summary => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
-const line = (label: string, { min, median, max }: Summary, unit = ' ms') =>
-  `${label.padEnd(42)} min ${min.toFixed(unit ? 0 : 2)}${unit}  median ${median.toFixed(unit ? 0 : 2)}${unit}  max ${max.toFixed(unit ? 0 : 2)}${unit}`;
+const line = (label: string, { min, median, max }: Summary, unit = ' ms') => {
+  const digits = unit === 'x' ? 2 : 0;
+  return `${label.padEnd(52)} min ${min.toFixed(digits)}${unit}  median ${median.toFixed(digits)}${unit}  max ${max.toFixed(digits)}${unit}`;
+};
 
 async function main(): Promise<void> {
   if (BUILD) run('npm', ['run', 'build:web'], ROOT);
