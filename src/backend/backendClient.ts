@@ -5,6 +5,7 @@
  */
 import { installBackendChecks } from './middleware/backendChecks';
 
+export { create as createHttpClient } from 'axios';
 export { QVApi } from './api/QVApi';
 export { getAuthenticationData } from './auth/refresh';
 export { login, logout } from './auth/session';

@@ -11,3 +11,11 @@ export function loadBackend(): Promise<Backend> {
   });
   return backend;
 }
+
+type BackendInstance = Backend['QVApi']['instance'];
+
+/** The client's HTTP instance for views handed one by props; the client loads with the first request. */
+export const backendHttp: Pick<BackendInstance, 'get'> = {
+  get: ((...args: Parameters<BackendInstance['get']>) =>
+    loadBackend().then(({ QVApi }) => QVApi.instance.get(...args))) as BackendInstance['get'],
+};

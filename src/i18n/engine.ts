@@ -1,5 +1,4 @@
 import { createInstance, type TOptions } from 'i18next';
-import { useSyncExternalStore } from 'react';
 
 import { setDateLocale } from '@/core/dates/dateLocale';
 
@@ -143,14 +142,4 @@ export async function setLanguage(code: string): Promise<void> {
   }
   await switching;
   await loadTranslationTables(lookupOrder(code));
-}
-
-const followLanguage = (onChange: () => void) => {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-};
-
-/** The current language, for a component that draws again when it changes. */
-export function useLanguage(): string | undefined {
-  return useSyncExternalStore(followLanguage, getLanguage, getLanguage);
 }

@@ -8,7 +8,6 @@ export {
   translate,
   getLanguage,
   setLanguage,
-  useLanguage,
   engineReady,
   loadTranslationTables,
   type TranslationValues,

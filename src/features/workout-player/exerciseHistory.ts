@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { recordQueryFailure } from '@/core/query/queryFailure';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
@@ -32,7 +32,9 @@ export async function fetchExercisesHistoryFor(
   const missing = (contentfulIds ?? []).filter((id) => !held.some((entry) => entry.contentfulId === id));
   if (missing.length === 0) return;
   try {
-    const { data } = await QVApi.api.workoutsExerciseHistoryList<ExerciseHistory[]>({
+    const { data } = await (
+      await loadBackend()
+    ).QVApi.api.workoutsExerciseHistoryList<ExerciseHistory[]>({
       contentfulIds: missing.join(','),
     });
     const received = Array.isArray(data) ? data : [];

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { useDispatch, type Dispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { QVNewRelic } from '@/core/monitoring';
@@ -151,7 +151,7 @@ export async function saveCompletedWorkout(
   isSaving = true;
   let answer: SaveAnswer;
   try {
-    answer = (await QVApi.api.workoutsDoneUpdate<SaveAnswer>(workout)).data ?? {};
+    answer = (await (await loadBackend()).QVApi.api.workoutsDoneUpdate<SaveAnswer>(workout)).data ?? {};
   } catch (error) {
     isSaving = false;
     reportFailure(dispatch, workout, error);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { QVApi } from '@/backend/api';
+import { backendHttp } from '@/backend/loadBackend';
 import { getMemberLcid, store, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
@@ -106,7 +106,7 @@ export function FullScreenVideo({ route, navigation }: FullScreenVideoProps) {
       <VixyPlayer
         entryId={vixyEntryId ?? ''}
         temporaryApiURL="api/"
-        httpInstance={QVApi.instance}
+        httpInstance={backendHttp}
         tipDisabled
         style={styles.player}
         onProgress={(event: VideoProgressEvent) => {

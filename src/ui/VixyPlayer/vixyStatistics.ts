@@ -1,5 +1,6 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { loadBackend } from '@/backend/loadBackend';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -9,15 +10,25 @@ export const STATISTICS_PATH = '/api_v3/index.php';
 export const VIDEO_PARTNER_ID = 380;
 const STATISTICS_TIMEOUT_MS = 10000;
 
+let client: Promise<AxiosInstance> | undefined;
+
 /**
  * The statistics server is a third party: its requests go through a client of their own, without
- * the backend's session, hooks, sign-out or snackbars.
+ * the backend's session, hooks, sign-out or snackbars. The HTTP library comes with the backend
+ * client's code, so the first statistics request fetches it.
  */
-export const statisticsClient = create({
-  baseURL: environmentConfig.QV_VIDEO_PLATFORM_URL,
-  timeout: STATISTICS_TIMEOUT_MS,
-  withCredentials: false,
-});
+export const statisticsClient: Pick<AxiosInstance, 'get'> = {
+  get: ((...args: Parameters<AxiosInstance['get']>) => {
+    client ??= loadBackend().then(({ createHttpClient }) =>
+      createHttpClient({
+        baseURL: environmentConfig.QV_VIDEO_PLATFORM_URL,
+        timeout: STATISTICS_TIMEOUT_MS,
+        withCredentials: false,
+      }),
+    );
+    return client.then((http) => http.get(...args));
+  }) as AxiosInstance['get'],
+};
 
 export type StatisticsEvent = {
   eventType: StatsEventType;

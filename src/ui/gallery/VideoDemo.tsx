@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QVApi } from '@/backend/api';
+import { backendHttp } from '@/backend/loadBackend';
 import { theme } from '@/core/theme';
 import { Typography } from '@/ui/Typography';
 import { VixyPlayer } from '@/ui/VixyPlayer';
@@ -18,7 +18,7 @@ export function VideoDemo() {
       <VixyPlayer
         entryId={SANDBOX_ENTRY}
         temporaryApiURL="api/"
-        httpInstance={QVApi.instance}
+        httpInstance={backendHttp}
         tipDelay={3000}
         testID="kitVideo"
         onProgress={({ currentTime }) => setTime(currentTime)}

@@ -1,10 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
-import { i18n, translate } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
 import { KeyedTypography } from '@/ui/Typography';
 import QVVariantButton from '@/ui/VariantButton';
 
@@ -17,7 +16,7 @@ const FREE_SPACE_BELOW = 200;
 
 /** The drawer's sheet: heading and Reset, one block of option buttons per group, and the Apply bar. */
 export function FilterDrawer({ store }: { store: FilterStore }) {
-  useTranslation(undefined, { i18n });
+  useLanguage();
   const { config, state } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const insets = useSafeAreaInsets();
   const count = Object.keys(state.working).length;

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { getLanguage, i18n } from '@/i18n';
+import { getLanguage, useLanguage } from '@/i18n';
 
 import { createFilterStore, type FilterStore } from './filterStore';
 import { FilterButton as RoundFilterButton } from './FilterButton';
@@ -51,8 +50,7 @@ function boundComponents(store: FilterStore) {
  * groups only), the drawer and button to place, and the where-query of the applied picks.
  */
 export function useFilter(filterSetName: string, options: UseFilterOptions = NO_OPTIONS): UseFilterResult {
-  const { i18n: engine } = useTranslation(undefined, { i18n });
-  const language = engine.language;
+  const language = useLanguage();
   const groups = useMemo(
     () => getFilterOptions(filterSetName, options, getLanguage()),
     // The groups follow the app language.

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QVApi } from '@/backend/api';
+import { loadBackend } from '@/backend/loadBackend';
 import { getMemberGender, selectIsAuthenticated, useDispatch, useSelector } from '@/backend/store';
 import { ONE_SEC_IN_MS } from '@/core/constants';
 import { queryClient } from '@/core/query/queryClient';
@@ -43,7 +43,9 @@ export function useHealthMeasurements({ refetchOnFocus = false }: { refetchOnFoc
     {
       queryKey: healthMeasurementsKey,
       queryFn: async (): Promise<HealthMeasurementsEntry> =>
-        toMeasurementsEntry((await QVApi.api.memberHealthMeasurementsList<HealthMeasurement[]>()).data),
+        toMeasurementsEntry(
+          (await (await loadBackend()).QVApi.api.memberHealthMeasurementsList<HealthMeasurement[]>()).data,
+        ),
       enabled: isAuthenticated && refetchOnFocus,
       staleTime: 2 * ONE_SEC_IN_MS,
       refetchOnMount: true,
@@ -76,7 +78,7 @@ export function useHealthMeasurements({ refetchOnFocus = false }: { refetchOnFoc
      */
     updateMeasurements: async (body: MeasurementBody): Promise<boolean> => {
       try {
-        await QVApi.api.memberHealthMeasurementsCreate(body);
+        await (await loadBackend()).QVApi.api.memberHealthMeasurementsCreate(body);
         refetch(healthMeasurementsKey);
         refetch([queryKeys.personalisationQueryKey]);
         return true;
@@ -92,7 +94,7 @@ export function useHealthMeasurements({ refetchOnFocus = false }: { refetchOnFoc
         entry ? { ...entry, measurements: entry.measurements.filter((measurement) => measurement.id !== id) } : entry,
       );
       try {
-        await QVApi.api.memberHealthMeasurementsDelete(id);
+        await (await loadBackend()).QVApi.api.memberHealthMeasurementsDelete(id);
         refetch(healthMeasurementsKey);
         refetch([queryKeys.healthStatsQueryKey]);
       } catch {
