@@ -1,6 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { openStartRequests } from '@/core/query/startRequestsGate';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 
@@ -22,6 +23,8 @@ export const MAIN_PORTAL = 'MainPortal';
 export function App() {
   const devRoute = useDevRoute();
   if (devRoute === 'kit') {
+    // A development page, not a start: nothing waits for a QR code.
+    openStartRequests();
     return (
       <AppProviders>
         <Suspense fallback={null}>
