@@ -5,13 +5,12 @@ import { qrScreens } from '@/features/qr/screens';
 import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 
 /** Screens of the kit that the router registers itself; each loads when first opened. */
 const kitScreens: ScreenMap = {
-  [Routes.FullscreenVideo]: lazy(() =>
-    import('@/ui/FullScreenVideo').then((module) => ({ default: module.FullScreenVideo })),
-  ),
-  [Routes.Feedback]: lazy(() => import('@/ui/QVFeedbackModal').then((module) => ({ default: module.QVFeedbackModal }))),
+  [Routes.FullscreenVideo]: lazy(() => loadMotionKit().then((kit) => ({ default: kit.FullScreenVideo }))),
+  [Routes.Feedback]: lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVFeedbackModal }))),
 };
 
 /** Hands the router every feature area's screen map. */

@@ -1,6 +1,9 @@
 // The kit's animation-library side as one chunk: the web export moves a module that two lazily
 // loaded chunks share into the chunk every start loads, so the bottom-sheet and animation libraries
-// are reached through this one import only.
+// are reached through this one import only (with the screens of the kit drawn by them: the
+// full-screen video's gestures and the feedback dialog the gallery shows).
 export { default as BottomSheetHost } from './QVBottomSheetModal/BottomSheetHost';
 export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 export { QVBottomSheetModal } from './QVBottomSheetModal/QVBottomSheetModal';
+export { FullScreenVideo } from './FullScreenVideo';
+export { QVFeedbackModal } from './QVFeedbackModal';

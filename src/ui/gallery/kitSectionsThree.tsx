@@ -1,20 +1,17 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { theme } from '@/core/theme';
 import { QVButton } from '@/ui/QVButton';
 import { WorkoutHeaderInfo } from '@/ui/WorkoutHeaderInfo';
 
-// The player and its SDK load only once the member asks for the video.
-const VideoDemo = lazy(() => import('./VideoDemo'));
+// The player comes with the motion kit (the full-screen video draws it too): a chunk of its own
+// would share the animation library with the kit, which would then land on the start path.
+import { VideoDemo } from './VideoDemo';
 
 function VideoSection() {
   const [shown, setShown] = useState(false);
   if (!shown) return <QVButton title="Play the sandbox video" testID="kitVideoPlay" onPress={() => setShown(true)} />;
-  return (
-    <Suspense fallback={null}>
-      <VideoDemo />
-    </Suspense>
-  );
+  return <VideoDemo />;
 }
 
 export const kitSectionsThree: { title: string; render: () => ReactNode }[] = [
