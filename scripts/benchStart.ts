@@ -86,6 +86,8 @@ function serve(dist: string, port: number): Promise<ChildProcess> {
     cwd: ROOT,
     env: { ...process.env, WEB_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it stops the server under npx too.
+    detached: true,
   });
   return new Promise((resolveServer, reject) => {
     server.stdout?.once('data', () => resolveServer(server));
@@ -248,13 +250,16 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    servers.forEach((server) => server.kill());
+    servers.forEach((server) => server.pid && process.kill(-server.pid));
     await sandbox.close();
     rmSync(blank.folder, { recursive: true, force: true });
   }
 }
 
-main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (failure: unknown) => {
+    console.error(failure);
+    process.exit(1);
+  },
+);
