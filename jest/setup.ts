@@ -16,6 +16,13 @@ Object.assign(Constants.expoConfig, {
   },
 });
 
+// jsdom (the web project) has no text codecs; the sandbox's token signing, which the sign-in double
+// reaches, needs them.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = jest.requireActual<typeof import('node:util')>('node:util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
