@@ -18,7 +18,8 @@ test('without a network a signed-in member still shows a QR code the gate accept
   const online = await browser.newContext();
   const page = await online.newPage();
   await page.goto('/');
-  await signIn(page);
+  // A member of its own: activating here moves QR access, which the other QR test needs for `demo`.
+  await signIn(page, 'demo-de-lu');
   await page.getByTestId('navigationTopQr').click();
   await page.getByTestId('activate-qr-code').click();
   await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
