@@ -7,7 +7,7 @@ import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';

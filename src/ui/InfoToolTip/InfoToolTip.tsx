@@ -6,7 +6,7 @@ import { HALF_SEC_IN_MS } from '@/core/constants';
 import { getSkippedTooltipMembers } from '@/core/remoteConfig';
 import { theme } from '@/core/theme';
 import { androidStatusBarHeight } from '@/core/utils';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
 import { BackButton } from '@/ui/HeaderButtons';
 import { Typography } from '@/ui/Typography';

@@ -10,7 +10,7 @@ import {
   MEMBER_ACCESS_METHOD_QR,
 } from '@/core/constants';
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate, useLanguage } from '@/i18n';
 import { TABS_HEIGHT } from '@/navigation/header/headerStyles';
 import {
