@@ -7,7 +7,7 @@ import * as auth from '@/backend/auth';
 import { store } from '@/backend/store';
 import { getDateLocale, setDateLocale } from '@/core/dates';
 import { reportedErrors } from '@/core/crashReporting';
-import { QVNewRelic } from '@/core/monitoring';
+import { newRelicStartAttempts, QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { persistentStorageService } from '@/core/storage';
@@ -121,6 +121,7 @@ describe('AppStart on app-state changes', () => {
     renderAppStart();
     await untilIdle();
     act(() => dispatch.authModel.setAuth(true));
+    const monitoringStarts = newRelicStartAttempts();
 
     act(() => appState.change('background'));
     act(() => appState.change('active'));
@@ -130,6 +131,7 @@ describe('AppStart on app-state changes', () => {
     await waitFor(() => expect(isSignedIn()).toBe(false));
     // Every return refreshes in the DEV build the tests run; the time is stored as the refresh starts.
     expect(persistentStorageService.remoteConfigLastUpdatedTimestamp.get()).toEqual(expect.any(Number));
+    await waitFor(() => expect(newRelicStartAttempts()).toBe(monitoringStarts + 1));
     await untilIdle();
   });
 

@@ -27,6 +27,7 @@ import { monitorAppOpenQRCode } from '@/features/qr/qrDurationMonitors';
 import { getLanguage } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
 
+import { startTelemetry } from './startTelemetry';
 import { useAppStateChange } from './useAppStateChange';
 import { useInterval } from './useInterval';
 import { useRefetchOnMutationTime } from './useRefetchOnMutationTime';
@@ -74,7 +75,7 @@ function onBackground(checkForUpdate: () => Promise<void>): void {
 async function refreshRemoteConfigIfDue(): Promise<void> {
   try {
     if (!(await shouldUpdateRemoteConfig())) return;
-    ignoreFailure(remoteConfigService.refreshConfig());
+    ignoreFailure(remoteConfigService.refreshConfig().then(startTelemetry));
     // Stored as the refresh starts, so a failing refresh is tried again only when next due.
     storeRemoteConfigDate();
   } catch (error) {

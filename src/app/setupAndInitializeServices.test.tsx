@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { checkContentfulMutations, loadPersistCache, updateGraphqlClient } from '@/content';
 import { reportedErrors } from '@/core/crashReporting';
-import { sentMonitoringEvents } from '@/core/monitoring';
+import { sentryStartAttempts } from '@/core/errorTracking';
+import { newRelicStartAttempts, sentMonitoringEvents } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
 import { updateTranslations } from '@/i18n/updateTranslations';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -57,6 +58,18 @@ describe('setupAndInitializeServices', () => {
     expect(checkContentfulMutations).toHaveBeenCalledWith(true);
     jest.advanceTimersByTime(10 * DEFERRED_START_WORK_MS);
     expect(updateTranslations).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a successful fetch starts', undefined, 1],
+    ['a failed fetch starts neither of', new Error('offline'), 0],
+  ])('%s the monitoring facades', async (_case, failure, started) => {
+    const attempts = () => [newRelicStartAttempts(), sentryStartAttempts()];
+    const before = attempts();
+    if (failure) failNextRemoteFetchForTesting(failure);
+    await setupAndInitializeServices();
+    await settle();
+    expect(attempts()).toEqual(before.map((count) => count + started));
   });
 
   it('goes on without remote configuration, and without the storage and the client update', async () => {

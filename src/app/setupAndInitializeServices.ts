@@ -6,6 +6,8 @@ import { remoteConfigService } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
 import { lockToPortrait } from '@/platform/screenOrientation';
 
+import { startTelemetry } from './startTelemetry';
+
 /** The translation refresh and the content probe wait this long after start, out of the launch's way. */
 export const DEFERRED_START_WORK_MS = 6000;
 
@@ -53,7 +55,10 @@ export function startServices(): StartedServices {
   void sendCrashInformationIfNeeded();
   lockToPortrait();
   const contentCache = loadContent().then(({ loadPersistCache }) => loadPersistCache());
-  remoteConfigService.fetchConfig().catch((error: unknown) => recordError(error, 'remote config failed'));
+  remoteConfigService
+    .fetchConfig()
+    .then(startTelemetry)
+    .catch((error: unknown) => recordError(error, 'remote config failed'));
   const storage = initialiseStorage();
   const firstScreen = storage.then(() => {
     analyticsService.initializeUserProperties().catch(() => {});

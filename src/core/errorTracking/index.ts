@@ -1,5 +1,5 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { getSentryConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { getSentryConfiguration } from '@/core/remoteConfig/telemetryConfiguration';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { errorTrackingSdk } from '@/platform/errorTracking';
 
@@ -19,7 +19,7 @@ export {
 
 const tracking = createErrorTracking({
   sdk: errorTrackingSdk,
-  // Read at each attempt, never at load: remote configuration also imports this module.
+  // Read at each attempt: a later fetch of remote configuration may bring other settings.
   readConfiguration: () => getSentryConfiguration(),
   release: {
     environment: environmentConfig.ENVIRONMENT,

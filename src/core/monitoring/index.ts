@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { getNewRelicConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { getNewRelicConfiguration } from '@/core/remoteConfig/telemetryConfiguration';
 import { randomUUID } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { monitoringAgent } from '@/platform/monitoringAgent';
@@ -28,7 +28,7 @@ export {
 
 const monitoring = createNewRelicMonitoring({
   agent: monitoringAgent,
-  // Read at each attempt, never at load: remote configuration also imports this module.
+  // Read at each attempt: a later fetch of remote configuration may bring other settings.
   readConfiguration: () => getNewRelicConfiguration(),
   platform: Platform.OS,
   environment: environmentConfig.ENVIRONMENT,

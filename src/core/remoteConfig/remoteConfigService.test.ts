@@ -1,5 +1,3 @@
-import { newRelicStartAttempts } from '@/core/monitoring';
-import { sentryStartAttempts } from '@/core/errorTracking';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
@@ -51,9 +49,7 @@ describe('before this run has fetched', () => {
 });
 
 describe('fetchConfig', () => {
-  it('registers the built-in defaults, activates the fetch and then tries to start telemetry', async () => {
-    const newRelic = newRelicStartAttempts();
-    const sentry = sentryStartAttempts();
+  it('registers the built-in defaults and activates the fetch', async () => {
     await serve({ show_debt_pop_up: 'true' });
 
     expect(remoteConfig.getValue('show_debt_pop_up').asBoolean()).toBe(true);
@@ -77,8 +73,6 @@ describe('fetchConfig', () => {
     // Keys without a registered default read false until the server sends them.
     expect(showNoInternetFallback()).toBe(false);
     expect(remoteConfig.getValue('aiCoach').getSource()).toBe('static');
-    expect(newRelicStartAttempts()).toBe(newRelic + 1);
-    expect(sentryStartAttempts()).toBe(sentry + 1);
   });
 
   it('reaches the server at every fetch in the DEV and TEST environments', async () => {
@@ -89,15 +83,13 @@ describe('fetchConfig', () => {
     expect(remoteConfig.getValue('enable_ota').asBoolean()).toBe(true);
   });
 
-  it('fails without starting telemetry when the fetch fails, keeping the earlier values', async () => {
+  it('fails when the fetch fails, keeping the earlier values', async () => {
     await serve({ show_debt_pop_up: 'true' });
-    const newRelic = newRelicStartAttempts();
     failNextRemoteFetchForTesting(new Error('offline'));
 
     await expect(remoteConfigService.fetchConfig()).rejects.toThrow('offline');
     await expect(remoteConfigService.refreshConfig()).resolves.toBeUndefined();
     expect(remoteConfig.getValue('show_debt_pop_up').asBoolean()).toBe(true);
-    expect(newRelicStartAttempts()).toBe(newRelic + 1);
   });
 
   it('reuses the values fetched before within the service interval outside DEV and TEST', async () => {

@@ -1,20 +1,16 @@
-import { Platform } from 'react-native';
-
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ONE_SEC_IN_MS, TEN_SEC_IN_MS } from '@/core/constants';
-import { startSentry } from '@/core/errorTracking';
-import { startNewRelic } from '@/core/monitoring';
 import { getMemberInfoFromCache } from '@/core/query/memberInfoCache';
 import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
 import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 
 import { isRecord, readBoolean, readJSON, readJSONList, readList } from './readings';
 import { buildRemoteConfigDefaults } from './remoteConfigDefaults';
+import type { RemoteJSON } from './telemetryConfiguration';
+
+export { getNewRelicConfiguration, getSentryConfiguration, type RemoteJSON } from './telemetryConfiguration';
 
 export const SHOW_WORKOUT_RATING = 'show_workout_rating';
-
-/** A JSON value as served: the caller gets false when the text does not parse. */
-export type RemoteJSON<T> = T | false;
 
 export type QRCodeConfiguration = {
   pxSize: number;
@@ -39,22 +35,16 @@ export type ContentfulRefreshSettings = {
 
 const isDevOrTest = () => environmentConfig.ENVIRONMENT === 'DEV' || environmentConfig.ENVIRONMENT === 'TEST';
 
-const startTelemetry = () => {
-  startNewRelic();
-  startSentry();
-};
-
+/** Fetches and activates; start-up starts the monitoring facades once a fetch has succeeded. */
 export const remoteConfigService = {
-  /** The start-up fetch: the last step to fail stops the ones after it, and the earlier values stay. */
+  /** The start-up fetch: the first step to fail stops the ones after it, and the earlier values stay. */
   async fetchConfig(): Promise<void> {
     if (isDevOrTest()) await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 0 });
     await remoteConfig.setDefaults(buildRemoteConfigDefaults());
     await remoteConfig.fetchAndActivate();
-    startTelemetry();
   },
   async refreshConfig(): Promise<void> {
     await remoteConfig.fetchAndActivate();
-    startTelemetry();
   },
   getRemoteValue(key: string): RemoteConfigValue {
     return remoteConfig.getValue(key);
@@ -76,9 +66,6 @@ export const getBlockedMembershipTypes = () => readList('blocked_membership_type
 export const isScreenshotBlockingEnabled = () => readBoolean('enable_screenshot_blocking');
 export const isUsingPlatformScreenCapture = () => readBoolean('use_platform_capture_for_screenshot_blocking');
 export const needsToBlockMultipleRequests = () => readBoolean('block_multiple_requests');
-export const getNewRelicConfiguration = (): RemoteJSON<unknown> =>
-  readJSON(Platform.OS === 'ios' ? 'ios_new_relic_configuration' : 'android_new_relic_configuration');
-export const getSentryConfiguration = (): RemoteJSON<unknown> => readJSON('sentry_configuration');
 export const shouldShowWebshopNameVariant = () => readBoolean('show_webshop_name_variant');
 export const shouldPlaySoundEffectOnWorkoutPlayerAndWorkoutLog = () =>
   readBoolean('play_sound_effect_on_workout_player_and_workout_log');
