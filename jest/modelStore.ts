@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { updateEmergencyModeCache } from '@/backend/emergency';
+import { store } from '@/app/store';
 import { resetMiddlewareForTesting } from '@/backend/middleware/backendChecks';
-import { RESET_APP, store, type RootState } from '@/backend/store';
+import { RESET_APP, type RootState } from '@/backend/store';
 import { clearReportedErrors } from '@/core/crashReporting';
 import { clearSentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@/backend/store';
+import { store } from '@/app/store';
 
 export type ScreenEntry = { name: string; component?: ComponentType; initialParams?: object };
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
-import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
+import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { controlAppState } from '@test/appState';
 import { untilIdle } from '@test/modelStore';

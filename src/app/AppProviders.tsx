@@ -4,13 +4,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { store } from '@/backend/store';
 import { persistQueryClientProviderProps } from '@/core/query/queryCachePersistence';
 import { GestureHandlerRootView } from '@/platform/gestureHandler';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { DeferredBottomSheetModalProvider } from '@/ui/QVBottomSheetModal/DeferredBottomSheetModalProvider';
 
 import { NetworkProvider } from './overlays/NetworkProvider';
+import { store } from './store';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 

@@ -23,7 +23,7 @@ import { useOTAUpdates } from '@/features/profile/otaUpdates/useOTAUpdates';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
 import { requestPermissionForFirebasePushNotifications } from '@/features/programs/pushPermission';
-import { monitorAppOpenQRCode } from '@/features/qr/qrDurationMonitors';
+import { monitorAppOpenQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { getLanguage } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
 

@@ -6,7 +6,7 @@ import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
 import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
-import { monitorLaunchToQRCode } from '@/features/qr/qrDurationMonitors';
+import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
 import { splashScreen } from '@/platform/splashScreen';

@@ -4,10 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getEmergencyModeStatus } from '@/backend/emergency';
-import { getEmergencyMode, getHasQrAccess, getIsConnected, useDispatch, useSelector } from '@/backend/store';
+import { getEmergencyMode, getIsConnected, useDispatch, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_WIDTH } from '@/core/theme';
 import type { FallbackNavigation } from '@/features/discover/navigateToFallbackScreen';
+import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { Image } from '@/ui/Image';

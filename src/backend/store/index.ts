@@ -2,13 +2,14 @@
  * The model store: app-level state in named models with reducers and effects, the per-effect
  * loading flags, and persistence of the session-related models to device storage.
  */
-export { createStore, store, type Store } from './store';
-export { models, type RootModel } from './models';
-export type { Dispatch, FullModel, RootState } from './types';
+export { createStore } from './store';
+export { registerStore, store } from './storeAccess';
+export { appLevelModels } from './models';
+export type { RootModel } from './rootModel';
+export type { Dispatch, FullModel, RootState, Store } from './types';
 export { useDispatch, useSelector } from './hooks';
 export { flushStoredModels, purgeStoredModels, RESET_APP, ROOT_PERSISTED_MODELS } from './persistence';
 export * from './selectors';
-export { getHasQrAccess } from '@/features/qr/qrModel';
 export type { ApiSetupResponse } from './models/apiSetup';
 export { isApiSetupUpdateNeeded } from './models/apiSetup';
 export type { AppState, WalkThrough } from './models/appModel';

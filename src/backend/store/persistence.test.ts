@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stringify } from 'flatted';
 
+import { models } from '@/app/store';
+
 import { createStore, flushStoredModels, store, type RootState } from './index';
 
 type Marker = { _persist?: { rehydrated: boolean } };
@@ -9,7 +11,7 @@ type RootStateWithMarkers = RootState & Marker & { memberModel: Marker };
 // A second store made over the same device storage is the next launch of the app.
 const nextLaunch = async ({ flush = true } = {}) => {
   if (flush) await flushStoredModels();
-  const next = createStore();
+  const next = createStore(models);
   const restored = () => {
     const state = next.getState() as RootStateWithMarkers;
     return state._persist?.rehydrated && state.memberModel._persist?.rehydrated;

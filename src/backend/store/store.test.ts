@@ -3,6 +3,7 @@ import { parse } from 'flatted';
 
 import { QVApi } from '@/backend/api';
 import { login as signIn } from '@/backend/auth';
+import { models } from '@/app/store';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
@@ -14,7 +15,6 @@ import {
   getModalInfoIsVisible,
   getSnackbarModel,
   getSnackbarModelMessage,
-  models,
   RESET_APP,
   store,
   type RootState,

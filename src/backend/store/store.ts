@@ -4,10 +4,10 @@ import persistPlugin from '@rematch/persist';
 
 import { qvApiMiddleware } from '@/backend/middleware';
 
-import { models, type RootModel } from './models';
+import { memberModel } from './models/memberModel';
 import { memberPersistConfig, RESET_APP, rootPersistConfig } from './persistence';
-import { registerStore } from './storeAccess';
-import type { FullModel, RootState } from './types';
+import type { RootModel } from './rootModel';
+import type { FullModel, RootState, Store } from './types';
 
 type PersistBookkeeping = { _persist?: unknown };
 
@@ -17,12 +17,12 @@ type PersistBookkeeping = { _persist?: unknown };
  */
 const resetApp = (state: (RootState & { memberModel: PersistBookkeeping }) | undefined) => {
   const marker = state?.memberModel?._persist;
-  return marker ? { memberModel: { ...models.memberModel.state, _persist: marker } } : undefined;
+  return marker ? { memberModel: { ...memberModel.state, _persist: marker } } : undefined;
 };
 
-/** Makes a store over the app's models; the app has the one `store`, tests may make their own. */
-export function createStore() {
-  const created = init<RootModel, FullModel>({
+/** Makes a store over the given models; the app's root makes the one the app uses. */
+export function createStore(models: RootModel): Store {
+  return init<RootModel, FullModel>({
     models,
     plugins: [
       loadingPlugin(),
@@ -33,11 +33,4 @@ export function createStore() {
       rootReducers: { [RESET_APP]: resetApp },
     },
   });
-  registerStore(created);
-  return created;
 }
-
-/** The app's one store, made while its code loads; the persisted models restore right after. */
-export const store = createStore();
-
-export type Store = typeof store;

@@ -1,15 +1,25 @@
-import type { RootState } from './types';
+import type { RootState, Store } from './types';
 
-type StateReader = { getState(): RootState };
+let current: Store | undefined;
 
-let current: StateReader | undefined;
-
-/** Called once the store is made; effects then read the state as it is now, not as it was at dispatch. */
-export function registerStore(store: StateReader): void {
+/** Called by the app's root once its store is made; effects then read the state as it is now. */
+export function registerStore(store: Store): void {
   current = store;
 }
 
-export function getRootState(): RootState {
+function currentStore(): Store {
   if (!current) throw new Error('The model store has not been created');
-  return current.getState();
+  return current;
 }
+
+export function getRootState(): RootState {
+  return currentStore().getState();
+}
+
+/**
+ * The app's one store, for code below the app's root that dispatches or reads outside a component.
+ * It stands for the registered store, so it may be imported before the root has made it.
+ */
+export const store: Store = new Proxy({} as Store, {
+  get: (_target, key) => Reflect.get(currentStore(), key),
+});

@@ -1,7 +1,7 @@
-import type { RematchDispatch, RematchRootState } from '@rematch/core';
+import type { RematchDispatch, RematchRootState, RematchStore } from '@rematch/core';
 import type { ExtraModelsFromLoading } from '@rematch/loading';
 
-import type { RootModel } from './models';
+import type { RootModel } from './rootModel';
 
 export type FullModel = ExtraModelsFromLoading<RootModel>;
 
@@ -10,3 +10,6 @@ export type RootState = RematchRootState<RootModel, FullModel>;
 
 /** The dispatcher: `dispatch.<model>.<reducer or effect>(payload)`, or a plain action. */
 export type Dispatch = RematchDispatch<RootModel>;
+
+/** A store over the app's models, as `createStore` makes it. */
+export type Store = RematchStore<RootModel, FullModel>;

@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '@/backend/store/models';
+import type { RootModel } from '@/backend/store/rootModel';
 
 export type ClubVisitsData = { week: unknown[]; month: unknown[]; year: unknown[]; totalVisits: number };
 

@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { loadBackend } from '@/backend/loadBackend';
-import type { RootModel } from '@/backend/store/models';
+import type { RootModel } from '@/backend/store/rootModel';
 import { QVNewRelic } from '@/core/monitoring';
 
 // Badge records take their shape with the progress feature; until then they are carried as given.

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
-  getHasQrAccess,
   getMemberAccessMethod,
   getWalkThroughVisible,
   type RootState,
@@ -20,6 +19,7 @@ import { Typography } from '@/ui/Typography';
 import { QRIcon } from '@/ui/icons';
 
 import { QR_REASON_MODAL_TYPE } from './accessControlPolling';
+import { getHasQrAccess } from './qrModel';
 
 export type ActivateQrButtonProps = { fixedHeader?: boolean };
 

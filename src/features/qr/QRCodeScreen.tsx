@@ -13,7 +13,6 @@ import QRCode from 'react-native-qrcode-svg';
 import {
   getCardnumber,
   getDeviceId,
-  getHasQrAccess,
   getIsConnected,
   getMemberEntryTime,
   getPeopleId,
@@ -41,7 +40,11 @@ import {
   type AccessControlPollContext,
 } from './accessControlPolling';
 import { backgroundGradient } from './qrFeedback';
-import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from './qrDurationMonitors';
+import {
+  monitorAppOpenQRCode,
+  monitorLaunchToQRCode,
+  monitorLoginToQRCode,
+} from '@/core/monitoring/qrDurationMonitors';
 import { checkLocation } from './qrLocation';
 import type { QrReason } from './qrReasons';
 import {
@@ -66,6 +69,7 @@ import {
 } from './qrScreenSizes';
 import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
+import { getHasQrAccess } from './qrModel';
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 

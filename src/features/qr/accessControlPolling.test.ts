@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { login } from '@/backend/auth';
-import { store } from '@/backend/store';
+import { store } from '@/app/store';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { clubVisitsKey, type ClubVisits } from '@/features/clubs/useClubVisits';

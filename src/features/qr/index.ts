@@ -16,6 +16,11 @@ export { backgroundGradient, handleFeedbackVibrationSound } from './qrFeedback';
 export { checkLocation, getMatchingClubData, haversineDistanceMeters } from './qrLocation';
 export { getHasQrAccess, getShouldSwap, qrModel, type AccessControlResult } from './qrModel';
 export {
+  monitorAppOpenQRCode,
+  monitorLaunchToQRCode,
+  monitorLoginToQRCode,
+} from '@/core/monitoring/qrDurationMonitors';
+export {
   generateShortGUID,
   getCheckValue,
   getCompletenessCode,

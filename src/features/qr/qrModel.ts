@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { loadBackend } from '@/backend/loadBackend';
 
-import type { RootModel } from '@/backend/store/models';
+import type { RootModel } from '@/backend/store/rootModel';
 import type { MemberData } from '@/backend/store/models/memberTypes';
 import { getRootState } from '@/backend/store/storeAccess';
 import type { RootState } from '@/backend/store/types';

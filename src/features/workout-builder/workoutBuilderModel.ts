@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import { QVApi } from '@/backend/api';
 import { rejectionStatus } from '@/backend/api/requestRejection';
-import type { RootModel } from '@/backend/store/models';
+import type { RootModel } from '@/backend/store/rootModel';
 import { analyticsService, AnalyticsEventName, AnalyticsObjectContentType, trackAddExercises } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';

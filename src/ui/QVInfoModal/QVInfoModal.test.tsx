@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RESET_APP, store, type ModalInfo } from '@/backend/store';
+import { store } from '@/app/store';
+import { RESET_APP, type ModalInfo } from '@/backend/store';
 
 import { QVInfoModal } from './QVInfoModal';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RESET_APP, store } from '@/backend/store';
+import { store } from '@/app/store';
+import { RESET_APP } from '@/backend/store';
 
 import { QVTabBar, type QVTabBarProps, type TabBarOptions } from '.';
 

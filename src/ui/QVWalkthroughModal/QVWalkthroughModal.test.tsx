@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RESET_APP, store } from '@/backend/store';
+import { store } from '@/app/store';
+import { RESET_APP } from '@/backend/store';
 import { persistentStorageService } from '@/core/storage';
 import { setLanguage } from '@/i18n';
 import { addTranslation } from '@/i18n/engine';

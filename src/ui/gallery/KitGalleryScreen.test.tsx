@@ -2,6 +2,8 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+// The app's root makes the store that the gallery's dialogs read.
+import '@/app/store';
 import { allDrawings, UNDRAWN_ICON_NAMES } from '@/ui/icons';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 

@@ -12,7 +12,7 @@ import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 import { isApiSetupUpdateNeeded, toStoredApiSetup, type ApiSetupResponse } from './apiSetup';
 
 export type WalkThrough = { index: number; visible: boolean };

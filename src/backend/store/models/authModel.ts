@@ -18,13 +18,17 @@ import { openStartRequests } from '@/core/query/startRequestsGate';
 import { getBlockedMembershipTypes } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
 import { fingerprint, getDeviceId } from '@/core/utils';
-import { sdkModule } from '@/features/profile/inbox/marketingCloud';
-import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
+import { sdkModule } from '@/platform/marketingCloud';
+import {
+  monitorAppOpenQRCode,
+  monitorLaunchToQRCode,
+  monitorLoginToQRCode,
+} from '@/core/monitoring/qrDurationMonitors';
 import { getStoredLanguage, setLanguage, translate } from '@/i18n';
 import { parseLanguage } from '@/navigation/locale';
 import { randomUUID } from '@/platform/crypto';
 
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 import { purgeStoredModels, RESET_APP } from '../persistence';
 import { getRootState } from '../storeAccess';
 

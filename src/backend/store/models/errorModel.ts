@@ -1,6 +1,6 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 
 /** How the last run of one model effect went. */
 export type EffectError = {

@@ -9,12 +9,16 @@ import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId, getNewDeviceId } from '@/core/utils';
-import { monitorAppOpenQRCode, monitorLaunchToQRCode, monitorLoginToQRCode } from '@/features/qr/qrDurationMonitors';
+import {
+  monitorAppOpenQRCode,
+  monitorLaunchToQRCode,
+  monitorLoginToQRCode,
+} from '@/core/monitoring/qrDurationMonitors';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { setGenericPassword } from '@/platform/keychain';
 
 import { isDeepEqual } from '../deepEqual';
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 import { fetchMemberInfo, transformMemberInfo } from './memberInfo';
 import type { MemberData, MemberInfo, MemberRecord } from './memberTypes';
 

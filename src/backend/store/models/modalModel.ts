@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 
 export type ChoiceMenuItem = {
   title: string;

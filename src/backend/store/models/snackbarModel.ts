@@ -2,7 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { ErrorType, SnackbarActionType } from '@/backend/middleware';
 
-import type { RootModel } from '../models';
+import type { RootModel } from '../rootModel';
 
 /** The one message shown at the bottom of the screen; no message, no snackbar. */
 export type SnackbarMessage = {

@@ -4,7 +4,7 @@ import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { notificationPermission, type NotificationPermissionStatus } from '@/platform/notificationPermission';
 
-import { sdkModule } from './marketingCloud';
+import { sdkModule } from '@/platform/marketingCloud';
 
 // No marketing-cloud SDK is linked into this build: the registration it would hold is kept here.
 const registration = { contactKey: undefined as string | undefined, isPushEnabled: false };

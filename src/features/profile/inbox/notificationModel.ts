@@ -1,9 +1,9 @@
 import { createModel } from '@rematch/core';
 
-import type { RootModel } from '@/backend/store/models';
+import type { RootModel } from '@/backend/store/rootModel';
 import { recordError } from '@/core/crashReporting';
 
-import { readInbox } from './marketingCloud';
+import { readInbox } from '@/platform/marketingCloud';
 
 // Messages take their shape with the inbox feature; until then they are carried as given.
 export type NotificationState = { messages?: unknown; singularMessage?: unknown; unreadMessageCount: number };
