@@ -20,22 +20,36 @@ export const isIdle = (state: RootState = store.getState()) => !state.loading.gl
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Waits until every effect of the store (the ones they start included) has settled. Under fake
- * timers pass `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`.
+ * Waits until every effect of the store (the ones they start included) has settled, however long
+ * the effects' requests take: only the test's own timeout bounds the wait. Under fake timers pass
+ * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`.
  */
 export async function untilIdle({
   sleep = realSleep,
-  steps = 800,
-}: { sleep?: (ms: number) => Promise<unknown> } & {
-  steps?: number;
-} = {}): Promise<void> {
+}: { sleep?: (ms: number) => Promise<unknown> } = {}): Promise<void> {
   // Effects that start others hand over between ticks, so idleness must hold across a few of them.
   let quietTicks = 0;
-  for (let step = 0; quietTicks < 3; step++) {
-    if (step > steps) throw new Error('The store did not come to rest');
+  while (quietTicks < 3) {
     await sleep(5);
     quietTicks = isIdle() ? quietTicks + 1 : 0;
   }
+}
+
+/** Resolves once `holds` is true of the given store's state, checked now and after every change. */
+export function untilState<S>(
+  watched: { getState(): S; subscribe(listener: () => void): () => void },
+  holds: (state: S) => boolean,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!holds(watched.getState())) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    let unsubscribe: (() => void) | undefined;
+    if (!check()) unsubscribe = watched.subscribe(check);
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { openedAuthSessions } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilState } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -142,6 +142,7 @@ describe('offline, from the login screen', () => {
     expect(screen.queryByTestId('accessButton')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tryAgainButton'));
+    await act(() => untilState(store, (state) => state.authModel.isAuthenticated));
     await settle();
 
     expect(currentRoute()?.name).toBe(Routes.Login);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stringify } from 'flatted';
 
 import { models } from '@/app/store';
+import { untilState } from '@test/modelStore';
 
 import { createStore, flushStoredModels, store, type RootState } from './index';
 
@@ -12,14 +13,10 @@ type RootStateWithMarkers = RootState & Marker & { memberModel: Marker };
 const nextLaunch = async ({ flush = true } = {}) => {
   if (flush) await flushStoredModels();
   const next = createStore(models);
-  const restored = () => {
-    const state = next.getState() as RootStateWithMarkers;
-    return state._persist?.rehydrated && state.memberModel._persist?.rehydrated;
-  };
-  for (let tick = 0; !restored(); tick++) {
-    if (tick > 100) throw new Error('The stored records were not restored');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await untilState(next, (state) => {
+    const marked = state as RootStateWithMarkers;
+    return !!marked._persist?.rehydrated && !!marked.memberModel._persist?.rehydrated;
+  });
   return next.getState();
 };
 
