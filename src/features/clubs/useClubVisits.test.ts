@@ -32,4 +32,15 @@ describe('buildClubVisits', () => {
       year: [],
     });
   });
+
+  // Amsterdam's clocks move on 29 March (week of 167 h) and 25 October 2026 (week of 169 h).
+  it.each([
+    ['the last hour of a week that lost an hour', new Date(2026, 2, 25, 12), new Date(2026, 2, 29, 23, 30), true],
+    ['the first hour after a week that lost an hour', new Date(2026, 2, 25, 12), new Date(2026, 2, 30, 0, 30), false],
+    ['the last hour of a week that gained an hour', new Date(2026, 9, 21, 12), new Date(2026, 9, 25, 23, 30), true],
+    ['the first hour after a week that gained an hour', new Date(2026, 9, 21, 12), new Date(2026, 9, 26, 0, 30), false],
+  ])('counts %s by the calendar', (_case, now, visitedAt, inWeek) => {
+    const visit = { swipeDateTime: visitedAt.toISOString(), clubId: 'abc' };
+    expect(buildClubVisits({ visits: [visit] }, now).week).toEqual(inWeek ? [visit] : []);
+  });
 });

@@ -37,19 +37,23 @@ export const emptyClubVisits: ClubVisits = {
 const currentYear = () => new Date().getFullYear();
 export const clubVisitsKey = (year: number = currentYear()) => [queryKeys.clubVisitsQueryKey, year] as const;
 
-/** Start of the ISO week (Monday, local time) that holds `now`. */
-function startOfIsoWeek(now: Date): Date {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  start.setDate(start.getDate() - ((start.getDay() + 6) % 7));
-  return start;
+/** Start of the ISO week (Monday 00:00, local time) that holds `now`, and of the week after it. */
+function isoWeekOf(now: Date): { start: Date; end: Date } {
+  const monday = now.getDate() - ((now.getDay() + 6) % 7);
+  // By the calendar: a week with a clock change is an hour shorter or longer than 7 x 24 h.
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), monday),
+    end: new Date(now.getFullYear(), now.getMonth(), monday + 7),
+  };
 }
 
 /** Cuts the backend's list into the periods of the device's local time at `now`. */
 export function buildClubVisits(body: GymVisitsResponse | undefined, now: Date = new Date()): ClubVisits {
   const visits = body?.visits ?? [];
   const uniqueClubIds = [...new Set(visits.flatMap((visit) => (visit.clubId ? [visit.clubId.toUpperCase()] : [])))];
-  const weekStart = startOfIsoWeek(now).getTime();
-  const weekEnd = weekStart + 7 * 24 * 60 * 60 * 1000;
+  const isoWeek = isoWeekOf(now);
+  const weekStart = isoWeek.start.getTime();
+  const weekEnd = isoWeek.end.getTime();
   const record: ClubVisits = { ...emptyClubVisits, visits, totalVisits: body?.totalVisits ?? 0, uniqueClubIds };
   const week: GymVisit[] = [];
   const month: GymVisit[] = [];
