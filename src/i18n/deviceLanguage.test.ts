@@ -34,6 +34,11 @@ describe('languageFromDeviceIdentifier', () => {
     ['en', 'en-US'],
     ['be', 'nl-BE'],
     ['lu', 'fr-LU'],
+    // Extensions are left out.
+    ['nl-NL-u-fw-mon', 'nl'],
+    ['nl-BE-u-fw-mon-mu-celsius', 'nl-BE'],
+    ['de-u-co-phonebk', 'de'],
+    ['fr-LU-x-private', 'fr-LU'],
     // Other lengths, or none.
     ['zh-Hans-CN', 'en-US'],
     ['sr_RS_#Latn', 'en-US'],

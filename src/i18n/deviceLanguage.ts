@@ -8,11 +8,16 @@ export function tryToFindLanguage(fragment: string): LocaleCode | undefined {
   return availableLocaleCodes.find((code) => code.toLowerCase().includes(wanted));
 }
 
+/** The tag without its extensions ("nl-NL-u-fw-mon" gives "nl-NL"): they start at a one-character subtag. */
+const withoutExtensions = (identifier: string) => identifier.replace(/[-_][0-9a-z]([-_].*)?$/i, '');
+
 /**
- * Maps a device language identifier ("nl_BE" on Android, "nl-BE" or "nl" on iOS) to an app
- * language: the whole identifier, then its language, then its region; "en-US" when none fits.
+ * Maps a device language identifier ("nl_BE" on Android, "nl-BE" or "nl" on iOS, either with
+ * extensions such as a first weekday) to an app language: the whole language and region, then the
+ * language, then the region; "en-US" when none fits.
  */
-export function languageFromDeviceIdentifier(identifier: string | null | undefined): LocaleCode {
+export function languageFromDeviceIdentifier(tag: string | null | undefined): LocaleCode {
+  const identifier = tag ? withoutExtensions(tag) : tag;
   if (identifier?.length === 2) return tryToFindLanguage(identifier) ?? 'en-US';
   if (identifier?.length === 5) {
     const attempts = [identifier.replace('_', '-'), identifier.slice(0, 2), identifier.slice(3, 5)];

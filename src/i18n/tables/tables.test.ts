@@ -69,6 +69,16 @@ describe('the en-US table', () => {
   });
 
   it.each([
+    ['workoutsingular.durationLabel', 'Duration'],
+    ['homescreen.feedLikesText', 'Likes'],
+    ['homescreen.feedLikeText', 'Like'],
+    ['webshopbanner.text', 'webshop'],
+    ['profile.faqSupportLabel', 'Chat & Service'],
+  ])('gives %s the text the screens quote: %j', (key, text) => {
+    expect(enUS[key]).toBe(text);
+  });
+
+  it.each([
     ['groupClasses.spotsLeftLabel', ['openSpots']],
     ['clubsingular.openUntilLabel', ['hour']],
     ['url.clubimage', ['height', 'kpNumber', 'width']],
