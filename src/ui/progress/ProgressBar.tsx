@@ -103,6 +103,20 @@ export function ProgressBar({
       onLayout={onLayout}
       style={[styles.bar, style, { backgroundColor: bgColor ?? look.track }]}
     >
+      {/* The dark copy lies beneath the fill; the copy inside the fill shows where the fill covers it. */}
+      {showLabel ? (
+        <View pointerEvents="none" style={placed ? [styles.labelSlot, { left: labelOffset }] : styles.labelLayer}>
+          <Typography
+            type="d6"
+            testID="progressBarLabel"
+            onLayout={(event) => {
+              labelWidth.value = event.nativeEvent.layout.width;
+            }}
+          >
+            {progressBarLabel}
+          </Typography>
+        </View>
+      ) : null}
       <Animated.View testID="progressBarFill" style={[styles.fill, fillStyle]}>
         <LinearGradient colors={look.fill} angle={90} style={styles.fillGradient} />
         {showLabel && labelOffset > 0 ? (
@@ -117,19 +131,6 @@ export function ProgressBar({
           </View>
         ) : null}
       </Animated.View>
-      {showLabel ? (
-        <View pointerEvents="none" style={placed ? [styles.labelSlot, { left: labelOffset }] : styles.labelLayer}>
-          <Typography
-            type="d6"
-            testID="progressBarLabel"
-            onLayout={(event) => {
-              labelWidth.value = event.nativeEvent.layout.width;
-            }}
-          >
-            {progressBarLabel}
-          </Typography>
-        </View>
-      ) : null}
     </View>
   );
 }

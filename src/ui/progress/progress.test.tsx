@@ -55,6 +55,16 @@ describe('ProgressBar', () => {
     expect(screen.getByTestId('progressBarLabelInFill')).toHaveStyle({ color: colour });
     jest.useRealTimers();
   });
+
+  it('draws the dark copy of the label beneath the fill', () => {
+    render(<ProgressBar currentValue={7} total={10} progressBarLabel="7 min" />);
+    const layers = screen.getByTestId('progressBar').children.filter((layer) => typeof layer !== 'string');
+    const layerHolding = (testID: string) =>
+      layers.findIndex(
+        (layer) => layer.props.testID === testID || layer.findAll((node) => node.props.testID === testID).length > 0,
+      );
+    expect(layerHolding('progressBarLabel')).toBeLessThan(layerHolding('progressBarFill'));
+  });
 });
 
 describe('QVProgressBar', () => {
