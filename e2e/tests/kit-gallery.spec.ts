@@ -21,6 +21,13 @@ test('the kit gallery draws every component and icon', async ({ page }) => {
   expect(blank).toEqual([]);
   expect(await page.locator('[data-testid^="kit-icon-"]').count()).toBe(168);
 
+  // The bottom sheet opens to the window's full height, below the top margin; a tap above it closes it.
+  await page.getByText('Bottom sheet', { exact: true }).click();
+  await expect.poll(async () => (await page.getByTestId('kitSheet').boundingBox())?.y).toBeLessThan(120);
+  await page.screenshot({ path: 'artifacts/e2e/kit-bottom-sheet.png' });
+  await page.getByTestId('bottomSheetBackdropPress').click({ position: { x: 195, y: 10 } });
+  await expect(page.getByTestId('kitSheet')).toHaveCount(0);
+
   // The gallery scrolls inside the page, so the page is made as tall as the gallery for one shot.
   const height = await gallery.evaluate((element) => element.scrollHeight);
   await page.setViewportSize({ width: 390, height: Math.ceil(height) });

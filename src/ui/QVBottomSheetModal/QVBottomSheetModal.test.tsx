@@ -70,6 +70,7 @@ describe('QVBottomSheetModal', () => {
     );
     expect(sheet()).toMatchObject({
       snapPoints: [expect.any(Number)],
+      enableDynamicSizing: false,
       enablePanDownToClose: false,
       activeOffsetY: [-1, 1],
       failOffsetX: [-5, 5],

@@ -125,6 +125,8 @@ export function QVBottomSheetModal({
         <BottomSheetModal
           ref={attach}
           snapPoints={SNAP_POINTS}
+          // The sheet's one position is the full height, never one sized to its content.
+          enableDynamicSizing={false}
           handleComponent={HandleBar}
           enablePanDownToClose
           backdropComponent={backdrop}
