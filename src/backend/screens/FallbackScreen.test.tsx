@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { store } from '@/backend/store';
 import { persistentStorageService } from '@/core/storage';
@@ -66,6 +67,7 @@ describe('in emergency mode', () => {
     const { currentRoute } = await renderFallback({ mode: 'error', isLoginPage: true });
 
     expect(screen.getByText(translate('screenemergencymode.title'))).toBeOnTheScreen();
+    expect(within(screen.getByTestId('emergencyPicture')).UNSAFE_queryAllByType(Path).length).toBeGreaterThan(0);
     expect(screen.getByText(translate('screenemergencymode.descriptionTextQrAccess'))).toBeOnTheScreen();
     expect(screen.getByTestId('accessButton')).toBeOnTheScreen();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();

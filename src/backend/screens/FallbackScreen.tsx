@@ -11,11 +11,11 @@ import type { FallbackNavigation } from '@/features/discover/navigateToFallbackS
 import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { Image } from '@/ui/Image';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 import { NoInternet, IconNames } from '@/ui/icons';
 
+import { EmergencyIllustration } from './EmergencyIllustration';
 import type { FallbackParams } from './fallbackParams';
 
 export const EMERGENCY_POLL_INTERVAL_MS = 5000;
@@ -101,9 +101,7 @@ export function FallbackScreen() {
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom + theme.margins.external }]} testID="fallbackScreen">
       <View style={[styles.content, { paddingTop: height * CONTENT_TOP_SHARE }]}>
-        {mode === 'error' ? (
-          <Image testID="emergencyPicture" style={EMERGENCY_PICTURE_SIZE} contentFit="contain" />
-        ) : null}
+        {mode === 'error' ? <EmergencyIllustration {...EMERGENCY_PICTURE_SIZE} /> : null}
         {mode === 'no-internet' ? (
           <NoInternet width={NO_INTERNET_SIZE} height={NO_INTERNET_SIZE} viewBox={NO_INTERNET_VIEW_BOX} />
         ) : null}

@@ -5,7 +5,10 @@ import { theme } from '@/core/theme';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
-import { ProfileIcon } from '@/ui/icons';
+
+import { DefaultCoachAvatar } from './DefaultCoachAvatar';
+
+const AVATAR_SIZE = 45;
 
 /** The member's AI-coach avatar; the default avatar while there is none or it cannot be loaded. */
 export function AICoachProfilePicture() {
@@ -17,13 +20,19 @@ export function AICoachProfilePicture() {
       {uri && uri !== failedUri ? (
         <Image source={{ uri }} style={styles.fill} contentFit="contain" onError={() => setFailedUri(uri)} />
       ) : (
-        <ProfileIcon width={45} height={45} viewBox="0 0 24 24" fill={theme.colors.primary.anthracite} />
+        <DefaultCoachAvatar size={AVATAR_SIZE} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 45, height: 45, marginTop: theme.margins.external, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: 45, height: 45 },
+  picture: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    marginTop: theme.margins.external,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: { width: AVATAR_SIZE, height: AVATAR_SIZE },
 });

@@ -75,6 +75,8 @@ describe('main tabs', () => {
     await renderSignedIn();
     const [, aiCoachTab] = screen.getAllByTestId('navigationBottomExplore');
     expect(within(aiCoachTab).getAllByTestId('aiCoachProfilePicture').length).toBeGreaterThan(0);
+    // Without an avatar answer the built-in avatar shows.
+    expect(within(aiCoachTab).getAllByTestId('defaultCoachAvatar').length).toBeGreaterThan(0);
 
     await pressTab('navigationBottomExplore', 1);
 
