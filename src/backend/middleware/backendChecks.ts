@@ -30,6 +30,7 @@ import {
 } from './ErrorHandler';
 import { getMiddlewareStore, type MiddlewareState } from './qvApiMiddleware';
 import { recordServerDate, resetServerTimeForTesting } from './serverTime';
+import { userAgentHeader } from './userAgent';
 
 type CheckedRequestConfig = RetriedRequestConfig & { duplicateKey?: string };
 
@@ -42,7 +43,7 @@ updateApiHeaders({
   'qva-version': readableVersion,
   'app-os': Platform.OS,
   'os-version': deviceInfo.systemVersion,
-  'User-Agent': `Quorva App/${readableVersion} (${deviceInfo.systemName})`,
+  ...userAgentHeader(`Quorva App/${readableVersion} (${deviceInfo.systemName})`),
 });
 
 let installed = false;
