@@ -158,6 +158,16 @@ describe('init', () => {
     expect(state().authModel.lcid).toBe('nl_NL');
   });
 
+  it('joins a run in progress, so a second call fetches nothing again', async () => {
+    await Promise.all([dispatch.authModel.init(), dispatch.authModel.init()]);
+    for (const path of ['/api/setup', '/api/member/info', '/api/badges']) {
+      expect(await traffic.requests({ path, method: 'GET' })).toHaveLength(1);
+    }
+    // Once done, the next call loads again.
+    await dispatch.authModel.init();
+    expect(await traffic.requests({ path: '/api/member/info', method: 'GET' })).toHaveLength(2);
+  });
+
   it('goes on when badges fail, leaving the failure in the error model', async () => {
     server.use(http.get(`${backend}/api/badges`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     await dispatch.authModel.init();

@@ -72,6 +72,8 @@ function isBlockedMembershipType(membershipType: unknown): boolean {
   return getBlockedMembershipTypes().some((entry) => entry !== '' && entry.toLowerCase() === type);
 }
 
+let runningInit: Promise<void> | undefined;
+
 export const authModel = createModel<RootModel>()({
   state: { isAuthenticated: false, lcid: undefined } as AuthState,
   reducers: {
@@ -124,31 +126,40 @@ export const authModel = createModel<RootModel>()({
       }
     },
 
-    /** Everything a signed-in app loads; no step's failure stops the others. */
-    async init(_payload: void, rootState) {
-      const deviceId = await getDeviceId();
-      dispatch.appModel.setDeviceId(deviceId);
+    /**
+     * Everything a signed-in app loads; no step's failure stops the others. A sign-in asks for it
+     * twice (the sign-in itself and the app's reaction to the new session): a call while one runs
+     * joins it, so each record is fetched once.
+     */
+    init(_payload: void, rootState): Promise<void> {
+      runningInit ??= (async () => {
+        const deviceId = await getDeviceId();
+        dispatch.appModel.setDeviceId(deviceId);
 
-      // The member record restored from the last run still names this device by its old short id.
-      const registeredId = rootState.memberModel.member?.deviceId;
-      if (deviceId === registeredId && deviceId.length < CURRENT_DEVICE_ID_MIN_LENGTH) {
-        const newDeviceId = randomUUID();
-        // The device id is the secret of the QR check value: telemetry gets fingerprints only.
-        const ids = { old_device_id: await fingerprint(deviceId), new_device_id: await fingerprint(newDeviceId) };
-        try {
-          await dispatch.memberModel.updateMemberDeviceInfo(newDeviceId);
-          QVNewRelic.recordQREvent(DEVICE_ID_UPDATED, ids);
-          logEvent(DEVICE_ID_UPDATED, ids);
-        } catch {
-          logEvent(DEVICE_ID_UPDATE_FAILED);
-          QVNewRelic.recordQREvent(DEVICE_ID_UPDATE_FAILED, ids);
+        // The member record restored from the last run still names this device by its old short id.
+        const registeredId = rootState.memberModel.member?.deviceId;
+        if (deviceId === registeredId && deviceId.length < CURRENT_DEVICE_ID_MIN_LENGTH) {
+          const newDeviceId = randomUUID();
+          // The device id is the secret of the QR check value: telemetry gets fingerprints only.
+          const ids = { old_device_id: await fingerprint(deviceId), new_device_id: await fingerprint(newDeviceId) };
+          try {
+            await dispatch.memberModel.updateMemberDeviceInfo(newDeviceId);
+            QVNewRelic.recordQREvent(DEVICE_ID_UPDATED, ids);
+            logEvent(DEVICE_ID_UPDATED, ids);
+          } catch {
+            logEvent(DEVICE_ID_UPDATE_FAILED);
+            QVNewRelic.recordQREvent(DEVICE_ID_UPDATE_FAILED, ids);
+          }
         }
-      }
 
-      await dispatch.appModel.setup();
-      await Promise.all([dispatch.memberModel.getMemberInfo(), dispatch.badgesModel.getBadgesEarned()]);
-      dispatch.notificationModel.getInboxNotifications().catch(() => {});
-      if (!rootState.authModel.lcid) dispatch.authModel.setLcid({ newLcid: await getLcid() });
+        await dispatch.appModel.setup();
+        await Promise.all([dispatch.memberModel.getMemberInfo(), dispatch.badgesModel.getBadgesEarned()]);
+        dispatch.notificationModel.getInboxNotifications().catch(() => {});
+        if (!getRootState().authModel.lcid) dispatch.authModel.setLcid({ newLcid: await getLcid() });
+      })().finally(() => {
+        runningInit = undefined;
+      });
+      return runningInit;
     },
 
     /**
