@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { login } from '@/backend/auth';
@@ -115,6 +115,20 @@ describe('useRefetchOnMutationTime', () => {
     await start(Date.now(), { hasAcceptedConsent: false, questions: [] });
     setEntry({});
     await waitFor(async () => expect(await fetched()).toEqual(['personalisation']));
+  });
+
+  it('asks once for favourites that were never loaded and are already on their way', async () => {
+    server.use(http.get(`${backend}${paths.favourites}`, () => delay(50).then(() => HttpResponse.json({}))));
+    await login({});
+    act(() => store.dispatch.authModel.setAuth(true));
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    await waitFor(() => expect(queryClient.getQueryState([queryKeys.favouritesQueryKey])?.status).toBe('success'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await traffic.requests({ path: paths.favourites })).toHaveLength(1);
   });
 
   it('checks nothing while signed out', async () => {

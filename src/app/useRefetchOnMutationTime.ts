@@ -27,8 +27,10 @@ export function needsRefetch(updatedAt: unknown, value: unknown): boolean {
 }
 
 const mutationTimeKey = [queryKeys.mutationTimeBackendQueryKey];
-const ignoreFailure = (refetch: Promise<unknown>) => {
-  refetch.catch(() => {});
+// A fetch already on its way (the first load at sign-in, say) is as fresh as a new one: join it.
+const JOIN_RUNNING_FETCH = { cancelRefetch: false } as const;
+const refetchQuietly = (refetch: (options: typeof JOIN_RUNNING_FETCH) => Promise<unknown>) => {
+  refetch(JOIN_RUNNING_FETCH).catch(() => {});
 };
 
 /**
@@ -50,30 +52,30 @@ export function useRefetchOnMutationTime(): void {
   const check = useEffectEvent((current: MutationTimeEntry | undefined) => {
     if (!isAuthenticated) return;
     if (current === null) {
-      ignoreFailure(refetchPicture());
-      ignoreFailure(refetchFavourites());
-      ignoreFailure(refetchWorkoutReminders());
+      refetchQuietly(refetchPicture);
+      refetchQuietly(refetchFavourites);
+      refetchQuietly(refetchWorkoutReminders);
       queryClient.setQueryData<MutationTimeEntry>(mutationTimeKey, true);
       return;
     }
     const times: Partial<MutationTime> = typeof current === 'object' ? current : {};
-    if (needsRefetch(pictureDataUpdatedAt, times.memberPicture)) ignoreFailure(refetchPicture());
+    if (needsRefetch(pictureDataUpdatedAt, times.memberPicture)) refetchQuietly(refetchPicture);
     if (favouriteDataUpdatedAt === 0) {
       queryClient.setQueryData([queryKeys.favouritesQueryKey], {});
-      ignoreFailure(refetchFavourites());
+      refetchQuietly(refetchFavourites);
     } else if (needsRefetch(favouriteDataUpdatedAt, times.favorites)) {
-      ignoreFailure(refetchFavourites());
+      refetchQuietly(refetchFavourites);
     }
-    if (needsRefetch(workoutReminderDataUpdatedAt, times.reminders)) ignoreFailure(refetchWorkoutReminders());
+    if (needsRefetch(workoutReminderDataUpdatedAt, times.reminders)) refetchQuietly(refetchWorkoutReminders);
     if (
       needsRefetch(personalisationUpdatedAt, times.personalization) ||
       personalisationState.hasAcceptedConsent === false
     ) {
       refetchPersonalisation();
     }
-    if (needsRefetch(programUpdatedAt, times.program)) ignoreFailure(refetchProgram());
-    if (needsRefetch(programsDoneUpdatedAt, times.programsDone)) ignoreFailure(refetchDonePrograms());
-    if (needsRefetch(memberSettingsUpdatedAt, times.settings)) ignoreFailure(refetchMemberSettings());
+    if (needsRefetch(programUpdatedAt, times.program)) refetchQuietly(refetchProgram);
+    if (needsRefetch(programsDoneUpdatedAt, times.programsDone)) refetchQuietly(refetchDonePrograms);
+    if (needsRefetch(memberSettingsUpdatedAt, times.settings)) refetchQuietly(refetchMemberSettings);
   });
 
   useEffect(() => {
