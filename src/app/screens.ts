@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { clubScreens } from '@/features/clubs/screens';
+import { homeScreens } from '@/features/home/screens';
 import { qrScreens } from '@/features/qr/screens';
 import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
@@ -15,5 +16,5 @@ const kitScreens: ScreenMap = {
 
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
-  registerScreens(qrScreens, clubScreens, kitScreens, linkScreens);
+  registerScreens(homeScreens, qrScreens, clubScreens, kitScreens, linkScreens);
 }

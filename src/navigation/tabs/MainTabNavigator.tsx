@@ -14,13 +14,14 @@ import { Typography } from '@/ui/Typography';
 import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } from '@/ui/icons';
 
 import { TABS_HEIGHT } from '../header/headerStyles';
-import { Routes } from '../routes';
+import { Routes, type RouteName } from '../routes';
+import { getRegisteredScreen } from '../screenRegistry';
 import { AICoachProfilePicture } from './AICoachProfilePicture';
 import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';
 import { withChildDeepLinks, withHomeDeepLinks } from './withTabRootLinks';
 
 type Tab = {
-  name: string;
+  name: RouteName;
   component: ComponentType;
   Icon: ComponentType<DrawingProps>;
   labelKey?: string;
@@ -132,7 +133,12 @@ export function MainTabNavigator() {
       })}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions(tab)} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={getRegisteredScreen(tab.name) ?? tab.component}
+          options={tabOptions(tab)}
+        />
       ))}
     </Tabs.Navigator>
   );

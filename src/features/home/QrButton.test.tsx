@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '@/app/store';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { resetAppForTesting } from '@test/modelStore';
+import { renderInStack } from '@test/screenNavigator';
+
+import { QrButton } from './QrButton';
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } };
+
+beforeEach(resetAppForTesting);
+
+const renderBar = (hasQrAccess: boolean, onLayout = jest.fn()) => {
+  act(() => {
+    store.dispatch.qrModel.setHasQrAccess(hasQrAccess);
+  });
+  const rendered = renderInStack([
+    { name: Routes.Home, component: () => <QrButton onLayout={onLayout} /> },
+    { name: Routes.QrCode },
+  ]);
+  return { ...rendered, onLayout };
+};
+
+it('opens the QR code, then logs the open from home', () => {
+  const { currentRoute } = renderBar(true);
+  const button = screen.getByTestId('qr-access-button');
+  expect(button).toHaveTextContent(translate('homescreen.accessButtonLabel'), { exact: false });
+
+  fireEvent.press(button);
+
+  expect(currentRoute()?.name).toBe(Routes.QrCode);
+  expect(analyticsCallsForTesting()).toContainEqual({ method: 'logEvent', name: 'open_qr', params: { view: 'home' } });
+});
+
+it('is an empty view without QR access that still reports its layout', () => {
+  renderBar(false);
+  expect(screen.queryByTestId('qr-access-button')).toBeNull();
+  fireEvent(screen.UNSAFE_getByProps({ onLayout }), 'layout', layout);
+  expect(onLayout).toHaveBeenCalledWith(layout);
+});

@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useSelector } from '@/backend/store';
+import { analyticsService } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { getHasQrAccess } from '@/features/qr/qrModel';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { BUTTON_HEIGHT, IconNames, QVButton } from '@/ui';
+
+const BAR_PADDING_VERTICAL = theme.margins.internal;
+
+/** Height of the home screen's QR access bar: the button and the padding above and below it. */
+export const QR_BUTTON_HEIGHT = BUTTON_HEIGHT + 2 * BAR_PADDING_VERTICAL;
+
+const PRESSED_OPACITY = 0.8;
+
+export type QrButtonProps = { onLayout?: (event: LayoutChangeEvent) => void };
+
+/**
+ * The bar over the bottom of the home screen that opens the member's QR code. Without QR access
+ * it is an empty view of no height, which still reports its layout.
+ */
+export function QrButton({ onLayout }: QrButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const hasQrAccess = useSelector(getHasQrAccess);
+
+  if (!hasQrAccess) return <View onLayout={onLayout} />;
+
+  const openQrCode = () => {
+    navigation.navigate(Routes.QrCode);
+    analyticsService.logEvent('open_qr', { view: 'home' }).catch(() => {});
+  };
+  return (
+    <View style={styles.bar} onLayout={onLayout}>
+      <QVButton
+        testID="qr-access-button"
+        title={translate('homescreen.accessButtonLabel')}
+        icon={IconNames.QR}
+        iconProps={{ fill: theme.colors.primary.white }}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={openQrCode}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.opacity.white95,
+    paddingHorizontal: theme.margins.external,
+    paddingVertical: BAR_PADDING_VERTICAL,
+  },
+});

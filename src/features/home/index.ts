@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { QR_BUTTON_HEIGHT, QrButton, type QrButtonProps } from './QrButton';

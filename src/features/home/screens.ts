@@ -1,0 +1,7 @@
+import { Routes } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/screenRegistry';
+
+import { HomeScreen } from './HomeScreen';
+
+/** The home tab draws with the app: it is the first screen a signed-in member sees. */
+export const homeScreens: ScreenMap = { [Routes.Home]: HomeScreen };
