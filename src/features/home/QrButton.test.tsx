@@ -13,15 +13,16 @@ const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } 
 
 beforeEach(resetAppForTesting);
 
-const renderBar = (hasQrAccess: boolean, onLayout = jest.fn()) => {
+const onLayout = jest.fn();
+function Home() {
+  return <QrButton onLayout={onLayout} />;
+}
+
+const renderBar = (hasQrAccess: boolean) => {
   act(() => {
     store.dispatch.qrModel.setHasQrAccess(hasQrAccess);
   });
-  const rendered = renderInStack([
-    { name: Routes.Home, component: () => <QrButton onLayout={onLayout} /> },
-    { name: Routes.QrCode },
-  ]);
-  return { ...rendered, onLayout };
+  return renderInStack([{ name: Routes.Home, component: Home }, { name: Routes.QrCode }]);
 };
 
 it('opens the QR code, then logs the open from home', () => {
