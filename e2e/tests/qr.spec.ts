@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { signIn } from '../signIn';
+import { watchPage } from '../watchPage';
 
 const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
@@ -17,9 +18,8 @@ function decodeQr(screenshot: Buffer): string | undefined {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 }
 
-// The main tabs reach the QR screen only through the home screen, which is not built yet; the
-// fallback screen's access button opens the same screen, so the gate check runs from there.
-test('the QR code activated on this phone decodes and passes the gate', async ({ page, request }) => {
+test('the QR code activated on this phone opens from home, decodes and passes the gate', async ({ page, request }) => {
+  const watched = watchPage(page);
   await page.goto('/');
   await signIn(page);
 
@@ -28,10 +28,7 @@ test('the QR code activated on this phone decodes and passes the gate', async ({
   await page.getByTestId('activate-qr-code').click();
   await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
 
-  await request.post(EMERGENCY_SWITCH, { data: { enabled: true } });
-  await page.reload();
-  await page.getByTestId('accessButton').click();
-
+  await page.getByTestId('qr-access-button').click();
   const symbol = page.getByTestId('qr-code');
   await expect(symbol).toBeVisible();
   const shot = await symbol.screenshot({ path: 'artifacts/e2e/qr-code.png' });
@@ -41,9 +38,21 @@ test('the QR code activated on this phone decodes and passes the gate', async ({
   const scan = await request.post(GATE_SCAN, { data: { qr: text } });
   expect(scan.status()).toBe(201);
   expect(await scan.json()).toMatchObject({ Result: true });
+  // The screen's poll picks the entry up and welcomes the member with the content service's text.
+  await expect(page.getByRole('dialog')).toContainText('Welcome!');
+  await page.screenshot({ path: 'artifacts/e2e/qr-entry.png' });
 
   // A code with a forged check value is refused by the same gate.
   const forged = `${text!.slice(0, -8)}00000000`;
   const refused = await request.post(GATE_SCAN, { data: { qr: forged } });
   expect(await refused.json()).toMatchObject({ Result: false, BlockedKeyWords: ['CARD_SIGNATURE_INVALID'] });
+  expect(watched.problems).toEqual([]);
+
+  // In emergency mode the fallback screen opens the same code.
+  await request.post(EMERGENCY_SWITCH, { data: { enabled: true } });
+  await page.reload();
+  await expect(page.getByTestId('emergencyPicture')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/fallback-qr.png' });
+  await page.getByTestId('accessButton').click();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
 });

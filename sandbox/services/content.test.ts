@@ -121,3 +121,18 @@ describe('content service', () => {
     expect((await query('{ _sandbox }')).status).toBe(200);
   });
 });
+
+describe('content assets', () => {
+  it.each([
+    ['a picture an entry names', 'qr-success.svg', 200],
+    ['a JPEG an entry names, drawn as well', 'how-to-scan.jpg', 200],
+    ['a name no entry holds', 'unknown.svg', 404],
+  ])('serves %s: %s with %i', async (_case, name, status) => {
+    const response = await fetch(`${sandbox.services.content.origin}/assets/${name}`);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await response.text()).toContain(name);
+    }
+  });
+});

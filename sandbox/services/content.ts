@@ -39,6 +39,26 @@ async function readRequest(c: Context): Promise<GraphQLRequest | undefined> {
   }
 }
 
+/** The file names of every asset address of this service that the entries hold. */
+function assetNamesOf(entries: ContentEntries, origin: string): Set<string> {
+  const prefix = `${origin}/assets/`;
+  const names = new Set<string>();
+  const visit = (value: unknown) => {
+    if (typeof value === 'string' && value.startsWith(prefix)) names.add(value.slice(prefix.length));
+    else if (Array.isArray(value)) value.forEach(visit);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(visit);
+  };
+  visit(entries);
+  return names;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A calm grey picture with the asset's name, whatever format its name says. */
+function placeholderPicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#ECE9E8"/><circle cx="200" cy="130" r="48" fill="#FE7000"/><text x="200" y="230" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#2D2D2D">${escapeXml(name)}</text></svg>`;
+}
+
 /** The content service's GraphQL endpoint for the configured space and environment. */
 export function createContentApp(context: ServiceContext, options: ContentOptions = {}) {
   const { config } = context;
@@ -47,10 +67,18 @@ export function createContentApp(context: ServiceContext, options: ContentOption
   const entries = { ...(options.entries ?? loadContentFixtures()) };
   if (options.generatedClubs) entries.club = [...(entries.club ?? []), ...generatedClubs(options.generatedClubs)];
   const rootValue = createRootValue(schema, entries);
+  const assets = assetNamesOf(entries, context.config.origins.content);
 
   const app = new Hono();
   app.use(localCors(), standardHeaders());
   app.route('/map', createMapStyleApp());
+
+  // The pictures the entries name: each a drawing of its own name, so every screen has something to show.
+  app.get('/assets/:name', (c) => {
+    const name = c.req.param('name');
+    if (!assets.has(name)) return c.text('No such asset', 404);
+    return c.body(placeholderPicture(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  });
 
   app.on(['GET', 'POST'], '/spaces/:space/environments/:env', async (c) => {
     // Besides the configured ones, the space, environment and token that the backend's setup record hands out.
