@@ -2,6 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
+/** The family and weight a text is drawn with, and whether that family's face has loaded in the page. */
+async function drawnFont(page: Page, text: ReturnType<Page['getByText']>) {
+  const { family, weight } = await text.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { family: style.fontFamily.replace(/"/g, ''), weight: style.fontWeight };
+  });
+  const loaded = await page.evaluate(
+    (name) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    family,
+  );
+  return { family, weight, loaded };
+}
+
 async function expectMainTabs(page: Page) {
   await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
   await expect(page.getByTestId('mainTabHeaderLogo')).toBeVisible();
@@ -23,10 +36,27 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
   await page.goto('/');
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await page.screenshot({ path: 'artifacts/e2e/login.png' });
+  // The login screen's one text is the button's heading-style label.
+  expect(await drawnFont(page, page.getByTestId('loginButton').getByText('Login'))).toEqual({
+    family: 'HeadingProTreble-ExtraBold',
+    weight: '400',
+    loaded: true,
+  });
 
   await signIn(page);
   await expectMainTabs(page);
   await page.screenshot({ path: 'artifacts/e2e/main-tabs.png' });
+  // The home placeholder's title and caption: a heading and a body text.
+  expect(await drawnFont(page, page.getByText('HOME', { exact: true }))).toEqual({
+    family: 'HeadingProTreble-Heavy',
+    weight: '400',
+    loaded: true,
+  });
+  expect(await drawnFont(page, page.getByText('This screen is not part of the app yet.'))).toEqual({
+    family: 'HeadingProDouble-Regular',
+    weight: '400',
+    loaded: true,
+  });
 
   await page.reload();
   await expectMainTabs(page);

@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
+import { theme } from '@/core/theme';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { fonts } from '@/platform/fonts';
 import { controlAppState } from '@test/appState';
 import { untilIdle } from '@test/modelStore';
 import '@test/sandbox';
@@ -23,9 +25,10 @@ afterEach(async () => {
 });
 
 describe('App', () => {
-  it('starts on the login screen while no one is signed in', async () => {
+  it('starts on the login screen while no one is signed in, with every face of the typography loaded', async () => {
     render(<WrappedRoot />);
     expect(await screen.findByTestId('loginButton')).toBeOnTheScreen();
+    expect(Object.values(theme.fonts.Heading).filter((family) => !fonts.isLoaded(family))).toEqual([]);
   });
 
   it('does its launch work once per process, however often the root draws', async () => {

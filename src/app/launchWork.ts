@@ -9,13 +9,24 @@ import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/sta
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
+import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
+import { fontFaces } from '@/ui/Typography';
 
 import { engineReady } from '@/i18n';
 
 import { startServices } from './setupAndInitializeServices';
 
 export { cancelDeferredStartWork } from './setupAndInitializeServices';
+
+/** The typography's faces, ready before the navigation (and with it the splash's end) shows; without them texts draw in the system font. */
+export async function loadFonts(): Promise<void> {
+  try {
+    await fonts.load(fontFaces);
+  } catch (error) {
+    recordError(error, 'fonts could not be loaded');
+  }
+}
 
 /** A cast session left open by the previous run would keep the player's state: end it and start clean. */
 export async function closeOpenCastSession(): Promise<void> {
@@ -60,9 +71,10 @@ export function startLaunchWork(): Launch {
     analyticsService.logEvent('open_app').catch(() => {});
     StatusBar.setBarStyle('dark-content');
     fetchEmergencyStatusAtLaunch();
+    const fontsLoaded = loadFonts();
     try {
       const { firstScreen, finished } = startServices();
-      const ready = Promise.all([firstScreen, engineReady]).then(() => undefined);
+      const ready = Promise.all([firstScreen, engineReady, fontsLoaded]).then(() => undefined);
       // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;
       // signed out, there is no code to wait for.
       void ready

@@ -2,3 +2,4 @@ export { KeyedTypography, keyedTextStyle, type KeyedTypographyProps } from './Ke
 export { Typography, type TypographyProps } from './Typography';
 export { typographyStyles, type TypographyStyleKey } from './typographyStyles';
 export { wrapFunctionComponent } from './wrapFunctionComponent';
+export { fontFaces } from './fontFaces';
