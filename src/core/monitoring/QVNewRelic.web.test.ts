@@ -3,12 +3,13 @@ import { remoteConfigService } from '@/core/remoteConfig';
 import { monitoringAgentCallsForTesting } from '@/platform/monitoringAgent';
 import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 
-import { QVNewRelic } from './index';
+import { QVNewRelic, startNewRelic } from './index';
 
 describe('monitoring in the web build', () => {
   it('starts from remote configuration with the token for platforms other than iOS and sends events', async () => {
     setRemoteValuesForTesting({ android_new_relic_configuration: JSON.stringify({ enabledFor: 100 }) });
     await remoteConfigService.fetchConfig();
+    startNewRelic();
 
     QVNewRelic.recordEvent('web event', { error: new Error('boom') });
 
