@@ -65,6 +65,10 @@ const SAME_AS_ENGLISH = [
   'pyvChatYesterdayLabel',
   // the German tables' loanwords that en-US spells alike
   'teaser.buttonLabel',
+  'homescreen.feedLikesText',
+  'homescreen.feedLikeText',
+  'webshopbanner.text',
+  'profile.faqSupportLabel',
   'progress.achievementsTitle',
   'article.videoLabel',
   'homescreen.feedTabLabel',

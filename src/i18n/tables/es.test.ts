@@ -84,7 +84,6 @@ const SAME_AS_EN_US = [
   'generic.cm',
   'generic.min',
   'vyncoachdetail.min',
-  'workoutsingular.durationLabel',
   'workoutsingular.kcalLabel',
   'Progresschart.labelSecondBanner',
   'zorvia.justride.setgoal.time.input.suffix',

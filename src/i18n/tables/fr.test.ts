@@ -193,7 +193,6 @@ const UNITS_AND_CODES = [
   'vyncoachdetail.kcal',
   'runningworkout.kiloLabel',
   'workoutsingular.kcalLabel',
-  'workoutsingular.durationLabel',
   'filters.energyLabel',
   'recipesingular.kcalLabel',
   'Progresschart.labelSecondBanner',
