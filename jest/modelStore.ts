@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { updateEmergencyModeCache } from '@/backend/emergency';
 import { store } from '@/app/store';
 import { resetMiddlewareForTesting } from '@/backend/middleware/backendChecks';
-import { RESET_APP, type RootState } from '@/backend/store';
+import { RESET_APP, resetSessionInitForTesting, type RootState } from '@/backend/store';
 import { clearReportedErrors } from '@/core/crashReporting';
 import { clearSentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
@@ -58,6 +58,7 @@ export function untilState<S>(
  */
 export async function resetAppForTesting(): Promise<void> {
   store.dispatch({ type: RESET_APP });
+  resetSessionInitForTesting();
   await AsyncStorage.clear();
   resetSecureStore();
   persistentStorageService._devOnly_persistedData.clear();

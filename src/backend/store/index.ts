@@ -14,6 +14,7 @@ export type { ApiSetupResponse } from './models/apiSetup';
 export { isApiSetupUpdateNeeded } from './models/apiSetup';
 export type { AppState, WalkThrough } from './models/appModel';
 export type { AuthState, LogoutPayload } from './models/authModel';
+export { resetSessionInitForTesting } from './models/authModel';
 export type { EffectError, EffectRef, ErrorModelName, ErrorModelState } from './models/errorModel';
 export { ERROR_MODEL_NAMES } from './models/errorModel';
 export { fetchMemberInfo, transformMemberInfo } from './models/memberInfo';

@@ -158,14 +158,20 @@ describe('init', () => {
     expect(state().authModel.lcid).toBe('nl_NL');
   });
 
-  it('joins a run in progress, so a second call fetches nothing again', async () => {
+  it('loads once per session: a second call, during the run or after it, fetches nothing again', async () => {
+    const memberInfoRequests = () => traffic.requests({ path: '/api/member/info', method: 'GET' });
     await Promise.all([dispatch.authModel.init(), dispatch.authModel.init()]);
+    await dispatch.authModel.init();
     for (const path of ['/api/setup', '/api/member/info', '/api/badges']) {
       expect(await traffic.requests({ path, method: 'GET' })).toHaveLength(1);
     }
-    // Once done, the next call loads again.
+
+    // The next session loads again.
+    await dispatch.authModel.logout({ isManual: true });
+    planBrowserSignIn({ username: 'demo', password: 'demo1234' });
+    await dispatch.authModel.login();
     await dispatch.authModel.init();
-    expect(await traffic.requests({ path: '/api/member/info', method: 'GET' })).toHaveLength(2);
+    expect(await memberInfoRequests()).toHaveLength(2);
   });
 
   it('goes on when badges fail, leaving the failure in the error model', async () => {

@@ -72,7 +72,13 @@ function isBlockedMembershipType(membershipType: unknown): boolean {
   return getBlockedMembershipTypes().some((entry) => entry !== '' && entry.toLowerCase() === type);
 }
 
-let runningInit: Promise<void> | undefined;
+// What a session loads is loaded once for it: a sign-in and the app's reaction to it both ask.
+let sessionInit: Promise<void> | undefined;
+
+/** A fresh process as far as `init` is concerned. */
+export function resetSessionInitForTesting(): void {
+  sessionInit = undefined;
+}
 
 export const authModel = createModel<RootModel>()({
   state: { isAuthenticated: false, lcid: undefined } as AuthState,
@@ -92,6 +98,7 @@ export const authModel = createModel<RootModel>()({
         const authData = await signIn({ cardNumber, deviceId });
         // A member who has just signed in is past the start: nothing waits for a QR code now.
         openStartRequests();
+        sessionInit = undefined;
         dispatch.authModel.setAuth(true);
         monitorLoginToQRCode.start();
         monitorLaunchToQRCode.cancel();
@@ -128,11 +135,11 @@ export const authModel = createModel<RootModel>()({
 
     /**
      * Everything a signed-in app loads; no step's failure stops the others. A sign-in asks for it
-     * twice (the sign-in itself and the app's reaction to the new session): a call while one runs
-     * joins it, so each record is fetched once.
+     * twice (the sign-in itself and the app's reaction to the new session): later calls for the same
+     * session get the first one's run, so each record is fetched once; a failed run may be tried again.
      */
     init(_payload: void, rootState): Promise<void> {
-      runningInit ??= (async () => {
+      sessionInit ??= (async () => {
         const deviceId = await getDeviceId();
         dispatch.appModel.setDeviceId(deviceId);
 
@@ -156,10 +163,11 @@ export const authModel = createModel<RootModel>()({
         await Promise.all([dispatch.memberModel.getMemberInfo(), dispatch.badgesModel.getBadgesEarned()]);
         dispatch.notificationModel.getInboxNotifications().catch(() => {});
         if (!getRootState().authModel.lcid) dispatch.authModel.setLcid({ newLcid: await getLcid() });
-      })().finally(() => {
-        runningInit = undefined;
+      })().catch((failure: unknown) => {
+        sessionInit = undefined;
+        throw failure;
       });
-      return runningInit;
+      return sessionInit;
     },
 
     /**
@@ -169,6 +177,7 @@ export const authModel = createModel<RootModel>()({
     async logout(payload: LogoutPayload | undefined, rootState) {
       const { isManual = false, xRequestId, traceId, error } = payload ?? {};
       if (!rootState.authModel.isAuthenticated) return;
+      sessionInit = undefined;
       dispatch({ type: RESET_APP });
       await purgeStoredModels();
       queryClient.clear();
