@@ -1,15 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { PENDING_BACKEND_OPERATIONS } from './pendingBackendOperations';
-
 // The sandbox's services listen on these loopback ports (sign-in, backend, content, emergency, gate).
 const SANDBOX_PORTS = new Set(['4010', '4020', '4030', '4040', '4050']);
-// A failed query is tried again three times by the query cache's defaults.
-const QUERY_CACHE_ATTEMPTS = 4;
 
 const operationOf = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
 const isSandboxRequest = (request: Request) => SANDBOX_PORTS.has(new URL(request.url()).port);
-const isPending = (method: string, url: string) => PENDING_BACKEND_OPERATIONS.includes(operationOf(method, url));
 
 /**
  * Watches a page from now on: every console error and page error, and how often each sandbox
@@ -23,9 +18,7 @@ export function watchPage(page: Page) {
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const source = message.location().url;
-    const isPendingMiss = source !== '' && /status of 404/.test(message.text()) && isPending('GET', source);
-    if (!isPendingMiss) problems.push(`console error: ${message.text()} (${source})`);
+    problems.push(`console error: ${message.text()} (${message.location().url})`);
   });
   page.on('request', (request) => {
     if (!isSandboxRequest(request)) return;
@@ -36,14 +29,9 @@ export function watchPage(page: Page) {
 
   return {
     problems,
-    /** Operations asked for more than once (or, while the sandbox lacks them, more than its retries). */
+    /** Operations asked for more than once. */
     repeatedRequests(): Record<string, number> {
-      return Object.fromEntries(
-        [...requests].filter(([operation, count]) => {
-          const allowed = PENDING_BACKEND_OPERATIONS.includes(operation) ? QUERY_CACHE_ATTEMPTS : 1;
-          return count > allowed;
-        }),
-      );
+      return Object.fromEntries([...requests].filter(([, count]) => count > 1));
     },
     requestCounts: () => Object.fromEntries(requests),
     /** Resolves once no sandbox request has gone out for `quietMs`. */
