@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { provideStoreOnFirstUse } from '@/backend/store/storeAccess';
+
 import { readEnvFile } from '../config/envFile';
 
 // Tests run the sandbox flavour, as `npm start` does: every origin is a sandbox service.
@@ -79,3 +81,6 @@ beforeAll(() => {
     .requireActual<typeof import('@/core/query/startRequestsGate')>('@/core/query/startRequestsGate')
     .openStartRequests();
 });
+// The app's root makes the model store; a test that reaches it through the store machinery loads
+// the root on first use, after its own module doubles are in place.
+provideStoreOnFirstUse(() => jest.requireActual<typeof import('@/app/store')>('@/app/store').store);

@@ -1,13 +1,20 @@
 import type { RootState, Store } from './types';
 
 let current: Store | undefined;
+let provideOnFirstUse: (() => Store) | undefined;
 
 /** Called by the app's root once its store is made; effects then read the state as it is now. */
 export function registerStore(store: Store): void {
   current = store;
 }
 
+/** Where the store comes from when code reaches it before the app's root has loaded (tests do). */
+export function provideStoreOnFirstUse(provide: () => Store): void {
+  provideOnFirstUse = provide;
+}
+
 function currentStore(): Store {
+  current ??= provideOnFirstUse?.();
   if (!current) throw new Error('The model store has not been created');
   return current;
 }

@@ -10,7 +10,7 @@ import {
   QV_SEARCH_MIN_CHARACTERS,
 } from '@/core/constants';
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import {

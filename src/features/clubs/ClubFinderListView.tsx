@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { PAGE_SIZE, QV_DEFAULT_PAGINATION } from '@/core/constants';
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { Container } from '@/ui/Layout';

@@ -6,7 +6,7 @@ import { getMemberLcid, store, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { getLanguage, translate } from '@/i18n';
 import { lockToPortrait, unlockAllOrientations } from '@/platform/screenOrientation';
 import type { VideoErrorEvent, VideoProgressEvent } from '@/platform/video';

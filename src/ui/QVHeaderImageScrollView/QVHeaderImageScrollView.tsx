@@ -13,7 +13,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { theme } from '@/core/theme';
-import { useSafeAreaInsets } from '@/core/utils/useSafeAreaInsets';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Image, type ImageProps, type ImageSourceProp } from '@/ui/Image';
 import { wrapFunctionComponent } from '@/ui/Typography';
 
