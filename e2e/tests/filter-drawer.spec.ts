@@ -57,7 +57,8 @@ test.describe('in German', () => {
 
   test('the group classes drawer offers "Dauer" with its seven ranges', async ({ page }) => {
     await openDrawer(page, 'kitFilterGroupClasses');
-    await expect(page.getByText('Dauer', { exact: true })).toBeVisible();
+    // The gallery's workout facts say "Dauer" too: the drawer's filter title is the one asked for.
+    await expect(page.getByTestId(/^filterOptionButton-/).getByText('Dauer', { exact: true })).toBeVisible();
     await expect(page.getByTestId('optionButton')).toHaveCount(7);
     await expect(option(page, '60+ min')).toBeVisible();
     await page.screenshot({ path: 'artifacts/e2e/filter-drawer-de.png' });
