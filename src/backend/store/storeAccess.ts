@@ -29,4 +29,13 @@ export function getRootState(): RootState {
  */
 export const store: Store = new Proxy({} as Store, {
   get: (_target, key) => Reflect.get(currentStore(), key),
+  set: (_target, key, value) => Reflect.set(currentStore(), key, value),
+  has: (_target, key) => Reflect.has(currentStore(), key),
+  // Reported as configurable: a stand-in may not claim fixed properties that it does not hold itself.
+  getOwnPropertyDescriptor: (_target, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(currentStore(), key);
+    return descriptor && { ...descriptor, configurable: true };
+  },
+  defineProperty: (_target, key, descriptor) => Reflect.defineProperty(currentStore(), key, descriptor),
+  deleteProperty: (_target, key) => Reflect.deleteProperty(currentStore(), key),
 });
