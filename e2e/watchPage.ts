@@ -4,6 +4,15 @@ import type { Page, Request } from '@playwright/test';
 const SANDBOX_PORTS = new Set(['4010', '4020', '4030', '4040', '4050']);
 
 const operationOf = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
+// The content service answers every query at one address: each named query counts on its own.
+const graphQLOperationOf = (request: Request): string => {
+  try {
+    const name = (request.postDataJSON() as { operationName?: unknown } | null)?.operationName;
+    return typeof name === 'string' ? ` ${name}` : '';
+  } catch {
+    return '';
+  }
+};
 const isSandboxRequest = (request: Request) => SANDBOX_PORTS.has(new URL(request.url()).port);
 
 /**
@@ -22,7 +31,7 @@ export function watchPage(page: Page) {
   });
   page.on('request', (request) => {
     if (!isSandboxRequest(request)) return;
-    const operation = operationOf(request.method(), request.url());
+    const operation = operationOf(request.method(), request.url()) + graphQLOperationOf(request);
     requests.set(operation, (requests.get(operation) ?? 0) + 1);
     lastRequestAt = Date.now();
   });
