@@ -1,5 +1,6 @@
 // The gesture system's native module is absent under jest; the package's own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -24,6 +25,10 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   const { TextDecoder, TextEncoder } = jest.requireActual<typeof import('node:util')>('node:util');
   Object.assign(globalThis, { TextDecoder, TextEncoder });
 }
+
+// The first render of the whole app loads its lazy parts; on a cold transform cache that takes
+// longer than the library's 1-second default for findBy and waitFor.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
