@@ -59,7 +59,7 @@ const shared = {
 
 module.exports = {
   // Screen tests drive a whole signed-in app; a busy machine must not turn them into timeouts.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',

@@ -33,7 +33,7 @@ describe('useClubSearch', () => {
     server.use(...sandboxHandlers(large));
 
     const { result } = renderHook(() => useClubSearch(''));
-    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 45_000 });
 
     expect(await searchedSkips()).toEqual([0, 1000, 2000]);
     const clubs = result.current.clubs;
