@@ -18,9 +18,6 @@ async function openDrawer(page: Page, sample: string) {
 
 const option = (page: Page, title: string) => page.getByTestId('optionButton').filter({ hasText: title });
 
-// No sheet opens on the web at present (the gallery's own bottom sheet neither): the sheets'
-// portal host is drawn inside the sheet library's own portal provider, out of the sheets' reach.
-
 test('the exercise library drawer turns its picks into a where-query that the sandbox answers', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
