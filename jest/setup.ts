@@ -72,6 +72,9 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/exactAlarm', () => jest.requireActual('@/platform/exactAlarm/index.ts'));
   jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
   jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));
+  // The root view's colour and the keyboard avoidance: the recording stand-ins.
+  jest.mock('@/platform/rootView', () => jest.requireActual('@/platform/rootView/index.ts'));
+  jest.mock('@/platform/softInput', () => jest.requireActual('@/platform/softInput/index.ts'));
   // The web view, the share sheet and snapshots: the in-memory page and the recording doubles.
   jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/index.tsx'));
   jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));

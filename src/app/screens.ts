@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { clubScreens } from '@/features/clubs/screens';
 import { homeScreens } from '@/features/home/screens';
 import { qrScreens } from '@/features/qr/screens';
+import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
@@ -16,5 +17,5 @@ const kitScreens: ScreenMap = {
 
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
-  registerScreens(homeScreens, qrScreens, clubScreens, kitScreens, linkScreens);
+  registerScreens(homeScreens, qrScreens, clubScreens, workoutPlayerScreens, kitScreens, linkScreens);
 }

@@ -39,3 +39,9 @@ export {
 // Screens run their queries on the main client; no provider above them has to load it at start.
 setDefaultQueryClient(QVContentfulClient);
 export * from './sortKeys';
+// The workout and program fragments under the names the workout engine knows them by.
+export {
+  BasicWorkoutField as BASIC_WORKOUT_FRAGMENT,
+  SingularProgramInfoFields as SINGULAR_PROGRAM_INFO_FRAGMENT,
+  SingularWorkoutField as workoutFragment,
+} from './fragments';

@@ -1,2 +1,18 @@
+import type * as MotionKit from './motionKit';
+
+export type MotionKitModule = typeof MotionKit;
+
+let loaded: MotionKitModule | undefined;
+let loading: Promise<MotionKitModule> | undefined;
+
 /** The kit's animation-library side (bottom sheets, the kit gallery), fetched on first use. */
-export const loadMotionKit = () => import('./motionKit');
+export const loadMotionKit = (): Promise<MotionKitModule> => {
+  loading ??= import('./motionKit').then((module) => (loaded = module));
+  return loading;
+};
+
+/** For a screen: the motion kit, suspending the screen until it has loaded. */
+export function useMotionKit(): MotionKitModule {
+  if (loaded) return loaded;
+  throw loadMotionKit();
+}

@@ -7,3 +7,8 @@ export { KitGalleryScreen } from './gallery/KitGalleryScreen';
 export { QVBottomSheetModal } from './QVBottomSheetModal/QVBottomSheetModal';
 export { FullScreenVideo } from './FullScreenVideo';
 export { QVFeedbackModal } from './QVFeedbackModal';
+// The guided player's sheet, progress bar, clip and start countdown.
+export { QVBottomSheet } from './QVBottomSheet/QVBottomSheet';
+export { ProgressBar } from './progress/ProgressBar';
+export { StartCountdown } from './StartCountdown';
+export { VixyPlayer } from './VixyPlayer/VixyPlayer';

@@ -71,6 +71,10 @@ export function contentCatalogue(): Catalogue {
       workoutId: entry.sys.id,
     })),
   );
+  // Exercise clips play in the guided player: a few seconds each, tied to no workout.
+  const exerciseVideos = published('exercise').flatMap((entry) =>
+    texts(entry.vixyVideo).map((entryId) => ({ entryId, duration: 12, workoutId: '' })),
+  );
   cached = {
     programs: published('program').map((entry) => ({
       id: entry.sys.id,
@@ -79,7 +83,7 @@ export function contentCatalogue(): Catalogue {
       trainingPerWeek: Number(entry.trainingPerWeek) || 3,
     })),
     workouts,
-    videos,
+    videos: [...videos, ...exerciseVideos],
     favouriteIds: {
       workout: workouts.map((workout) => workout.id),
       program: published('program').map((entry) => entry.sys.id),

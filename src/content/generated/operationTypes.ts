@@ -3082,6 +3082,32 @@ export type GetUnitQuery = {
   } | null;
 };
 
+export type GetWorkoutQueryVariables = {
+  id: string;
+  locale?: string | null;
+  defaultLocale?: string | null;
+};
+export type GetWorkoutQuery = {
+  workout:
+    | ({
+        __typename: 'Workout';
+        vixyVideo: string | null;
+        defaultVixyVideo: string | null;
+        levelCollection: {
+          __typename: 'WorkoutLevelCollection';
+          items: ({
+            __typename: 'Answer';
+            sys: {
+              __typename: 'Sys';
+              id: string;
+            };
+            title: string | null;
+          } | null)[];
+        } | null;
+      } & SingularWorkoutFieldFragment)
+    | null;
+};
+
 export type GetWorkoutProgressCardByIdQueryVariables = {
   locale?: string | null;
   preview?: boolean | null;

@@ -14,6 +14,7 @@ export * from './recipe';
 export * from './search';
 export * from './training';
 export * from './workoutBuilder';
+export * from './workout';
 export * from './workoutFinder';
 export {
   createLazyQueryHelper,

@@ -1,0 +1,1 @@
+export { StartCountdown, DIGIT_MS, type StartCountdownProps } from './StartCountdown';
