@@ -10,7 +10,7 @@ import { featureGallerySections } from './gallerySections';
 import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
 import type { DevRoute } from './devRoutes';
-import { useDevRoute } from './useDevRoute';
+import { useDevRoute, useDevRouteParams } from './useDevRoute';
 import { useOpenDevScreen } from './useOpenDevScreen';
 
 // A development page: its code is fetched only when the page is opened.
@@ -37,7 +37,7 @@ export function App() {
 }
 
 function DevScreenOpener({ devRoute }: { devRoute: DevRoute | undefined }) {
-  useOpenDevScreen(devRoute);
+  useOpenDevScreen(devRoute, useDevRouteParams(devRoute));
   return null;
 }
 

@@ -4,3 +4,7 @@ import type { DevRoute } from './devRoutes';
 export function useDevRoute(): DevRoute | undefined {
   return undefined;
 }
+
+export function useDevRouteParams(_route: DevRoute | undefined): Record<string, unknown> | undefined {
+  return undefined;
+}

@@ -5,10 +5,13 @@ import { Routes } from '@/navigation/routes';
 
 import type { DevRoute } from './devRoutes';
 
-const SCREENS: Partial<Record<DevRoute, typeof Routes.ClubFinder>> = { clubFinder: Routes.ClubFinder };
+const SCREENS: Partial<Record<DevRoute, typeof Routes.ClubFinder | typeof Routes.WorkoutSplash>> = {
+  clubFinder: Routes.ClubFinder,
+  workoutSplash: Routes.WorkoutSplash,
+};
 
 /** Opens the screen a development page path names, once, as soon as the main tabs are shown. */
-export function useOpenDevScreen(devRoute: DevRoute | undefined): void {
+export function useOpenDevScreen(devRoute: DevRoute | undefined, params?: Record<string, unknown>): void {
   const opened = useRef(false);
   useEffect(() => {
     const screen = devRoute ? SCREENS[devRoute] : undefined;
@@ -18,9 +21,9 @@ export function useOpenDevScreen(devRoute: DevRoute | undefined): void {
       if (opened.current || !navigationRef.isReady()) return;
       if (navigationRef.getRootState()?.routes[0]?.name !== Routes.MainTabs) return;
       opened.current = true;
-      navigationRef.navigate(screen);
+      navigationRef.navigate(screen, params);
     };
     open();
     return navigationRef.addListener('state', open);
-  }, [devRoute]);
+  }, [devRoute, params]);
 }
