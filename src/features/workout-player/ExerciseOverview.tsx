@@ -1,3 +1,5 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
@@ -86,6 +88,7 @@ export function ExerciseOverview({
   onTogglePanel,
 }: ExerciseOverviewProps) {
   const { QVBottomSheet, ProgressBar } = useMotionKit();
+  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
   const header = getOverviewHeader(exercises, currentExerciseIndex);
   const previewVideo = isRestActive ? getPreviewVideo(exercises, currentExerciseIndex) : '';
@@ -100,6 +103,7 @@ export function ExerciseOverview({
 
   return (
     <QVBottomSheet
+      bottomSheetRef={sheet}
       isDark
       hideGradient
       shouldContain={false}
@@ -148,7 +152,8 @@ export function ExerciseOverview({
             isCurrentlyPlaying={row.index === currentExerciseIndex}
             isDone={row.exercise.isCompleted}
             onPress={() => {
-              onTogglePanel(false);
+              // Collapsing reports the sheet's close itself.
+              sheet.current?.collapse();
               onSelectExercise(row.index);
               track('open_exercise');
             }}

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const SHOTS = 'artifacts/e2e';
+const BACKEND = 'http://127.0.0.1:4020';
+
+/** Drags the exercise list sheet up by its header. */
+async function openSheet(page: Page) {
+  const header = await page.getByTestId('exerciseOverviewHeader').boundingBox();
+  if (!header) throw new Error('the exercise list sheet has no header on screen');
+  const x = header.x + header.width / 2;
+  await page.mouse.move(x, header.y + 4);
+  await page.mouse.down();
+  for (let y = header.y; y > 120; y -= 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+// Timers run on Playwright's clock: the countdowns are skipped ahead, not waited for.
+test('a guided workout runs set by set to its reward and is saved for the member', async ({ page, request }) => {
+  await page.clock.install();
+  await page.goto('/workout-splash?id=workout-legs-and-core');
+  await signIn(page);
+
+  // The demo member reads Dutch.
+  await expect(page.getByTestId('workoutSplashName')).toHaveText('Benen en core');
+  const start = page.getByTestId('startWorkout');
+  await expect(start).toBeEnabled();
+  await start.click();
+
+  await expect(page.getByTestId('runningWorkoutCountdown')).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId('runningWorkoutCountdown')).toHaveCount(0);
+  const elapsed = page.getByTestId('WorkoutHeader');
+  await expect(elapsed).toBeVisible();
+
+  // The warm-up's plank is a timed set of 5 s; its end starts the rest.
+  await expect(page.getByTestId('exerciseTimer')).toHaveText('0:05');
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('exerciseTimer')).toHaveText('0:03');
+  await expect(elapsed).toHaveText('0:02');
+  await page.screenshot({ path: `${SHOTS}/workout-player.png` });
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('exerciseRest')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/workout-player-rest.png` });
+  await page.clock.runFor(4000);
+  await page.getByTestId('skipRestTimeButton').click();
+  await expect(page.getByTestId('exerciseRest')).toHaveCount(0);
+
+  // The step-up: repetitions as planned, the weight typed with a decimal comma.
+  await expect(page.getByTestId('plannedReps')).toContainText('10');
+  await page.getByTestId('weightInput').locator('input').fill('12,5');
+  await page.getByTestId('completeSetButton').click();
+  await expect(page.getByTestId('exerciseRest')).toBeVisible();
+  await page.getByTestId('skipRestTimeButton').click();
+  await expect(page.getByTestId('setItem-1')).toBeVisible();
+
+  // The list jumps to the cool-down's wall sit.
+  await openSheet(page);
+  const wallSit = page.getByTestId('exerciseOverviewItem-3');
+  await expect(wallSit).toBeVisible();
+  await wallSit.click();
+  await expect(page.getByTestId('exerciseTitle')).toHaveText('90-degree wall sit');
+
+  await page.getByTestId('close-workout-modal').click();
+  await expect(page.getByTestId('stopMenu')).toBeVisible();
+  const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/api/workouts/done'));
+  await page.getByTestId('stopMenuFinish').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('completeWorkoutAccept').click();
+  await page.clock.runFor(600);
+  const put = await saved;
+
+  await expect(page.getByTestId('workout-completion-title')).toBeVisible();
+  await expect(page.getByTestId('workout-completion-description')).toContainText('BENEN EN CORE');
+  await page.screenshot({ path: `${SHOTS}/workout-completion.png` });
+
+  // What the sandbox keeps for the member.
+  const { referenceId } = (await (await put.response())!.json()) as { referenceId: string };
+  const stored = await request.get(`${BACKEND}/api/workouts/done/${referenceId}`, { headers: await put.allHeaders() });
+  expect(stored.ok()).toBe(true);
+  const workout = (await stored.json()) as {
+    source: string;
+    workoutId: string;
+    powerSet: { id: string; weightSets?: number[]; doneSetsStatus?: boolean[]; rest?: unknown[] }[];
+  };
+  expect(workout).toMatchObject({ source: 'CONTENTFUL_WORKOUT', workoutId: 'workout-legs-and-core' });
+  const stepUp = workout.powerSet.find((entry) => entry.id === 'exercise-step-up');
+  expect(stepUp?.weightSets?.[0]).toBe(12.5);
+  expect(stepUp?.doneSetsStatus?.[0]).toBe(true);
+  const plank = workout.powerSet.find((entry) => entry.id === 'exercise-plank-hold');
+  // The rest after the plank was skipped after 4 s.
+  expect(plank?.rest?.[0]).toBe(4);
+});
