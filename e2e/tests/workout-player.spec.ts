@@ -18,7 +18,8 @@ async function openSheet(page: Page) {
 
 // Timers run on Playwright's clock: the countdowns are skipped ahead, not waited for.
 test('a guided workout runs set by set to its reward and is saved for the member', async ({ page, request }) => {
-  await page.clock.install();
+  const startedAt = Date.now();
+  await page.clock.install({ time: startedAt });
   await page.goto('/workout-splash?id=workout-legs-and-core');
   await signIn(page);
 
@@ -26,6 +27,8 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await expect(page.getByTestId('workoutSplashName')).toHaveText('Benen en core');
   const start = page.getByTestId('startWorkout');
   await expect(start).toBeEnabled();
+  // From here on time moves only when the test says so.
+  await page.clock.pauseAt(startedAt + 120_000);
   await start.click();
 
   await expect(page.getByTestId('runningWorkoutCountdown')).toBeVisible();
