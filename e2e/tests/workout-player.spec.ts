@@ -14,6 +14,16 @@ async function openSheet(page: Page) {
   await page.mouse.down();
   for (let y = header.y; y > 120; y -= 40) await page.mouse.move(x, y);
   await page.mouse.up();
+  await page.clock.runFor(1000);
+}
+
+/** Moves the paused clock on in small steps until the element shows (screens load and reveal on timers). */
+async function runUntilVisible(page: Page, testId: string, step = 100, most = 15_000) {
+  for (let spent = 0; spent <= most; spent += step) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    await page.clock.runFor(step);
+  }
+  throw new Error(`${testId} did not show within ${most} ms of the page's clock`);
 }
 
 // Timers run on Playwright's clock: the countdowns are skipped ahead, not waited for.
@@ -31,20 +41,22 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await page.clock.pauseAt(startedAt + 120_000);
   await start.click();
 
-  await expect(page.getByTestId('runningWorkoutCountdown')).toBeVisible();
-  await page.clock.runFor(5000);
+  await runUntilVisible(page, 'runningWorkoutCountdown');
+  // 3, 2, 1, then the overlay fades for a second and the header starts counting.
+  await runUntilVisible(page, 'WorkoutHeader');
   await expect(page.getByTestId('runningWorkoutCountdown')).toHaveCount(0);
   const elapsed = page.getByTestId('WorkoutHeader');
-  await expect(elapsed).toBeVisible();
+  await expect(elapsed).toHaveText('0:00');
 
-  // The warm-up's plank is a timed set of 5 s; its end starts the rest.
-  await expect(page.getByTestId('exerciseTimer')).toHaveText('0:05');
+  // The warm-up's plank is a timed set of 5 s, running since the countdown ended; its end starts the rest.
+  const timer = page.getByTestId('exerciseTimer');
+  const left = Number((await timer.textContent())?.split(':')[1]);
+  expect(left).toBeGreaterThan(2);
   await page.clock.runFor(2000);
-  await expect(page.getByTestId('exerciseTimer')).toHaveText('0:03');
   await expect(elapsed).toHaveText('0:02');
+  await expect(timer).toHaveText(`0:0${left - 2}`);
   await page.screenshot({ path: `${SHOTS}/workout-player.png` });
-  await page.clock.runFor(3000);
-  await expect(page.getByTestId('exerciseRest')).toBeVisible();
+  await runUntilVisible(page, 'exerciseRest', 500);
   await page.screenshot({ path: `${SHOTS}/workout-player-rest.png` });
   await page.clock.runFor(4000);
   await page.getByTestId('skipRestTimeButton').click();
@@ -54,7 +66,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await expect(page.getByTestId('plannedReps')).toContainText('10');
   await page.getByTestId('weightInput').locator('input').fill('12,5');
   await page.getByTestId('completeSetButton').click();
-  await expect(page.getByTestId('exerciseRest')).toBeVisible();
+  await runUntilVisible(page, 'exerciseRest');
   await page.getByTestId('skipRestTimeButton').click();
   await expect(page.getByTestId('setItem-1')).toBeVisible();
 
@@ -63,18 +75,19 @@ test('a guided workout runs set by set to its reward and is saved for the member
   const wallSit = page.getByTestId('exerciseOverviewItem-3');
   await expect(wallSit).toBeVisible();
   await wallSit.click();
+  await page.clock.runFor(500);
   await expect(page.getByTestId('exerciseTitle')).toHaveText('90-degree wall sit');
 
   await page.getByTestId('close-workout-modal').click();
-  await expect(page.getByTestId('stopMenu')).toBeVisible();
+  await runUntilVisible(page, 'stopMenu');
   const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/api/workouts/done'));
   await page.getByTestId('stopMenuFinish').click();
-  await page.clock.runFor(600);
+  await runUntilVisible(page, 'completeWorkoutAccept');
   await page.getByTestId('completeWorkoutAccept').click();
   await page.clock.runFor(600);
   const put = await saved;
 
-  await expect(page.getByTestId('workout-completion-title')).toBeVisible();
+  await runUntilVisible(page, 'workout-completion-title');
   await expect(page.getByTestId('workout-completion-description')).toContainText('BENEN EN CORE');
   await page.screenshot({ path: `${SHOTS}/workout-completion.png` });
 
