@@ -60,6 +60,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await page.screenshot({ path: `${SHOTS}/workout-player-rest.png` });
   await page.clock.runFor(4000);
   await page.getByTestId('skipRestTimeButton').click();
+  await page.clock.runFor(500);
   await expect(page.getByTestId('exerciseRest')).toHaveCount(0);
 
   // The step-up: repetitions as planned, the weight typed with a decimal comma.
@@ -68,6 +69,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await page.getByTestId('completeSetButton').click();
   await runUntilVisible(page, 'exerciseRest');
   await page.getByTestId('skipRestTimeButton').click();
+  await page.clock.runFor(500);
   await expect(page.getByTestId('setItem-1')).toBeVisible();
 
   // The list jumps to the cool-down's wall sit.
@@ -98,13 +100,16 @@ test('a guided workout runs set by set to its reward and is saved for the member
   const workout = (await stored.json()) as {
     source: string;
     workoutId: string;
-    powerSet: { id: string; weightSets?: number[]; doneSetsStatus?: boolean[]; rest?: unknown[] }[];
+    powerSet: { id: string; weightSets?: number[]; reps?: number[]; rest?: unknown[] }[];
   };
   expect(workout).toMatchObject({ source: 'CONTENTFUL_WORKOUT', workoutId: 'workout-legs-and-core' });
-  const stepUp = workout.powerSet.find((entry) => entry.id === 'exercise-step-up');
-  expect(stepUp?.weightSets?.[0]).toBe(12.5);
-  expect(stepUp?.doneSetsStatus?.[0]).toBe(true);
-  const plank = workout.powerSet.find((entry) => entry.id === 'exercise-plank-hold');
+  // Only the done sets are kept: the step-up's first, with the typed weight and the rest skipped at once.
+  expect(workout.powerSet.find((entry) => entry.id === 'exercise-step-up')).toMatchObject({
+    weightSets: [12.5],
+    reps: [10],
+    rest: [0],
+    exerciseMode: 'WEIGHT_AND_REPS',
+  });
   // The rest after the plank was skipped after 4 s.
-  expect(plank?.rest?.[0]).toBe(4);
+  expect(workout.powerSet.find((entry) => entry.id === 'exercise-plank-hold')).toMatchObject({ rest: [4] });
 });

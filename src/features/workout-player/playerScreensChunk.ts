@@ -3,3 +3,5 @@ export { ProgramCompletion } from './ProgramCompletion';
 export { WorkoutCompletion } from './WorkoutCompletion';
 export { WorkoutPlayer } from './WorkoutPlayer';
 export { WorkoutPlayerSplash } from './WorkoutPlayerSplash';
+export { ProgramDoneDetail } from './ProgramDoneDetail';
+export { WorkoutDoneDetail } from './WorkoutDoneDetail';

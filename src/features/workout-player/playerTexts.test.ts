@@ -168,7 +168,7 @@ describe('the content workout loader', () => {
   });
 
   it('names every exercise from the names result, and leaves an unknown one nameless', () => {
-    const workout = { warmUp: [{ id: 'a', name: 'Old' }], powerSet: [{ id: 'b' }], coolDown: [{ id: 'c', name: 'Old' }] };
+    const workout = { warmUp: [{ id: 'a', name: 'Old' }], powerSet: [{ id: 'b', name: '' }], coolDown: [{ id: 'c', name: 'Old' }] };
     const names = { exerciseCollection: { items: [{ sys: { id: 'a' }, name: 'Jog' }, { sys: { id: 'b' }, name: 'Squat' }] } };
     const translated = translateWorkoutExerciseNames(workout, names);
     expect([translated.warmUp, translated.powerSet, translated.coolDown].map((list) => list[0].name)).toEqual([

@@ -206,8 +206,8 @@ describe('WorkoutCompletion', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('workout-completion-title')).toHaveTextContent('Well done');
     expect(screen.getByTestId('workout-completion-description')).toHaveTextContent(
-      "You've completed the workout LEGS AND CORE",
-      { normalizeWhitespace: true },
+      "You've completed the workout\nLEGS AND CORE",
+      { normalizer: (text) => text },
     );
   });
 
