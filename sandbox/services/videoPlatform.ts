@@ -64,6 +64,15 @@ export function createVideoPlatform(): VideoPlatform {
     return serveFile(c, 'thumbnail.jpg', 'image/jpeg');
   });
 
+  // The stills of exercise clips, whole or sized, under the chain's partner number.
+  const still = (c: Context) => {
+    const { partner, entryId } = c.req.param();
+    if (partner !== '380' || !entryId || !ENTRY_ID.test(entryId)) return c.json({ message: 'No such still' }, 404);
+    return serveFile(c, 'thumbnail.jpg', 'image/jpeg');
+  };
+  app.get('/p/:partner/thumbnail/entry_id/:entryId', still);
+  app.get('/p/:partner/thumbnail/entry_id/:entryId/width/:width/height/:height', still);
+
   app.get('/api_v3/index.php', (c) => {
     const url = new URL(c.req.url);
     statistics.push({

@@ -89,6 +89,7 @@ export function WorkoutPlayer() {
     isExerciseRunning,
     isRestActive,
     workoutPlayerInProgress,
+    isWorkoutSaved,
     elapsedTime,
   } = player;
   // The save reads this holder as the workout's duration; the header writes it every second.
@@ -115,14 +116,15 @@ export function WorkoutPlayer() {
   }, [visible]);
   useEffect(() => () => keepAwake.deactivate(), []);
 
-  // A player with nothing to play leaves once, with a word why.
+  // A player with nothing to play leaves once, with a word why. Only while it is on screen: once a
+  // save has taken the member on to the reward, the record is over by design.
   const reported = useRef(false);
   useEffect(() => {
-    if (inProgress || reported.current) return;
+    if (inProgress || isWorkoutSaved || reported.current || !isFocused) return;
     reported.current = true;
     dispatch.snackbarModel.report({ message: translate('errors.generic') });
     navigation.navigate(Routes.TrainingsRoot, {});
-  }, [inProgress, dispatch, navigation]);
+  }, [inProgress, isWorkoutSaved, isFocused, dispatch, navigation]);
 
   // A new set timer reports afresh: what the last one told no longer applies.
   const setIndex = currentExercise?.currentSetIndex;

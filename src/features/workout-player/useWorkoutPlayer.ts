@@ -124,6 +124,8 @@ export function useWorkoutPlayer() {
     isExerciseRunning: state.isRunning,
     isRestActive: state.isRestActive,
     workoutPlayerInProgress: isPlayerInProgress(record),
+    /** The record has been saved: the save has taken the member on. */
+    isWorkoutSaved: !!record?.savedReferenceId,
 
     initializeWorkoutPlayer(workout: PlayerWorkout) {
       queryClient.setQueryData(workoutLogKey, defaultWorkoutLog);
