@@ -28,9 +28,6 @@ async function runUntilVisible(page: Page, testId: string, step = 100, most = 15
 
 // Timers run on Playwright's clock: the countdowns are skipped ahead, not waited for.
 test('a guided workout runs set by set to its reward and is saved for the member', async ({ page, request }) => {
-  page.on('console', (message) => console.log('CONSOLE', message.type(), message.text().slice(0, 300)));
-  page.on('requestfailed', (r) => console.log('FAILED', r.url()));
-  page.on('response', (r) => { if (r.status() >= 400) console.log('STATUS', r.status(), r.url()); });
   const startedAt = Date.now();
   await page.clock.install({ time: startedAt });
   await page.goto('/workout-splash?id=workout-legs-and-core');
@@ -93,6 +90,9 @@ test('a guided workout runs set by set to its reward and is saved for the member
   const put = await saved;
 
   await runUntilVisible(page, 'workout-completion-title');
+  await page.clock.runFor(1000);
+  // The player left below the reward has nothing more to play, and no complaint about it.
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await expect(page.getByTestId('workout-completion-description')).toContainText('BENEN EN CORE');
   await page.screenshot({ path: `${SHOTS}/workout-completion.png` });
 

@@ -44,7 +44,7 @@ export function CompletionLayout({ title, description, name, onClose, onShare, c
         stylesBottomContainer={styles.noSpacer}
       />
       <View style={styles.titleContainer}>
-        <CircleOrangeCheckIcon width={160} height={160} />
+        <CircleOrangeCheckIcon width={160} height={160} viewBox="0 0 16 16" />
         <Typography
           fontFamily="trebleHeavy"
           fontSize={32}

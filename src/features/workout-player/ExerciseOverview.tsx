@@ -50,7 +50,7 @@ export function ExerciseOveriewItem({ exercise, isCurrentlyPlaying, isDone, onPr
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`exerciseOverviewItem-${exercise.exerciseIndex}`}>
       <View style={styles.thumbnail}>
-        <DumbbellSolidIcon width={32} height={32} fill={theme.colors.primary.white} />
+        <DumbbellSolidIcon width={32} height={24} viewBox="0 0 24 18" fill={theme.colors.primary.white} />
         {exercise.vixyVideo ? (
           <Image source={{ uri: getDefaultImageThumbnail(exercise.vixyVideo) }} style={StyleSheet.absoluteFill} />
         ) : null}

@@ -67,7 +67,7 @@ export function WorkoutPlayerSplash() {
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + theme.margins.external }]}>
         <View style={styles.top}>
           <View style={styles.picture}>
-            <DumbbellSolidIcon width={160} height={160} fill={theme.colors.primary.white} />
+            <DumbbellSolidIcon width={160} height={120} viewBox="0 0 24 18" fill={theme.colors.primary.white} />
           </View>
           <Typography fontFamily="trebleHeavy" fontSize={24} lineHeight={36} light uppercase align="center">
             {translate('runningworkout.splashHeading')}
