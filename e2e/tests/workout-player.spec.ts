@@ -57,8 +57,10 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await expect(timer).toHaveText(`0:0${left - 2}`);
   await page.screenshot({ path: `${SHOTS}/workout-player.png` });
   await runUntilVisible(page, 'exerciseRest', 500);
+  // The sheet rises to show the next clip.
+  await page.clock.runFor(1000);
   await page.screenshot({ path: `${SHOTS}/workout-player-rest.png` });
-  await page.clock.runFor(4000);
+  await page.clock.runFor(3000);
   await page.getByTestId('skipRestTimeButton').click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('exerciseRest')).toHaveCount(0);
