@@ -343,6 +343,27 @@ const CASES: Case[] = [
     [['workout-full-body'], [], ['blog-warm-up']],
   ],
   [
+    // The guided player's workout: its lists as entered, the clip also in the default content locale.
+    'GetWorkout',
+    { id: 'workout-legs-and-core', locale: 'nl', defaultLocale: 'en-US' },
+    (data) => [
+      data.workout.name,
+      data.workout.vixyVideo,
+      data.workout.defaultVixyVideo,
+      data.workout.warmUp.map((entry: Item) => entry.id),
+      data.workout.powerSet.length,
+      ids(data.workout.levelCollection),
+    ],
+    [
+      'Benen en core',
+      'vixy-workout-legs-and-core-nl',
+      'vixy-workout-legs-and-core-en',
+      ['exercise-plank-hold'],
+      2,
+      ['answer-level-beginner'],
+    ],
+  ],
+  [
     'HowToItemCollection',
     { locale: 'en-US' },
     (data) => data.howToItemCollection.items.map((item: Item) => `${item.order} ${item.title}`),
@@ -406,7 +427,7 @@ const CASES: Case[] = [
     'WorkoutWithIndex',
     { limit: 1000, skip: 0 },
     (data) => [data.workoutCollection.total, data.workoutCollection.items.map((item: Item) => item.typeIndex[0])],
-    [4, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery']],
+    [6, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
   ],
   [
     // A shuffle leaves out what was shown.
