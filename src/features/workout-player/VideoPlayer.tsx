@@ -112,7 +112,11 @@ function Playback({
             style={styles.overlayButton}
             testID="exerciseVideoAction"
           >
-            {ended ? <RestartIcon width={24} height={24} fill={theme.colors.primary.white} /> : <PlayIcon />}
+            {ended ? (
+              <RestartIcon width={24} height={24} fill={theme.colors.primary.white} />
+            ) : (
+              <PlayIcon width={24} height={24} fill={theme.colors.primary.white} />
+            )}
           </Pressable>
         </View>
       ) : null}

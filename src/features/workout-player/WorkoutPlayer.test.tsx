@@ -46,15 +46,16 @@ const suspended = (Screen: ComponentType) =>
     );
   };
 
-async function openSplash(workoutId: string) {
+async function openSplash(workoutId: string, type = 'multi-step', singularWorkoutVideo?: object) {
   const view = renderInStack([
     { name: 'HOME' },
     { name: 'WORKOUT_SPLASH', component: suspended(WorkoutPlayerSplash) },
     { name: 'WORKOUT_PLAYER', component: suspended(WorkoutPlayer) },
     { name: 'WORK_OUT_COMPLETION', component: WorkoutCompletion },
     { name: 'TRAINING' },
+    { name: 'FULL_SCREEN_WORKOUT' },
   ]);
-  act(() => view.navigation.navigate('WORKOUT_SPLASH', { type: 'multi-step', workoutId }));
+  act(() => view.navigation.navigate('WORKOUT_SPLASH', { type, workoutId, singularWorkoutVideo }));
   return view;
 }
 
@@ -130,6 +131,14 @@ describe('the guided player', () => {
     expect(currentRoute()?.name).toBe('HOME');
     expect(snackbar()).toBe('The request resource couldn’t be found.');
     expect(queryClient.getQueryData(workoutPlayerKey) ?? defaultWorkoutPlayer).toEqual(defaultWorkoutPlayer);
+  });
+
+  it('starts a KRX class as its video, never touching the player', async () => {
+    const video = { url: 'https://video.example/krx.m3u8', duration: 1800 };
+    const { currentRoute } = await openSplash('workout-krx-ride', 'krx-or-audio', video);
+    fireEvent.press(await tickUntil('startWorkout'));
+    expect(currentRoute()).toMatchObject({ name: 'FULL_SCREEN_WORKOUT', params: { singularWorkoutVideo: video } });
+    expect(queryClient.getQueryData(workoutPlayerKey)).toBeUndefined();
   });
 
   it('leaves a player with nothing to play for the trainings, reporting it once', async () => {

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
+import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
+import type { VideoErrorEvent } from '@/platform/video';
 import { memoryVideoViews, lastMemoryVideoView, resetMemoryVideoViews } from '@/platform/video/memoryVideo';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
@@ -11,6 +13,7 @@ import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ProgramCompletion } from './ProgramCompletion';
+import { reportVideoError } from './videoErrors';
 import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 import { WorkoutPlayerHeader } from './WorkoutPlayerHeader';
 
@@ -71,6 +74,21 @@ describe('VideoPlayer', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await traffic.requests({ path: '/api/video/' })).toEqual([]);
     expect(screen.getByTestId('exerciseVideoLoader')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed clip', () => {
+  it('tells monitoring its ids and error code only, and shows the generic error', () => {
+    clearSentMonitoringEvents();
+    reportVideoError('WorkoutPlayer', '0_step-up', {
+      error: { code: -11800, errorString: 'The operation could not be completed', domain: 'AVFoundation' },
+    } as VideoErrorEvent);
+    expect(sentMonitoringEvents().filter(({ event }) => event === 'video_error')).toEqual([
+      expect.objectContaining({
+        attributes: { component: 'WorkoutPlayer', vixyId: '0_step-up', language: 'en-US', errorCode: -11800 },
+      }),
+    ]);
+    expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.');
   });
 });
 
