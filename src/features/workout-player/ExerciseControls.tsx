@@ -3,11 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { ExerciseInput } from '@/features/workout-builder/ExerciseInput';
-import {
-  ExerciseInputType,
-  validateRepsText,
-  validateWeightText,
-} from '@/features/workout-builder/exerciseValidators';
+import { ExerciseInputType, validateRepsText, validateWeightText } from '@/features/workout-builder/exerciseValidators';
 import { translate } from '@/i18n';
 import { CheckIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';

@@ -178,7 +178,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  currentBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 8, backgroundColor: theme.colors.primary.orange },
+  currentBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 8,
+    backgroundColor: theme.colors.primary.orange,
+  },
   done: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(45, 45, 45, 0.88)',

@@ -62,4 +62,6 @@ export function ProgramCompletion() {
   );
 }
 
-const styles = StyleSheet.create({ info: { justifyContent: 'space-around', marginHorizontal: theme.margins.external } });
+const styles = StyleSheet.create({
+  info: { justifyContent: 'space-around', marginHorizontal: theme.margins.external },
+});

@@ -121,11 +121,7 @@ function Playback({
         </View>
       ) : null}
       {showProgress ? (
-        <ProgressBar
-          currentValue={progress.currentTime}
-          total={progress.seekableDuration}
-          style={styles.progress}
-        />
+        <ProgressBar currentValue={progress.currentTime} total={progress.seekableDuration} style={styles.progress} />
       ) : null}
     </>
   );

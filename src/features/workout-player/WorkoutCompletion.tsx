@@ -64,4 +64,6 @@ export function WorkoutCompletion() {
   );
 }
 
-const styles = StyleSheet.create({ info: { justifyContent: 'space-around', marginHorizontal: theme.margins.external } });
+const styles = StyleSheet.create({
+  info: { justifyContent: 'space-around', marginHorizontal: theme.margins.external },
+});

@@ -120,7 +120,9 @@ describe('the guided player', () => {
     expect(JSON.parse(save.body)).toMatchObject({
       source: 'CONTENTFUL_WORKOUT',
       workoutId: 'workout-legs-and-core',
-      powerSet: expect.arrayContaining([expect.objectContaining({ id: 'exercise-step-up', weightSets: [12.5], reps: [10] })]),
+      powerSet: expect.arrayContaining([
+        expect.objectContaining({ id: 'exercise-step-up', weightSets: [12.5], reps: [10] }),
+      ]),
     });
   });
 
@@ -142,7 +144,11 @@ describe('the guided player', () => {
   });
 
   it('leaves a player with nothing to play for the trainings, reporting it once', async () => {
-    const view = renderInStack([{ name: 'HOME' }, { name: 'WORKOUT_PLAYER', component: suspended(WorkoutPlayer) }, { name: 'TRAINING' }]);
+    const view = renderInStack([
+      { name: 'HOME' },
+      { name: 'WORKOUT_PLAYER', component: suspended(WorkoutPlayer) },
+      { name: 'TRAINING' },
+    ]);
     const reports = jest.spyOn(store.dispatch.snackbarModel, 'report');
     act(() => view.navigation.navigate('WORKOUT_PLAYER'));
     await tick(500);

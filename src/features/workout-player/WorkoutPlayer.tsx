@@ -35,7 +35,8 @@ import { CUSTOM_WORKOUT } from './workoutPlayerState';
 export type WorkoutPlayerParams = { isAnimationAlreadyFinished?: boolean };
 
 /** Android paints the app's root view in this colour (white when none is given); elsewhere nothing happens. */
-export const setRootBackgroundColor = (color: string = theme.colors.primary.white) => rootView.setBackgroundColor(color);
+export const setRootBackgroundColor = (color: string = theme.colors.primary.white) =>
+  rootView.setBackgroundColor(color);
 
 /** While the screen is mounted, Android pans the window above the soft keyboard. */
 export function useAndroidKeyboardAvoiding(): void {

@@ -19,7 +19,13 @@ export type WorkoutPlayerHeaderProps = {
 };
 
 /** The bar over the running player: close, the elapsed time (counting while running) and the QR code. */
-export function WorkoutPlayerHeader({ isRunning, shouldHide, onClose, onUpdateTime, onPressQrCode }: WorkoutPlayerHeaderProps) {
+export function WorkoutPlayerHeader({
+  isRunning,
+  shouldHide,
+  onClose,
+  onUpdateTime,
+  onPressQrCode,
+}: WorkoutPlayerHeaderProps) {
   const { counter } = useTimer({ initialValue: 0, mode: 'countUp', isRunning, onUpdate: onUpdateTime });
   const hasQrAccess = useSelector(getHasQrAccess);
   const insets = useSafeAreaInsets();

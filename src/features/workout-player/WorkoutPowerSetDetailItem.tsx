@@ -29,7 +29,13 @@ export function WorkoutPowerSetDetailItem({ item }: { item: PowerSetEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: theme.margins.external, marginBottom: 12, padding: 16, gap: 8, backgroundColor: theme.colors.primary.white },
+  card: {
+    marginHorizontal: theme.margins.external,
+    marginBottom: 12,
+    padding: 16,
+    gap: 8,
+    backgroundColor: theme.colors.primary.white,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   number: { width: 32 },
   name: { flex: 1 },

@@ -37,7 +37,9 @@ export type Workout = PlayerWorkout & {
 };
 
 type RawEntry = Record<string, unknown> & { id?: string };
-type Names = { exerciseCollection?: { items?: ({ sys?: { id?: string } | null; name?: string | null } | null)[] } | null };
+type Names = {
+  exerciseCollection?: { items?: ({ sys?: { id?: string } | null; name?: string | null } | null)[] } | null;
+};
 
 const isBlank = (value: unknown) => value === 0 || value === '' || value === undefined || value === null;
 

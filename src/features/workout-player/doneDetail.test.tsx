@@ -74,7 +74,15 @@ describe('done-workout texts', () => {
   });
 
   it.each([
-    ['rounds of 8, 8 and 3', [round(8), round(8), round(3, 20, 5)], [[30, 10, 8, 2], [20, 5, 3, 1]], { exercises: 8, rounds: 3 }],
+    [
+      'rounds of 8, 8 and 3',
+      [round(8), round(8), round(3, 20, 5)],
+      [
+        [30, 10, 8, 2],
+        [20, 5, 3, 1],
+      ],
+      { exercises: 8, rounds: 3 },
+    ],
     ['even rounds', [round(4), round(4)], [[30, 10, 4, 2]], { exercises: 4, rounds: 2 }],
     ['a saved rest of 0', [round(2, 40, 0)], [[40, 0, 2, 1]], { work: 40, rest: 10 }],
   ])('an interval workout of %s', (_, powerSet, rows, configs) => {
@@ -121,7 +129,9 @@ describe('WorkoutDoneDetail', () => {
     return view;
   };
   const logged = (name: string) =>
-    analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
+    analyticsCallsForTesting().flatMap((call) =>
+      call.method === 'logEvent' && call.name === name ? [call.params] : [],
+    );
 
   it('lists the done sets of an own workout and performs it again as a log', async () => {
     const trainingId = await save({
@@ -130,7 +140,14 @@ describe('WorkoutDoneDetail', () => {
       duration: 3903,
       calories: 120,
       powerSet: [
-        { id: 'exercise-step-up', name: 'Step-up', exerciseMode: 'WEIGHT_AND_REPS', reps: [10, 8], weightSets: [12.5, 15], rest: [30, 0] },
+        {
+          id: 'exercise-step-up',
+          name: 'Step-up',
+          exerciseMode: 'WEIGHT_AND_REPS',
+          reps: [10, 8],
+          weightSets: [12.5, 15],
+          rest: [30, 0],
+        },
       ],
     });
     const { currentRoute } = await renderDetail({ trainingId });
@@ -143,8 +160,13 @@ describe('WorkoutDoneDetail', () => {
     fireEvent.press(screen.getByText('Perform again'));
     expect(currentRoute()).toMatchObject({ name: 'WORKOUT_LOG_EDITOR', params: { isBasedOnTemplate: true } });
     const log = queryClient.getQueryData<WorkoutLog>(workoutLogKey);
-    expect(log).toMatchObject({ title: 'Monday legs', powerSet: [expect.objectContaining({ id: 'exercise-step-up' })] });
-    expect(logged('start_workout')).toEqual([{ view: 'progress_trainings _completed_workout', type: 'custom_workout' }]);
+    expect(log).toMatchObject({
+      title: 'Monday legs',
+      powerSet: [expect.objectContaining({ id: 'exercise-step-up' })],
+    });
+    expect(logged('start_workout')).toEqual([
+      { view: 'progress_trainings _completed_workout', type: 'custom_workout' },
+    ]);
   });
 
   it('opens the interval timer again with the saved settings', async () => {
@@ -200,7 +222,11 @@ describe('ProgramDoneDetail', () => {
   };
   const renderDone = (contentfulId: unknown) =>
     renderInStack([
-      { name: 'PROGRAM_DONE_DETAIL', component: ProgramDoneDetail, initialParams: { programDone: { ...programDone, contentfulId }, view: 'progress_trainings' } },
+      {
+        name: 'PROGRAM_DONE_DETAIL',
+        component: ProgramDoneDetail,
+        initialParams: { programDone: { ...programDone, contentfulId }, view: 'progress_trainings' },
+      },
       { name: 'PROGRAM_SINGULAR' },
     ]);
 

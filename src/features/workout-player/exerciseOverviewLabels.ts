@@ -77,7 +77,9 @@ const SECTIONS: [ExerciseType, string][] = [
 export function getExercisesWithTitle(exercises: readonly PlayerExerciseStatus[]): OverviewRow[] {
   const rows: OverviewRow[] = [];
   for (const [type, titleKey] of SECTIONS) {
-    const members = exercises.map((exercise, index) => ({ exercise, index })).filter(({ exercise }) => exercise.type === type);
+    const members = exercises
+      .map((exercise, index) => ({ exercise, index }))
+      .filter(({ exercise }) => exercise.type === type);
     if (members.length === 0) continue;
     rows.push({ kind: 'title', key: `-${rows.length}`, title: translate(titleKey) });
     for (const { exercise, index } of members) {

@@ -140,7 +140,12 @@ describe('ProgramCompletion', () => {
     expect(currentRoute()).toMatchObject({
       name: 'SHARE_MODAL',
       params: {
-        programOrWorkoutData: { title: 'Stronger in 8 weeks', duration: 8, durationPeriod: 'weeks', frequency: '3x p/w' },
+        programOrWorkoutData: {
+          title: 'Stronger in 8 weeks',
+          duration: 8,
+          durationPeriod: 'weeks',
+          frequency: '3x p/w',
+        },
         analyticsObject: { type: 'program', id: 'program-strength', view: 'program_completion', target: 'external' },
       },
     });

@@ -13,7 +13,11 @@ const logged = () => analyticsCallsForTesting().flatMap((call) => (call.method =
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const status = (fields: Partial<PlayerExerciseStatus> & { id?: string }): PlayerExerciseStatus => ({
-  ...createExerciseStatus({ id: fields.id ?? 'exercise-step-up', reps: [10, 10, 10], rest: [30, 30, 30], weightSets: [10, 10, 10] }, 0, ExerciseType.PowerSet),
+  ...createExerciseStatus(
+    { id: fields.id ?? 'exercise-step-up', reps: [10, 10, 10], rest: [30, 30, 30], weightSets: [10, 10, 10] },
+    0,
+    ExerciseType.PowerSet,
+  ),
   name: 'Step-up',
   ...fields,
 });
@@ -24,10 +28,17 @@ describe('the set chips', () => {
     render(
       <ExerciseSets
         changeExerciseSet={changeExerciseSet}
-        currentExercise={status({ reps: [8, 8, 8, 8], currentSets: [8, 8, 8, 8], currentSetIndex: 2, setsCompleted: [0, 1] })}
+        currentExercise={status({
+          reps: [8, 8, 8, 8],
+          currentSets: [8, 8, 8, 8],
+          currentSetIndex: 2,
+          setsCompleted: [0, 1],
+        })}
       />,
     );
-    const pressable = [0, 1, 2, 3].map((index) => !screen.getByTestId(`setItem-${index}`).props.accessibilityState.disabled);
+    const pressable = [0, 1, 2, 3].map(
+      (index) => !screen.getByTestId(`setItem-${index}`).props.accessibilityState.disabled,
+    );
     expect(pressable).toEqual([true, true, false, false]);
     expect(screen.getByText('Set 3')).toBeOnTheScreen();
     expect(screen.getByTestId('setItemDone-0')).toBeOnTheScreen();
@@ -77,7 +88,12 @@ describe('the exercise status panel', () => {
     );
 
   it.each([
-    ['a repetition set of a content workout', { currentExercise: status({}) }, 'Step-up', ['plannedReps', 'weightInput', 'swapExercise']],
+    [
+      'a repetition set of a content workout',
+      { currentExercise: status({}) },
+      'Step-up',
+      ['plannedReps', 'weightInput', 'swapExercise'],
+    ],
     [
       'a repetition set of a custom workout',
       { currentExercise: status({}), isCustomWorkout: true },

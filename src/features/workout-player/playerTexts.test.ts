@@ -19,7 +19,11 @@ import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from '.
 import { confirmStopParams } from './useStopMenu';
 import { getRestStartValue } from './WorkoutPlayer';
 
-const exercise = (fields: Partial<PlayerExerciseStatus>, index = 0, type = ExerciseType.PowerSet): PlayerExerciseStatus => ({
+const exercise = (
+  fields: Partial<PlayerExerciseStatus>,
+  index = 0,
+  type = ExerciseType.PowerSet,
+): PlayerExerciseStatus => ({
   ...createExerciseStatus({ id: `exercise-${index}`, reps: [10], rest: [30] }, index, type),
   ...fields,
 });
@@ -125,8 +129,14 @@ describe('the rest after a set', () => {
 
 describe('the content workout loader', () => {
   it.each([
-    [[10, 0, 12], [10, 12]],
-    [['30', '', 30], ['30', 30]],
+    [
+      [10, 0, 12],
+      [10, 12],
+    ],
+    [
+      ['30', '', 30],
+      ['30', 30],
+    ],
     [undefined, []],
     [[0, null, 5], [5]],
   ])('cleans %j to %j', (list, expected) => {
@@ -168,8 +178,19 @@ describe('the content workout loader', () => {
   });
 
   it('names every exercise from the names result, and leaves an unknown one nameless', () => {
-    const workout = { warmUp: [{ id: 'a', name: 'Old' }], powerSet: [{ id: 'b', name: '' }], coolDown: [{ id: 'c', name: 'Old' }] };
-    const names = { exerciseCollection: { items: [{ sys: { id: 'a' }, name: 'Jog' }, { sys: { id: 'b' }, name: 'Squat' }] } };
+    const workout = {
+      warmUp: [{ id: 'a', name: 'Old' }],
+      powerSet: [{ id: 'b', name: '' }],
+      coolDown: [{ id: 'c', name: 'Old' }],
+    };
+    const names = {
+      exerciseCollection: {
+        items: [
+          { sys: { id: 'a' }, name: 'Jog' },
+          { sys: { id: 'b' }, name: 'Squat' },
+        ],
+      },
+    };
     const translated = translateWorkoutExerciseNames(workout, names);
     expect([translated.warmUp, translated.powerSet, translated.coolDown].map((list) => list[0].name)).toEqual([
       'Jog',
@@ -227,7 +248,12 @@ describe('the confirmed stop', () => {
   it.each([
     [
       'a content workout, finished',
-      { workout: { id: 'w', administrativeTitle: 'WO', type: [{ name: 'Strength' }] }, isCustomWorkout: false, totalSecondsDone: 61.6, workoutProgress: 66.7 },
+      {
+        workout: { id: 'w', administrativeTitle: 'WO', type: [{ name: 'Strength' }] },
+        isCustomWorkout: false,
+        totalSecondsDone: 61.6,
+        workoutProgress: 66.7,
+      },
       true,
       { id: 'w', admin_title: 'WO', duration_watched: 62, type: 'Strength', completion_rate: 66, progress_saved: true },
     ],
@@ -238,8 +264,8 @@ describe('the confirmed stop', () => {
       { id: 't', type: 'workout_template', completion_rate: 0, progress_saved: false },
     ],
   ])('%s', (_, fields, saved, expected) => {
-    expect(confirmStopParams({ ...options, ...fields } as Parameters<typeof confirmStopParams>[0], saved)).toMatchObject(
-      expected,
-    );
+    expect(
+      confirmStopParams({ ...options, ...fields } as Parameters<typeof confirmStopParams>[0], saved),
+    ).toMatchObject(expected);
   });
 });

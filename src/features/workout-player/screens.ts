@@ -9,16 +9,8 @@ const loadPlayerScreens = () => import('./playerScreensChunk');
 export const workoutPlayerScreens: ScreenMap = {
   [Routes.WorkoutSplash]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.WorkoutPlayerSplash }))),
   [Routes.WorkoutPlayer]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.WorkoutPlayer }))),
-  [Routes.WorkoutCompletion]: lazy(() =>
-    loadPlayerScreens().then((module) => ({ default: module.WorkoutCompletion })),
-  ),
-  [Routes.ProgramCompletion]: lazy(() =>
-    loadPlayerScreens().then((module) => ({ default: module.ProgramCompletion })),
-  ),
-  [Routes.WorkoutDoneDetail]: lazy(() =>
-    loadPlayerScreens().then((module) => ({ default: module.WorkoutDoneDetail })),
-  ),
-  [Routes.ProgramDoneDetail]: lazy(() =>
-    loadPlayerScreens().then((module) => ({ default: module.ProgramDoneDetail })),
-  ),
+  [Routes.WorkoutCompletion]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.WorkoutCompletion }))),
+  [Routes.ProgramCompletion]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.ProgramCompletion }))),
+  [Routes.WorkoutDoneDetail]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.WorkoutDoneDetail }))),
+  [Routes.ProgramDoneDetail]: lazy(() => loadPlayerScreens().then((module) => ({ default: module.ProgramDoneDetail }))),
 };

@@ -150,7 +150,11 @@ describe('StopMenu', () => {
     [
       'a content workout opened from its detail returns to the detail',
       contentWorkout,
-      [{ name: 'HOME' }, { name: 'WORKOUT_SINGULAR', initialParams: { id: 'workout-legs-and-core' } }, { name: 'WORKOUT_SPLASH' }],
+      [
+        { name: 'HOME' },
+        { name: 'WORKOUT_SINGULAR', initialParams: { id: 'workout-legs-and-core' } },
+        { name: 'WORKOUT_SPLASH' },
+      ],
       { name: 'WORKOUT_SINGULAR', params: { id: 'workout-legs-and-core' } },
     ],
     [
@@ -175,7 +179,10 @@ describe('StopMenu', () => {
   });
 
   it('reports a custom workout as a template', async () => {
-    renderMenu({ workout: { id: 't1', source: 'CUSTOM_WORKOUT' } as PlayerWorkout, below: [{ name: 'HOME' }, { name: 'X' }] });
+    renderMenu({
+      workout: { id: 't1', source: 'CUSTOM_WORKOUT' } as PlayerWorkout,
+      below: [{ name: 'HOME' }, { name: 'X' }],
+    });
     await discard();
     expect(logged('confirm_stop_workout')).toEqual([expect.objectContaining({ type: 'workout_template' })]);
   });
@@ -215,7 +222,13 @@ describe('WorkoutCompletion', () => {
     const { currentRoute } = renderCompletion(params);
     fireEvent.press(screen.getByTestId('topRightIcon'));
     expect(currentRoute()?.params).toEqual({
-      programOrWorkoutData: { title: 'Legs and core', duration: 125, calories: 42, exercises: undefined, rounds: undefined },
+      programOrWorkoutData: {
+        title: 'Legs and core',
+        duration: 125,
+        calories: 42,
+        exercises: undefined,
+        rounds: undefined,
+      },
       analyticsObject: {
         type: 'workout',
         id: 'workout-legs-and-core',

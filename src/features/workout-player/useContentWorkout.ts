@@ -20,8 +20,13 @@ export type ContentWorkoutResult = { loading: boolean; error?: unknown; contentD
  * The screen waits (suspends) while the content client loads.
  */
 export function useContentWorkout(id?: string | null): ContentWorkoutResult {
-  const { QVContentfulClient, QVContentfulAdapter, getDefaultContentLocale, useGetWorkoutQuery, useExerciseNamesByIdsQuery } =
-    useContent();
+  const {
+    QVContentfulClient,
+    QVContentfulAdapter,
+    getDefaultContentLocale,
+    useGetWorkoutQuery,
+    useExerciseNamesByIdsQuery,
+  } = useContent();
   const locale = getLanguage();
   const workoutQuery = useGetWorkoutQuery({
     client: QVContentfulClient,
