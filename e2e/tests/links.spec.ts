@@ -10,16 +10,14 @@ async function signedIn(page: Page) {
   await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
 }
 
-// Not yet passing in the web build since the club finder landed: the launch link ends on the home tab.
-test.fixme('a club link opens the club route', async ({ page }) => {
+test('a club link opens the club route', async ({ page }) => {
   await signedIn(page);
   await page.goto('/club/42');
   await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
   await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
 });
 
-// Not yet passing in the web build: the replayed link does not reach the navigation there.
-test.fixme('a link opened signed out opens once after sign-in', async ({ page }) => {
+test('a link opened signed out opens once after sign-in', async ({ page }) => {
   await page.goto('/club/42');
   await signIn(page);
   await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
@@ -28,10 +26,7 @@ test.fixme('a link opened signed out opens once after sign-in', async ({ page })
   await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toHaveCount(0);
 });
 
-// Not yet passing in the web build: the framed portal page does not render its sign-on answer.
-test.fixme('a portal page in the web view is signed in, and its removed device ends QR access here', async ({
-  page,
-}) => {
+test('a portal page in the web view is signed in, and its removed device ends QR access here', async ({ page }) => {
   await signedIn(page);
   await page.getByTestId('navigationTopQr').click();
   await page.getByTestId('activate-qr-code').click();
@@ -47,8 +42,7 @@ test.fixme('a portal page in the web view is signed in, and its removed device e
   await expect(page.getByTestId('navigationTopQr')).toBeVisible();
 });
 
-// Not yet passing in the web build: the framed coach page shows nothing within the wait.
-test.fixme('the AI-coach link shows the coach with its topic and the member', async ({ page }) => {
+test('the AI-coach link shows the coach with its topic and the member', async ({ page }) => {
   // The coach's address comes with the content service's texts, refreshed a few seconds after start.
   const texts = page.waitForResponse(
     (answer) =>

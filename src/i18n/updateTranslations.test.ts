@@ -83,18 +83,21 @@ describe('refreshTranslations', () => {
     expect(pages).toEqual([undefined]);
     const record = await storedOverlay();
     expect(record?.lastTime).toBe(midnight.toISOString());
+    // The sandbox's AI coach is a page of its own, the same in every locale.
+    const coach = { 'ai.coach.webview.url': 'http://127.0.0.1:4036/' };
     expect(record?.dictionary).toEqual({
       'en-US': {
         'newworkout.addMultipleExercises': 'Add {{value}} exercises',
         'sandbox.greeting': expect.any(String),
-        // The sandbox's AI coach is a page of its own.
-        'ai.coach.webview.url': 'http://127.0.0.1:4036/',
+        ...coach,
       },
       nl: {
         'newworkout.addMultipleExercises': 'Voeg {{value}} oefeningen toe',
         'sandbox.greeting': expect.any(String),
+        ...coach,
       },
-      'nl-BE': { 'newworkout.addMultipleExercises': 'Voeg {{value}} oefeningen toe' },
+      'nl-BE': { 'newworkout.addMultipleExercises': 'Voeg {{value}} oefeningen toe', ...coach },
+      ...Object.fromEntries(['fr', 'fr-BE', 'fr-LU', 'es', 'de', 'de-LU'].map((locale) => [locale, coach])),
     });
     // Published before the tables were built, and a draft: neither is read.
     expect(JSON.stringify(record)).not.toMatch(/generic\.all|sandbox\.draft/);

@@ -137,7 +137,8 @@ export function pathOfAppLink(url: string): string | undefined {
 function openInApp(url: string): void {
   const path = pathOfAppLink(url);
   if (path === undefined || !navigationRef.isReady()) return;
-  const state = getAppStateFromPath(path, containerConfig);
+  // The page address is made from the route's path: a relative one would be read from the current page's.
+  const state = getAppStateFromPath(`/${path}`, containerConfig);
   if (!state) return;
   const action = getActionFromState(state, containerConfig);
   if (action) navigationRef.dispatch(action);
@@ -159,7 +160,9 @@ function wirePageLinks(isAuthenticated: boolean): void {
     if (!url) return;
     persistLink(url, !signedIn);
     void trackAppLinks({ url, view: 'app_screen' });
-    openInApp(url);
+    // The page's history records the last change of screen (such as a sign-in's) a moment after it:
+    // a link opened before would be stacked on the stale entry, and Back would lead to a screen now gone.
+    setTimeout(() => openInApp(url), 0);
   });
 }
 

@@ -5,15 +5,18 @@ import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { linkingAdapter } from '@/platform/linking';
 import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 
+import { persistLink } from '../linking';
 import { NavigationContainer } from '../NavigationContainer';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '../routes';
+import { registerScreens } from '../screenRegistry';
 
 configureSandboxSession();
 const events = (name: string) =>
@@ -84,6 +87,23 @@ describe('main tabs', () => {
     const tabs = navigationRef.getRootState()!.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe(Routes.Home);
     expect(events('tap_navigation')).toEqual([{ location: 'bottom', view: 'home', target: 'ai_coach_tab' }]);
+  });
+});
+
+describe('tab roots of the feature areas', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("keep the link handling around a feature's own home screen: the link kept while signed out opens once", async () => {
+    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+    registerScreens({ [Routes.Home]: () => null });
+    persistLink('qva://club/42', true);
+
+    await renderSignedIn();
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('qva://club/42'));
+    await pressTab('navigationBottomExplore');
+    await pressTab('navigationBottomHome');
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,7 +22,10 @@ import { withChildDeepLinks, withHomeDeepLinks } from './withTabRootLinks';
 
 type Tab = {
   name: RouteName;
+  /** Drawn until the tab's feature registers its own screen. */
   component: ComponentType;
+  /** Adds the tab root's link handling to whichever screen the tab draws. */
+  withLinks?: (Screen: ComponentType) => ComponentType;
   Icon: ComponentType<DrawingProps>;
   labelKey?: string;
   testID: string;
@@ -34,14 +37,16 @@ function NeverShown() {
 
 const HOME: Tab = {
   name: Routes.Home,
-  component: withHomeDeepLinks(HomeScreen),
+  component: HomeScreen,
+  withLinks: withHomeDeepLinks,
   Icon: HomeIcon,
   labelKey: 'navigationbar.icon1',
   testID: 'navigationBottomHome',
 };
 const TRAINING: Tab = {
   name: Routes.TrainingsRoot,
-  component: withChildDeepLinks(TrainingsScreenSuspenseContainer),
+  component: TrainingsScreenSuspenseContainer,
+  withLinks: withChildDeepLinks,
   Icon: ExploreIcon,
   labelKey: 'navigationbar.icon2Training',
   testID: 'navigationBottomExplore',
@@ -55,14 +60,16 @@ const AI_COACH: Tab = {
 };
 const PROGRESS: Tab = {
   name: Routes.Progress,
-  component: withChildDeepLinks(Progress),
+  component: Progress,
+  withLinks: withChildDeepLinks,
   Icon: ProgressIcon,
   labelKey: 'navigationbar.icon3',
   testID: 'navigationBottomProgress',
 };
 const CLUBS: Tab = {
   name: Routes.Club,
-  component: withChildDeepLinks(ClubScreenSuspenseContainer),
+  component: ClubScreenSuspenseContainer,
+  withLinks: withChildDeepLinks,
   Icon: MyClubIcon,
   labelKey: 'navigationbar.icon5',
   testID: 'navigationBottomClubs',
@@ -92,6 +99,21 @@ export function bottomBarLabel(routeName: string) {
       </Typography>
     );
   };
+}
+
+// One wrapped screen per tab and screen: a new component at each draw would mount the tab afresh.
+const tabRoots = new Map<ComponentType, ComponentType>();
+
+/** The tab's registered screen, or its placeholder, with the tab root's link handling around it. */
+function tabRootOf(tab: Tab): ComponentType {
+  const Screen = (getRegisteredScreen(tab.name) as ComponentType | undefined) ?? tab.component;
+  if (!tab.withLinks) return Screen;
+  let root = tabRoots.get(Screen);
+  if (!root) {
+    root = tab.withLinks(Screen);
+    tabRoots.set(Screen, root);
+  }
+  return root;
 }
 
 // Devices without a home indicator area get a small spacing of their own.
@@ -136,7 +158,7 @@ export function MainTabNavigator() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={getRegisteredScreen(tab.name) ?? tab.component}
+          component={tabRootOf(tab)}
           options={tabOptions(tab)}
         />
       ))}

@@ -24,6 +24,11 @@ export const linkingAdapter: typeof nativeLinkingAdapter = {
   },
   canOpenURL: async (url) => url.startsWith(OWN_SCHEME) || /^(https?|mailto|tel):/i.test(url),
   async openURL(url) {
+    // No system hands the page its own links back: they go straight to the app's link handling.
+    if (url.startsWith(OWN_SCHEME)) {
+      linkingAdapter.deliverOwnLink(url);
+      return;
+    }
     // A new browsing context without a way back to this page.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
