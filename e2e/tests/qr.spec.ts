@@ -21,7 +21,8 @@ function decodeQr(screenshot: Buffer): string | undefined {
 test('the QR code activated on this phone opens from home, decodes and passes the gate', async ({ page, request }) => {
   const watched = watchPage(page);
   await page.goto('/');
-  await signIn(page);
+  // A member of its own: other specs change the main demo member's access.
+  await signIn(page, 'demo-nl');
 
   // This phone is not the member's registered one yet: activate QR access here.
   await page.getByTestId('navigationTopQr').click();
