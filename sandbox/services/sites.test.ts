@@ -23,6 +23,11 @@ describe('the chain sites', () => {
     expect(await answer.text()).toContain('Not signed in');
   });
 
+  it('the portal removes the registered phone only for a signed-in member', async () => {
+    const answer = await portal.app.fetch(new Request(`${portal.origin}/device/remove`, { method: 'POST' }));
+    expect(answer.status).toBe(401);
+  });
+
   it("the shops' entry sits beside the locale path", async () => {
     expect((await get(webshop, '/nl/be/sso?token=forged')).status).toBe(401);
   });

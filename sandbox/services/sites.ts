@@ -42,6 +42,11 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#
 const SEND_SCRIPT = `function send(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else window.parent.postMessage(text, '*');
+}
+function removeDevice() {
+  fetch('/device/remove', { method: 'POST' }).then(function (answer) {
+    if (answer.ok) send(JSON.stringify({ event: 'removed_device' }));
+  });
 }`;
 
 function page(c: Context, title: string, body: string, script = '') {
@@ -61,7 +66,7 @@ const memberName = (account: DemoAccount) =>
   account.username;
 
 const messageButtons = (origin: string) => `
-<button id="removed-device" onclick='send(JSON.stringify({event:"removed_device"}))'>Remove this device</button>
+<button id="removed-device" onclick='removeDevice()'>Remove this device</button>
 <button id="open-pdf" onclick='send(JSON.stringify({file:"pdf",url:${JSON.stringify(`${origin}/invoice.pdf`)}}))'>Open invoice</button>
 <button id="share" onclick='send(JSON.stringify({title:"Quorva",message:"Join me at Quorva",url:${JSON.stringify(`${origin}/`)}}))'>Share</button>
 <button id="plain-text" onclick='send("hello from the site")'>Send plain text</button>`;
@@ -152,6 +157,17 @@ window.addEventListener('message', function (event) {
     signIn(c, account);
     return c.redirect(next, 303);
   };
+
+  // The member's registered phone is cleared here first, as the real portal does, then the app is told.
+  app.post('/device/remove', (c) => {
+    const account = sessionAccount(c);
+    if (!account) return c.json({ message: 'Not signed in' }, 401);
+    state.update((data) => {
+      const stored = data.accounts.find((entry) => entry.member.id === account.member.id);
+      if (stored) stored.member.deviceId = '';
+    });
+    return c.body(null, 204);
+  });
 
   if (site === 'portal') {
     // "/sso?token=…&returl=/membership?app=true": back to the page, signed in.
