@@ -28,7 +28,7 @@ const MEMBERS: [login: string, code: string][] = [
 ];
 
 for (const [login, code] of MEMBERS) {
-  test(`${login} signs in and reads the app in ${code}`, async ({ page }) => {
+  test(`${login} signs in and reads the tab bar and the QR screen in ${code}`, async ({ page }) => {
     const table = tableOf(code);
     await page.goto('/');
     await signIn(page, login);
@@ -36,6 +36,16 @@ for (const [login, code] of MEMBERS) {
       await expect(page.getByTestId(testId).first()).toContainText(table[key]);
     }
     await page.screenshot({ path: `artifacts/e2e/tabs-${code}.png` });
+
+    // QR access is activated on this phone first; then home opens the QR screen.
+    await page.getByTestId('navigationTopQr').click();
+    await page.getByTestId('activate-qr-code').click();
+    await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
+    await page.getByTestId('qr-access-button').click();
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+    await expect(page.getByTestId('how-to-use')).toContainText(table['qrcodegeneric.ButtonLabel']);
+    await expect(page.getByTestId('feedback-button')).toContainText(table['popupfeedback.title']);
+    await page.screenshot({ path: `artifacts/e2e/qr-${code}.png` });
   });
 }
 
