@@ -26,9 +26,10 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextDecoder, TextEncoder });
 }
 
-// The first render of the whole app loads its lazy parts; on a cold transform cache that takes
-// longer than the library's 1-second default for findBy and waitFor.
-configure({ asyncUtilTimeout: 10_000 });
+// The first render of the whole app, or of a screen that pulls in the motion kit, loads its lazy
+// parts; on a cold transform cache and a busy machine that takes far longer than the library's
+// 1-second default for findBy and waitFor.
+configure({ asyncUtilTimeout: 30_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () =>
