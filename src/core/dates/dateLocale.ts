@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import nl from 'dayjs/locale/nl';
+import nlBe from 'dayjs/locale/nl-be';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -17,6 +17,10 @@ dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
 dayjs.extend(weekday);
+
+// Registered by value: the web export's tree shaking drops a locale file imported only for its
+// side effect, and the app would then write English day and month names in every language.
+for (const locale of [de, es, fr, nl, nlBe]) dayjs.locale(locale, undefined, true);
 
 const DUTCH_WEEKDAYS_SHORT = ['zon', 'maa', 'din', 'woe', 'don', 'vri', 'zat'];
 dayjs.updateLocale('nl', { weekdaysShort: DUTCH_WEEKDAYS_SHORT });
