@@ -51,6 +51,25 @@ describe('access-control results', () => {
     expect(Number.isNaN(Date.parse(body[0].SwipeDateTime))).toBe(false);
   });
 
+  it('counts a gate that let the member in as one more visit of the year, a refusal as none', async () => {
+    const { access_token } = await demoSignIn();
+    const from = `01-01-${new Date().getFullYear()}`;
+    const total = async () =>
+      (
+        await (
+          await fetch(`${sandbox.services.backend.origin}/api/member/gym-visits-total?from=${from}`, {
+            headers: { authorization: `Bearer ${access_token}` },
+          })
+        ).json()
+      ).totalVisits as number;
+    const before = await total();
+
+    await recordGate({ comId: 'V1S', card: demoCard, result: 'success' });
+    await recordGate({ comId: 'V1S', card: demoCard, result: ['DEBT'] });
+
+    expect(await total()).toBe(before + 1);
+  });
+
   it.each<[string, () => Promise<string | undefined>, string, number]>([
     ['no bearer token', async () => undefined, `comId=K7Q&card=${demoCard}`, 401],
     ['an invalid token', async () => 'abc.def.ghi', `comId=K7Q&card=${demoCard}`, 401],

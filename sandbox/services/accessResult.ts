@@ -2,10 +2,19 @@ import { Hono } from 'hono';
 import { sha256 } from 'js-sha256';
 
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
-import { gateKey, type AccessControlResult } from '../state';
+import { gateKey, type AccessControlResult, type SandboxData } from '../state';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isKeywordList = (value: unknown): value is string[] => Array.isArray(value) && value.every(text);
+
+/** A gate that let the member in counts as a gym visit of that member. */
+function countVisit(data: SandboxData, cardNumber: string, entry: AccessControlResult) {
+  if (!entry.Result) return;
+  const account = data.accounts.find((candidate) => candidate.member.cardnumber === cardNumber);
+  // A member whose backend record is not made yet gets this visit's day from the seed.
+  const record = account && data.memberData?.[account.member.id];
+  record?.visits.push({ swipeDateTime: entry.SwipeDateTime, clubId: entry.ClubId });
+}
 
 /** The gate's decisions per QR short code and card, as the QR screen polls them. */
 export function createAccessResultApp(context: ServiceContext) {
@@ -56,6 +65,7 @@ export function createAccessResultApp(context: ServiceContext) {
     const key = gateKey(scan.guid, `Q${scan.cardNr}`);
     state.update((data) => {
       data.gateResults[key] = [entry, ...(data.gateResults[key] ?? [])];
+      countVisit(data, scan.cardNr, entry);
     });
     return c.json(entry, 201);
   });
@@ -84,9 +94,11 @@ export function createAccessResultApp(context: ServiceContext) {
       ClubName: clubName,
       SwipeDateTime: swipeDateTime ?? new Date().toISOString(),
     };
-    const key = gateKey(comId, card.startsWith('Q') ? card : `Q${card}`);
+    const cardNumber = card.startsWith('Q') ? card.slice(1) : card;
+    const key = gateKey(comId, `Q${cardNumber}`);
     state.update((data) => {
       data.gateResults[key] = [entry, ...(data.gateResults[key] ?? [])];
+      countVisit(data, cardNumber, entry);
     });
     return c.json(entry, 201);
   });

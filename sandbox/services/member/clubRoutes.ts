@@ -4,6 +4,8 @@ import type { MemberRoutes } from './context';
 import { badRequest, conflict, dayQuery, jsonBody, notFound, page, wholeQuery } from './validation';
 
 const DAY_MS = 24 * 3600 * 1000;
+/** A place can be given back until this long before the lesson starts. */
+const CANCEL_LEAD_MS = 180 * 60_000;
 /** The longest range one schedule request may span. */
 const MAX_RANGE_DAYS = 31;
 
@@ -117,7 +119,9 @@ export const clubRoutes: MemberRoutes = (api, { state, store, assetOrigin }) => 
     const lesson = knownLesson((await jsonBody(c, { id: 'text' })).id);
     const answer = store.change(c.get('account'), (record, data) => {
       if (!record.bookings.includes(lesson.id)) throw conflict('The member holds no place in this lesson');
-      if (lesson.start.getTime() <= Date.now()) throw conflict('The lesson has already started');
+      if (lesson.start.getTime() - CANCEL_LEAD_MS <= Date.now()) {
+        throw conflict('A place can only be given back until 180 minutes before the lesson starts');
+      }
       record.bookings = record.bookings.filter((id) => id !== lesson.id);
       const seen = groupLesson(lesson, data, record.bookings);
       return { ...seen, takenSpots: Math.max(0, seen.takenSpots - 1) };

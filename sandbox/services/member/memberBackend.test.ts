@@ -151,6 +151,25 @@ describe('group lesson booking', () => {
     expect(JSON.stringify(sandbox.state.data.memberData)).toBe(before);
   });
 
+  it('gives a place back only until 180 minutes before the start', async () => {
+    const api = await signIn();
+    const open = (await schedule(api)).find(
+      (lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots,
+    )!;
+    await api.groupLessonsBookCreate({ id: open.id });
+    const start = Date.parse(open.start);
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(start - 180 * 60_000 + 1000);
+      expect((await api.groupLessonsBookDelete({ id: open.id })).status).toBe(409);
+      expect((await api.groupLessonList<Lesson>({ id: open.id })).data.booked).toBe(true);
+      clock.mockReturnValue(start - 181 * 60_000);
+      expect((await api.groupLessonsBookDelete({ id: open.id })).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it.each<[string, (api: Api['api']) => Promise<{ status: number }>]>([
     ['a lesson', (api) => api.groupLessonList({ id: 'gl-101-20261399-0' })],
     ['a lesson to book', (api) => api.groupLessonsBookCreate({ id: 'gl-999-20260101-0' })],
