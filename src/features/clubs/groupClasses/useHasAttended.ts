@@ -1,0 +1,74 @@
+import { useEffect, useMemo } from 'react';
+
+import { analyticsService } from '@/core/analytics';
+import { queryClient } from '@/core/query/queryClient';
+import { getGroupClassesConfiguration } from '@/core/remoteConfig/remoteConfigService';
+
+import { useClubVisits, type GymVisit } from '../useClubVisits';
+import type { GroupLesson } from './groupLesson';
+
+const DEFAULT_ATTENDANCE_LEAD_MINUTES = 120;
+const MINUTE_MS = 60_000;
+
+let leadMinutes: number | undefined;
+/** The lead time before a lesson in which an entry counts, read once per app run. */
+export function attendanceLeadMinutes(): number {
+  if (leadMinutes === undefined) {
+    const configuration = getGroupClassesConfiguration();
+    const value = Number(configuration ? configuration.minAttendanceLeadTime : undefined);
+    leadMinutes = Number.isFinite(value) && value !== 0 ? value : DEFAULT_ATTENDANCE_LEAD_MINUTES;
+  }
+  return leadMinutes;
+}
+
+export function resetAttendanceLeadForTesting(): void {
+  leadMinutes = undefined;
+}
+
+/**
+ * Whether the member came to a lesson: an entry strictly between the start less the lead time and
+ * the end. A lesson that ended without one, and was not cancelled, was not attended.
+ */
+export function attendance(
+  lesson: Pick<GroupLesson, 'start' | 'endtime' | 'canceled'>,
+  visits: readonly GymVisit[],
+  now: number,
+  leadMinutesBefore: number,
+): { attended: boolean; notAttended: boolean } {
+  const start = lesson.start ? Date.parse(lesson.start) : Number.NaN;
+  const end = lesson.endtime ? Date.parse(lesson.endtime) : Number.NaN;
+  const from = start - leadMinutesBefore * MINUTE_MS;
+  const attended =
+    !Number.isNaN(start) &&
+    !Number.isNaN(end) &&
+    now >= from &&
+    visits.some((visit) => {
+      const time = Date.parse(visit.swipeDateTime ?? '');
+      return time > from && time < end;
+    });
+  const notAttended = !lesson.canceled && !Number.isNaN(end) && now >= end && !attended;
+  return { attended, notAttended };
+}
+
+const yearOf = (start?: string) => {
+  const date = start ? new Date(start) : new Date();
+  return Number.isNaN(date.getTime()) ? new Date().getFullYear() : date.getFullYear();
+};
+
+/** The attendance of one lesson from the member's gym visits; reported to analytics once per lesson. */
+export function useHasAttended(lesson: GroupLesson) {
+  const { data } = useClubVisits(yearOf(lesson.start));
+  const { start, endtime, canceled, id } = lesson;
+  const visits = data.visits;
+  const { attended, notAttended } = useMemo(
+    () => attendance({ start, endtime, canceled }, visits, Date.now(), attendanceLeadMinutes()),
+    [start, endtime, canceled, visits],
+  );
+  // The flag is persisted with the cache, so the event goes out once per lesson on this device.
+  useEffect(() => {
+    if (!attended || !id || queryClient.getQueryData([id]) === true) return;
+    analyticsService.logEvent('group_class_attended', { lessonId: id }).catch(() => {});
+    queryClient.setQueryData([id], true);
+  }, [attended, id]);
+  return { attended, notAttended };
+}

@@ -1,0 +1,77 @@
+import { StyleSheet, TouchableOpacity, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { HearthIcon, HearthOutlinedIcon } from '@/ui/icons';
+import { Typography } from '@/ui/Typography';
+
+import { isFavouriteKind } from './favouriteKinds';
+import { useFavourite, type FavouriteAnalyticsData } from './useFavourite';
+
+export type FavouriteButtonType = 'generic' | 'club' | 'videoPlayer' | 'chromecastMenu' | 'stopMenu';
+
+export type QVFavouriteProps = {
+  id?: string | null;
+  type?: string | null;
+  analyticsData?: FavouriteAnalyticsData;
+  buttonType?: FavouriteButtonType;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets | number;
+};
+
+const { orange, anthracite, black, white } = theme.colors.primary;
+
+/** The heart's colour when not a favourite; a favourite is always orange. */
+const idleColour: Record<FavouriteButtonType, string> = {
+  generic: anthracite,
+  club: black,
+  videoPlayer: white,
+  chromecastMenu: black,
+  stopMenu: black,
+};
+
+/** The heart button: one favourite flag per kind and id, shared by every heart of that item. */
+export function QVFavourite({
+  id,
+  type,
+  analyticsData,
+  buttonType = 'generic',
+  style,
+  hitSlop = theme.hitSlop,
+}: QVFavouriteProps) {
+  const { isFavourite, toggleFavourite } = useFavourite({ id, type, analyticsData });
+  if (!id || !isFavouriteKind(type)) return null;
+  const colour = isFavourite ? orange : idleColour[buttonType];
+  const Heart = isFavourite ? HearthIcon : HearthOutlinedIcon;
+  return (
+    <TouchableOpacity
+      testID="favouriteIcon"
+      accessibilityLabel="favouriteIcon"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavourite }}
+      hitSlop={hitSlop}
+      onPress={toggleFavourite}
+      style={[buttonType === 'generic' ? styles.generic : styles.row, style]}
+    >
+      {buttonType === 'generic' ? (
+        <View style={[styles.badge, { backgroundColor: colour }]}>
+          <Heart width={10} height={10} fill={white} color={white} />
+        </View>
+      ) : (
+        <Heart width={24} height={24} fill={colour} color={colour} />
+      )}
+      {buttonType === 'club' ? (
+        <Typography type="regularqva" style={styles.label}>
+          {translate(isFavourite ? 'favourites.favouritePast' : 'favourites.favouriteAction')}
+        </Typography>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  generic: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 10 },
+});

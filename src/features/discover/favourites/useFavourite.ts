@@ -1,0 +1,117 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { loadBackend } from '@/backend/loadBackend';
+import { useDispatch } from '@/backend/store';
+import { analyticsService } from '@/core/analytics';
+import { safeStringify } from '@/core/crashReporting/safeStringify';
+import { queryClient } from '@/core/query/queryClient';
+import { recordQueryFailure } from '@/core/query/queryFailure';
+import { queryKeys } from '@/core/query/queryKeys';
+import { translate } from '@/i18n';
+
+import {
+  asIdList,
+  favouriteFlagKey,
+  favouriteListKey,
+  isFavouriteKind,
+  modelsAvailableForFavourites,
+  type FavouriteKind,
+} from './favouriteKinds';
+
+export type FavouriteAnalyticsData = Record<string, string | number | boolean | undefined>;
+
+export type UseFavouriteArgs = { id?: string | null; type?: string | null; analyticsData?: FavouriteAnalyticsData };
+
+const isValidId = (id: unknown): id is string => typeof id === 'string' && id.length > 0;
+
+/** Throws the refusal of a kind or id the toggle cannot store. */
+function assertValid(type: unknown, id: unknown): asserts type is FavouriteKind {
+  if (!isFavouriteKind(type)) throw new Error(`Invalid favourite type "${String(type)}"`);
+  if (!isValidId(id)) throw new Error(`Invalid favourite id "${String(id)}"`);
+}
+
+/** Writes the new state at once: the flag, the kind's list and the has-favourites flag. */
+export function writeFavouriteOptimistically(type: FavouriteKind, id: string): boolean {
+  const flagKey = favouriteFlagKey(type, id);
+  const wasFavourite = queryClient.getQueryData(flagKey) === true;
+  const list = asIdList(queryClient.getQueryData(favouriteListKey(type)));
+  if (wasFavourite) {
+    queryClient.setQueryData(flagKey, false);
+    queryClient.setQueryData(
+      favouriteListKey(type),
+      list.filter((entry) => entry !== id),
+    );
+    const othersHold = modelsAvailableForFavourites.some(
+      (kind) => kind !== 'club' && asIdList(queryClient.getQueryData(favouriteListKey(kind))).length > 0,
+    );
+    if (!othersHold) queryClient.setQueryData(queryKeys.hasFavouritesQueryKey, false);
+  } else {
+    queryClient.setQueryData(flagKey, true);
+    queryClient.setQueryData(favouriteListKey(type), [...list, id]);
+    if (queryClient.getQueryData(queryKeys.hasFavouritesQueryKey) !== true && type !== 'club') {
+      queryClient.setQueryData(queryKeys.hasFavouritesQueryKey, true);
+    }
+  }
+  return !wasFavourite;
+}
+
+type ToggleVariables = { type: unknown; id: unknown; add: boolean; analyticsData?: FavouriteAnalyticsData };
+
+async function sendFavourite({ type, id, add, analyticsData }: ToggleVariables): Promise<void> {
+  assertValid(type, id);
+  const { QVApi } = await loadBackend();
+  if (add) {
+    analyticsService.logEvent('favourite_content', { type, id, ...analyticsData }).catch(() => {});
+    await QVApi.api.favouritesCreate({ type, id });
+  } else {
+    await QVApi.api.favouritesDelete({ id });
+  }
+}
+
+/**
+ * Whether one content item is a favourite, and the toggle that changes it. The heart changes at
+ * once; the requests of one heart go out one after the other, so the backend ends where the heart
+ * shows. A failure reloads every favourite from the backend.
+ */
+export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
+  const dispatch = useDispatch();
+  const valid = isFavouriteKind(type) && isValidId(id);
+  const flagKey = favouriteFlagKey(String(type), String(id));
+  const { data } = useQuery(
+    {
+      queryKey: flagKey,
+      queryFn: () => queryClient.getQueryData(flagKey) === true,
+      initialData: false,
+      enabled: valid,
+    },
+    queryClient,
+  );
+  const { mutate } = useMutation(
+    {
+      mutationFn: sendFavourite,
+      scope: { id: `favourite:${String(type)}:${String(id)}` },
+      onError: (error) => {
+        recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
+          variables: safeStringify(undefined),
+        });
+        dispatch.snackbarModel.report({ message: translate('errors.generic') });
+        void queryClient.refetchQueries({ queryKey: [queryKeys.favouritesQueryKey] });
+      },
+    },
+    queryClient,
+  );
+
+  const toggleFavourite = useCallback(() => {
+    let add = true;
+    try {
+      assertValid(type, id);
+      add = writeFavouriteOptimistically(type, id as string);
+    } catch {
+      // The request step meets the same refusal and takes the failure path.
+    }
+    mutate({ type, id, add, analyticsData });
+  }, [type, id, analyticsData, mutate]);
+
+  return { isFavourite: valid && data === true, toggleFavourite };
+}
