@@ -12,3 +12,6 @@ export { QVBottomSheet } from './QVBottomSheet/QVBottomSheet';
 export { ProgressBar } from './progress/ProgressBar';
 export { StartCountdown } from './StartCountdown';
 export { VixyPlayer } from './VixyPlayer/VixyPlayer';
+// The club page's header picture and the shimmer of screens off the start path.
+export { Shimmer } from './lists/Shimmer';
+export { QVHeaderImageScrollView } from './QVHeaderImageScrollView/QVHeaderImageScrollView';

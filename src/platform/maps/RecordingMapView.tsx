@@ -5,7 +5,7 @@ import { regionAround } from './regions';
 import type { MapViewHandle, MapViewProps, Region } from './types';
 
 export type MapCall =
-  | { method: 'mount'; initialRegion: Region }
+  | { method: 'mount'; initialRegion: Region; still: boolean }
   | { method: 'animateToRegion'; region: Region; duration?: number }
   | { method: 'animateCamera'; center: { latitude: number; longitude: number }; duration?: number }
   | { method: 'fitToCoordinates'; coordinates: { latitude: number; longitude: number }[]; padding: object };
@@ -23,13 +23,15 @@ export function MapView({
   onPress,
   onTouchStart,
   onRegionChangeComplete,
+  still = false,
   style,
   testID = 'map',
 }: MapViewProps) {
   const [startRegion] = useState(initialRegion);
+  const [startStill] = useState(still);
   useEffect(() => {
-    calls.push({ method: 'mount', initialRegion: startRegion });
-  }, [startRegion]);
+    calls.push({ method: 'mount', initialRegion: startRegion, still: startStill });
+  }, [startRegion, startStill]);
   const report = useRef(onRegionChangeComplete);
   useEffect(() => {
     report.current = onRegionChangeComplete;

@@ -1,10 +1,17 @@
 import { useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import NativeMapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
+import { geoDirectionsLink, iosDirectionsLink, type DirectionsTarget } from './directions';
 import type { MapViewHandle, MapViewProps } from './types';
 
 export * from './types';
 export { regionAround } from './regions';
+export type { DirectionsTarget } from './directions';
+
+/** The platform maps application's directions link to a place. */
+export const directionsLink = (target: DirectionsTarget) =>
+  Platform.OS === 'ios' ? iosDirectionsLink(target) : geoDirectionsLink(target);
 
 export function MapView({
   ref,
@@ -15,6 +22,7 @@ export function MapView({
   onPress,
   onTouchStart,
   onRegionChangeComplete,
+  still = false,
   style,
   testID,
 }: MapViewProps) {
@@ -46,6 +54,10 @@ export function MapView({
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       toolbarEnabled={false}
+      scrollEnabled={!still}
+      zoomEnabled={!still}
+      rotateEnabled={!still}
+      pitchEnabled={!still}
       onPress={handlePress}
       onTouchStart={onTouchStart}
       onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}

@@ -11,6 +11,7 @@ import type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
 export * from './types';
 export { regionAround } from './regions';
+export { webDirectionsLink as directionsLink, type DirectionsTarget } from './directions';
 
 // Without a style of its own the map still draws its markers, on a plain ground.
 const PLAIN_STYLE: StyleSpecification = {
@@ -73,6 +74,7 @@ export function MapView({
   onPress,
   onTouchStart,
   onRegionChangeComplete,
+  still = false,
   style,
   testID = 'map',
 }: MapViewProps) {
@@ -87,6 +89,7 @@ export function MapView({
     callbacks.current = { onPress, onTouchStart, onRegionChangeComplete };
   });
   const [firstRegion] = useState(initialRegion);
+  const [interactive] = useState(!still);
 
   useEffect(() => {
     const element = container.current;
@@ -100,6 +103,7 @@ export function MapView({
         center: toLngLat(firstRegion),
         zoom: zoomForRegion(firstRegion, element.clientWidth, element.clientHeight),
         attributionControl: false,
+        interactive,
         dragRotate: false,
         pitchWithRotate: false,
       });
@@ -108,7 +112,7 @@ export function MapView({
       debugLog('[maps] the map could not start', String(error), 'Warn');
       return;
     }
-    created.touchZoomRotate.disableRotation();
+    if (interactive) created.touchZoomRotate.disableRotation();
     created.on('error', (event) => debugLog('[maps] map error', String(event.error), 'Warn'));
     created.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
     created.on('load', () => callbacks.current.onRegionChangeComplete?.(regionOf(created)));
@@ -128,7 +132,7 @@ export function MapView({
       markersOnMap.clear();
       created.remove();
     };
-  }, [firstRegion]);
+  }, [firstRegion, interactive]);
 
   useEffect(() => {
     if (map && mapPadding) map.setPadding(mapPadding);

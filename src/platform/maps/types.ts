@@ -39,6 +39,8 @@ export type MapViewProps = {
   /** Any touch that starts on the map, markers included. */
   onTouchStart?: () => void;
   onRegionChangeComplete?: (region: Region) => void;
+  /** A still picture of the place: no panning, zooming, rotating or tilting. */
+  still?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
