@@ -49,5 +49,5 @@ test('the club finder shows clusters, searches a city, lists the nearest clubs a
   await page.screenshot({ path: `${SHOTS}/club-finder-card.png` });
 
   await sheet.getByTestId('contentCard').click();
-  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
+  await expect(page.getByTestId('clubSingular')).toBeVisible();
 });

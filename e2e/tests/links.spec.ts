@@ -13,17 +13,17 @@ async function signedIn(page: Page) {
 test('a club link opens the club route', async ({ page }) => {
   await signedIn(page);
   await page.goto('/club/42');
-  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
+  await expect(page.getByTestId('clubSingular')).toBeVisible();
   await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
 });
 
 test('a link opened signed out opens once after sign-in', async ({ page }) => {
   await page.goto('/club/42');
   await signIn(page);
-  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toBeVisible();
+  await expect(page.getByTestId('clubSingular')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CLUB_SINGULAR')).toHaveCount(0);
+  await expect(page.getByTestId('clubSingular')).toHaveCount(0);
 });
 
 test('a portal page in the web view is signed in, and its removed device ends QR access here', async ({ page }) => {

@@ -1,0 +1,114 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { login } from '@/backend/auth';
+import { loadBackend } from '@/backend/loadBackend';
+import { store } from '@/backend/store';
+import { queryClient } from '@/core/query/queryClient';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
+
+import { groupClassKey, type GroupLesson } from './groupLesson';
+import { useGroupClass } from './useGroupClass';
+
+configureSandboxSession();
+const traffic = watchSandboxTraffic();
+const backend = sandbox.services.backend.origin;
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const MINUTE = 60_000;
+
+type Lesson = Required<Pick<GroupLesson, 'id' | 'start' | 'totalSpots' | 'takenSpots' | 'booked' | 'canceled'>>;
+
+/** The home club's lessons of the next days, as the backend sees them now. */
+async function schedule(): Promise<Lesson[]> {
+  const { QVApi } = await loadBackend();
+  const clubId = sandbox.state.accountByUsername('demo')!.member.homeClubId;
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  return (await QVApi.api.groupLessonsList<{ items: Lesson[] }>({ clubId, from: day(1), to: day(14) })).data.items;
+}
+const lessonAtBackend = async (id: string) =>
+  (await (await loadBackend()).QVApi.api.groupLessonList<Lesson>({ id })).data;
+const bookingCalls = async () =>
+  (await traffic.requests({ origin: backend, path: '/api/group-lessons/book' })).map((request) => [
+    request.method,
+    JSON.parse(request.body),
+  ]);
+
+function renderLesson(id: string) {
+  return renderHook(() => useGroupClass({ id }), { wrapper });
+}
+const acceptModal = () => act(async () => store.getState().modalModel.info.onAccept?.());
+
+beforeEach(async () => {
+  await resetAppForTesting();
+  await login({});
+  await act(async () => {
+    store.dispatch.authModel.setAuth(true);
+    await untilIdle();
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('booking a group lesson', () => {
+  it('fetches a lesson no list wrote, books it at the backend and cancels it after asking', async () => {
+    const open = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
+    const { result } = renderLesson(open.id);
+    await waitFor(() => expect(result.current.lessonData.id).toBe(open.id));
+
+    await act(async () => result.current.onUpdateBooking());
+    // Booking asks nothing: the place shows at once and the success dialog opens.
+    expect(result.current.hasBooking).toBe(true);
+    expect(result.current.lessonData.takenSpots).toBe(open.takenSpots + 1);
+    expect(store.getState().modalModel.info).toMatchObject({ visible: true, type: 'qrReason' });
+    await waitFor(async () => expect((await lessonAtBackend(open.id)).booked).toBe(true));
+
+    await act(async () => result.current.onUpdateBooking());
+    // Cancelling asks first and changes nothing until the member accepts.
+    expect(result.current.hasBooking).toBe(true);
+    await acceptModal();
+    expect(result.current.hasBooking).toBe(false);
+    await waitFor(async () => expect((await lessonAtBackend(open.id)).booked).toBe(false));
+    expect(await bookingCalls()).toEqual([
+      ['POST', { id: open.id }],
+      ['DELETE', { id: open.id }],
+    ]);
+  });
+
+  it('rolls a refused booking of a full lesson back with the error snackbar', async () => {
+    const full = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots >= lesson.totalSpots)!;
+    // The cache shows a place free, as an old list might.
+    queryClient.setQueryData(groupClassKey(full.id), { ...full, takenSpots: full.totalSpots - 1 });
+    const { result } = renderLesson(full.id);
+
+    await act(async () => result.current.onUpdateBooking());
+
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    // The refetch after the refusal brings the backend's record.
+    await waitFor(() => expect(result.current.lessonData).toMatchObject({ booked: false, takenSpots: full.takenSpots }));
+    expect(result.current.classIsFull).toBe(true);
+  });
+
+  it('keeps a place that is given back later than 180 minutes before the start', async () => {
+    const open = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
+    const { QVApi } = await loadBackend();
+    await QVApi.api.groupLessonsBookCreate({ id: open.id });
+    const { result } = renderLesson(open.id);
+    await waitFor(() => expect(result.current.hasBooking).toBe(true));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(open.start) - 179 * MINUTE);
+
+    await act(async () => result.current.onUpdateBooking());
+    await acceptModal();
+    expect(result.current.hasBooking).toBe(false);
+
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    await waitFor(() => expect(result.current.hasBooking).toBe(true));
+    expect((await lessonAtBackend(open.id)).booked).toBe(true);
+  });
+});
