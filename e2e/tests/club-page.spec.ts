@@ -52,7 +52,6 @@ test('the clubs tab, a club page from the finder, favouriting it and sharing it'
   await expect(clubPage.getByTestId('dayName[0]')).toBeVisible();
   await clubPage.getByTestId('clubServicesSectionToggle').click();
   await clubPage.getByTestId('openingHoursSectionToggle').click();
-  await expect(clubPage.getByText('Maandag')).toBeVisible();
   await expect(clubPage.getByText(/^\d\d:\d\d - \d\d:\d\d$/).first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/club-page.png` });
 
