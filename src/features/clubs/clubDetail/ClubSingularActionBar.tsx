@@ -2,14 +2,13 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
 import type { StoreDispatch } from '@/backend/middleware';
-import { AnalyticsObjectContentType } from '@/core/analytics';
+import { AnalyticsObjectContentType, analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { share } from '@/navigation/share/share';
 import { directionsLink } from '@/platform/maps';
-import { analyticsService } from '@/core/analytics';
 import { ClockOutlinedIcon, RouteIcon, ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 

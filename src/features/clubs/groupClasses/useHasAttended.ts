@@ -9,6 +9,8 @@ import type { GroupLesson } from './groupLesson';
 
 const DEFAULT_ATTENDANCE_LEAD_MINUTES = 120;
 const MINUTE_MS = 60_000;
+/** The device clock, read when the inputs of the rule change. */
+const deviceTime = () => Date.now();
 
 let leadMinutes: number | undefined;
 /** The lead time before a lesson in which an entry counts, read once per app run. */
@@ -61,7 +63,7 @@ export function useHasAttended(lesson: GroupLesson) {
   const { start, endtime, canceled, id } = lesson;
   const visits = data.visits;
   const { attended, notAttended } = useMemo(
-    () => attendance({ start, endtime, canceled }, visits, Date.now(), attendanceLeadMinutes()),
+    () => attendance({ start, endtime, canceled }, visits, deviceTime(), attendanceLeadMinutes()),
     [start, endtime, canceled, visits],
   );
   // The flag is persisted with the cache, so the event goes out once per lesson on this device.
