@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useContent } from '@/content/load';
+import { getLanguage } from '@/i18n';
+
+import { carouselGuard, carouselIds, carouselTypeRow } from './carouselTypes';
+
+export type CarouselCardProps = { id: string; usePreview?: boolean; view: string; onDismiss?: () => void };
+
+/** A home card holding a titled row of content: it keeps the items its type allows and hands them to its guard. */
+export function CarouselCard({ id, usePreview = false, view }: CarouselCardProps) {
+  const { QVContentfulClient, QVContentfulPreviewClient, useGetCarouselCardByIdQuery } = useContent();
+  const { data, error } = useGetCarouselCardByIdQuery({
+    client: usePreview ? QVContentfulPreviewClient : QVContentfulClient,
+    variables: { locale: getLanguage(), id, preview: usePreview },
+  });
+  const entry = data?.carouselCard;
+  const items = entry?.itemsCollection?.items;
+  if (error || !entry || !items) return null;
+
+  const row = carouselTypeRow(entry.type);
+  const Guard = entry.type ? carouselGuard(row.guard) : undefined;
+  if (!Guard) return null;
+  const guard = (
+    <Guard
+      ids={carouselIds(entry.type, items)}
+      carouselId={entry.sys?.id ?? ''}
+      carouselTitle={entry.title ?? ''}
+      link={entry.link ?? undefined}
+      view={view}
+      {...(row.withAppearance ? { appearance: entry.appearance ?? undefined } : {})}
+      {...(row.withPreview ? { usePreview } : {})}
+    />
+  );
+  return row.contained ? <View style={styles.container}>{guard}</View> : guard;
+}
+
+const styles = StyleSheet.create({ container: { width: '100%' } });
