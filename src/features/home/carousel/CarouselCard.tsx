@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContent } from '@/content/load';
@@ -21,17 +22,16 @@ export function CarouselCard({ id, usePreview = false, view }: CarouselCardProps
   const row = carouselTypeRow(entry.type);
   const Guard = entry.type ? carouselGuard(row.guard) : undefined;
   if (!Guard) return null;
-  const guard = (
-    <Guard
-      ids={carouselIds(entry.type, items)}
-      carouselId={entry.sys?.id ?? ''}
-      carouselTitle={entry.title ?? ''}
-      link={entry.link ?? undefined}
-      view={view}
-      {...(row.withAppearance ? { appearance: entry.appearance ?? undefined } : {})}
-      {...(row.withPreview ? { usePreview } : {})}
-    />
-  );
+  // The guard comes from the registry the home screen fills; it is the same component at every render.
+  const guard = createElement(Guard, {
+    ids: carouselIds(entry.type, items),
+    carouselId: entry.sys?.id ?? '',
+    carouselTitle: entry.title ?? '',
+    link: entry.link ?? undefined,
+    view,
+    ...(row.withAppearance ? { appearance: entry.appearance ?? undefined } : {}),
+    ...(row.withPreview ? { usePreview } : {}),
+  });
   return row.contained ? <View style={styles.container}>{guard}</View> : guard;
 }
 
