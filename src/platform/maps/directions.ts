@@ -9,7 +9,8 @@ export const geoDirectionsLink = ({ lat, lon, name }: DirectionsTarget) =>
 const destination = ({ lat, lon }: DirectionsTarget) => `daddr=Quorva,${plain(lat)},${plain(lon)}`;
 
 /** iOS: the maps app by its scheme, handed the platform maps service's address. */
-export const iosDirectionsLink = (target: DirectionsTarget) => `maps://http://maps.apple.com/maps?${destination(target)}`;
+export const iosDirectionsLink = (target: DirectionsTarget) =>
+  `maps://http://maps.apple.com/maps?${destination(target)}`;
 
 /** The web: the platform maps service's own https address. */
 export const webDirectionsLink = (target: DirectionsTarget) => `https://maps.apple.com/maps?${destination(target)}`;

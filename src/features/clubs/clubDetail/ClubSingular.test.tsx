@@ -83,13 +83,16 @@ describe('ClubSingular', () => {
   it.each<[string, Record<string, boolean>, string]>([
     ['on', { bookGroupClass: true }, Routes.GroupClasses],
     ['off', {}, Routes.LessonSchedule],
-  ])('with the booking toggle %s the schedule button opens its schedule with the club', async (_case, toggles, route) => {
-    queryClient.setQueryData([queryKeys.qaFeatureTogglesQueryKey], toggles);
-    const { currentRoute } = openClub(GARE);
-    fireEvent.press(await screen.findByTestId('actionButton'));
-    expect(currentRoute()).toMatchObject({ name: route, params: { clubId: GARE } });
-    expect(events('banner_click')).toEqual([{ view: 'club_singular', type: 'krx_schedule' }]);
-  });
+  ])(
+    'with the booking toggle %s the schedule button opens its schedule with the club',
+    async (_case, toggles, route) => {
+      queryClient.setQueryData([queryKeys.qaFeatureTogglesQueryKey], toggles);
+      const { currentRoute } = openClub(GARE);
+      fireEvent.press(await screen.findByTestId('actionButton'));
+      expect(currentRoute()).toMatchObject({ name: route, params: { clubId: GARE } });
+      expect(events('banner_click')).toEqual([{ view: 'club_singular', type: 'krx_schedule' }]);
+    },
+  );
 
   it.each([
     ['with no screen to go back to, opens home', false, [Routes.ClubSingular, Routes.Home]],

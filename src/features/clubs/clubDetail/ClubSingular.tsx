@@ -30,9 +30,7 @@ import {
 } from './ClubSingularSections';
 
 // The scroll view with the header picture draws with the animation kit, fetched with this screen.
-const QVHeaderImageScrollView = lazy(() =>
-  loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })),
-);
+const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
 export type ClubSingularParams = { clubId?: string };
 

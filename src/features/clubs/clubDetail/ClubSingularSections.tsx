@@ -43,7 +43,9 @@ export function ClubSingularLocalisation({ club }: { club: Club }) {
             id: 'club',
             coordinate,
             testID: 'clubLocationMarker',
-            children: <IconComponent name={IconNames.CLUB_SELECTED_MARKER} width={30} height={30} viewBox="0 0 70 70" />,
+            children: (
+              <IconComponent name={IconNames.CLUB_SELECTED_MARKER} width={30} height={30} viewBox="0 0 70 70" />
+            ),
           },
         ]}
       />

@@ -10,9 +10,17 @@ describe('popular-times bars', () => {
   it('draws 18 hours with labels for every second hour, starting with the first', () => {
     render(<BarChartPopularTimes data={hoursOf(6, 23)} isCurrentDay={false} />);
     expect(screen.getAllByTestId(/^bar-/)).toHaveLength(18);
-    expect(screen.getAllByText(/^\d\d$/).map((label) => label.props.children)).toEqual(
-      ['06', '08', '10', '12', '14', '16', '18', '20', '22'],
-    );
+    expect(screen.getAllByText(/^\d\d$/).map((label) => label.props.children)).toEqual([
+      '06',
+      '08',
+      '10',
+      '12',
+      '14',
+      '16',
+      '18',
+      '20',
+      '22',
+    ]);
   });
 
   it('fits 24 hours on a 304-wide chart: half-step bars, 15-wide labels centred under them', () => {
@@ -48,12 +56,21 @@ describe('opening hours', () => {
   it('lists the days Monday first, with only the first interval and 00:00 for a missing day', () => {
     const hours = {
       sunday: { openIntervals: [{ start: '09:00', end: '17:00' }] },
-      monday: { openIntervals: [{ start: '07:00', end: '12:00' }, { start: '13:00', end: '22:00' }] },
+      monday: {
+        openIntervals: [
+          { start: '07:00', end: '12:00' },
+          { start: '13:00', end: '22:00' },
+        ],
+      },
       Tuesday: { openIntervals: [{ start: '08:00', end: '20:00' }] },
     } as never;
     render(<ClubSingularOpeningHours hours={hours} holidayHours={[]} />);
     fireEvent.press(screen.getByTestId('openingHoursSectionToggle'));
-    const rows = screen.getAllByTestId(/^openingHours-/).map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children));
+    const rows = screen.getAllByTestId(/^openingHours-/).map((row) =>
+      within(row)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    );
     expect(rows[0]).toEqual(['Monday', '07:00 - 12:00']);
     expect(rows[1]).toEqual(['Tuesday', '00:00 - 00:00']);
     expect(rows[6]).toEqual(['Sunday', '09:00 - 17:00']);

@@ -10,7 +10,12 @@ const RISING = 45;
 /** A card carousel on the orange gradient, with an outer margin above and below it. */
 export function CardCarouselGradient<T>(props: CardCarouselProps<T>) {
   return (
-    <LinearGradient colors={theme.colors.gradients.orange} angle={RISING} style={styles.band} testID="cardCarouselGradient">
+    <LinearGradient
+      colors={theme.colors.gradients.orange}
+      angle={RISING}
+      style={styles.band}
+      testID="cardCarouselGradient"
+    >
       <CardCarousel {...props} />
     </LinearGradient>
   );

@@ -29,7 +29,9 @@ const clubQueries = async () =>
     .filter((body) => body.operationName === 'getClubByIds' && body.variables.where.clubId_in)
     .map((body) => body.variables as { where: { clubId_in: (string | null)[] }; limit: number });
 const banners = () =>
-  analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === 'banner_click' ? [call.params] : []));
+  analyticsCallsForTesting().flatMap((call) =>
+    call.method === 'logEvent' && call.name === 'banner_click' ? [call.params] : [],
+  );
 
 const setMember = (member: Partial<MemberRecord>) =>
   act(() => {
@@ -72,7 +74,9 @@ describe('ClubScreen', () => {
     expect(await screen.findByTestId('clubCard0')).toBeOnTheScreen();
     expect(screen.getByText('Home club')).toBeOnTheScreen();
     expect(screen.queryByTestId('clubCard1')).toBeNull();
-    expect(await clubQueries()).toContainEqual(expect.objectContaining({ where: { clubId_in: [HOME, HOME] }, limit: 31 }));
+    expect(await clubQueries()).toContainEqual(
+      expect.objectContaining({ where: { clubId_in: [HOME, HOME] }, limit: 31 }),
+    );
 
     fireEvent.press(screen.getByTestId('addClubButton'));
     expect(currentRoute()?.name).toBe(Routes.ClubFinder);

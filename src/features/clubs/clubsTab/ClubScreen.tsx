@@ -16,16 +16,52 @@ import { ClubPopularTimesWidget } from '../clubDetail/ClubPopularTimesWidget';
 import { runClubScreenAction, type ClubScreenAction } from './clubScreenActions';
 import { FavouriteClubSection } from './FavouriteClubSection';
 
-type SectionButton = { testID: string; titleKey: string; leftIcon: string; rightIcon: string; action: ClubScreenAction };
+type SectionButton = {
+  testID: string;
+  titleKey: string;
+  leftIcon: string;
+  rightIcon: string;
+  action: ClubScreenAction;
+};
 
 const IN_CLUB: SectionButton[] = [
-  { testID: 'scheduleButton', titleKey: 'scheduleButtonLabel', leftIcon: IconNames.CALENDAR, rightIcon: IconNames.ARROW_RIGHT, action: 'krx_schedule' },
-  { testID: 'findPtButton', titleKey: 'findpt.button', leftIcon: IconNames.TRAINER, rightIcon: IconNames.ARROW_RIGHT, action: 'personal_trainer' },
-  { testID: 'physioButton', titleKey: 'coach.physioButtonLabel', leftIcon: IconNames.FYSIOTHERAPIST, rightIcon: IconNames.ARROW_RIGHT, action: 'physio' },
+  {
+    testID: 'scheduleButton',
+    titleKey: 'scheduleButtonLabel',
+    leftIcon: IconNames.CALENDAR,
+    rightIcon: IconNames.ARROW_RIGHT,
+    action: 'krx_schedule',
+  },
+  {
+    testID: 'findPtButton',
+    titleKey: 'findpt.button',
+    leftIcon: IconNames.TRAINER,
+    rightIcon: IconNames.ARROW_RIGHT,
+    action: 'personal_trainer',
+  },
+  {
+    testID: 'physioButton',
+    titleKey: 'coach.physioButtonLabel',
+    leftIcon: IconNames.FYSIOTHERAPIST,
+    rightIcon: IconNames.ARROW_RIGHT,
+    action: 'physio',
+  },
 ];
 const SUPPORT: SectionButton[] = [
-  { testID: 'chatAndServiceButton', titleKey: 'ondichat.button', leftIcon: IconNames.CHAT, rightIcon: IconNames.EXTERNAL, action: 'chat_service' },
-  { testID: 'clubServiceButton', titleKey: 'clubservice.buttonLabel', leftIcon: IconNames.CLUB_SERVICE, rightIcon: IconNames.EXTERNAL, action: 'club_service' },
+  {
+    testID: 'chatAndServiceButton',
+    titleKey: 'ondichat.button',
+    leftIcon: IconNames.CHAT,
+    rightIcon: IconNames.EXTERNAL,
+    action: 'chat_service',
+  },
+  {
+    testID: 'clubServiceButton',
+    titleKey: 'clubservice.buttonLabel',
+    leftIcon: IconNames.CLUB_SERVICE,
+    rightIcon: IconNames.EXTERNAL,
+    action: 'club_service',
+  },
 ];
 
 const FLOATING_BUTTON_HEIGHT = 54;

@@ -48,7 +48,12 @@ export function FavouriteClubSection() {
         subtitle={club.city ?? ''}
         tagOptions={{ title: club.isHomeClub ? translate('cluboverview.homeClubLabel') : '', color: 'mint' }}
         onPress={() => {
-          void trackOpenContentCard({ view: 'clubs', type: 'club', id: club.clubId ?? undefined, adminTitle: club.name ?? undefined });
+          void trackOpenContentCard({
+            view: 'clubs',
+            type: 'club',
+            id: club.clubId ?? undefined,
+            adminTitle: club.name ?? undefined,
+          });
           navigation.navigate(Routes.ClubSingular, { clubId: club.clubId });
         }}
       />

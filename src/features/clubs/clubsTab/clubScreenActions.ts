@@ -8,12 +8,7 @@ import { getLocaleForWeb } from '@/navigation/locale';
 import { Routes } from '@/navigation/routes';
 
 export type ClubScreenAction =
-  | 'krx_schedule'
-  | 'personal_trainer'
-  | 'physio'
-  | 'chat_service'
-  | 'club_service'
-  | 'open_club_finder';
+  'krx_schedule' | 'personal_trainer' | 'physio' | 'chat_service' | 'club_service' | 'open_club_finder';
 
 export type ClubScreenActionContext = {
   navigate: (route: string, params?: object) => void;

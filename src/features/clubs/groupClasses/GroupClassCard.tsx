@@ -76,7 +76,12 @@ export function GroupClassCard({ lessonId, index, onPress, style }: GroupClassCa
   const picture = entry?.image?.url ? { uri: entry.image.url } : LESSON_PLACEHOLDER_PICTURE;
   return (
     <TouchableOpacity testID={`resultsCard${index}`} onPress={onPress} style={[styles.card, style]}>
-      <Image source={picture} placeholderSource={LESSON_PLACEHOLDER_PICTURE} contentFit="cover" style={styles.picture} />
+      <Image
+        source={picture}
+        placeholderSource={LESSON_PLACEHOLDER_PICTURE}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.information}>
         <View style={styles.line}>
           <Typography fontFamily="trebleHeavy" fontSize={14} numberOfLines={2} style={styles.title}>

@@ -31,9 +31,16 @@ async function holdBookings(count: number) {
   const account = sandbox.state.accountByUsername('demo')!;
   const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
   const lessons = (
-    await QVApi.api.groupLessonsList<{ items: GroupLesson[] }>({ clubId: account.member.homeClubId, from: day(1), to: day(14) })
+    await QVApi.api.groupLessonsList<{ items: GroupLesson[] }>({
+      clubId: account.member.homeClubId,
+      from: day(1),
+      to: day(14),
+    })
   ).data.items;
-  const ids = lessons.filter((lesson) => !lesson.canceled).slice(0, count).map((lesson) => lesson.id!);
+  const ids = lessons
+    .filter((lesson) => !lesson.canceled)
+    .slice(0, count)
+    .map((lesson) => lesson.id!);
   sandbox.state.update((data) => {
     data.memberData![account.member.id].bookings = ids;
   });
@@ -74,8 +81,20 @@ afterEach(async () => {
 
 describe('GroupClassesBookingsHistory', () => {
   it.each<[number, string[][]]>([
-    [10, [['0', '5'], ['5', '5']]],
-    [7, [['0', '5'], ['5', '5']]],
+    [
+      10,
+      [
+        ['0', '5'],
+        ['5', '5'],
+      ],
+    ],
+    [
+      7,
+      [
+        ['0', '5'],
+        ['5', '5'],
+      ],
+    ],
     [3, [['0', '5']]],
   ])('with %i booked lessons loads the pages %j and no more', async (count, pages) => {
     await holdBookings(count);

@@ -25,7 +25,10 @@ export function lessonDayLabel(start: string | undefined, now: number = Date.now
 export type BookingSection = { title: string; data: GroupLesson[] };
 
 /** The loaded lessons by day, days in order of first appearance and lessons in list order. */
-export function bookingSections(data: InfiniteData<GroupLessonPage, number> | undefined, now?: number): BookingSection[] {
+export function bookingSections(
+  data: InfiniteData<GroupLessonPage, number> | undefined,
+  now?: number,
+): BookingSection[] {
   const sections = new Map<string, GroupLesson[]>();
   for (const page of data?.pages ?? []) {
     for (const lesson of page.data?.items ?? []) {

@@ -63,23 +63,53 @@ describe('attendance', () => {
   it.each<[string, GroupLesson, { attended: boolean; notAttended: boolean }]>([
     ['not started and without an end', { start: at(60) }, { attended: false, notAttended: false }],
     ['ended without a visit', { start: at(-90), endtime: at(-30) }, { attended: false, notAttended: true }],
-    ['cancelled and ended', { start: at(-90), endtime: at(-30), canceled: true }, { attended: false, notAttended: false }],
+    [
+      'cancelled and ended',
+      { start: at(-90), endtime: at(-30), canceled: true },
+      { attended: false, notAttended: false },
+    ],
   ])('a lesson %s', (_case, given, expected) => {
     expect(attendance(given, [], NOW, 120)).toEqual(expected);
   });
 });
 
 describe('lesson card', () => {
-  it.each<[string, GroupLesson, { attended?: boolean; notAttended?: boolean }, string | undefined, string | undefined]>([
-    ['cancelled, even when booked', { canceled: true, booked: true, start: at(60) }, {}, 'Class Cancelled', undefined],
-    ['booked and ended without a visit', { booked: true, start: at(-90), endtime: at(-30) }, { notAttended: true }, 'Not attended', undefined],
-    ['booked and visited', { booked: true, start: at(-90), endtime: at(-30) }, { attended: true }, undefined, 'Completed'],
-    ['full', { totalSpots: 8, takenSpots: 8, start: at(60) }, {}, 'Class full', undefined],
-    ['with 9 places left', { totalSpots: 20, takenSpots: 11, start: at(60) }, {}, '9 spots left!', undefined],
-    ['with 10 places left', { totalSpots: 20, takenSpots: 10, start: at(60) }, {}, undefined, undefined],
-    ['without a number of places', { takenSpots: 4, start: at(60) }, {}, undefined, undefined],
-    ['booked, before the start', { booked: true, totalSpots: 20, takenSpots: 2, start: at(60) }, {}, undefined, 'Booked'],
-  ])('a lesson %s', (_case, lesson, visited, label, badge) => {
+  it.each<[string, GroupLesson, { attended?: boolean; notAttended?: boolean }, string | undefined, string | undefined]>(
+    [
+      [
+        'cancelled, even when booked',
+        { canceled: true, booked: true, start: at(60) },
+        {},
+        'Class Cancelled',
+        undefined,
+      ],
+      [
+        'booked and ended without a visit',
+        { booked: true, start: at(-90), endtime: at(-30) },
+        { notAttended: true },
+        'Not attended',
+        undefined,
+      ],
+      [
+        'booked and visited',
+        { booked: true, start: at(-90), endtime: at(-30) },
+        { attended: true },
+        undefined,
+        'Completed',
+      ],
+      ['full', { totalSpots: 8, takenSpots: 8, start: at(60) }, {}, 'Class full', undefined],
+      ['with 9 places left', { totalSpots: 20, takenSpots: 11, start: at(60) }, {}, '9 spots left!', undefined],
+      ['with 10 places left', { totalSpots: 20, takenSpots: 10, start: at(60) }, {}, undefined, undefined],
+      ['without a number of places', { takenSpots: 4, start: at(60) }, {}, undefined, undefined],
+      [
+        'booked, before the start',
+        { booked: true, totalSpots: 20, takenSpots: 2, start: at(60) },
+        {},
+        undefined,
+        'Booked',
+      ],
+    ],
+  )('a lesson %s', (_case, lesson, visited, label, badge) => {
     const state = cardState(lesson, visited);
     expect(statusLabelOf(state)?.text).toBe(label);
     expect(badgeOf(state)?.text).toBe(badge);
@@ -116,8 +146,22 @@ describe('bookings history', () => {
     const dayAfter = new Date(2026, 4, 8, 9).toISOString();
     const today = at(60);
     const data = paged(
-      page(0, [{ id: 'a', start: tomorrowEarly }, { id: 'b', start: dayAfter }], 4),
-      page(5, [{ id: 'c', start: today }, { id: 'd', start: tomorrowEarly }], 4),
+      page(
+        0,
+        [
+          { id: 'a', start: tomorrowEarly },
+          { id: 'b', start: dayAfter },
+        ],
+        4,
+      ),
+      page(
+        5,
+        [
+          { id: 'c', start: today },
+          { id: 'd', start: tomorrowEarly },
+        ],
+        4,
+      ),
     );
     expect(bookingSections(data, NOW).map(({ title, data: lessons }) => [title, lessons.map(({ id }) => id)])).toEqual([
       ['Tomorrow', ['a', 'd']],

@@ -58,7 +58,9 @@ afterEach(async () => {
 
 describe('booking a group lesson', () => {
   it('fetches a lesson no list wrote, books it at the backend and cancels it after asking', async () => {
-    const open = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
+    const open = (await schedule()).find(
+      (lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots,
+    )!;
     const { result } = renderLesson(open.id);
     await waitFor(() => expect(result.current.lessonData.id).toBe(open.id));
 
@@ -82,7 +84,9 @@ describe('booking a group lesson', () => {
   });
 
   it('rolls a refused booking of a full lesson back with the error snackbar', async () => {
-    const full = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots >= lesson.totalSpots)!;
+    const full = (await schedule()).find(
+      (lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots >= lesson.totalSpots,
+    )!;
     // The cache shows a place free, as an old list might.
     queryClient.setQueryData(groupClassKey(full.id), { ...full, takenSpots: full.totalSpots - 1 });
     const { result } = renderLesson(full.id);
@@ -91,12 +95,16 @@ describe('booking a group lesson', () => {
 
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     // The refetch after the refusal brings the backend's record.
-    await waitFor(() => expect(result.current.lessonData).toMatchObject({ booked: false, takenSpots: full.takenSpots }));
+    await waitFor(() =>
+      expect(result.current.lessonData).toMatchObject({ booked: false, takenSpots: full.takenSpots }),
+    );
     expect(result.current.classIsFull).toBe(true);
   });
 
   it('keeps a place that is given back later than 180 minutes before the start', async () => {
-    const open = (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
+    const open = (await schedule()).find(
+      (lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots,
+    )!;
     const { QVApi } = await loadBackend();
     await QVApi.api.groupLessonsBookCreate({ id: open.id });
     const { result } = renderLesson(open.id);

@@ -25,8 +25,7 @@ export function lessonState(lesson: GroupLesson, now: number = Date.now()) {
 
 /** The lesson with its booking turned round, and one place more or less taken. */
 export function toggledLesson(lesson: GroupLesson): GroupLesson {
-  const takenSpots =
-    typeof lesson.takenSpots === 'number' ? lesson.takenSpots + (lesson.booked ? -1 : 1) : undefined;
+  const takenSpots = typeof lesson.takenSpots === 'number' ? lesson.takenSpots + (lesson.booked ? -1 : 1) : undefined;
   return { ...lesson, booked: !lesson.booked, takenSpots };
 }
 

@@ -30,12 +30,20 @@ const LONG_STRIP_MIN_HEIGHT = 67;
 const pressedOpacity = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.6 : 1 });
 
 /** The workout's format strip: instructor, format icon and name. */
-export function FormatTagContainer({ style, workoutFormatTag }: { style?: object; workoutFormatTag?: WorkoutFormatTag }) {
+export function FormatTagContainer({
+  style,
+  workoutFormatTag,
+}: {
+  style?: object;
+  workoutFormatTag?: WorkoutFormatTag;
+}) {
   if (!workoutFormatTag) return null;
   const { instructorAvatar, formatIcon, formatName } = workoutFormatTag;
   return (
     <View style={[styles.format, style]} testID="formatTag">
-      {instructorAvatar ? <Image source={{ uri: instructorAvatar }} style={styles.avatar} testID="instructorAvatar" /> : null}
+      {instructorAvatar ? (
+        <Image source={{ uri: instructorAvatar }} style={styles.avatar} testID="instructorAvatar" />
+      ) : null}
       <Image source={{ uri: formatIcon }} style={styles.formatIcon} />
       <Typography type="d11">{formatName}</Typography>
     </View>
@@ -70,7 +78,11 @@ export function BigCardItem({
   view,
 }: CardItemProps) {
   return (
-    <Pressable testID="bigCardItem" onPress={onPress} style={(state) => [{ width, height: BIG_CARD_HEIGHT }, pressedOpacity(state)]}>
+    <Pressable
+      testID="bigCardItem"
+      onPress={onPress}
+      style={(state) => [{ width, height: BIG_CARD_HEIGHT }, pressedOpacity(state)]}
+    >
       {image ? <Image source={image} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       <LinearGradient colors={fadeToBlack} style={StyleSheet.absoluteFill} />
       <View style={styles.bigText}>
@@ -129,7 +141,16 @@ export function SmallCardItem({ title, image, onPress, testId }: CardItemProps) 
   );
 }
 
-export function DarkOverlayCardItem({ testId, image, title, subtitle, tagOptions, placeholder, onPress, index }: CardItemProps) {
+export function DarkOverlayCardItem({
+  testId,
+  image,
+  title,
+  subtitle,
+  tagOptions,
+  placeholder,
+  onPress,
+  index,
+}: CardItemProps) {
   return (
     <TouchableOpacity testID={testId ?? `darkOverlayCardItem${index}`} onPress={onPress} style={styles.dark}>
       {image ? (

@@ -16,7 +16,14 @@ const withStore = (node: React.ReactElement) => render(<Provider store={store}>{
 const size = { width: 100, height: 120 };
 
 describe('RenderBrowseItem', () => {
-  const item = { id: 'w1', contentType: 'workout', imageUrl: 'https://img/w1.jpg', adminTitle: 'Admin W1', title: 'Legs', tagOptions: { title: 'Tomorrow' } };
+  const item = {
+    id: 'w1',
+    contentType: 'workout',
+    imageUrl: 'https://img/w1.jpg',
+    adminTitle: 'Admin W1',
+    title: 'Legs',
+    tagOptions: { title: 'Tomorrow' },
+  };
 
   it.each<[string | undefined, string]>([
     [undefined, 'longCardItem'],
@@ -28,7 +35,9 @@ describe('RenderBrowseItem', () => {
   });
 
   it('draws nothing for Grayscale and shows the rank from 1 when numbered', () => {
-    const { toJSON } = withStore(<RenderBrowseItem appearance="Grayscale" navigation={{ navigate: jest.fn() }} item={item} index={0} />);
+    const { toJSON } = withStore(
+      <RenderBrowseItem appearance="Grayscale" navigation={{ navigate: jest.fn() }} item={item} index={0} />,
+    );
     expect(toJSON()).toBeNull();
     withStore(<RenderBrowseItem appearance="Numbered" navigation={{ navigate: jest.fn() }} item={item} index={0} />);
     expect(screen.UNSAFE_getByProps({ content: '1' })).toBeTruthy();
@@ -77,7 +86,11 @@ describe('card items', () => {
   });
 
   it('draws the format strip without an avatar when its address is empty', () => {
-    render(<FormatTagContainer workoutFormatTag={{ instructorAvatar: '', formatIcon: 'https://img/f.svg', formatName: 'HIIT' }} />);
+    render(
+      <FormatTagContainer
+        workoutFormatTag={{ instructorAvatar: '', formatIcon: 'https://img/f.svg', formatName: 'HIIT' }}
+      />,
+    );
     expect(within(screen.getByTestId('formatTag')).getByText('HIIT')).toBeOnTheScreen();
     expect(screen.queryByTestId('instructorAvatar')).toBeNull();
   });
@@ -89,21 +102,42 @@ describe('CardCarousel', () => {
 
   it.each<[string, object, { carousel: boolean; title: boolean; shimmers: boolean }]>([
     ['loading with data', { isLoading: true, data: ['a'] }, { carousel: true, title: true, shimmers: true }],
-    ['failed, even while loading', { hasError: true, isLoading: true, data: ['a'] }, { carousel: false, title: false, shimmers: false }],
+    [
+      'failed, even while loading',
+      { hasError: true, isLoading: true, data: ['a'] },
+      { carousel: false, title: false, shimmers: false },
+    ],
     ['an empty list', { data: [] }, { carousel: false, title: false, shimmers: false }],
     ['no data at all', {}, { carousel: true, title: true, shimmers: false }],
   ])('%s', (_case, props, expected) => {
-    render(<CardCarousel title="Row" itemWidth={100} shimmerSize={size} keyExtractor={key} renderItem={renderItem} {...props} />);
+    render(
+      <CardCarousel
+        title="Row"
+        itemWidth={100}
+        shimmerSize={size}
+        keyExtractor={key}
+        renderItem={renderItem}
+        {...props}
+      />,
+    );
     expect(!!screen.queryByTestId('cardCarousel')).toBe(expected.carousel);
     expect(!!screen.queryByText('Row')).toBe(expected.title);
     expect(screen.queryByText('a')).toBeNull();
   });
 
   it('shows the items, and the empty component under an empty list', () => {
-    const { rerender } = render(<CardCarousel data={['a', 'b']} itemWidth={100} shimmerSize={size} keyExtractor={key} renderItem={renderItem} />);
+    const { rerender } = render(
+      <CardCarousel data={['a', 'b']} itemWidth={100} shimmerSize={size} keyExtractor={key} renderItem={renderItem} />,
+    );
     expect(screen.getByText('b')).toBeOnTheScreen();
     rerender(
-      <CardCarousel data={[]} itemWidth={100} shimmerSize={size} keyExtractor={key} EmptyComponent={() => <Text>Nothing yet</Text>} />,
+      <CardCarousel
+        data={[]}
+        itemWidth={100}
+        shimmerSize={size}
+        keyExtractor={key}
+        EmptyComponent={() => <Text>Nothing yet</Text>}
+      />,
     );
     expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
   });

@@ -50,7 +50,13 @@ export const CarouselType: Record<string, CarouselTypeRow> = {
     withPreview: true,
     contained: true,
   },
-  Offer: { typenames: ['Offer'], guard: 'CarouselOfferGuard', withAppearance: false, withPreview: false, contained: true },
+  Offer: {
+    typenames: ['Offer'],
+    guard: 'CarouselOfferGuard',
+    withAppearance: false,
+    withPreview: false,
+    contained: true,
+  },
   'Booked Class': { typenames: [], guard: 'CarouselBookedClassGuard', withAppearance: true, withPreview: false },
   'Workout Reminder': {
     typenames: [],
