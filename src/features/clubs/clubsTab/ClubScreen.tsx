@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { getMemberLcid, useDispatch, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { useChildDeepLinking } from '@/navigation/links/deepLinking';
 import { IconNames } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVScrollView } from '@/ui/lists/QVScrollView';
@@ -71,7 +70,6 @@ const RISING = 45;
 
 /** The clubs tab: favourite clubs, the home club's busy times, in-club services and support, and the club finder. */
 export function ClubScreen() {
-  useChildDeepLinking(useRoute());
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const lcid = useSelector(getMemberLcid);
