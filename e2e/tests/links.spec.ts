@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
+// Amsterdam Centrum, the first club of the sandbox's list.
+const CLUB_LINK = '/club/C1A0B2D3-0000-4000-8000-000000000101';
+
 const PORTAL_PAGE = 'http://127.0.0.1:4031/membership?app=true';
 
 async function signedIn(page: Page) {
@@ -12,13 +15,13 @@ async function signedIn(page: Page) {
 
 test('a club link opens the club route', async ({ page }) => {
   await signedIn(page);
-  await page.goto('/club/42');
+  await page.goto(CLUB_LINK);
   await expect(page.getByTestId('clubSingular')).toBeVisible();
   await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
 });
 
 test('a link opened signed out opens once after sign-in', async ({ page }) => {
-  await page.goto('/club/42');
+  await page.goto(CLUB_LINK);
   await signIn(page);
   await expect(page.getByTestId('clubSingular')).toBeVisible();
   await page.goBack();
