@@ -53,6 +53,8 @@ test('the clubs tab, a club page from the finder, favouriting it and sharing it'
   await clubPage.getByTestId('clubServicesSectionToggle').click();
   await clubPage.getByTestId('openingHoursSectionToggle').click();
   await expect(clubPage.getByText(/^\d\d:\d\d - \d\d:\d\d$/).first()).toBeVisible();
+  // The demo member reads Dutch: the days are named in Dutch, Monday first.
+  await expect(clubPage.getByTestId('openingHours-monday')).toContainText('Maandag');
   await page.screenshot({ path: `${SHOTS}/club-page.png` });
 
   // Favourite: the heart turns at once and the backend stores it.
