@@ -27,11 +27,7 @@ export function rejectionWithStatus(
   });
 }
 
-/** The response status of a rejection, when the server (or a local refusal) gave one. */
-export function rejectionStatus(failure: unknown): number | undefined {
-  const status = (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
+export { rejectionStatus } from './rejectionStatus';
 
 // Names of the session headers a request may carry; they are the first thing a failure loses.
 const SESSION_HEADER_NAMES = ['Authorization', 'client-id', 'redirect-uri', 'qva-trace-id'];

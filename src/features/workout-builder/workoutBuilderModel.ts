@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 
-import { QVApi } from '@/backend/api';
-import { rejectionStatus } from '@/backend/api/requestRejection';
+import { rejectionStatus } from '@/backend/api/rejectionStatus';
+import { loadBackend } from '@/backend/loadBackend';
 import type { RootModel } from '@/backend/store/rootModel';
 import { analyticsService, AnalyticsEventName, AnalyticsObjectContentType, trackAddExercises } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
@@ -36,7 +36,7 @@ const initialState: WorkoutBuilderState = {
 const VIEW = 'workout_builder';
 const JSON_REQUEST = { headers: { 'Content-Type': 'application/json' } };
 
-const api = () => QVApi.api;
+const api = async () => (await loadBackend()).QVApi.api;
 
 const logEvent = (name: string, params?: Record<string, unknown>) => {
   analyticsService.logEvent(name, params as never).catch(() => {});
@@ -109,7 +109,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
   effects: (dispatch) => {
     const reportGeneric = () => dispatch.snackbarModel.report({ message: translate('errors.generic') });
     const reloadFirstPage = async () => {
-      const { data } = await api().workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
+      const { data } = await (await api()).workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
       dispatch.workoutBuilderModel.setWorkouts({ amount: data?.amount ?? 0, workouts: data?.workouts ?? [] });
     };
 
@@ -130,7 +130,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
 
       async getWorkouts({ skip, limit }: { skip: number; limit: number }, rootState) {
         try {
-          const { data } = await api().workoutBuilderList<WorkoutTemplateList>({ skip, limit }, JSON_REQUEST);
+          const { data } = await (await api()).workoutBuilderList<WorkoutTemplateList>({ skip, limit }, JSON_REQUEST);
           const kept = rootState.workoutBuilderModel.workouts.slice(0, skip);
           dispatch.workoutBuilderModel.setWorkouts({
             amount: data?.amount ?? 0,
@@ -148,7 +148,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
         const remaining = workouts.filter((entry) => entry._id !== id);
         dispatch.workoutBuilderModel.setWorkouts({ amount: totalWorkoutsLength, workouts: remaining });
         try {
-          await api().workoutBuilderDelete(id, JSON_REQUEST);
+          await (await api()).workoutBuilderDelete(id, JSON_REQUEST);
         } catch (failure) {
           dispatch.workoutBuilderModel.setWorkouts({ amount: totalWorkoutsLength, workouts });
           throw failure;
@@ -160,9 +160,9 @@ export const workoutBuilderModel = createModel<RootModel>()({
         try {
           const body = withoutEmptyMets(template);
           const { data: stored } = template._id
-            ? await api().workoutBuilderUpdate<WorkoutTemplate>(body, JSON_REQUEST)
-            : await api().workoutBuilderCreate<WorkoutTemplate>(body, JSON_REQUEST);
-          const { data: list } = await api().workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
+            ? await (await api()).workoutBuilderUpdate<WorkoutTemplate>(body, JSON_REQUEST)
+            : await (await api()).workoutBuilderCreate<WorkoutTemplate>(body, JSON_REQUEST);
+          const { data: list } = await (await api()).workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
           dispatch.workoutBuilderModel.setCurrentWorkout(stored);
           dispatch.workoutBuilderModel.setWorkouts({ amount: list?.amount ?? 0, workouts: list?.workouts ?? [] });
           logEvent('save_workout');
@@ -176,16 +176,18 @@ export const workoutBuilderModel = createModel<RootModel>()({
 
       async duplicateWorkout(template: WorkoutTemplate): Promise<WorkoutTemplate> {
         const { _id: _dropped, ...copy } = template;
-        const { data: stored } = await api().workoutBuilderCreate<WorkoutTemplate>(copy, JSON_REQUEST);
+        const { data: stored } = await (await api()).workoutBuilderCreate<WorkoutTemplate>(copy, JSON_REQUEST);
         await reloadFirstPage();
         return stored;
       },
 
       async saveSharedWorkout(id: string, rootState) {
         try {
-          const { data: duplicate } = await api().workoutBuilderDuplicateCreate<WorkoutTemplate>(id, JSON_REQUEST);
+          const { data: duplicate } = await (
+            await api()
+          ).workoutBuilderDuplicateCreate<WorkoutTemplate>(id, JSON_REQUEST);
           const copy = { ...duplicate, shared: true };
-          await api().workoutBuilderUpdate(copy, JSON_REQUEST);
+          await (await api()).workoutBuilderUpdate(copy, JSON_REQUEST);
           logEvent(AnalyticsEventName.ADD_WORKOUT, { type: AnalyticsObjectContentType.WB_WORKOUT });
           const { workouts, totalWorkoutsLength } = rootState.workoutBuilderModel;
           dispatch.workoutBuilderModel.setWorkouts({

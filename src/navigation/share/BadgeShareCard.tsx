@@ -4,7 +4,10 @@ import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { SCREEN_WIDTH, theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Image, Logo, RadialGradient, Typography } from '@/ui';
+import { Logo } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { RadialGradient } from '@/ui/progress/RadialGradient';
+import { Typography } from '@/ui/Typography';
 
 export type BadgeShareCardProps = { title: string; type?: string; imageUrl: string };
 

@@ -2,7 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Image, LinearGradient, Logo, Typography, WorkoutHeaderInfo } from '@/ui';
+import { Logo } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { Typography } from '@/ui/Typography';
+import { WorkoutHeaderInfo } from '@/ui/WorkoutHeaderInfo';
 
 export type ProgramOrWorkoutData = {
   title: string;

@@ -9,7 +9,10 @@ import { theme } from '@/core/theme';
 import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
 import type { AnalyticsParams } from '@/platform/analytics';
-import { CloseIcon, IconComponent, IconNames, QVButton, QVHeader, Typography } from '@/ui';
+import { QVHeader } from '@/ui/headers';
+import { CloseIcon, IconComponent, IconNames } from '@/ui/icons';
+import { QVButton } from '@/ui/QVButton';
+import { Typography } from '@/ui/Typography';
 import { useImageLibrary, type ImageLibraryResult } from '@/ui/imageLibrary';
 
 import { BadgeShareCard, type BadgeShareCardProps } from './BadgeShareCard';

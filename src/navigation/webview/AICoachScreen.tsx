@@ -13,7 +13,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { getLanguage, translate } from '@/i18n';
 import { QVWebView, type InjectedPageValue } from '@/platform/webview';
-import { CleanQVLoader } from '@/ui';
+import { CleanQVLoader } from '@/ui/QVLoader';
 
 import { originOf } from '../links/authenticatedLinks';
 import { useWebviewAccessToken } from '../links/useWebviewAccessToken';

@@ -11,7 +11,8 @@ import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
 import { shareSheet } from '@/platform/share';
 import { NO_CONNECTION_ERROR_CODE, QVWebView, type QVWebViewHandle, type WebViewLoadEnd } from '@/platform/webview';
-import { BackButton, CleanQVLoader } from '@/ui';
+import { BackButton } from '@/ui/HeaderButtons';
+import { CleanQVLoader } from '@/ui/QVLoader';
 
 import { goBackOrMainTabs } from '../header/screenOptions';
 import {
