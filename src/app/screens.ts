@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 import { clubScreens } from '@/features/clubs/screens';
 import { homeScreens } from '@/features/home/screens';
-import { qrScreens } from '@/features/qr/screens';
+import { prefetchQrRoad, qrScreens } from '@/features/qr/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
@@ -18,4 +18,6 @@ const kitScreens: ScreenMap = {
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
   registerScreens(homeScreens, qrScreens, clubScreens, workoutPlayerScreens, kitScreens, linkScreens);
+  // A failed prefetch is retried when the screen opens.
+  prefetchQrRoad().catch(() => undefined);
 }

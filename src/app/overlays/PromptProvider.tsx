@@ -1,3 +1,5 @@
+import { Suspense } from 'react';
+
 import {
   getEmergencyMode,
   getMembershipIsEnded,
@@ -6,15 +8,17 @@ import {
   getWalkThroughVisible,
   useSelector,
 } from '@/backend/store';
-import { QVInfoModal } from '@/ui/QVInfoModal';
-import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
+import { lazyPrompt } from '@/ui/loadPrompts';
 
 import { MembershipEnded } from './MembershipEnded';
 import { SnackBar } from './SnackBar';
 
+const QVInfoModal = lazyPrompt('QVInfoModal');
+const QVWalkthroughModal = lazyPrompt('QVWalkthroughModal');
+
 /**
  * The app-wide prompts over the navigation; each mounts afresh whenever its state asks for it.
- * Emergency mode shows none of them.
+ * Emergency mode shows none of them. The dialogs and the tour load when first shown.
  */
 export function PromptProvider() {
   const isEmergency = useSelector(getEmergencyMode);
@@ -26,8 +30,10 @@ export function PromptProvider() {
   return (
     <>
       {snackbarMessage ? <SnackBar /> : null}
-      {isInfoVisible ? <QVInfoModal /> : null}
-      {isTourVisible ? <QVWalkthroughModal /> : null}
+      <Suspense fallback={null}>
+        {isInfoVisible ? <QVInfoModal /> : null}
+        {isTourVisible ? <QVWalkthroughModal /> : null}
+      </Suspense>
       {membershipIsEnded ? <MembershipEnded /> : null}
     </>
   );
