@@ -15,10 +15,51 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
+// The query library's builds import each name and then export the list at the end
+// (`import { a } from './a'; export { a };`), a form the web export's tree shaking keeps whole.
+// As `export { a } from './a'` an unused name (and the module only it needs) drops out of the bundle.
+const RELISTED_EXPORTS = /[\\/]node_modules[\\/]@tanstack[\\/]/;
+function reExportImportedNames({ types: t }) {
+  return {
+    visitor: {
+      Program(program, state) {
+        if (!RELISTED_EXPORTS.test(state.filename ?? '')) return;
+        for (const statement of program.get('body')) {
+          const node = statement.node;
+          if (!t.isExportNamedDeclaration(node) || node.source || node.declaration) continue;
+          const kept = [];
+          for (const specifier of node.specifiers) {
+            const binding = t.isExportSpecifier(specifier) && program.scope.getBinding(specifier.local.name);
+            const imported = binding && binding.kind === 'module' && binding.path.isImportSpecifier();
+            // Only a name the module itself never uses moves; the rest stay where they are.
+            if (!imported || binding.referencePaths.length !== 1) {
+              kept.push(specifier);
+              continue;
+            }
+            const declaration = binding.path.parentPath;
+            const { source } = declaration.node;
+            statement.insertBefore(
+              t.exportNamedDeclaration(
+                null,
+                [t.exportSpecifier(t.cloneNode(binding.path.node.imported), specifier.exported)],
+                t.stringLiteral(source.value),
+              ),
+            );
+            binding.path.remove();
+            if (declaration.node.specifiers.length === 0) declaration.remove();
+          }
+          if (kept.length === 0) statement.remove();
+          else node.specifiers = kept;
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest ? [dynamicImportAsRequire] : [reExportImportedNames],
   };
 };
