@@ -18,8 +18,8 @@ import { Routes } from '@/navigation/routes';
 import { Typography } from '@/ui/Typography';
 import { QRIcon } from '@/ui/icons';
 
-import { QR_REASON_MODAL_TYPE } from './accessControlPolling';
 import { getHasQrAccess } from './qrModel';
+import { QR_REASON_MODAL_TYPE } from './qrReasonModalType';
 
 export type ActivateQrButtonProps = { fixedHeader?: boolean };
 

@@ -20,10 +20,11 @@ import {
   resolveReason,
   type QrReason,
 } from './qrReasons';
+import { QR_REASON_MODAL_TYPE } from './qrReasonModalType';
 import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
 
 export const NO_REASON = 'NO_REASON';
-export const QR_REASON_MODAL_TYPE = 'qrReason';
+export { QR_REASON_MODAL_TYPE };
 
 /** What a poll reads of the QR screen, fresh at every poll. */
 export type AccessControlPollContext = {
