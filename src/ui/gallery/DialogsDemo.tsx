@@ -16,7 +16,8 @@ function Sample({ label, children }: { label: string; children: ReactNode }) {
       <Typography type="d9" style={styles.label}>
         {label}
       </Typography>
-      {children}
+      {/* A dialog body drawn from the prompts chunk shows once that chunk is in. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </View>
   );
 }
@@ -46,7 +47,7 @@ export function DialogsDemo() {
   const [sheet, setSheet] = useState(false);
   const [feedback, setFeedback] = useState(false);
   return (
-    <Suspense fallback={null}>
+    <>
       <Sample label="ModalDialogContent (the info modal's plain card)">
         <View style={styles.backdrop}>
           <ModalDialogContent
@@ -134,7 +135,7 @@ export function DialogsDemo() {
           navigation={{ canGoBack: () => false, goBack: noop }}
         />
       ) : null}
-    </Suspense>
+    </>
   );
 }
 
