@@ -80,6 +80,8 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/index.tsx'));
   jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
   jest.mock('@/platform/viewShot', () => jest.requireActual('@/platform/viewShot/index.ts'));
+  // Pictures come from the recording device, which the tests set up.
+  jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/index.ts'));
 }
 // Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));

@@ -26,6 +26,10 @@ export interface DemoAccount {
   mutationTime?: Record<string, string>;
   /** GET "/api/member/settings"; the backend's defaults when absent. */
   settings?: MemberSettings;
+  /** A tester account may use the QA routes (the personalisation reset). */
+  tester?: boolean;
+  /** The personalisation seeded on the member's first request; answers with consent when absent. */
+  personalisation?: { hasAcceptedConsent: boolean; questions: { question: string; answer: unknown }[] };
 }
 
 /** The member's settings record; `language` is an app language code, absent until one is chosen. */

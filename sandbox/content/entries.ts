@@ -134,14 +134,30 @@ const isLocaleMap = (value: unknown): value is Record<string, unknown> =>
 
 /** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
 function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): ContentEntry {
-  if (fields.length === 0) return entry;
   const localised: ContentEntry = { ...entry };
   for (const name of fields) {
     const values = entry[name];
     localised[name] = (args: { locale?: string | null }) =>
       isLocaleMap(values) ? (values[args.locale ?? locale] ?? null) : (values ?? null);
   }
+  for (const [name, value] of Object.entries(entry)) {
+    if (name.endsWith('Collection')) localised[name] = localiseLinked(value, locale);
+  }
   return localised;
+}
+
+/** Entries linked inside an entry: their locale maps answer in the asked or the outer query's locale. */
+function localiseLinked(collection: unknown, locale: string): unknown {
+  const items = (collection as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items)) return collection;
+  return {
+    ...(collection as object),
+    items: items.map((item: unknown) => {
+      if (typeof item !== 'object' || item === null) return item;
+      const fields = Object.entries(item).filter(([name, value]) => name !== 'sys' && isLocaleMap(value)).map(([name]) => name);
+      return fields.length === 0 ? item : localise(item as ContentEntry, fields, locale);
+    }),
+  };
 }
 
 /** Query resolvers for every `foo` / `fooCollection` field whose type has a fixture. */

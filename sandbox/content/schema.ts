@@ -89,6 +89,12 @@ function renderContentType(name: string, { fields, collections = {}, filter, ord
 // Types that the change probe asks for; the exercise library also filters exercises.
 const probedTypes = [
   contentType('Question', {
+    description: 'A question of the personalisation questionnaire, with its answer options in the editors\' order.',
+    fields: `
+      administrativeTitle: String question(locale: String): String explaination(locale: String): String
+      type: String questionKey: String onlineCoachQuestion: Boolean displayOrder: Int salesforceName: String`,
+    collections: { answerOptions: 'Answer' },
+    filter: 'questionKey: String type: String',
     order: 'administrativeTitle displayOrder explaination onlineCoachQuestion question questionKey salesforceName type',
   }),
   contentType('Exercise', {
@@ -215,8 +221,9 @@ const filterValueTypes = [
   contentType('Answer', {
     description: 'An answer of the onboarding questions; goals and levels are answers too.',
     fields: `
-      administrativeTitle: String title(locale: String): String description: String filterPosition: Int
-      shortId: String salesforceName: String category: OnboardingQuestionsCategory filterIcon: Asset`,
+      administrativeTitle: String title(locale: String): String description(locale: String): String
+      filterPosition: Int shortId: String salesforceName: String category: OnboardingQuestionsCategory
+      filterIcon: Asset image: Asset smallImage: Asset`,
     filter: 'title: String title_contains: String category: OnboardingQuestionsCategoryFilter',
     order: 'administrativeTitle description filterPosition salesforceName shortId title',
   }),
@@ -459,7 +466,8 @@ const otherTypes = [
     order: 'administrativeTitle badgeId order title type',
   }),
   contentType('MemberBenefitLinks', {
-    fields: 'title: String description: String link: String image: Asset',
+    description: 'A partner deal of the profile screen: a picture tile that may open a page.',
+    fields: 'title(locale: String): String description(locale: String): String link: String image: Asset',
     order: 'bynderId link title',
   }),
 ];

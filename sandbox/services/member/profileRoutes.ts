@@ -4,13 +4,14 @@ import type { MemberEnv } from '../../http';
 import type { MemberSettings } from '../../state';
 import { touch, type MemberRoutes } from './context';
 import type { MemberBackendData, PersonalisationState, ScreenTemplate } from './records';
-import { badRequest, isRecord, jsonBody, notFound, onlyFields, requireShape } from './validation';
+import { badRequest, isRecord, jsonBody, notFound, onlyFields, Refusal, requireShape } from './validation';
 
 export const FAVOURITE_TYPES = ['nutrition', 'recipe', 'program', 'lifestyle', 'workout', 'club'];
 export const APP_LANGUAGES = ['en-US', 'nl', 'nl-BE', 'fr', 'fr-BE', 'fr-LU', 'es', 'de', 'de-LU'];
 
 const COACH_FIELDS = ['origin', 'member_name', 'member_email', 'member_phone', 'pt_name', 'pt_email', 'type'];
-const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
+const PICTURE_LIMIT_BYTES = 1024 * 1024;
+const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 // What the picture address answers when there is none: a JSON document, base64 like a picture.
 const NO_PICTURE = Buffer.from(JSON.stringify({ status: { success: false } })).toString('base64');
 
@@ -46,8 +47,14 @@ function checkRows(rows: unknown[]) {
   });
 }
 
-/** An answer is an option id, a list of option ids, or a {height, weight} record. */
-function checkAnswer(answer: unknown) {
+const VISIT_GOAL = /^[1-7]$/;
+
+/** An answer is an option id, a list of option ids, or a {height, weight} record; a visit goal is "1" to "7". */
+function checkAnswer(answer: unknown, question: unknown) {
+  if (question === 'VisitGoal') {
+    if (typeof answer === 'string' && VISIT_GOAL.test(answer)) return;
+    throw badRequest('Field "answer" of "VisitGoal" must be one of "1" to "7"');
+  }
   if (typeof answer === 'string' && answer !== '') return;
   if (Array.isArray(answer) && answer.every((id) => typeof id === 'string')) return;
   if (isRecord(answer) && Number.isInteger(answer.height) && typeof answer.weight === 'number') return;
@@ -61,7 +68,7 @@ function checkPersonalisation(body: Record<string, unknown>): PersonalisationSta
   for (const entry of body.questions as unknown[]) {
     if (!isRecord(entry)) throw badRequest('Each of "questions" must be a {question, answer} record');
     requireShape(entry, { question: 'text' });
-    checkAnswer(entry.answer);
+    checkAnswer(entry.answer, entry.question);
     if (seen.has(entry.question as string)) throw badRequest(`Question "${String(entry.question)}" is answered twice`);
     seen.add(entry.question as string);
   }
@@ -107,7 +114,7 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
   api.patch('/member/personalisation', async (c) => {
     const body = await jsonBody(c, { question: 'text' });
     onlyFields(body, ['question', 'answer']);
-    checkAnswer(body.answer);
+    checkAnswer(body.answer, body.question);
     const state = store.change(c.get('account'), (record, data) => {
       const questions = record.personalisation.questions;
       const index = questions.findIndex((entry) => entry.question === body.question);
@@ -120,6 +127,7 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
     return c.json(state);
   });
   api.put('/qa/resetPersonalization', (c) => {
+    if (!c.get('account').tester) throw new Refusal(403, 'Only tester accounts may reset their personalisation');
     const state = store.change(c.get('account'), (record, data) => {
       record.personalisation = { hasAcceptedConsent: false, questions: [] };
       touch(data, c.get('account'), 'personalization');
@@ -138,8 +146,9 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
     });
     const file = form.file;
     if (!(file instanceof Blob)) throw badRequest('Part "file" must be a picture file');
-    if (!file.type.startsWith('image/')) throw badRequest('Part "file" must be an image');
-    if (file.size === 0 || file.size > PICTURE_LIMIT_BYTES) throw badRequest('Part "file" must hold 1 byte to 5 MB');
+    if (!PICTURE_TYPES.includes(file.type)) throw badRequest('Part "file" must be a JPEG or PNG picture');
+    if (file.size === 0) throw badRequest('Part "file" is empty');
+    if (file.size > PICTURE_LIMIT_BYTES) throw new Refusal(413, 'Part "file" must hold at most 1 MB');
     const picture = Buffer.from(await file.arrayBuffer()).toString('base64');
     store.change(c.get('account'), (record, data) => {
       record.profilePicture = picture;

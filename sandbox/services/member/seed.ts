@@ -53,7 +53,7 @@ function seedVisits(account: DemoAccount, now: Date, random: () => number): GymV
 }
 
 // A member who never weighed in at a club: the app's defaults and empty states show for them.
-const WITHOUT_MEASUREMENTS = new Set(['card']);
+const WITHOUT_MEASUREMENTS = new Set(['card', 'newcomer']);
 
 function seedMeasurements(account: DemoAccount, now: Date, random: () => number): HealthMeasurement[] {
   if (WITHOUT_MEASUREMENTS.has(account.username)) return [];
@@ -237,7 +237,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
       recipe: favouriteIds.recipe.slice(0, 2),
       club: [account.member.homeClubId],
     },
-    personalisation: {
+    personalisation: structuredClone(account.personalisation) ?? {
       hasAcceptedConsent: true,
       questions: [
         { question: 'Goal', answer: 'answer-goal-strength' },

@@ -3015,6 +3015,50 @@ export type GetProgramsByIDsQuery = {
   } | null;
 };
 
+export type GetQuestionsQueryVariables = {
+  locale?: string | null;
+};
+export type GetQuestionsQuery = {
+  questionCollection: {
+    __typename: 'QuestionCollection';
+    items: ({
+      __typename: 'Question';
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+      administrativeTitle: string | null;
+      question: string | null;
+      explaination: string | null;
+      type: string | null;
+      questionKey: string | null;
+      onlineCoachQuestion: boolean | null;
+      answerOptionsCollection: {
+        __typename: 'QuestionAnswerOptionsCollection';
+        items: ({
+          __typename: 'Answer';
+          sys: {
+            __typename: 'Sys';
+            id: string;
+          };
+          title: string | null;
+          description: string | null;
+          image: {
+            __typename: 'Asset';
+            url: string | null;
+          } | null;
+          smallImage: {
+            __typename: 'Asset';
+            url: string | null;
+          } | null;
+          indexId: string | null;
+          shortId: string | null;
+        } | null)[];
+      } | null;
+    } | null)[];
+  } | null;
+};
+
 export type GetRecipeQueryVariables = {
   locale?: string | null;
   id: string;
@@ -3205,6 +3249,21 @@ export type QrReasonCollectionQuery = {
         url: string | null;
       } | null;
     } | null)[];
+  } | null;
+};
+
+export type SearchBenefitsQueryVariables = {
+  locale?: string | null;
+};
+export type SearchBenefitsQuery = {
+  memberBenefitLinksCollection: {
+    __typename: 'MemberBenefitLinksCollection';
+    items: (
+      | ({
+          __typename: 'MemberBenefitLinks';
+        } & BenefitsInfoFieldsFragment)
+      | null
+    )[];
   } | null;
 };
 

@@ -41,8 +41,8 @@ const messages = (document: DocumentNode, rules = specifiedRules) =>
   validate(schema, document, rules).map((error) => error.message);
 
 describe('content documents', () => {
-  it('are the 57 queries of the app, one operation each', () => {
-    expect(documents).toHaveLength(57);
+  it('are the 59 queries of the app, one operation each', () => {
+    expect(documents).toHaveLength(59);
     for (const [, document] of documents) {
       expect(operationOf(document)).toEqual([expect.objectContaining({ operation: 'query' })]);
     }

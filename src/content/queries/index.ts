@@ -25,3 +25,4 @@ export {
   type QueryHelper,
   type QueryHelperOptions,
 } from './queryHelpers';
+export * from './personalisation';

@@ -1,32 +1,52 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import { pickPhotoWith } from './pickPhoto';
+import { UPLOAD_NAME, UPLOAD_TYPE, type PhotoDevice, type PhotoSource, type PickedAsset } from './types';
 
-export type PhotoSource = 'library' | 'camera';
+export * from './types';
+export { scaledSize } from './pickPhoto';
 
-export type PickedPhoto =
-  { status: 'picked'; uri: string; width: number; height: number } | { status: 'cancelled' } | { status: 'denied' };
+// Tests pick through this recording device; the phones and the web build use the expo libraries.
+type Recorded =
+  | { call: 'requestPermission'; source: PhotoSource }
+  | { call: 'launch'; source: PhotoSource }
+  | { call: 'resize'; uri: string; width: number; height: number };
 
-/** A photo from the library or the front camera, scaled to `width` and saved as a JPEG at quality 0.5. */
-export async function pickPhoto(source: PhotoSource, width: number): Promise<PickedPhoto> {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { status: 'denied' };
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.front })
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return { status: 'cancelled' };
-  const size = scaledSize(asset.width, asset.height, width);
-  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-  const saved = await rendered.saveAsync({ compress: 0.5, format: SaveFormat.JPEG });
-  return { status: 'picked', uri: saved.uri, width: saved.width, height: saved.height };
+const initial = () => ({
+  granted: true,
+  asset: { uri: 'file:///picked/photo.jpg', width: 1200, height: 900 } as PickedAsset | undefined,
+  resizeFailure: undefined as Error | undefined,
+  recorded: [] as Recorded[],
+});
+let device = initial();
+
+export const photoDevice: PhotoDevice = {
+  async requestPermission(source) {
+    device.recorded.push({ call: 'requestPermission', source });
+    return device.granted;
+  },
+  async launch(source) {
+    device.recorded.push({ call: 'launch', source });
+    return device.asset;
+  },
+  async resize(uri, width, height) {
+    device.recorded.push({ call: 'resize', uri, width, height });
+    if (device.resizeFailure) throw device.resizeFailure;
+    return `file:///scaled/${width}x${height}.jpg`;
+  },
+  uploadPart: async (uri) => ({ uri, type: UPLOAD_TYPE, name: UPLOAD_NAME }),
+  uploadHeaders: { 'content-type': 'multipart/form-data' },
+};
+
+export const pickPhoto = (source: PhotoSource, width: number) => pickPhotoWith(photoDevice, source, width);
+
+/** The next picks: permission answer, the picture the member chooses (none: cancel), a scaling failure. */
+export function setPhotoDeviceForTesting(
+  next: Partial<{ granted: boolean; asset: PickedAsset | undefined; resizeFailure: Error }>,
+): void {
+  device = { ...device, ...next };
 }
 
-/** The size at the given width, the height in proportion. */
-export function scaledSize(width: number, height: number, toWidth: number): { width: number; height: number } {
-  return { width: toWidth, height: width ? Math.round((height * toWidth) / width) : 0 };
+export const photoDeviceCallsForTesting = (): readonly Recorded[] => device.recorded;
+
+export function resetPhotoDeviceForTesting(): void {
+  device = initial();
 }
