@@ -1,57 +1,294 @@
-import { useQuery } from '@tanstack/react-query';
+import { onlineManager, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Alert } from 'react-native';
 
 import { loadBackend } from '@/backend/loadBackend';
-import { selectIsAuthenticated, useSelector } from '@/backend/store';
-import { analyticsService, questionnaireUserProperty, type QuestionnaireAnswer } from '@/core/analytics';
+import { selectIsAuthenticated, store, useSelector } from '@/backend/store';
+import { analyticsService, trackSubmitQuestion } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { getLanguage, translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
 
-export type PersonalisationAnswer = { question: string; answer: QuestionnaireAnswer };
+import {
+  buildAnswers,
+  buildPersonalisationFilters,
+  deepEqual,
+  defaultPersonalisationState,
+  readAiCoach,
+  readVisitGoal,
+  snakeCase,
+  userPropertiesOf,
+  withAnswer,
+  withOnboardingAnswer,
+  withoutAnswer,
+  type PersonalisationAnswer,
+  type PersonalisationState,
+} from './personalisationState';
+import {
+  getAnswer,
+  personaliseEditTitle,
+  questionsQueryKey,
+  QuestionKey,
+  useQuestions,
+  type PersonalisationQuestion,
+} from './questions';
 
-export type PersonalisationState = { hasAcceptedConsent: boolean; questions: PersonalisationAnswer[] };
+export * from './personalisationState';
 
-export const defaultPersonalisationState: PersonalisationState = { hasAcceptedConsent: true, questions: [] };
+const savedKey = [queryKeys.personalisationQueryKey];
+const workingKey = [queryKeys.onboardingStateQueryKey];
 
-const AI_COACH_QUESTION = 'PreferredCoachAvatar';
+const readSaved = () => queryClient.getQueryData<PersonalisationState>(savedKey) ?? defaultPersonalisationState;
+const readWorking = () => queryClient.getQueryData<PersonalisationState>(workingKey) ?? defaultPersonalisationState;
+const writeSaved = (state: PersonalisationState) => queryClient.setQueryData(savedKey, state);
+const writeWorking = (state: PersonalisationState) => queryClient.setQueryData(workingKey, state);
+const cachedQuestions = () =>
+  queryClient.getQueryData<PersonalisationQuestion[]>(questionsQueryKey(getLanguage())) ?? [];
 
-/** One analytics user property per answered question; record-shaped answers are not reported. */
-export async function updateUserProperty(questions: readonly PersonalisationAnswer[]): Promise<void> {
+const api = async () => (await loadBackend()).QVApi.api;
+
+// The consent gate opens at most once per run of the app, whoever signs in.
+let consentGateOpened = false;
+// From consent until the onboarding's answers are saved, a fetch leaves the working copy alone.
+let onboardingUnderWay = false;
+// Writes run one after the other, each from the saved state as the previous one left it.
+let writes: Promise<unknown> = Promise.resolve();
+let pendingRetry: (() => void) | undefined;
+
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = writes.then(task, task);
+  writes = run.catch(() => undefined);
+  return run;
+}
+
+function openConsentGate(state: PersonalisationState, questions: readonly PersonalisationQuestion[]) {
+  if (state.hasAcceptedConsent || questions.length === 0 || consentGateOpened || !navigationRef.isReady()) return;
+  consentGateOpened = true;
+  navigationRef.navigate(Routes.Consent);
+}
+
+function resetContentCache() {
+  void import('@/content/load')
+    .then(({ loadContent }) => loadContent())
+    .then(({ QVContentfulClient }) => {
+      QVContentfulClient.clearStore().catch(() => undefined);
+      QVContentfulClient.resetStore().catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
+
+const refetchHomeTemplate = () => {
+  void queryClient.refetchQueries({ queryKey: [queryKeys.homeScreentemplateQueryKey] }).catch(() => undefined);
+};
+
+const labelOf = (key: string) => (personaliseEditTitle[key] ? translate(personaliseEditTitle[key]) : key);
+
+const report = (message: string) => void store.dispatch.snackbarModel.report({ message });
+
+/** Sets one analytics user property per answer; never fails outward. */
+export async function updateUserProperty(answers: readonly PersonalisationAnswer[]): Promise<void> {
   try {
-    const properties = Object.fromEntries(
-      questions.flatMap(({ question, answer }) => {
-        const property = questionnaireUserProperty(question, answer);
-        return property ? [property] : [];
-      }),
-    );
+    const properties = userPropertiesOf(answers, cachedQuestions());
     if (Object.keys(properties).length > 0) await analyticsService.setUserProperties(properties);
   } catch (error) {
     QVNewRelic.recordEvent('updateUserProperty: failed to update update User Property', { error });
   }
 }
 
-/** The member's saved personalisation, seeded so that any backend change time counts as newer. */
+async function fetchPersonalisation(): Promise<PersonalisationState> {
+  const fetched = (await (await api()).memberPersonalisationList<PersonalisationState>()).data;
+  openConsentGate(fetched, cachedQuestions());
+  if (!onboardingUnderWay) writeWorking(fetched);
+  void updateUserProperty(fetched.questions ?? []);
+  return fetched;
+}
+
+export function acceptConsent(): void {
+  onboardingUnderWay = true;
+  writeWorking({ hasAcceptedConsent: true, questions: readWorking().questions });
+}
+
+export function fillOnboardingQuestion(question: PersonalisationQuestion, raw: unknown): void {
+  writeWorking(withOnboardingAnswer(readWorking(), question, raw));
+  const answer = getAnswer(raw);
+  // A body size is health data: analytics hears that the question was answered, not the values.
+  const isBodySize = typeof answer === 'object' && !Array.isArray(answer);
+  void trackSubmitQuestion({
+    question: question.questionKey ?? '',
+    answer: isBodySize ? undefined : JSON.stringify(answer),
+  });
+}
+
+/**
+ * Sends the working copy when it differs from the saved state. A refused save rejects; with
+ * `keepWorkingCopy` the answers stay for another attempt, else the working copy returns to the saved state.
+ */
+export function updatePersonalisation({ keepWorkingCopy = false } = {}): Promise<void> {
+  return serialised(async () => {
+    const working = readWorking();
+    if (deepEqual(working, readSaved())) {
+      onboardingUnderWay = false;
+      return;
+    }
+    try {
+      await (await api()).memberPersonalisationUpdate(working);
+    } catch (error) {
+      if (!keepWorkingCopy) {
+        onboardingUnderWay = false;
+        writeWorking(readSaved());
+      }
+      throw error;
+    }
+    onboardingUnderWay = false;
+    void updateUserProperty(working.questions);
+    writeSaved(working);
+    resetContentCache();
+    refetchHomeTemplate();
+  });
+}
+
+/** Saves the onboarding; a save that fails is sent again the next time the device comes online. */
+export function completeOnboarding(onFailure: (error: unknown) => void): void {
+  pendingRetry?.();
+  pendingRetry = undefined;
+  updatePersonalisation({ keepWorkingCopy: true }).catch((error) => {
+    onFailure(error);
+    let wasOnline = onlineManager.isOnline();
+    const unsubscribe = onlineManager.subscribe((online) => {
+      const cameOnline = online && !wasOnline;
+      wasOnline = online;
+      if (!cameOnline) return;
+      unsubscribe();
+      pendingRetry = undefined;
+      completeOnboarding(() => undefined);
+    });
+    pendingRetry = unsubscribe;
+  });
+}
+
+export function updateQuestion(key: string, raw: unknown): Promise<void> {
+  return serialised(async () => {
+    const record: PersonalisationAnswer = { question: key, answer: getAnswer(raw) };
+    try {
+      await (await api()).memberPersonalisationPartialUpdate(record);
+    } catch (error) {
+      QVNewRelic.recordEvent(`updateQuestion: failed to update the question from Edit Personalization ${key}`, {
+        error,
+      });
+      report(translate('errors.generic'));
+      return;
+    }
+    const next = withAnswer(readSaved(), record);
+    writeSaved(next);
+    writeWorking(next);
+    void updateUserProperty([record]);
+    if (key !== QuestionKey.VisitGoal) resetContentCache();
+    refetchHomeTemplate();
+    report(translate('profile.personalisationUpdated', { preference: labelOf(key) }));
+  });
+}
+
+export function removeQuestion(key: string): Promise<void> {
+  return serialised(async () => {
+    const next = withoutAnswer(readSaved(), key);
+    try {
+      await (await api()).memberPersonalisationUpdate(next);
+    } catch (error) {
+      QVNewRelic.recordEvent(`updateQuestion: failed to remove the question from Edit Personalization ${key}`, {
+        error,
+      });
+      report(translate('errors.generic'));
+      return;
+    }
+    void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
+    writeSaved(next);
+    writeWorking(next);
+    if (key !== QuestionKey.VisitGoal) resetContentCache();
+    report(`${labelOf(key)} ${translate('general.removed').toLowerCase()}`);
+    refetchHomeTemplate();
+  });
+}
+
+export async function resetPersonalistaionOnboarding(): Promise<void> {
+  try {
+    await (await api()).qaResetPersonalizationUpdate();
+  } catch (error) {
+    const status =
+      (error as { status?: number; response?: { status?: number } }).response?.status ??
+      (error as { status?: number }).status;
+    Alert.alert('error', `${(error as Error | undefined)?.message ?? ''} ${status ?? ''}`.trim());
+    return;
+  }
+  await queryClient.refetchQueries({ queryKey: savedKey });
+}
+
+/** The working copy the consent screen and the onboarding fill; it is never fetched itself. */
+export function useOnboardingState() {
+  const { data } = useQuery(
+    {
+      queryKey: workingKey,
+      queryFn: () => readWorking(),
+      initialData: defaultPersonalisationState,
+      enabled: false,
+      staleTime: Infinity,
+    },
+    queryClient,
+  );
+  return { onboardingState: data, fillOnboardingQuestion, acceptConsent };
+}
+
+/** The member's consent and answers: the saved state, the working copy and the operations on both. */
 export function usePersonalisation() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
+  const { questions, loading, error } = useQuestions();
+  const { onboardingState } = useOnboardingState();
   const { data, refetch, dataUpdatedAt, isFetching } = useQuery(
     {
-      queryKey: [queryKeys.personalisationQueryKey],
-      queryFn: async () =>
-        (await (await loadBackend()).QVApi.api.memberPersonalisationList<PersonalisationState>()).data,
+      queryKey: savedKey,
+      queryFn: fetchPersonalisation,
       initialData: defaultPersonalisationState,
       initialDataUpdatedAt: 0,
       enabled: isAuthenticated,
     },
     queryClient,
   );
-  const aiCoach = data.questions?.find((entry) => entry.question === AI_COACH_QUESTION)?.answer;
+  const questionsLoaded = questions.length > 0 && !error;
+
+  // A state fetched before the questionnaire arrived opens the gate once the questionnaire is there.
+  useEffect(() => {
+    if (isAuthenticated && dataUpdatedAt > 0 && questionsLoaded) openConsentGate(data, questions);
+  }, [isAuthenticated, data, dataUpdatedAt, questions, questionsLoaded]);
+
+  const answers = buildAnswers(questions, data, onboardingState);
   return {
     personalisationState: data,
-    aiCoach: typeof aiCoach === 'string' && aiCoach !== '' ? aiCoach : undefined,
+    personalisationUpdatedAt: dataUpdatedAt,
     refetchPersonalisation: () => {
       if (!isFetching) void refetch();
     },
-    personalisationUpdatedAt: dataUpdatedAt,
+    isLoading: loading,
+    answers,
+    personalisationFilters: buildPersonalisationFilters(questions, answers),
+    visitGoal: readVisitGoal(data),
+    aiCoach: readAiCoach(data),
+    acceptConsent,
+    fillOnboardingQuestion,
+    updatePersonalisation,
+    updateQuestion,
+    removeQuestion,
     updateUserProperty,
+    resetPersonalistaionOnboarding,
   };
+}
+
+/** Starts a new run's worth of module state; for tests. */
+export function resetPersonalisationForTesting(): void {
+  consentGateOpened = false;
+  onboardingUnderWay = false;
+  writes = Promise.resolve();
+  pendingRetry?.();
+  pendingRetry = undefined;
 }
