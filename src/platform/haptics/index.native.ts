@@ -6,6 +6,7 @@ export type { HapticKind, Haptics } from './index';
 
 export const haptics: Haptics = {
   heavyImpact: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Heavy),
+  lightImpact: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light),
   successNotification: () => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success),
 };
 

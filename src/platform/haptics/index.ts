@@ -1,7 +1,8 @@
-export type HapticKind = 'heavyImpact' | 'successNotification';
+export type HapticKind = 'heavyImpact' | 'lightImpact' | 'successNotification';
 
 export type Haptics = {
   heavyImpact(): Promise<void>;
+  lightImpact(): Promise<void>;
   successNotification(): Promise<void>;
 };
 
@@ -11,6 +12,9 @@ const given: HapticKind[] = [];
 export const haptics: Haptics = {
   heavyImpact: async () => {
     given.push('heavyImpact');
+  },
+  lightImpact: async () => {
+    given.push('lightImpact');
   },
   successNotification: async () => {
     given.push('successNotification');

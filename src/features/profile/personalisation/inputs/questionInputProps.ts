@@ -1,0 +1,17 @@
+import type { PersonalisationAnswer } from '../personalisationState';
+import type { PersonalisationQuestion } from '../questions';
+
+export type QuestionInputProps = {
+  question: PersonalisationQuestion;
+  currentAnswers?: PersonalisationAnswer;
+  onPressAnswers: (question: PersonalisationQuestion, answer: unknown) => void;
+  step?: number;
+  isDoingOnboarding?: boolean;
+  totalQuestions?: number;
+};
+
+/** Continue during the onboarding, finish on its last step, save when editing. */
+export const confirmTitleKey = ({ isDoingOnboarding, step, totalQuestions }: QuestionInputProps): string => {
+  if (!isDoingOnboarding) return 'generic.save';
+  return step === totalQuestions ? 'generic.finish' : 'onboarding.continueLabel';
+};
