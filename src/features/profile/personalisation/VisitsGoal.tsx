@@ -1,0 +1,93 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackSubmitQuestion } from '@/core/analytics';
+import { DEFAULT_VISIT_GOAL } from '@/core/constants/workout';
+import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { QVScrollView } from '@/ui/lists';
+import { Typography } from '@/ui/Typography';
+import QVButton from '@/ui/VariantButton';
+
+import { ListOption } from './inputs/ListOption';
+import { QuestionHeader } from './inputs/QuestionHeader';
+import { QuestionKey } from './questions';
+import { removeQuestion, updateQuestion, usePersonalisation } from './usePersonalisation';
+
+export const VISIT_GOAL_COUNTS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** How many club visits a week the member plans, 1 to 7, or no goal. */
+export function VisitsGoal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const view = (useRoute().params as { view?: string } | undefined)?.view;
+  const { visitGoal } = usePersonalisation();
+  const [selected, setSelected] = useState(() => visitGoal || DEFAULT_VISIT_GOAL);
+
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.MainTabs));
+
+  return (
+    <View style={styles.screen} testID="visitsGoalScreen">
+      <QVScrollView>
+        <QuestionHeader
+          question={translate('visitgoal.title')}
+          explaination={translate('visitgoal.description')}
+          showLightIcon
+        />
+        {VISIT_GOAL_COUNTS.map((count) => (
+          <ListOption
+            key={count}
+            index={count}
+            isRadioButton
+            title={translate('visitgoal.weeklyWorkouts')}
+            isOptionSelected={count === selected}
+            onPressItem={() => setSelected(count)}
+            leading={
+              <Typography type="h3" style={styles.count}>
+                {`${count}X `}
+              </Typography>
+            }
+          />
+        ))}
+      </QVScrollView>
+      <QVButton
+        testID="confirmVisitGoalButton"
+        variant="primary"
+        title={translate('visitgoal.confirm')}
+        style={styles.button}
+        onPress={() => {
+          void trackSubmitQuestion({ view, question: QuestionKey.VisitGoal, answer: String(selected) });
+          void updateQuestion(QuestionKey.VisitGoal, String(selected));
+          leave();
+        }}
+      />
+      {visitGoal ? (
+        <QVButton
+          testID="removeVisitGoalButton"
+          variant="ghost"
+          title={translate('visitgoal.remove')}
+          style={styles.button}
+          onPress={() => {
+            void trackSubmitQuestion({ view, question: QuestionKey.VisitGoal, answer: 'remove_visit_goal' });
+            void removeQuestion(QuestionKey.VisitGoal);
+            leave();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default VisitsGoal;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.colors.primary.white,
+    paddingHorizontal: theme.margins.external,
+    paddingBottom: theme.margins.external,
+  },
+  count: { color: theme.colors.primary.orange, marginLeft: 8 },
+  button: { marginTop: theme.margins.gutters },
+});
