@@ -14,7 +14,7 @@ import { renderInStack } from '@test/screenNavigator';
 import { ConsentScreen } from './ConsentScreen';
 import { GetReadyForOnboarding } from './GetReadyForOnboarding';
 import { Onboarding } from './Onboarding';
-import { resetPersonalisationForTesting, type PersonalisationState } from './usePersonalisation';
+import { resetPersonalisationForTesting, usePersonalisation, type PersonalisationState } from './usePersonalisation';
 
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;
@@ -32,9 +32,15 @@ const events = () => analyticsCallsForTesting().flatMap((call) => (call.method =
 const failNext = (path: string, method: string, status: number) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
 
+// The app keeps the personalisation query alive from its start.
+function ConsentOverState() {
+  usePersonalisation();
+  return <ConsentScreen />;
+}
+
 const renderFlow = () =>
   renderInStack([
-    { name: Routes.Consent, component: ConsentScreen },
+    { name: Routes.Consent, component: ConsentOverState },
     { name: Routes.GetReadyForOnboarding, component: GetReadyForOnboarding },
     { name: Routes.Onboarding, component: Onboarding },
     { name: Routes.MainTabs },
@@ -102,6 +108,13 @@ describe('consent and onboarding', () => {
   it('goes back a step, and skipping the last question asks first, then saves consent alone', async () => {
     await signIn('newcomer');
     const { currentRoute } = renderFlow();
+    // The start-up check asks for the state while the member has not consented.
+    await act(() => queryClient.refetchQueries({ queryKey: [queryKeys.personalisationQueryKey] }));
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<PersonalisationState>([queryKeys.personalisationQueryKey])?.hasAcceptedConsent,
+      ).toBe(false),
+    );
     await press('actionButton');
     await press('actionButton');
     for (let step = 1; step < 6; step += 1) await press('onboardingSkipButton');
