@@ -21,6 +21,12 @@ export function useImageLibrary(width: number, onResult: (result: ImageLibraryRe
       try {
         const picked = await pickPhoto(source, width);
         if (picked.status === 'picked') onResult({ type: 'success', uri: picked.uri });
+        if (picked.status === 'failed') {
+          onResult({
+            type: 'error',
+            error: { message: picked.message, picture: JSON.stringify(picked.asset ?? null) },
+          });
+        }
         if (picked.status !== 'denied') return;
         // Dialogs follow one another with a gap.
         setTimeout(
@@ -50,20 +56,21 @@ export function useImageLibrary(width: number, onResult: (result: ImageLibraryRe
     setInfo(dispatch, {
       visible: true,
       choiceMenu: [
-        { title: translate('vyncoachchat.photoLibrary'), onPress: choose('library') },
-        { title: translate('vyncoachchat.camera'), onPress: choose('camera') },
         ...(onDelete
           ? [
               {
-                title: translate('generic.delete'),
+                title: translate('profilemainscreen.deleteImage'),
+                testID: 'deleteImageChoice',
                 isDelete: true,
                 onPress: (close: () => void) => {
-                  close();
                   onDelete();
+                  close();
                 },
               },
             ]
           : []),
+        { title: translate('vyncoachchat.photoLibrary'), testID: 'photoLibraryChoice', onPress: choose('library') },
+        { title: translate('vyncoachchat.camera'), testID: 'cameraChoice', onPress: choose('camera') },
       ],
     });
   }, [dispatch, onDelete, pick]);

@@ -2,8 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
+import { analyticsService } from '@/core/analytics';
+import { safeStringify } from '@/core/crashReporting/safeStringify';
+import { dateUtils } from '@/core/dates';
+import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
+import { QUERY_FAILURE_PREFIX } from '@/core/query/queryFailure';
 import { queryKeys } from '@/core/query/queryKeys';
+import { getLanguage, setLanguage } from '@/i18n';
 
 export type MemberSettings = {
   connectivity: unknown[];
@@ -11,6 +17,7 @@ export type MemberSettings = {
   privacy1: boolean;
   privacy2: boolean;
   privacy3: boolean;
+  language?: string;
   [setting: string]: unknown;
 };
 
@@ -22,16 +29,55 @@ const DEFAULT_MEMBER_SETTINGS: MemberSettings = {
   privacy3: false,
 };
 
+const settingsKey = [queryKeys.memberSettingsQueryKey];
+
+/** Lays the fields over the cached record at once; a refused write puts the record from before it back. */
+export async function updateMemberSettings(partial: Partial<MemberSettings>): Promise<void> {
+  const previous = queryClient.getQueryData<MemberSettings>(settingsKey);
+  queryClient.setQueryData<MemberSettings>(settingsKey, { ...(previous ?? {}), ...partial } as MemberSettings);
+  try {
+    await (await loadBackend()).QVApi.api.memberSettingsUpdate(partial);
+  } catch (error) {
+    queryClient.setQueryData(settingsKey, previous);
+    QVNewRelic.recordEvent(`${QUERY_FAILURE_PREFIX}memberSettingsUpdate`, {
+      errorMessage: 'failed to update member settings',
+      error,
+      variables: safeStringify(partial),
+      data: safeStringify(previous),
+    });
+  }
+}
+
+/** Stores the language on the backend and switches translations, dates and content to it. */
+export async function changeLanguage(code: string): Promise<void> {
+  void updateMemberSettings({ language: code });
+  void analyticsService.setUserProperties({ app_lang: code }).catch(() => undefined);
+  void analyticsService
+    .logEvent('confirm_new_language', { current: getLanguage() ?? '', target: code })
+    .catch(() => undefined);
+  dateUtils.setLanguage(code);
+  void setLanguage(code);
+  const { loadContent } = await import('@/content/load');
+  const { QVContentfulClient } = await loadContent();
+  void QVContentfulClient.clearStore().catch(() => undefined);
+}
+
 export function useMemberSettings() {
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const { data, refetch, dataUpdatedAt } = useQuery(
     {
-      queryKey: [queryKeys.memberSettingsQueryKey],
+      queryKey: settingsKey,
       queryFn: async () => (await (await loadBackend()).QVApi.api.memberSettingsList<MemberSettings>()).data,
       initialData: DEFAULT_MEMBER_SETTINGS,
       enabled: isAuthenticated,
     },
     queryClient,
   );
-  return { memberSettings: data, refetchMemberSettings: refetch, memberSettingsUpdatedAt: dataUpdatedAt };
+  return {
+    memberSettings: data,
+    changeLanguage,
+    updateMemberSettings,
+    refetchMemberSettings: refetch,
+    memberSettingsUpdatedAt: dataUpdatedAt,
+  };
 }
