@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { clubScreens } from '@/features/clubs/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
+import { profileScreens } from '@/features/profile/screens';
 import { prefetchQrRoad, qrScreens } from '@/features/qr/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { linkScreens } from '@/navigation/linkScreens';
@@ -18,7 +19,16 @@ const kitScreens: ScreenMap = {
 
 /** Hands the router every feature area's screen map. */
 export function registerAppScreens(): void {
-  registerScreens(homeScreens, qrScreens, clubScreens, workoutPlayerScreens, kitScreens, linkScreens, personalisationScreens);
+  registerScreens(
+    homeScreens,
+    qrScreens,
+    clubScreens,
+    workoutPlayerScreens,
+    kitScreens,
+    linkScreens,
+    personalisationScreens,
+    profileScreens,
+  );
   // A failed prefetch is retried when the screen opens.
   prefetchQrRoad().catch(() => undefined);
 }

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { BenefitsInfoFields } from '../fragments/benefits';
+import { createQueryHelper } from './queryHelpers';
 import type {
   GetQuestionsQuery,
   GetQuestionsQueryVariables,
@@ -55,3 +56,6 @@ export const searchBenefits: TypedDocumentNode<SearchBenefitsQuery, SearchBenefi
   }
   ${BenefitsInfoFields}
 `;
+
+export const useGetQuestionsQuery = createQueryHelper(getQuestions);
+export const useSearchBenefitsQuery = createQueryHelper(searchBenefits);
