@@ -33,8 +33,14 @@ test('a member without consent accepts it, answers every question and lands on t
 
   const height = onboarding.getByTestId('inputField0');
   await expect(height).toHaveValue('170 cm');
+  // Focus first, as a member's tap does: the unit goes and the bare number is edited.
+  await height.click();
+  await expect(height).toHaveValue('170');
   await height.fill('175');
-  await onboarding.getByTestId('inputField1').fill('70,5');
+  const weight = onboarding.getByTestId('inputField1');
+  await weight.click();
+  await expect(weight).toHaveValue('60');
+  await weight.fill('70,5');
   await page.screenshot({ path: `${SHOTS}/personalisation-height-weight.png` });
   await onboarding.getByTestId('personalisation-height-weight-question-button').click();
 
@@ -90,9 +96,8 @@ test('the profile shows links, benefits and a chosen picture; the visits goal is
   await (await chooser).setFiles(PHOTO);
   const sent = await upload;
   expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-  expect((await sent.response())?.status()).toBe(200);
+  expect((await sent.response())?.ok()).toBe(true);
   await expect(profile.getByTestId('changePicture')).toBeVisible();
-  await expect(page.getByTestId('HOME-header-icon-profile').or(page.locator('img').first())).toBeTruthy();
   await page.screenshot({ path: `${SHOTS}/profile-picture.png` });
 
   await page.goto('/visits-goal');

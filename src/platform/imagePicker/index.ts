@@ -1,8 +1,10 @@
 import { pickPhotoWith } from './pickPhoto';
-import { UPLOAD_NAME, UPLOAD_TYPE, type PhotoDevice, type PhotoSource, type PickedAsset } from './types';
+import { UPLOAD_TYPE, type PhotoDevice, type PhotoSource, type PickedAsset } from './types';
 
 export * from './types';
 export { scaledSize } from './pickPhoto';
+
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 // Tests pick through this recording device; the phones and the web build use the expo libraries.
 type Recorded =
@@ -32,8 +34,9 @@ export const photoDevice: PhotoDevice = {
     if (device.resizeFailure) throw device.resizeFailure;
     return `file:///scaled/${width}x${height}.jpg`;
   },
-  uploadPart: async (uri) => ({ uri, type: UPLOAD_TYPE, name: UPLOAD_NAME }),
-  uploadHeaders: { 'content-type': 'multipart/form-data' },
+  // The recorded picture's bytes, so an upload reaches the sandbox as a real multipart file.
+  uploadPart: async (uri) => new Blob([JPEG_START, uri], { type: UPLOAD_TYPE }),
+  uploadHeaders: {},
 };
 
 export const pickPhoto = (source: PhotoSource, width: number) => pickPhotoWith(photoDevice, source, width);

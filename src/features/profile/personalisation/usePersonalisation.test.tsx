@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/backend/store';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { engineReady, setLanguage, translate } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { configureSandboxSession } from '@test/backendSession';
+import { planBrowserSignIn } from '@test/doubles/webBrowser';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
+
+import { resetPersonalisationForTesting, usePersonalisation, type PersonalisationState } from './usePersonalisation';
+
+configureSandboxSession();
+const traffic = watchSandboxTraffic();
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const signIn = async (username = 'demo') => {
+  planBrowserSignIn({ username, password: 'demo1234' });
+  await act(async () => {
+    await store.dispatch.authModel.login();
+    await untilIdle();
+  });
+};
+const saved = () => queryClient.getQueryData<PersonalisationState>([queryKeys.personalisationQueryKey]);
+const stored = (username = 'demo') =>
+  sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id].personalisation;
+const userProperties = () =>
+  analyticsCallsForTesting().flatMap((call) => (call.method === 'setUserProperties' ? [call.properties] : []));
+const snackbar = () => store.getState().snackbarModel.message;
+const fetchState = () => act(() => queryClient.refetchQueries({ queryKey: [queryKeys.personalisationQueryKey] }));
+
+beforeAll(async () => {
+  await engineReady;
+  await setLanguage('en-US');
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  resetPersonalisationForTesting();
+});
+
+describe('usePersonalisation', () => {
+  it('saves one answer in its place and removes another, one after the other, from the latest state', async () => {
+    await signIn();
+    const { result } = renderHook(() => usePersonalisation(), { wrapper });
+    await fetchState();
+    await waitFor(() => expect(result.current.answers.Goal).toBeDefined());
+    const before = stored().questions.map((entry: { question: string }) => entry.question);
+
+    // Started together: the removal must not send the list from before the patch.
+    await act(async () => {
+      void result.current.updateQuestion('Goal', { sys: { id: 'answer-goal-fit' }, title: 'Fit' });
+      await result.current.removeQuestion('Experience');
+    });
+    expect(stored().questions.map((entry: { question: string }) => entry.question)).toEqual(
+      before.filter((key: string) => key !== 'Experience'),
+    );
+    expect(stored().questions.find((entry: { question: string }) => entry.question === 'Goal').answer).toBe(
+      'answer-goal-fit',
+    );
+    expect(saved()?.questions).toEqual(stored().questions);
+    expect(snackbar()).toBe(
+      `${translate('profile.personaliseExperienceLabel')} ${translate('general.removed').toLowerCase()}`,
+    );
+    expect(userProperties()).toContainEqual(expect.objectContaining({ goal: 'answer-goal-fit' }));
+    expect(userProperties()).toContainEqual(expect.objectContaining({ experience: '' }));
+  });
+
+  it('sets and removes the visit goal without emptying the content cache', async () => {
+    await signIn();
+    const { result } = renderHook(() => usePersonalisation(), { wrapper });
+    await fetchState();
+    const { loadContent } = await import('@/content/load');
+    const { QVContentfulClient } = await loadContent();
+    const clearStore = jest.spyOn(QVContentfulClient, 'clearStore');
+
+    await act(() => result.current.updateQuestion('VisitGoal', '3'));
+    expect(result.current.visitGoal).toBe(3);
+    expect(userProperties()).toContainEqual(expect.objectContaining({ visit_goal: '3' }));
+    await act(() => result.current.removeQuestion('VisitGoal'));
+    expect(result.current.visitGoal).toBeUndefined();
+    expect(userProperties()).toContainEqual(expect.objectContaining({ visit_goal: '' }));
+    expect(clearStore).not.toHaveBeenCalled();
+    await act(() => result.current.updateQuestion('Goal', 'answer-goal-weight'));
+    expect(clearStore).toHaveBeenCalled();
+  });
+
+  it('sends nothing when the working copy equals the saved state, and a reordered list when it does not', async () => {
+    await signIn();
+    const { result } = renderHook(() => usePersonalisation(), { wrapper });
+    await fetchState();
+    const puts = () => traffic.requests({ path: '/api/member/personalisation', method: 'PUT' });
+    await act(() => result.current.updatePersonalisation());
+    expect(await puts()).toHaveLength(0);
+
+    const reordered = { ...saved()!, questions: [...saved()!.questions].reverse() };
+    queryClient.setQueryData([queryKeys.onboardingStateQueryKey], reordered);
+    await act(() => result.current.updatePersonalisation());
+    expect(await puts()).toHaveLength(1);
+    expect(stored().questions).toEqual(reordered.questions);
+  });
+
+  it('opens the consent screen once per run, when the state says no and the questionnaire is there', async () => {
+    const Stack = createNativeStackNavigator();
+    function Home() {
+      usePersonalisation();
+      return <Text>home</Text>;
+    }
+    await signIn('newcomer');
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={Routes.MainTabs} component={Home} />
+            <Stack.Screen name={Routes.Consent} component={() => <Text>consent</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await fetchState();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.Consent));
+
+    await act(() => navigationRef.goBack());
+    await fetchState();
+    await act(() => untilIdle());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.MainTabs);
+  });
+});
