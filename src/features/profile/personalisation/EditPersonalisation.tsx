@@ -13,7 +13,7 @@ import { Typography } from '@/ui/Typography';
 
 import { startingBodySize, useMeasuredBodySize } from './inputs/PersonalisationHeighWeightSelectQuestion';
 import type { PersonalisationAnswer } from './personalisationState';
-import { questionComponentOf } from './QuestionComponents';
+import { QuestionInput } from './QuestionComponents';
 import {
   personaliseEditTitle,
   QuestionType,
@@ -145,7 +145,6 @@ export function EditPersonalisation() {
     setTimeout(run, HALF_SEC_IN_MS);
   };
 
-  const Input = questionComponentOf(chosen?.type);
   const listed = questions.filter((question) => question.questionKey);
   return (
     <View style={styles.screen} testID="editPersonalisationScreen">
@@ -176,8 +175,8 @@ export function EditPersonalisation() {
         scrollViewStyles={{ paddingBottom: 150 }}
       >
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 32 }]}>
-          {chosen && Input ? (
-            <Input
+          {chosen ? (
+            <QuestionInput
               key={chosen.sys.id}
               question={chosen}
               currentAnswers={answers[chosen.questionKey ?? '']?.onboardingAnswer}

@@ -14,7 +14,7 @@ import { haptics } from '@/platform/haptics';
 import { netInfo } from '@/platform/netInfo';
 
 import { OnboardingHeader } from './OnboardingHeader';
-import { questionComponentOf } from './QuestionComponents';
+import { QuestionInput } from './QuestionComponents';
 import { useQuestions, type PersonalisationQuestion } from './questions';
 import { completeOnboarding, fillOnboardingQuestion, useOnboardingState } from './usePersonalisation';
 
@@ -69,7 +69,6 @@ export function Onboarding() {
     });
   };
 
-  const Input = questionComponentOf(question?.type);
   const currentAnswers = onboardingState.questions.find((entry) => entry.question === question?.questionKey);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen} testID="onboardingScreen">
@@ -80,8 +79,8 @@ export function Onboarding() {
         onSkipPress={total === 0 ? complete : skip}
       />
       <View style={styles.body}>
-        {question && Input ? (
-          <Input
+        {question ? (
+          <QuestionInput
             key={`${question.sys.id}-${step}`}
             question={question}
             currentAnswers={currentAnswers}

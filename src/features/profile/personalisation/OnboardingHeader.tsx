@@ -19,7 +19,7 @@ export function OnboardingHeader({ step, total, onBackPress, onSkipPress }: Onbo
     <View>
       <View style={styles.row}>
         <Pressable testID="onboardingBackButton" accessibilityRole="button" onPress={onBackPress} hitSlop={12}>
-          <ArrowLeftIcon width={24} height={24} />
+          <ArrowLeftIcon width={24} height={24} fill={theme.colors.primary.anthracite} />
         </Pressable>
         <Typography type="regularqva" style={styles.step}>
           {translate('onboarding.stepLabel', { step, total })}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { PersonalisationHeighWeightSelectQuestion } from './inputs/PersonalisationHeighWeightSelectQuestion';
 import { PersonalisationMultipleSelectQuestion } from './inputs/PersonalisationMultipleSelectQuestion';
@@ -15,3 +15,9 @@ export const QuestionComponents: Partial<Record<string, ComponentType<QuestionIn
 };
 
 export const questionComponentOf = (type?: string | null) => (type ? QuestionComponents[type] : undefined);
+
+/** The input of the question's type, or nothing for a type without one. */
+export function QuestionInput(props: QuestionInputProps) {
+  const component = questionComponentOf(props.question.type);
+  return component ? createElement(component, props) : null;
+}

@@ -13,7 +13,7 @@ import QVButton from '@/ui/VariantButton';
 
 import { ListOption } from './inputs/ListOption';
 import { QuestionHeader } from './inputs/QuestionHeader';
-import { QuestionKey } from './questions';
+import { QuestionKeys } from './questions';
 import { removeQuestion, updateQuestion, usePersonalisation } from './usePersonalisation';
 
 export const VISIT_GOAL_COUNTS = [1, 2, 3, 4, 5, 6, 7] as const;
@@ -57,8 +57,8 @@ export function VisitsGoal() {
         title={translate('visitgoal.confirm')}
         style={styles.button}
         onPress={() => {
-          void trackSubmitQuestion({ view, question: QuestionKey.VisitGoal, answer: String(selected) });
-          void updateQuestion(QuestionKey.VisitGoal, String(selected));
+          void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: String(selected) });
+          void updateQuestion(QuestionKeys.VisitGoal, String(selected));
           leave();
         }}
       />
@@ -69,8 +69,8 @@ export function VisitsGoal() {
           title={translate('visitgoal.remove')}
           style={styles.button}
           onPress={() => {
-            void trackSubmitQuestion({ view, question: QuestionKey.VisitGoal, answer: 'remove_visit_goal' });
-            void removeQuestion(QuestionKey.VisitGoal);
+            void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: 'remove_visit_goal' });
+            void removeQuestion(QuestionKeys.VisitGoal);
             leave();
           }}
         />

@@ -1,7 +1,7 @@
 import {
   getAnswer,
   optionsOf,
-  QuestionKey,
+  QuestionKeys,
   type Answer,
   type PersonalisationQuestion,
   type StoredAnswer,
@@ -53,24 +53,24 @@ export function buildPersonalisationFilters(
   questions: readonly PersonalisationQuestion[],
   answers: Record<string, QuestionAnswers>,
 ): PersonalisationFilters {
-  const hasPreferences = questions.some((question) => question.questionKey === QuestionKey.Preferences);
-  const goal = answers[QuestionKey.Goal]?.answerContent[0]?.indexId;
+  const hasPreferences = questions.some((question) => question.questionKey === QuestionKeys.Preferences);
+  const goal = answers[QuestionKeys.Goal]?.answerContent[0]?.indexId;
   return {
     ...(goal ? { goalIndex_contains_some: goal } : {}),
     userPreferencesIndex_contains_some: hasPreferences
-      ? (answers[QuestionKey.Preferences]?.answerContent ?? [null]).map((option) => option?.indexId ?? null)
+      ? (answers[QuestionKeys.Preferences]?.answerContent ?? [null]).map((option) => option?.indexId ?? null)
       : '',
   };
 }
 
 export function readVisitGoal(state: PersonalisationState): number | undefined {
-  const answer = answerOf(state, QuestionKey.VisitGoal)?.answer;
+  const answer = answerOf(state, QuestionKeys.VisitGoal)?.answer;
   const goal = typeof answer === 'number' ? answer : typeof answer === 'string' && answer !== '' ? Number(answer) : NaN;
   return Number.isFinite(goal) ? goal : undefined;
 }
 
 export function readAiCoach(state: PersonalisationState): string | undefined {
-  const answer = answerOf(state, QuestionKey.PreferredCoachAvatar)?.answer;
+  const answer = answerOf(state, QuestionKeys.PreferredCoachAvatar)?.answer;
   return typeof answer === 'string' && answer !== '' ? answer : undefined;
 }
 

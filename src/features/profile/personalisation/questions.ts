@@ -27,7 +27,7 @@ export type PersonalisationQuestion = {
   answerOptionsCollection?: { items?: (Answer | null)[] | null } | null;
 };
 
-export const QuestionKey = {
+export const QuestionKeys = {
   Goal: 'Goal',
   Experience: 'Experience',
   Activity: 'Activity',
@@ -37,7 +37,7 @@ export const QuestionKey = {
   PreferredCoachAvatar: 'PreferredCoachAvatar',
   TrainingFrequency: 'TrainingFrequency',
 } as const;
-export type QuestionKey = (typeof QuestionKey)[keyof typeof QuestionKey];
+export type QuestionKey = (typeof QuestionKeys)[keyof typeof QuestionKeys];
 
 export const QuestionType = {
   SingleSelect: 'Single Select',

@@ -64,7 +64,7 @@ describe('usePersonalisation', () => {
     expect(stored().questions.map((entry: { question: string }) => entry.question)).toEqual(
       before.filter((key: string) => key !== 'Experience'),
     );
-    expect(stored().questions.find((entry: { question: string }) => entry.question === 'Goal').answer).toBe(
+    expect(stored().questions.find((entry: { question: string }) => entry.question === 'Goal')?.answer).toBe(
       'answer-goal-fit',
     );
     expect(saved()?.questions).toEqual(stored().questions);

@@ -31,7 +31,7 @@ import {
   getAnswer,
   personaliseEditTitle,
   questionsQueryKey,
-  QuestionKey,
+  QuestionKeys,
   useQuestions,
   type PersonalisationQuestion,
 } from './questions';
@@ -185,7 +185,7 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
     writeSaved(next);
     writeWorking(next);
     void updateUserProperty([record]);
-    if (key !== QuestionKey.VisitGoal) resetContentCache();
+    if (key !== QuestionKeys.VisitGoal) resetContentCache();
     refetchHomeTemplate();
     report(translate('profile.personalisationUpdated', { preference: labelOf(key) }));
   });
@@ -206,7 +206,7 @@ export function removeQuestion(key: string): Promise<void> {
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
     writeSaved(next);
     writeWorking(next);
-    if (key !== QuestionKey.VisitGoal) resetContentCache();
+    if (key !== QuestionKeys.VisitGoal) resetContentCache();
     report(`${labelOf(key)} ${translate('general.removed').toLowerCase()}`);
     refetchHomeTemplate();
   });

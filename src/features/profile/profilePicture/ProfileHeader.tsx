@@ -58,7 +58,12 @@ export function ProfileHeader({ isRefreshing, showModal }: { isRefreshing?: bool
     ) : (
       <View style={styles.center}>
         {picture ? (
-          <Pressable testID="changePicture" accessibilityRole="button" onPress={showModal} style={styles.shadow}>
+          <Pressable
+            testID="changePicture"
+            accessibilityRole="button"
+            onPress={showModal}
+            style={[styles.shadow, styles.round]}
+          >
             <Image testID="profilePicture" source={{ uri: picture }} style={[styles.picture, styles.round]} />
           </Pressable>
         ) : (

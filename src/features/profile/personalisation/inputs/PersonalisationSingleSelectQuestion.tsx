@@ -10,7 +10,7 @@ import { InfoToolTip } from '@/ui/InfoToolTip';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';
 
-import { QuestionKey, type Answer } from '../questions';
+import { QuestionKeys, type Answer } from '../questions';
 import { optionStyles, SELECTED_GRADIENT, UNSELECTED_GRADIENT } from './ListOption';
 import { QuestionHeader } from './QuestionHeader';
 import type { QuestionInputProps } from './questionInputProps';
@@ -36,8 +36,8 @@ export function PersonalisationSingleSelectQuestion(props: QuestionInputProps) {
   const items = question.answerOptionsCollection?.items;
   if (!Array.isArray(items)) return null;
   const present = items.filter((option): option is Answer => !!option);
-  const options = question.questionKey === QuestionKey.TrainingFrequency ? sortByTitle(present) : present;
-  const imageSize = question.questionKey === QuestionKey.Experience ? 80 : 48;
+  const options = question.questionKey === QuestionKeys.TrainingFrequency ? sortByTitle(present) : present;
+  const imageSize = question.questionKey === QuestionKeys.Experience ? 80 : 48;
 
   return (
     <ScrollView contentContainerStyle={{ minHeight: SCREEN_HEIGHT - insets.bottom - 150 }}>
@@ -93,7 +93,7 @@ export function PersonalisationSingleSelectQuestion(props: QuestionInputProps) {
       ))}
       {step === 1 ? (
         <View testID="onboardingInfoRow" style={styles.info}>
-          <InfoIcon width={16} height={16} />
+          <InfoIcon width={16} height={16} fill={theme.colors.primary.anthracite} />
           <Typography type="regularqva" fontSize={12} style={styles.infoText}>
             {translate('onboarding.infoText')}
           </Typography>
