@@ -9,7 +9,7 @@ const personalisationWrite = (method: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname === '/api/member/personalisation';
 
 async function expectMainTabs(page: Page) {
-  await expect(page.getByTestId('HOME-header-icon-profile').first()).toBeVisible();
+  await expect(page.getByTestId('HOME-header-icon-profile').filter({ visible: true })).toBeVisible();
 }
 
 test('a member without consent accepts it, answers every question and lands on the main tabs', async ({ page }) => {
@@ -76,7 +76,7 @@ test('the profile shows links, benefits and a chosen picture; the visits goal is
   await page.goto('/');
   await signIn(page, 'demo');
   await expectMainTabs(page);
-  await page.getByTestId('HOME-header-icon-profile').first().click();
+  await page.getByTestId('HOME-header-icon-profile').filter({ visible: true }).click();
 
   const profile = page.getByTestId('profileScreen');
   await expect(profile).toBeVisible();

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/backend/store';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
+import { engineReady, getLanguage, setLanguage, translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { configureSandboxSession } from '@test/backendSession';
+import { planBrowserSignIn } from '@test/doubles/webBrowser';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+
+import { languages } from './languages';
+import { LanguagesScreen } from './LanguagesScreen';
+import { updateMemberSettings, type MemberSettings } from './useMemberSettings';
+
+configureSandboxSession();
+const backend = sandbox.services.backend.origin;
+
+const signIn = async () => {
+  planBrowserSignIn({ username: 'demo', password: 'demo1234' });
+  await act(async () => {
+    await store.dispatch.authModel.login();
+    await untilIdle();
+  });
+};
+const cached = () => queryClient.getQueryData<MemberSettings>([queryKeys.memberSettingsQueryKey]);
+const failNext = (path: string, method: string, status: number) =>
+  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
+
+beforeAll(async () => {
+  await engineReady;
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  await setLanguage('en-US');
+});
+
+describe('LanguagesScreen', () => {
+  it('lists the eight languages, marks the current one, and changes the language after the dialog', async () => {
+    await signIn();
+    await act(() => setLanguage('en-US'));
+    const { currentRoute, navigation } = renderInStack([
+      { name: Routes.Settings },
+      { name: Routes.Languages, component: LanguagesScreen },
+      { name: Routes.MainTabs },
+    ]);
+    expect(Object.keys(languages)).toEqual(['nl-BE', 'fr-BE', 'en-US', 'es', 'fr', 'fr-LU', 'de', 'nl']);
+    expect(Object.keys(languages)).not.toContain('de-LU');
+    await act(async () => navigation.navigate(Routes.Languages));
+    expect(screen.getByTestId('currentLanguage')).toBeTruthy();
+
+    fireEvent.press(await screen.findByTestId('language-de'));
+    const dialog = store.getState().modalModel.info;
+    expect(dialog.subtitle).toBe(
+      translate('settings.changeLanguageText', { previousLang: 'English', nextLang: translate('generic.german') }),
+    );
+    await act(async () => dialog.onAccept?.());
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.MainTabs));
+    expect(getLanguage()).toBe('de');
+    await waitFor(() =>
+      expect(sandbox.state.accountByUsername('demo')?.settings?.language ?? cached()?.language).toBe('de'),
+    );
+    expect(analyticsCallsForTesting()).toContainEqual(
+      expect.objectContaining({ name: 'confirm_new_language', params: { current: 'en-US', target: 'de' } }),
+    );
+  });
+
+  it('puts the record from before a refused write back', async () => {
+    await signIn();
+    queryClient.setQueryData([queryKeys.memberSettingsQueryKey], {
+      connectivity: [],
+      notifications: true,
+      privacy1: true,
+      privacy2: true,
+      privacy3: false,
+      language: 'nl',
+    });
+    await failNext('/api/member/settings', 'PUT', 500);
+    const write = updateMemberSettings({ language: 'fr' });
+    expect(cached()?.language).toBe('fr');
+    await act(() => write);
+    expect(cached()?.language).toBe('nl');
+  });
+});
