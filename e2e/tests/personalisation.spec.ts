@@ -100,6 +100,19 @@ test('the profile shows links, benefits and a chosen picture; the visits goal is
   await expect(profile.getByTestId('changePicture')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/profile-picture.png` });
 
+  await profile.getByTestId('personaliseAppLink').click();
+  const edit = page.getByTestId('editPersonalisationScreen');
+  await expect(edit.getByTestId('edit-personalisation-Goal')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/edit-personalisation.png` });
+  await edit.getByTestId('edit-personalisation-Goal').click();
+  const option = page.getByTestId('onboardingAnswer2').filter({ visible: true });
+  await expect(option).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/edit-personalisation-sheet.png` });
+  const goal = page.waitForRequest(personalisationWrite('PATCH'));
+  await option.click();
+  expect((await goal).postDataJSON()).toEqual({ question: 'Goal', answer: 'answer-goal-fit' });
+  await expect(option).toBeHidden();
+
   await page.goto('/visits-goal');
   await expect(page.getByTestId('visitsGoalScreen')).toBeVisible();
   await page.getByTestId('onboardingAnswer3').click();
