@@ -72,7 +72,9 @@ test('a member without consent accepts it, answers every question and lands on t
   await expect(page.getByTestId('consentScreen')).toHaveCount(0);
 });
 
-test('the profile shows links, benefits and a chosen picture; the visits goal is saved and removed', async ({ page }) => {
+test('the profile shows links, benefits and a chosen picture; the visits goal is saved and removed', async ({
+  page,
+}) => {
   await page.goto('/');
   await signIn(page, 'demo');
   await expectMainTabs(page);
@@ -98,6 +100,15 @@ test('the profile shows links, benefits and a chosen picture; the visits goal is
   expect(sent.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect((await sent.response())?.ok()).toBe(true);
   await expect(profile.getByTestId('changePicture')).toBeVisible();
+  // The chosen photo is drawn, first from the phone and then as the backend stored it.
+  const drawnWidth = () =>
+    profile
+      .getByTestId('changePicture')
+      .locator('img')
+      .evaluateAll((images) =>
+        images.map((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).src.slice(0, 30)]),
+      );
+  await expect.poll(drawnWidth).toEqual([[300, expect.any(String)]]);
   await page.screenshot({ path: `${SHOTS}/profile-picture.png` });
 
   await profile.getByTestId('personaliseAppLink').click();

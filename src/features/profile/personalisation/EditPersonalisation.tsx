@@ -103,7 +103,7 @@ export function EditPersonalisationItem({
         <Typography fontFamily="trebleHeavy" fontSize={14} uppercase style={styles.flex}>
           {personaliseEditTitle[key] ? translate(personaliseEditTitle[key]) : key}
         </Typography>
-        <PencilOrangeEditIcon width={24} height={24} />
+        <PencilOrangeEditIcon width={24} height={24} fill={theme.colors.primary.orange} />
       </View>
       {currentAnswers ? (
         <EditAnswer question={question} currentAnswers={currentAnswers} currentAnswersContent={currentAnswersContent} />
