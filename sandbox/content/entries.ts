@@ -154,7 +154,9 @@ function localiseLinked(collection: unknown, locale: string): unknown {
     ...(collection as object),
     items: items.map((item: unknown) => {
       if (typeof item !== 'object' || item === null) return item;
-      const fields = Object.entries(item).filter(([name, value]) => name !== 'sys' && isLocaleMap(value)).map(([name]) => name);
+      const fields = Object.entries(item)
+        .filter(([name, value]) => name !== 'sys' && isLocaleMap(value))
+        .map(([name]) => name);
       return fields.length === 0 ? item : localise(item as ContentEntry, fields, locale);
     }),
   };

@@ -89,7 +89,7 @@ function renderContentType(name: string, { fields, collections = {}, filter, ord
 // Types that the change probe asks for; the exercise library also filters exercises.
 const probedTypes = [
   contentType('Question', {
-    description: 'A question of the personalisation questionnaire, with its answer options in the editors\' order.',
+    description: "A question of the personalisation questionnaire, with its answer options in the editors' order.",
     fields: `
       administrativeTitle: String question(locale: String): String explaination(locale: String): String
       type: String questionKey: String onlineCoachQuestion: Boolean displayOrder: Int salesforceName: String`,

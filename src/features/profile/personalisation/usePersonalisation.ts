@@ -57,6 +57,10 @@ let onboardingUnderWay = false;
 // Writes run one after the other, each from the saved state as the previous one left it.
 let writes: Promise<unknown> = Promise.resolve();
 let pendingRetry: (() => void) | undefined;
+// Counts completed writes, so a fetch that was under way during one does not bring back the old state.
+let writesDone = 0;
+// Only a state fetched in this run opens the gate, never the copy restored from the last run.
+let fetchedThisRun = false;
 
 function serialised<T>(task: () => Promise<T>): Promise<T> {
   const run = writes.then(task, task);
@@ -99,7 +103,10 @@ export async function updateUserProperty(answers: readonly PersonalisationAnswer
 }
 
 async function fetchPersonalisation(): Promise<PersonalisationState> {
+  const writesBefore = writesDone;
   const fetched = (await (await api()).memberPersonalisationList<PersonalisationState>()).data;
+  if (writesDone !== writesBefore) return readSaved();
+  fetchedThisRun = true;
   openConsentGate(fetched, cachedQuestions());
   if (!onboardingUnderWay) writeWorking(fetched);
   void updateUserProperty(fetched.questions ?? []);
@@ -143,6 +150,7 @@ export function updatePersonalisation({ keepWorkingCopy = false } = {}): Promise
       throw error;
     }
     onboardingUnderWay = false;
+    writesDone += 1;
     void updateUserProperty(working.questions);
     writeSaved(working);
     resetContentCache();
@@ -182,6 +190,7 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
       return;
     }
     const next = withAnswer(readSaved(), record);
+    writesDone += 1;
     writeSaved(next);
     writeWorking(next);
     void updateUserProperty([record]);
@@ -204,6 +213,7 @@ export function removeQuestion(key: string): Promise<void> {
       return;
     }
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
+    writesDone += 1;
     writeSaved(next);
     writeWorking(next);
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
@@ -259,7 +269,7 @@ export function usePersonalisation() {
 
   // A state fetched before the questionnaire arrived opens the gate once the questionnaire is there.
   useEffect(() => {
-    if (isAuthenticated && dataUpdatedAt > 0 && questionsLoaded) openConsentGate(data, questions);
+    if (isAuthenticated && fetchedThisRun && dataUpdatedAt > 0 && questionsLoaded) openConsentGate(data, questions);
   }, [isAuthenticated, data, dataUpdatedAt, questions, questionsLoaded]);
 
   const answers = buildAnswers(questions, data, onboardingState);
@@ -288,6 +298,7 @@ export function usePersonalisation() {
 export function resetPersonalisationForTesting(): void {
   consentGateOpened = false;
   onboardingUnderWay = false;
+  fetchedThisRun = false;
   writes = Promise.resolve();
   pendingRetry?.();
   pendingRetry = undefined;
