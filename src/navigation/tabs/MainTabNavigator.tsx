@@ -155,12 +155,7 @@ export function MainTabNavigator() {
       })}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tabRootOf(tab)}
-          options={tabOptions(tab)}
-        />
+        <Tabs.Screen key={tab.name} name={tab.name} component={tabRootOf(tab)} options={tabOptions(tab)} />
       ))}
     </Tabs.Navigator>
   );
