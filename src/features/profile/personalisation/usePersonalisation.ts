@@ -62,6 +62,16 @@ let writesDone = 0;
 // Only a state fetched in this run opens the gate, never the copy restored from the last run.
 let fetchedThisRun = false;
 
+/**
+ * Records a completed write. A fetch still in flight is cancelled first: the query library would
+ * otherwise lay its older answer over the written state when it resolves a few ticks later.
+ */
+async function commitSaved(state: PersonalisationState): Promise<void> {
+  writesDone += 1;
+  await queryClient.cancelQueries({ queryKey: savedKey });
+  writeSaved(state);
+}
+
 function serialised<T>(task: () => Promise<T>): Promise<T> {
   const run = writes.then(task, task);
   writes = run.catch(() => undefined);
@@ -150,9 +160,8 @@ export function updatePersonalisation({ keepWorkingCopy = false } = {}): Promise
       throw error;
     }
     onboardingUnderWay = false;
-    writesDone += 1;
+    await commitSaved(working);
     void updateUserProperty(working.questions);
-    writeSaved(working);
     resetContentCache();
     refetchHomeTemplate();
   });
@@ -190,8 +199,7 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
       return;
     }
     const next = withAnswer(readSaved(), record);
-    writesDone += 1;
-    writeSaved(next);
+    await commitSaved(next);
     writeWorking(next);
     void updateUserProperty([record]);
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
@@ -213,8 +221,7 @@ export function removeQuestion(key: string): Promise<void> {
       return;
     }
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
-    writesDone += 1;
-    writeSaved(next);
+    await commitSaved(next);
     writeWorking(next);
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
     report(`${labelOf(key)} ${translate('general.removed').toLowerCase()}`);
