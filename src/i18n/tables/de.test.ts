@@ -1,68 +1,35 @@
 import { engineReady, setLanguage, translate } from '@/i18n/engine';
 import {
-  getLocaleForPrivatePlacement,
-  getLocaleForTermAndCondition,
-  getLocaleForWeb,
-  getLocaleForWebshop,
-} from '@/navigation/locale';
+  enUS as english,
+  isContentPicture,
+  keysSameAsEnUS,
+  LOCALE_BOUND_LINKS,
+  MEMBER_BACKEND_PAGES,
+  memberBackendPage,
+  pagesForCountry,
+  pagesUnderKeys,
+  SAME_AS_EN_US_IN_EVERY_TABLE,
+} from '@test/translationTables';
 
 import de from './de.json';
 import deLU from './de-LU.json';
-import enUS from './en-US.json';
 
 type Table = Record<string, string>;
-const english: Table = enUS;
 const tables: [string, Table][] = [
   ['de', de],
   ['de-LU', deLU],
 ];
 
-const isContentPicture = (text: string) => /^\s*(https?:)?\/\/images\.content-host\.example\//.test(text);
-
 // Every value that may stay as en-US has it, by reason; anything else left in English is a missed translation.
 const SAME_AS_ENGLISH = [
-  // addresses that are the same in every table: shop, nutrition brand, campaign, pictures, AI coach, year recap
-  'url.clubimage',
-  'url.peakline',
-  'url.webshop',
-  'url.renew.membership',
-  'url.clubservices',
-  'url.chatUpdated',
-  'url.chat',
-  'ai.coach.webview.url',
-  'sparkyear.link',
-  'webshopcampaign.bannerurl',
+  ...SAME_AS_EN_US_IN_EVERY_TABLE,
+  // the shop campaign and the nutrition brand's pages of other countries
   'webshopcampaign.url',
   'peak_line_url_fr',
   'peak_line_url_be',
   'peak_line_url_nl',
-  'InviteFriendURL',
-  'onboarding.coachConfirmHeaderPicture',
-  'howbuddieswork.video',
-  // English texts every table keeps
-  'generic.chatAndService',
-  'profile.visitdays',
-  'groupClasses.noBookingsTitle',
-  'groupClasses.noBookingsInfoMessage',
-  'groupClasses.entryTicket.title',
-  'groupClasses.entryTicket.locationLabel',
-  'groupClasses.entryTicket.timeLabel',
-  'groupClasses.entryTicket.dateLabel',
-  'groupClasses.entryTicket.groupLessonLabel',
-  'groupClasses.notAttendedLabel',
-  'groupClasses.bookedLabel',
-  'filters.groupClassesTagsLabel',
-  'filters.articleLabel',
-  'filters.preferencesLabel',
-  'filters.membershipType',
-  'filters.countryLabel',
-  'fallback.description',
-  'progress.googleFitNoLongerSupported',
-  'progress.youNeedToInstallHealthConnect',
-  'generic.androidHealthConnect',
+  // the year recap's title
   'sparkyear.title',
-  'pyvChatTodayLabel',
-  'pyvChatYesterdayLabel',
   // the German tables' loanwords that en-US spells alike
   'teaser.buttonLabel',
   'homescreen.feedLikesText',
@@ -73,32 +40,13 @@ const SAME_AS_ENGLISH = [
   'article.videoLabel',
   'homescreen.feedTabLabel',
   // names, formats and units
-  'generic.kg',
-  'generic.grams',
-  'generic.cm',
   'generic.appleHealth',
-  'generic.googleFit',
-  'update.store.ios',
-  'update.store.android',
-  'howtouse.aquoraHeadline',
-  'clubschedule.krxLabel',
-  'homeworkoutquickfilter.krx',
   'vyncoachchat.attachmentGif',
   'vyncoachlibrary.gifTitle',
-  'filters.erepsLabel',
-  'workoutsingular.kcalLabel',
-  'Progresschart.labelSecondBanner',
   'Progresschart.healthAppsConnectionAppleLegend',
-  'Progresschart.healthAppsConnectionGoogleFitLegend',
-  'zorvia.justride.setgoal.calories.input.suffix',
-  'zorvia.justride.setgoal.distance.input.suffix',
   'zorviaworkoutscreen.watt',
   'zorviaprogressscreen.distanceMTitle',
   'zorviaprogressscreen.distanceKMTitle',
-  'krxclassesquickfilter.bootcamp',
-  'krxclassesquickfilter.yoga',
-  'krxclassesquickfilter.xcore',
-  'krxclassesquickfilter.pilates',
   'nutrition&lifestylequickfilter.meditation',
   'audiocoachquickfilter.meditation',
   // German words spelled as in English
@@ -111,17 +59,11 @@ const SAME_AS_ENGLISH = [
   'cluboverview.title',
   'filters.clubsLabel',
   'search.clubLabel',
-  // a bare placeholder and a single blank
-  'favourites.contentType',
-  'zorviareadyworkoutscreen.readyDescription',
 ];
-
-const MEMBER_BACKEND_PAGES = Object.keys(english).filter((key) => key.startsWith('mqv.url.'));
 
 describe.each(tables)('the %s table', (_, table) => {
   it('keeps en-US only where the allow-list says so', () => {
-    const same = Object.keys(english).filter((key) => table[key] === english[key] && !isContentPicture(english[key]));
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    expect(keysSameAsEnUS(table, { pictures: false })).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
   it('keeps every content-service picture address', () => {
@@ -153,23 +95,7 @@ describe('the de-LU table', () => {
   it('is de apart from its Luxembourg links and its two own texts', () => {
     const differing = Object.keys(de).filter((key) => (de as Table)[key] !== (deLU as Table)[key]);
     expect(differing.sort()).toEqual(
-      [
-        'language.chat',
-        'language.chat.default',
-        'language.webshop',
-        'language.webshop.default',
-        'url.termsnconditions',
-        'url.termsnconditions.default',
-        'url.privacystatement',
-        'url.privacystatement.default',
-        'url.qvapp',
-        'ondi.generic.accessControlQrLink',
-        'member.url.chatAndService',
-        'member.url.referralShare',
-        ...MEMBER_BACKEND_PAGES,
-        'Progresschart.stepsTakenDescription',
-        'pausedworkout.title',
-      ].sort(),
+      [...LOCALE_BOUND_LINKS, 'url.qvapp', 'Progresschart.stepsTakenDescription', 'pausedworkout.title'].sort(),
     );
   });
 });
@@ -220,7 +146,7 @@ describe('the German link values', () => {
   ])('%s opens the member backend pages with langCountry %s', (locale, langCountry) => {
     const table: Table = locale === 'de' ? de : deLU;
     for (const key of MEMBER_BACKEND_PAGES) {
-      expect(table[key]).toBe(english[key].replace('&langCountry=en-us', `&langCountry=${langCountry}`));
+      expect(table[key]).toBe(memberBackendPage(key, langCountry));
     }
   });
 });
@@ -238,13 +164,9 @@ describe('the plain key or its ".default" twin, by language and country', () => 
     ['de-LU', 'lu', 'de-lu', 'de/lu', 'plain'],
     ['de-LU', 'be', 'en-lu', 'en/lu', 'default'],
     ['de-LU', 'nl', 'en-lu', 'en/lu', 'default'],
-  ])('%s with the country %j gives %s and %s', async (locale, country, web, webshop, choice) => {
+  ] as const)('%s with the country %j gives %s and %s', async (locale, country, web, webshop, choice) => {
     await setLanguage(locale);
-    const twin = (key: string) => (choice === 'plain' ? key : `${key}.default`);
-    expect(getLocaleForWeb(country)).toBe(web);
-    expect(getLocaleForWebshop(country)).toBe(webshop);
-    expect(getLocaleForTermAndCondition(country)).toBe(translate(twin('url.termsnconditions')));
-    expect(getLocaleForPrivatePlacement(country)).toBe(translate(twin('url.privacystatement')));
+    expect(pagesForCountry(country)).toEqual({ ...pagesUnderKeys(translate, choice), web, webshop });
   });
 
   it('gives the de-LU timer notification its own title over the de body', async () => {

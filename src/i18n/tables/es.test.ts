@@ -1,94 +1,43 @@
 import { engineReady, setLanguage, translate } from '@/i18n/engine';
+import { getLocaleForWebshop } from '@/navigation/locale';
 import {
-  getLocaleForPrivatePlacement,
-  getLocaleForTermAndCondition,
-  getLocaleForWeb,
-  getLocaleForWebshop,
-} from '@/navigation/locale';
+  enUS as english,
+  enUSPictures,
+  keysSameAsEnUS,
+  MEMBER_BACKEND_PAGES,
+  memberBackendPage,
+  pagesForCountry,
+  pagesUnderKeys,
+  SAME_AS_EN_US_IN_EVERY_TABLE,
+} from '@test/translationTables';
 
-import enUS from './en-US.json';
 import es from './es.json';
 
-const english: Readonly<Record<string, string>> = enUS;
 const spanish: Readonly<Record<string, string>> = es;
-
-// The content service's picture addresses: space, asset id, version and file name.
-const CONTENT_PICTURE = /^https:\/\/[^/]+\/[a-z0-9]+\/[A-Za-z0-9]{21,22}\/[0-9a-f]{32}\/[^/]+$/;
 
 // Every value the Spanish table writes as en-US does, by why it stays so.
 const SAME_AS_EN_US = [
-  // English texts every table keeps.
-  'generic.chatAndService',
-  'profile.visitdays',
-  'groupClasses.noBookingsTitle',
-  'groupClasses.noBookingsInfoMessage',
-  'groupClasses.entryTicket.title',
-  'groupClasses.entryTicket.locationLabel',
-  'groupClasses.entryTicket.timeLabel',
-  'groupClasses.entryTicket.dateLabel',
-  'groupClasses.entryTicket.groupLessonLabel',
-  'groupClasses.notAttendedLabel',
-  'groupClasses.bookedLabel',
-  'filters.groupClassesTagsLabel',
-  'filters.articleLabel',
-  'filters.preferencesLabel',
-  'filters.membershipType',
-  'filters.countryLabel',
-  'fallback.description',
-  'progress.googleFitNoLongerSupported',
-  'progress.youNeedToInstallHealthConnect',
-  'generic.androidHealthConnect',
+  ...SAME_AS_EN_US_IN_EVERY_TABLE,
+  // The year recap's title.
   'sparkyear.title',
-  'pyvChatTodayLabel',
-  'pyvChatYesterdayLabel',
   // English that only the Spanish table keeps.
   'qrcodegeneric.prompPicture',
   'runningworkout.repSingular',
   'generic.mins',
   'trainingplan.edgecase',
-  // Addresses, templates and ids without a Spanish locale in them.
-  'url.clubimage',
-  'url.webshop',
-  'url.peakline',
-  'url.renew.membership',
-  'url.clubservices',
-  'url.chat',
-  'url.chatUpdated',
-  'ai.coach.webview.url',
-  'sparkyear.link',
-  'webshopcampaign.bannerurl',
+  // The shop campaign and the nutrition brand's pages of other countries.
   'webshopcampaign.url',
   'peak_line_url_fr',
   'peak_line_url_be',
   'peak_line_url_nl',
-  'InviteFriendURL',
-  'onboarding.coachConfirmHeaderPicture',
-  'howbuddieswork.video',
   // Names of products, brands and class formats.
   'generic.appleHealth',
-  'generic.googleFit',
-  'update.store.ios',
-  'update.store.android',
   'Progresschart.healthAppsConnectionAppleLegend',
-  'Progresschart.healthAppsConnectionGoogleFitLegend',
-  'howtouse.aquoraHeadline',
-  'clubschedule.krxLabel',
-  'homeworkoutquickfilter.krx',
   'upsellkestrabanner.title2',
-  'krxclassesquickfilter.xcore',
-  'krxclassesquickfilter.bootcamp',
-  'filters.erepsLabel',
   // Units and words Spanish writes as English does.
-  'generic.kg',
-  'generic.grams',
-  'generic.cm',
   'generic.min',
   'vyncoachdetail.min',
-  'workoutsingular.kcalLabel',
-  'Progresschart.labelSecondBanner',
   'zorvia.justride.setgoal.time.input.suffix',
-  'zorvia.justride.setgoal.calories.input.suffix',
-  'zorvia.justride.setgoal.distance.input.suffix',
   'zorviaworkoutscreen.rpm',
   'generic.total',
   'generic.no',
@@ -97,35 +46,17 @@ const SAME_AS_EN_US = [
   'clubschedule.audioLabel',
   'generic.cardio',
   'audiocoachquickfilter.cardio',
-  'krxclassesquickfilter.yoga',
-  'krxclassesquickfilter.pilates',
   'vyncoachchat.title',
   'coachwithvyn.chatLabel',
   'vyncoachnavigationbar.icon2',
   'vyncoachchat.attachmentGif',
   'workoutsingular.instructorLabel',
   'filters.instructorLabel',
-  // Nothing but a placeholder or a blank.
-  'favourites.contentType',
-  'zorviareadyworkoutscreen.readyDescription',
-];
-
-const MEMBER_BACKEND_PAGES = [
-  'mqv.url.service',
-  'mqv.url.friends',
-  'mqv.url.information',
-  'mqv.url.kestraUpSell',
-  'mqv.url.payments',
-  'mqv.url.memberGetMember',
-  'mqv.url.zorviaUpsell',
-  'mqv.url.membership',
 ];
 
 describe('the es table', () => {
   it('writes as en-US exactly the allowed values and the content-service pictures', () => {
-    const pictures = Object.keys(english).filter((key) => CONTENT_PICTURE.test(english[key]));
-    const same = Object.keys(english).filter((key) => spanish[key] === english[key]);
-    expect(same.sort()).toEqual([...SAME_AS_EN_US, ...pictures].sort());
+    expect(keysSameAsEnUS(spanish)).toEqual([...SAME_AS_EN_US, ...enUSPictures()].sort());
   });
 
   it.each([
@@ -143,7 +74,7 @@ describe('the es table', () => {
   });
 
   it.each(MEMBER_BACKEND_PAGES)('writes %s as the en-US page with langCountry es-es', (key) => {
-    expect(spanish[key]).toBe(english[key].replace(/&langCountry=en-us$/, '&langCountry=es-es'));
+    expect(spanish[key]).toBe(memberBackendPage(key, 'es-es'));
   });
 
   it('opens the Spanish chatbot page from the QR refusal', () => {
@@ -194,12 +125,8 @@ describe('the es links by country', () => {
     ['fr', 'default'],
     ['lu', 'default'],
     ['de', 'default'],
-  ])('country %j takes the %s keys', (country, choice) => {
-    const pick = (key: string) => spanish[choice === 'plain' ? key : `${key}.default`];
-    expect(getLocaleForWeb(country)).toBe(pick('language.chat'));
-    expect(getLocaleForWebshop(country)).toBe(pick('language.webshop'));
-    expect(getLocaleForTermAndCondition(country)).toBe(pick('url.termsnconditions'));
-    expect(getLocaleForPrivatePlacement(country)).toBe(pick('url.privacystatement'));
+  ] as const)('country %j takes the %s keys', (country, choice) => {
+    expect(pagesForCountry(country)).toEqual(pagesUnderKeys((key) => spanish[key], choice));
   });
 
   it('takes the plain shop segment without a country', () => {

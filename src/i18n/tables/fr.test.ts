@@ -1,25 +1,29 @@
 import { engineReady, setLanguage } from '@/i18n/engine';
 import {
-  getLocaleForPrivatePlacement,
-  getLocaleForTermAndCondition,
-  getLocaleForWeb,
-  getLocaleForWebshop,
-} from '@/navigation/locale';
+  CLASS_NAMES_IN_NL_AND_FR,
+  CONTENT_PICTURE,
+  enUS,
+  enUSPictures,
+  keysSameAsEnUS,
+  LOCALE_BOUND_LINKS,
+  MEMBER_BACKEND_PAGES,
+  memberBackendPage,
+  pagesForCountry,
+  SAME_AS_EN_US_IN_EVERY_TABLE,
+  TECHNICAL_IN_NL_AND_FR,
+} from '@test/translationTables';
 
 import type { TranslationTable } from '../locales';
-import enUSTable from './en-US.json';
 import frTable from './fr.json';
 import frBETable from './fr-BE.json';
 import frLUTable from './fr-LU.json';
 
-const enUS: TranslationTable = enUSTable;
 const fr: TranslationTable = frTable;
 const frBE: TranslationTable = frBETable;
 const frLU: TranslationTable = frLUTable;
 
 // Texts the French app shows in English on purpose.
 const KEPT_IN_ENGLISH = [
-  'generic.chatAndService',
   'generic.inviteAFriend',
   'generic.myInformation',
   'generic.glutes',
@@ -27,32 +31,13 @@ const KEPT_IN_ENGLISH = [
   'generic.legs',
   'generic.abs',
   'generic.set',
-  'profile.visitdays',
-  'groupClasses.noBookingsTitle',
-  'groupClasses.noBookingsInfoMessage',
-  'groupClasses.entryTicket.title',
-  'groupClasses.entryTicket.locationLabel',
-  'groupClasses.entryTicket.timeLabel',
-  'groupClasses.entryTicket.groupLessonLabel',
-  'groupClasses.notAttendedLabel',
-  'groupClasses.bookedLabel',
-  'filters.articleLabel',
-  'filters.preferencesLabel',
-  'filters.membershipType',
-  'filters.countryLabel',
-  'fallback.description',
-  'progress.googleFitNoLongerSupported',
-  'progress.youNeedToInstallHealthConnect',
   'progress.achievementsBadgeLegend',
   'progress.achievementsBannerDescription',
   'progress.achievementsBannerText',
-  'pyvChatTodayLabel',
-  'pyvChatYesterdayLabel',
   'runningworkout.repsLabel',
   'runningworkout.repsPlural',
   'runningworkout.setsPlural',
   'runningworkout.setLabel',
-  'qrcodegeneric.id',
   'personalrecords.deadLiftLabel',
   'filterpage.cardioCategoriesLabel',
   'filtersallcomponents.allFiltersText',
@@ -91,7 +76,6 @@ const SAME_WORD_IN_FRENCH = [
   'navigationbar.icon5',
   'navigationbar.icon4',
   'sharingactivity.imageLabel',
-  'groupClasses.entryTicket.dateLabel',
   'coach.title',
   'clubschedule.audioLabel',
   'cluboverview.title',
@@ -104,7 +88,6 @@ const SAME_WORD_IN_FRENCH = [
   'settingscommunication.title',
   'settingscommunication.messageTitle',
   'runningworkout.instructionLabel',
-  'filters.groupClassesTagsLabel',
   'filters.clubsLabel',
   'filters.typeLabel',
   'search.suggestions',
@@ -147,122 +130,54 @@ const SAME_WORD_IN_FRENCH = [
   'nutritionarchive.title',
 ];
 
-// Brand, product, class-line and ride-category names and the chain's slogan.
+// Brand, product and ride-category names and the chain's slogan.
 const NAMES = [
-  'generic.androidHealthConnect',
-  'generic.googleFit',
   'generic.goForIt',
-  'update.store.ios',
-  'update.store.android',
   'howtouse.bodyAnalyzerHeadline',
-  'howtouse.aquoraHeadline',
-  'clubschedule.krxLabel',
-  'homeworkoutquickfilter.krx',
-  'Progresschart.healthAppsConnectionGoogleFitLegend',
   'zorviadetailworkoutscreen.justRide',
   'upsellkestrabanner.title2',
   'zorviafilter.classPower',
   'zorviafilter.classRoute',
   'zorviafilter.classRhythm',
-  'krxclassesquickfilter.aerobics',
-  'krxclassesquickfilter.abs&Core',
-  'krxclassesquickfilter.bootcamp',
-  'krxclassesquickfilter.shape',
-  'krxclassesquickfilter.box',
-  'krxclassesquickfilter.yoga',
-  'krxclassesquickfilter.restart',
-  'krxclassesquickfilter.barbell',
-  'krxclassesquickfilter.xcore',
-  'krxclassesquickfilter.dance',
-  'krxclassesquickfilter.pilates',
-  'krxclassesquickfilter.starterClass',
-  'krxclassesquickfilter.special',
-  'krxclassesquickfilter.booty',
 ];
 
 // Units, discounts, codes and abbreviations.
 const UNITS_AND_CODES = [
   'generic. energy/Kcal',
-  'generic.kg',
-  'generic.grams',
-  'generic.cm',
   'generic.sec',
   'generic.min',
   'vyncoachdetail.sec',
   'vyncoachdetail.min',
   'vyncoachdetail.kcal',
   'runningworkout.kiloLabel',
-  'workoutsingular.kcalLabel',
   'filters.energyLabel',
   'recipesingular.kcalLabel',
-  'Progresschart.labelSecondBanner',
   'vyncoachrecipe.gram',
   'zorvia.justride.setgoal.time.input.suffix',
-  'zorvia.justride.setgoal.calories.input.suffix',
-  'zorvia.justride.setgoal.distance.input.suffix',
   'zorviaworkoutscreen.watt',
   'zorviaworkoutscreen.rpm',
   'zorviaprogressscreen.distanceKMLabel',
-  'zorviaprofile.productFitnessDiscount',
-  'zorviaprofile.productSportNutritionDiscount',
-  'filters.erepsLabel',
   'vyncoachsettings.FAQ',
   'vyncoachchat.attachmentGif',
   'zorviadetailworkoutscreen.justRide.urlPlaceholder',
 ];
 
-// Values with a technical role: image-slot words, placeholders, a video id.
-const TECHNICAL = [
-  'login.headerPicture',
-  'homescreen.headerPicture',
-  'onboarding.headerPicture',
-  'vyncoachlogin.headerPicture',
-  'vyncoachonboarding.headerPictureScreen1',
-  'vyncoachonboarding.headerPictureScreen2',
-  'vyncoachonboarding.headerPictureScreen3',
-  'qrcodegeneric.prompPicture',
-  'onboarding.personalisingIcon',
-  'zorviaupdateprofile.success',
-  'zorviaupdateprofile.error',
-  'zorviaaddprofile.error',
-  'zorviareadyworkoutscreen.readyDescription',
-  'seeallscreen.allFavouritesDescription',
-  'howbuddieswork.video',
-  'favourites.contentType',
-];
-
 // Addresses that do not depend on the locale.
-const SHARED_ADDRESSES = [
-  'url.clubimage',
-  'url.peakline',
-  'url.webshop',
-  'url.renew.membership',
-  'url.clubservices',
-  'url.chatUpdated',
-  'url.chat',
-  'url.qvapp',
-  'ai.coach.webview.url',
-  'onboarding.coachConfirmHeaderPicture',
-  'sparkyear.link',
-  'webshopcampaign.bannerurl',
-  'peak_line_url_nl',
-  'InviteFriendURL',
-];
+const SHARED_ADDRESSES = ['url.qvapp', 'peak_line_url_nl'];
 
 // The French artwork replaces these pictures; every other content-service picture is en-US's.
 const FRENCH_ARTWORK = ['peakline.bannerImage', 'webshopcampaign.banner', 'homescreen.referAFriendImage'];
-const PICTURE =
-  /^\s*(https?:)?\/\/images\.content-host\.example\/qv4hx7lm0c2p\/[A-Za-z0-9]{21,22}\/[0-9a-f]{32}\/[\w.-]+$/;
-const sharedPictures = Object.keys(enUS).filter((key) => PICTURE.test(enUS[key]) && !FRENCH_ARTWORK.includes(key));
 
 const SAME_AS_EN_US = [
+  ...SAME_AS_EN_US_IN_EVERY_TABLE,
   ...KEPT_IN_ENGLISH,
   ...SAME_WORD_IN_FRENCH,
   ...NAMES,
   ...UNITS_AND_CODES,
-  ...TECHNICAL,
+  ...CLASS_NAMES_IN_NL_AND_FR,
+  ...TECHNICAL_IN_NL_AND_FR,
   ...SHARED_ADDRESSES,
-  ...sharedPictures,
+  ...enUSPictures(FRENCH_ARTWORK),
 ];
 
 // fr keeps the English page of the Belgian nutrition shop; the Belgian and Luxembourg tables have a French one,
@@ -281,13 +196,12 @@ const TABLES: [string, TranslationTable][] = [
 
 describe.each(TABLES)('the %s table', (locale, table) => {
   it('shows the en-US text only where it is listed as kept', () => {
-    const same = Object.keys(enUS).filter((key) => table[key] === enUS[key]);
-    expect([...same].sort()).toEqual([...new Set(ALLOWED_SAME_AS_EN_US[locale])].sort());
+    expect(keysSameAsEnUS(table)).toEqual([...new Set(ALLOWED_SAME_AS_EN_US[locale])].sort());
   });
 
   it('draws its French artwork from pictures of its own', () => {
     for (const key of FRENCH_ARTWORK) {
-      expect(table[key]).toMatch(PICTURE);
+      expect(table[key]).toMatch(CONTENT_PICTURE);
       expect(table[key]).not.toBe(enUS[key]);
       expect(table[key]).toBe(fr[key]);
     }
@@ -354,9 +268,7 @@ describe.each([
   const country = segment.slice(3);
 
   it('carry the locale in the member pages, the chatbot and the referral page', () => {
-    for (const key of Object.keys(enUS).filter((k) => k.startsWith('mqv.url.'))) {
-      expect(table[key]).toBe(enUS[key].replace('langCountry=en-us', `langCountry=${segment}`));
-    }
+    for (const key of MEMBER_BACKEND_PAGES) expect(table[key]).toBe(memberBackendPage(key, segment));
     expect(table['member.url.chatAndService']).toBe(`{{QV_MEMBER_DOMAIN}}/ondi/${chatService}`);
     expect(table['member.url.referralShare']).toBe(
       `{{QV_MEMBER_DOMAIN}}/${segment}/member/referrals/share?qv-country={{country}}`,
@@ -401,28 +313,12 @@ describe.each([
   });
 
   it('opens the pages of the key or of its ".default" twin', () => {
-    expect(getLocaleForWeb(country)).toBe(chat);
-    expect(getLocaleForWebshop(country)).toBe(webshop);
-    expect(getLocaleForTermAndCondition(country)).toBe(terms);
-    expect(getLocaleForPrivatePlacement(country)).toBe(privacy);
+    expect(pagesForCountry(country)).toEqual({ web: chat, webshop, terms, privacy });
   });
 });
 
 describe('the Belgian and Luxembourg tables', () => {
-  const LOCALE_BOUND = new Set([
-    ...Object.keys(enUS).filter((key) => key.startsWith('mqv.url.')),
-    'member.url.chatAndService',
-    'member.url.referralShare',
-    'ondi.generic.accessControlQrLink',
-    'language.chat',
-    'language.chat.default',
-    'language.webshop',
-    'language.webshop.default',
-    'url.termsnconditions',
-    'url.termsnconditions.default',
-    'url.privacystatement',
-    'url.privacystatement.default',
-  ]);
+  const LOCALE_BOUND = new Set(LOCALE_BOUND_LINKS);
 
   it('address the member formally where fr does not', () => {
     for (const key of ['homescreen.yourWeek', 'visitgoal.title', 'runningworkout.dismissWorkoutPromptTitle']) {

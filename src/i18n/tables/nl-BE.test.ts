@@ -1,23 +1,18 @@
 import {
-  getLocaleForPrivatePlacement,
-  getLocaleForTermAndCondition,
-  getLocaleForWeb,
-  getLocaleForWebshop,
-} from '@/navigation/locale';
+  enUS,
+  keysSameAsEnUS,
+  memberBackendPage,
+  MEMBER_BACKEND_PAGES,
+  pagesForCountry,
+} from '@test/translationTables';
 
 import { engineReady, setLanguage } from '../engine';
 import type { TranslationTable } from '../locales';
-import enUSTable from './en-US.json';
 import nlTable from './nl.json';
 import nlBETable from './nl-BE.json';
 
-const enUS: TranslationTable = enUSTable;
 const nl: TranslationTable = nlTable;
 const nlBE: TranslationTable = nlBETable;
-
-const isPicture = (value: string) => /^\s*(https?:)?\/\/images\.content-host\.example\//.test(value);
-const keysLikeEnUS = (table: TranslationTable) =>
-  Object.keys(enUS).filter((key) => table[key] === enUS[key] && !isPicture(enUS[key]));
 
 // Texts worded the Belgian way; every other text is the Dutch one.
 const BELGIAN_WORDING = [
@@ -136,9 +131,7 @@ const BELGIAN_LINKS: [string, string][] = [
   ['language.webshop.default', 'en/be'],
   ['member.url.chatAndService', '{{QV_MEMBER_DOMAIN}}/ondi/nl-be'],
   ['member.url.referralShare', '{{QV_MEMBER_DOMAIN}}/nl-be/member/referrals/share?qv-country={{country}}'],
-  ...Object.keys(enUS)
-    .filter((key) => key.startsWith('mqv.url.'))
-    .map((key): [string, string] => [key, enUS[key].replace('&langCountry=en-us', '&langCountry=nl-be')]),
+  ...MEMBER_BACKEND_PAGES.map((key): [string, string] => [key, memberBackendPage(key, 'nl-be')]),
   [
     'ondi.generic.accessControlQrLink',
     enUS['ondi.generic.accessControlQrLink'].replace('%2Fondi%2Fen-US%2F', '%2Fondi%2Fnl-BE%2F'),
@@ -181,8 +174,9 @@ describe('the nl-BE table', () => {
       'url.termsnconditions.default',
       'peak_line_url_be',
     ]);
-    const expected = [...keysLikeEnUS(nl).filter((key) => !ownWording.has(key)), 'sharingactivity.templateLabel'];
-    expect(keysLikeEnUS(nlBE).sort()).toEqual(expected.sort());
+    const sameInNl = keysSameAsEnUS(nl, { pictures: false });
+    const expected = [...sameInNl.filter((key) => !ownWording.has(key)), 'sharingactivity.templateLabel'];
+    expect(keysSameAsEnUS(nlBE, { pictures: false })).toEqual(expected.sort());
   });
 
   it.each([
@@ -233,12 +227,7 @@ describe('the nl-BE table', () => {
       ['lu', ENGLISH],
       ['de', ENGLISH],
     ])('country %j', (country, pages) => {
-      expect({
-        web: getLocaleForWeb(country),
-        webshop: getLocaleForWebshop(country),
-        terms: getLocaleForTermAndCondition(country),
-        privacy: getLocaleForPrivatePlacement(country),
-      }).toEqual(pages);
+      expect(pagesForCountry(country)).toEqual(pages);
     });
 
     it('never opens the terms page for the privacy statement', () => {

@@ -1,51 +1,28 @@
 import {
-  getLocaleForPrivatePlacement,
-  getLocaleForTermAndCondition,
-  getLocaleForWeb,
-  getLocaleForWebshop,
-} from '@/navigation/locale';
+  CLASS_NAMES_IN_NL_AND_FR,
+  CONTENT_PICTURE,
+  enUS,
+  isContentPicture,
+  keysSameAsEnUS,
+  MEMBER_BACKEND_PAGES,
+  memberBackendPage,
+  pagesForCountry,
+  SAME_AS_EN_US_IN_EVERY_TABLE,
+  TECHNICAL_IN_NL_AND_FR,
+} from '@test/translationTables';
 
 import { engineReady, setLanguage } from '../engine';
 import type { TranslationTable } from '../locales';
-import enUSTable from './en-US.json';
 import nlTable from './nl.json';
 
-const enUS: TranslationTable = enUSTable;
 const nl: TranslationTable = nlTable;
-
-// Content-service pictures are addresses, not texts; the Dutch ones are checked on their own.
-const isPicture = (value: string) => /^\s*(https?:)?\/\/images\.content-host\.example\//.test(value);
-const keysLikeEnUS = (table: TranslationTable) =>
-  Object.keys(enUS)
-    .filter((key) => table[key] === enUS[key] && !isPicture(enUS[key]))
-    .sort();
 
 // Texts the Dutch app shows in English.
 const KEPT_IN_ENGLISH = [
-  'generic.chatAndService',
-  'profile.visitdays',
-  'groupClasses.noBookingsTitle',
-  'groupClasses.noBookingsInfoMessage',
-  'groupClasses.entryTicket.title',
-  'groupClasses.entryTicket.locationLabel',
-  'groupClasses.entryTicket.timeLabel',
-  'groupClasses.entryTicket.dateLabel',
-  'groupClasses.entryTicket.groupLessonLabel',
-  'groupClasses.notAttendedLabel',
-  'groupClasses.bookedLabel',
-  'filters.articleLabel',
-  'filters.preferencesLabel',
-  'filters.membershipType',
-  'filters.countryLabel',
-  'fallback.description',
   'fixedelement.fitnessPlanLabel',
-  'progress.googleFitNoLongerSupported',
-  'progress.youNeedToInstallHealthConnect',
   'progress.achievementsBadgeLegend2',
   'programsingular.startButtonLabel',
   'progress.latestAchievementsLegend',
-  'pyvChatTodayLabel',
-  'pyvChatYesterdayLabel',
   'fixedelement.nutrition&LifestyleLabel',
   'filterpage.cardioCategoriesLabel',
   'filtersallcomponents.allFiltersText',
@@ -63,7 +40,6 @@ const KEPT_IN_ENGLISH = [
   'progress.achievementsBannerTitle',
   'badge.visitStreakDescription1',
   'zorvia.justride.setgoal.time.input.suffix',
-  'zorvia.justride.setgoal.calories.input.suffix',
   'zorvia.justride.setgoal.time.input.error',
   'generic.inviteAFriend',
   'generic.myInformation',
@@ -112,9 +88,7 @@ const KEPT_IN_ENGLISH = [
 
 // Names, loanwords and labels that read the same in Dutch.
 const READ_THE_SAME = [
-  'filters.groupClassesTagsLabel',
   'teaser.buttonLabel',
-  'generic.androidHealthConnect',
   'login.title',
   'progress.achievementsTitle',
   'sparkyear.title',
@@ -158,7 +132,6 @@ const READ_THE_SAME = [
   'fixedelement.workoutsLabel',
   'health.disclaimerTitle',
   'progressbodycompositionfilter.waterLabel',
-  'generic.googleFit',
   'badge.milestoneBadgeTitle',
   'generic.april',
   'generic.november',
@@ -176,7 +149,6 @@ const READ_THE_SAME = [
   'workoutbuilderoverview.titleLine2',
   'upsellzorviabanner.title2',
   'upsellzorvia.buttonLabel',
-  'krxclassesquickfilter.aerobics',
   'explore.workoutsTitle',
   'profile.sportTogetherKestraLabel',
   'generic.cardio',
@@ -188,32 +160,17 @@ const READ_THE_SAME = [
   'runningworkout.repsPlural',
   'coach.title',
   'cluboverview.title',
-  'krxclassesquickfilter.abs&Core',
-  'krxclassesquickfilter.bootcamp',
-  'krxclassesquickfilter.shape',
-  'krxclassesquickfilter.box',
-  'krxclassesquickfilter.yoga',
-  'krxclassesquickfilter.restart',
-  'krxclassesquickfilter.barbell',
-  'krxclassesquickfilter.xcore',
-  'krxclassesquickfilter.dance',
-  'krxclassesquickfilter.pilates',
-  'krxclassesquickfilter.starterClass',
-  'krxclassesquickfilter.special',
-  'krxclassesquickfilter.booty',
   'navigationbar.icon5',
   'filters.clubsLabel',
   'tour.clubsLabel',
   'howtouse.bodyAnalyzerHeadline',
   'howtouse.kioskHeadline',
-  'howtouse.aquoraHeadline',
   'zorvialive.liveLabel',
   'upsellkestrabanner.title2',
   'zorviaworkoutdone.powerLabel',
   'audiocoachquickfilter.outdoor',
   'audiocoachquickfilter.cardio',
   'homeworkoutquickfilter.audioCoach',
-  'homeworkoutquickfilter.krx',
   'homeworkoutquickfilter.yoga&Pilates',
   'clubworkoutquickfilter.audioCoach',
   'explore.lifestyleTitle',
@@ -222,8 +179,6 @@ const READ_THE_SAME = [
   'createdworkout.edgeCaseTitle',
   'generic.goForIt',
   'update.buttonLabel',
-  'update.store.ios',
-  'update.store.android',
   'update.title',
   'homeworkoutarchive.titleThirdCarousel',
   'clubworkoutarchive.titleThirdCarousel',
@@ -268,13 +223,11 @@ const READ_THE_SAME = [
   'footer.sportsNutritionLabel',
   'footer.fitnessToolLabel',
   'workoutarchive.title',
-  'clubschedule.krxLabel',
   'runningworkout.setsPlural',
   'tour.coachLabel',
   'tour.homeLabel',
   'tour.doneButton',
   'search.helpLabel',
-  'filters.erepsLabel',
   'health.downloadLabel',
   'runningworkout.setLabel',
   'filters.typeLabel',
@@ -292,33 +245,10 @@ const READ_THE_SAME = [
   'filters.label',
   'zorviadetailworkoutscreen.justRide.urlPlaceholder',
   'sharing.contentWorkoutString', // "training"
-  'favourites.contentType', // only its placeholder
-  'Progresschart.healthAppsConnectionGoogleFitLegend', // "Health Connect"
 ];
 
 const CODES_AND_UNITS = [
-  'vyncoachonboarding.headerPictureScreen1',
-  'vyncoachonboarding.headerPictureScreen2',
-  'vyncoachonboarding.headerPictureScreen3',
-  'vyncoachlogin.headerPicture',
-  'homescreen.headerPicture',
-  'onboarding.headerPicture',
-  'login.headerPicture',
-  'qrcodegeneric.prompPicture',
-  'onboarding.personalisingIcon',
-  'zorviaupdateprofile.success',
-  'zorviaupdateprofile.error',
-  'zorviaaddprofile.error',
-  'zorviaprofile.productFitnessDiscount',
-  'zorviaprofile.productSportNutritionDiscount',
-  'zorviareadyworkoutscreen.readyDescription',
-  'seeallscreen.allFavouritesDescription',
-  'qrcodegeneric.id',
-  'howbuddieswork.video',
-  'generic.kg',
   'runningworkout.kiloLabel',
-  'generic.cm',
-  'generic.grams',
   'vyncoachrecipe.gram',
   'generic.min',
   'vyncoachdetail.min',
@@ -328,8 +258,6 @@ const CODES_AND_UNITS = [
   'vyncoachdetail.kcal',
   'filters.energyLabel',
   'recipesingular.kcalLabel',
-  'workoutsingular.kcalLabel',
-  'zorvia.justride.setgoal.distance.input.suffix',
   'zorviaprogressscreen.distanceMLabel',
   'zorviaprogressscreen.distanceKMLabel',
   'zorviaprogressscreen.distanceMTitle',
@@ -339,46 +267,40 @@ const CODES_AND_UNITS = [
   'programsingular.frequencyCode',
   'workoutfrequency.text',
   'historyworkout.PRLabel',
-  'Progresschart.labelSecondBanner', // "kcal"
 ];
 
 // Pages that have no Dutch version, and templates whose locale comes from elsewhere.
 const SHARED_LINKS = [
   'language.chat.default',
   'language.webshop.default',
-  'url.clubimage',
-  'url.peakline',
-  'url.webshop',
-  'url.renew.membership',
-  'url.clubservices',
   'url.privacystatement.default',
   'url.termsnconditions.default',
-  'url.chatUpdated',
-  'url.chat',
   'url.qvapp',
-  'ai.coach.webview.url',
-  'onboarding.coachConfirmHeaderPicture',
-  'sparkyear.link',
-  'webshopcampaign.bannerurl',
   'peak_line_url_fr',
   'peak_line_url_be',
-  'InviteFriendURL',
 ];
 
 describe('the nl table', () => {
   it('keeps the en-US value only where Dutch reads the same', () => {
-    expect(keysLikeEnUS(nl)).toEqual(
-      [...KEPT_IN_ENGLISH, ...READ_THE_SAME, ...CODES_AND_UNITS, ...SHARED_LINKS].sort(),
+    expect(keysSameAsEnUS(nl, { pictures: false })).toEqual(
+      [
+        ...SAME_AS_EN_US_IN_EVERY_TABLE,
+        ...CLASS_NAMES_IN_NL_AND_FR,
+        ...TECHNICAL_IN_NL_AND_FR,
+        ...KEPT_IN_ENGLISH,
+        ...READ_THE_SAME,
+        ...CODES_AND_UNITS,
+        ...SHARED_LINKS,
+      ].sort(),
     );
   });
 
+  // Content-service pictures are addresses, not texts, so they are checked on their own.
   it('shows Dutch banners of its own and the en-US pictures elsewhere', () => {
-    const own = Object.keys(enUS).filter((key) => isPicture(enUS[key]) && nl[key] !== enUS[key]);
+    const own = Object.keys(enUS).filter((key) => isContentPicture(enUS[key]) && nl[key] !== enUS[key]);
     expect(own.sort()).toEqual(['homescreen.referAFriendImage', 'peakline.bannerImage', 'webshopcampaign.banner']);
     for (const key of own) {
-      expect(nl[key]).toMatch(
-        /^https:\/\/images\.content-host\.example\/qv4hx7lm0c2p\/[A-Za-z0-9]{21,22}\/[0-9a-f]{32}\/[\w-]+$/,
-      );
+      expect(nl[key]).toMatch(CONTENT_PICTURE);
     }
   });
 
@@ -427,9 +349,7 @@ describe('the nl table', () => {
     expect(nl['member.url.referralShare']).toBe(
       '{{QV_MEMBER_DOMAIN}}/nl-nl/member/referrals/share?qv-country={{country}}',
     );
-    for (const key of Object.keys(enUS).filter((name) => name.startsWith('mqv.url.'))) {
-      expect(nl[key]).toBe(enUS[key].replace('&langCountry=en-us', '&langCountry=nl-nl'));
-    }
+    for (const key of MEMBER_BACKEND_PAGES) expect(nl[key]).toBe(memberBackendPage(key, 'nl-nl'));
     expect(nl['peak_line_url_nl']).toBe(
       'https://www.peakline.app/nl/nl/jouw-doel/spieropbouw/?utm_source=app&utm_medium=banner&utm_campaign=muscle_growth',
     );
@@ -469,12 +389,7 @@ describe('the nl table', () => {
       ['fr', ENGLISH],
       ['de', ENGLISH],
     ])('country %j', (country, pages) => {
-      expect({
-        web: getLocaleForWeb(country),
-        webshop: getLocaleForWebshop(country),
-        terms: getLocaleForTermAndCondition(country),
-        privacy: getLocaleForPrivatePlacement(country),
-      }).toEqual(pages);
+      expect(pagesForCountry(country)).toEqual(pages);
     });
 
     it('never opens the terms page for the privacy statement', () => {

@@ -1,8 +1,7 @@
-import enUSTable from './en-US.json';
+import { enUS } from '@test/translationTables';
+
 import { availableLocaleCodes, type TranslationTable } from '../locales';
 import { tableLoaders } from '../resources';
-
-const enUS: TranslationTable = enUSTable;
 
 // Every table the app can load, as its loader gives it.
 const builtInTables: Record<string, TranslationTable> = {};
