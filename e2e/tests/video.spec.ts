@@ -6,6 +6,14 @@ const STATISTICS = 'http://127.0.0.1:4035/__sandbox/statistics';
 
 type StatisticsRequest = { query: [string, string][]; headers: Record<string, string> };
 
+// The signed-in member's record as stored for the next start; a page opened before it is written starts without a
+// member (and then without the gallery's walkthrough tip).
+const memberStored = (page: Page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('persist:member') ?? '{}') as { member?: string };
+    return record.member !== undefined && JSON.parse(record.member) !== '[null]';
+  });
+
 const videoTime = (page: Page) =>
   page.locator('[data-testid="kitVideo"] video').evaluate((video: HTMLVideoElement) => video.currentTime);
 
@@ -19,8 +27,15 @@ test('the kit gallery plays a sandbox entry and reports its playback to the vide
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
+  await expect.poll(() => memberStored(page)).toBe(true);
 
   await page.goto('/kit');
+  // The gallery shows its walkthrough tip to the member a moment after the page loads. Its anchor lies below the
+  // fold, so the bubble is off-screen, but its backdrop covers the page and takes the first tap, which closes it.
+  const tip = page.getByTestId('tooltipBubble');
+  await expect(tip).toContainText('Swipe through your week.');
+  await page.getByTestId('tooltipBackground').click();
+  await expect(tip).toHaveCount(0);
   await page.getByTestId('kitVideoPlay').click();
   const video = page.locator('[data-testid="kitVideo"] video');
   await expect(video).toBeAttached();
