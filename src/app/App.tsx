@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { openStartRequests } from '@/core/query/startRequestsGate';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadMotionKit } from '@/ui/loadMotionKit';
+import { MAIN_PORTAL } from '@/ui/mainPortal';
 
 import { AppProviders } from './AppProviders';
 import { featureGallerySections } from './gallerySections';
@@ -16,8 +17,7 @@ import { useOpenDevScreen } from './useOpenDevScreen';
 // A development page: its code is fetched only when the page is opened.
 const KitGalleryScreen = lazy(() => loadMotionKit().then((kit) => ({ default: kit.KitGalleryScreen })));
 
-/** The overlay host above navigation and prompts, for full-screen input boards. */
-export const MAIN_PORTAL = 'MainPortal';
+export { MAIN_PORTAL };
 
 /** The root component: the providers, and once start-up is done the navigation and the prompts. */
 export function App() {

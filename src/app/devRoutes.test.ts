@@ -9,6 +9,8 @@ describe('devRouteFor', () => {
     ['/club-finder', 'PROD', undefined],
     ['/workout-splash', 'DEV', 'workoutSplash'],
     ['/workout-splash', 'PROD', undefined],
+    ['/workout-builder', 'DEV', 'workoutBuilder'],
+    ['/workout-builder', 'PROD', undefined],
     ['/', 'DEV', undefined],
     ['/kits', 'DEV', undefined],
     ['/toString', 'DEV', undefined],

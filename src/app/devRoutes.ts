@@ -1,12 +1,14 @@
 /** Screens a development build opens by page path, ahead of the app's own navigation. */
-export type DevRoute = 'kit' | 'clubFinder' | 'workoutSplash';
+export type DevRoute = 'kit' | 'clubFinder' | 'workoutSplash' | 'workoutBuilder';
 
-// "/club-finder" opens the finder once the member is signed in, until a tab offers it; likewise
-// "/workout-splash?id=<workout id>" opens a guided workout's start, until a workout detail does.
+// "/club-finder" and "/workout-builder" open their screen once the member is signed in, until a tab
+// offers it; likewise "/workout-splash?id=<workout id>" opens a guided workout's start, until a
+// workout detail does.
 const DEV_ROUTES: Readonly<Record<string, DevRoute>> = {
   '/kit': 'kit',
   '/club-finder': 'clubFinder',
   '/workout-splash': 'workoutSplash',
+  '/workout-builder': 'workoutBuilder',
 };
 
 // A content id: anything else in the address is ignored.

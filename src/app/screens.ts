@@ -6,6 +6,7 @@ import { personalisationScreens } from '@/features/profile/personalisation/scree
 import { profileScreens } from '@/features/profile/screens';
 import { prefetchQrRoad, qrScreens } from '@/features/qr/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
+import { workoutBuilderScreens } from '@/features/workout-builder/screens';
 import { linkScreens } from '@/navigation/linkScreens';
 import { Routes } from '@/navigation/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
@@ -24,6 +25,7 @@ export function registerAppScreens(): void {
     qrScreens,
     clubScreens,
     workoutPlayerScreens,
+    workoutBuilderScreens,
     kitScreens,
     linkScreens,
     personalisationScreens,

@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 
 import type { DevRoute } from './devRoutes';
 
-const SCREENS: Partial<Record<DevRoute, typeof Routes.ClubFinder | typeof Routes.WorkoutSplash>> = {
+const SCREENS: Partial<Record<DevRoute, RouteName>> = {
   clubFinder: Routes.ClubFinder,
   workoutSplash: Routes.WorkoutSplash,
+  workoutBuilder: Routes.WorkoutBuilder,
 };
 
 /** Opens the screen a development page path names, once, as soon as the main tabs are shown. */
@@ -21,7 +22,7 @@ export function useOpenDevScreen(devRoute: DevRoute | undefined, params?: Record
       if (opened.current || !navigationRef.isReady()) return;
       if (navigationRef.getRootState()?.routes[0]?.name !== Routes.MainTabs) return;
       opened.current = true;
-      navigationRef.navigate(screen, params);
+      navigationRef.navigate(screen as never, params as never);
     };
     open();
     return navigationRef.addListener('state', open);

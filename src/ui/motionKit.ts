@@ -15,3 +15,4 @@ export { VixyPlayer } from './VixyPlayer/VixyPlayer';
 // The club page's header picture and the shimmer of screens off the start path.
 export { Shimmer } from './lists/Shimmer';
 export { QVHeaderImageScrollView } from './QVHeaderImageScrollView/QVHeaderImageScrollView';
+export { DraggableList } from './DraggableList/DraggableList';

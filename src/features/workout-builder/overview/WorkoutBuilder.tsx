@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { trackOpenTab } from '@/core/analytics';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
+
+import { WorkoutBuilderExamples } from './WorkoutBuilderExamples';
+import { WorkoutBuilderOverview } from './WorkoutBuilderOverview';
+
+const Tabs = createMaterialTopTabNavigator();
+const VIEW = 'explore_workouts_workout_builder';
+
+const tabBar = (props: unknown) => <QVTabBar {...(props as QVTabBarProps)} />;
+
+/** The workout builder: the member's templates and the examples, on two top tabs. */
+export function WorkoutBuilder() {
+  return (
+    <Tabs.Navigator tabBar={tabBar} screenOptions={{ lazy: true, swipeEnabled: false }}>
+      <Tabs.Screen
+        name={Routes.WorkoutBuilderOverview}
+        component={WorkoutBuilderOverview}
+        options={{ tabBarLabel: translate('workoutbuilderoverview.myTemplates'), tabBarButtonTestID: 'tab0', lazy: false }}
+        listeners={{ tabPress: () => void trackOpenTab({ view: VIEW, target: 'my_templates' }) }}
+      />
+      <Tabs.Screen
+        name={Routes.WorkoutBuilderExamples}
+        component={WorkoutBuilderExamples}
+        options={{ tabBarLabel: translate('workoutbuilder.templateTitle'), tabBarButtonTestID: 'tab1' }}
+        listeners={{ tabPress: () => void trackOpenTab({ view: VIEW, target: 'examples' }) }}
+      />
+    </Tabs.Navigator>
+  );
+}

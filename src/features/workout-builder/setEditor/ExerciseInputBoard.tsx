@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { QVButton } from '@/ui/QVButton';
+import { QVScrollPicker, unSelectColor } from '@/ui/QVScrollPicker';
+import { Typography } from '@/ui/Typography';
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A time cell's text: minutes within the hour and seconds, "01:35" for 95. */
+export const formatTimeCell = (seconds: number) => `${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+
+export type ExerciseInputProps = {
+  type?: string;
+  placeholder?: string;
+  value?: number | null;
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+function BlinkingCursor() {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const blink = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }),
+      ]),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View testID="timeCellCursor" style={[styles.cursor, { opacity }]} />;
+}
+
+/** The time cell of a set row: shows seconds as minutes and seconds and opens the board on press. */
+export function ExerciseInput({ type, placeholder, value, active = false, onPress, testID }: ExerciseInputProps) {
+  let content;
+  if (active) content = <BlinkingCursor />;
+  else if (typeof value === 'number')
+    content = <Typography type="d9">{type === 'time' ? formatTimeCell(value) : String(value)}</Typography>;
+  else
+    content = (
+      <Typography type="d9" style={styles.placeholder}>
+        {placeholder}
+      </Typography>
+    );
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.cell, active && styles.activeCell]}>
+      {content}
+    </Pressable>
+  );
+}
+
+const MINUTE_ENTRIES = Array.from({ length: 60 }, (_, minute) => minute * 60);
+const SECOND_ENTRIES = Array.from({ length: 12 }, (_, step) => step * 5);
+const ROW_HEIGHT = 48;
+const WHEEL_HEIGHT = 240;
+const PANEL_HEIGHT = 300;
+const SLIDE_MS = 200;
+
+export type ExerciseInputBoardProps = {
+  value?: number | null;
+  onDonePress: (seconds: number) => void;
+  minimumValue?: number;
+};
+
+/** Where the board's wheels start and what they hold, from a value in seconds. */
+export function boardStart(value: number | null | undefined) {
+  const seconds = value ?? 0;
+  const minutesPosition = Math.floor(seconds / 60);
+  return {
+    minutesPosition,
+    heldMinutes: minutesPosition * 60,
+    secondsPosition: Math.floor((seconds % 60) / 5),
+    heldSeconds: Math.floor(seconds % 60),
+  };
+}
+
+function WheelEntry({ label, chosen }: { label: string; chosen: boolean }) {
+  return (
+    <View style={styles.entry}>
+      <Typography type={chosen ? 'd8' : 'd7'} fontSize={24} lineHeight={28} style={chosen ? undefined : styles.unselected}>
+        {label}
+      </Typography>
+    </View>
+  );
+}
+
+/** The slide-up board with a minutes wheel and a seconds wheel; the caller removes it. */
+export function ExerciseInputBoard({ value, onDonePress, minimumValue = 0 }: ExerciseInputBoardProps) {
+  const [start] = useState(() => boardStart(value));
+  const [heldMinutes, setHeldMinutes] = useState(start.heldMinutes);
+  const [heldSeconds, setHeldSeconds] = useState(start.heldSeconds);
+  const slide = useRef(new Animated.Value(PANEL_HEIGHT)).current;
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+  }, [slide]);
+
+  const done = () => {
+    const total = heldMinutes + heldSeconds;
+    onDonePress(total === 0 ? minimumValue : total);
+  };
+
+  return (
+    <Animated.View testID="exerciseInputBoard" style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+      <View style={styles.wheels}>
+        <View style={styles.wheelBox} testID="minutesWheel">
+          <QVScrollPicker
+            dataSource={MINUTE_ENTRIES}
+            selectedIndex={start.minutesPosition}
+            itemHeight={ROW_HEIGHT}
+            wrapperHeight={WHEEL_HEIGHT}
+            itemWidth={80}
+            invisibleViewHeight={ROW_HEIGHT}
+            renderItem={(entry) => <WheelEntry label={String(entry / 60)} chosen={entry === heldMinutes} />}
+            onValueChange={(entry) => setHeldMinutes(entry)}
+          />
+          <Typography type="d7" fontSize={16} style={styles.label}>
+            {translate('generic.mins')}
+          </Typography>
+        </View>
+        <View style={styles.wheelBox} testID="secondsWheel">
+          <QVScrollPicker
+            dataSource={SECOND_ENTRIES}
+            selectedIndex={start.secondsPosition}
+            itemHeight={ROW_HEIGHT}
+            wrapperHeight={WHEEL_HEIGHT}
+            itemWidth={80}
+            invisibleViewHeight={ROW_HEIGHT}
+            renderItem={(entry) => <WheelEntry label={String(entry)} chosen={entry === heldSeconds} />}
+            onValueChange={(entry) => setHeldSeconds(entry)}
+          />
+          <Typography type="d7" style={styles.label}>
+            {translate('generic.sec')}
+          </Typography>
+        </View>
+      </View>
+      <QVButton
+        testID="inputBoardDone"
+        title={translate('generic.done')}
+        typographyType="h11"
+        onPress={done}
+        containerStyle={styles.done}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 52,
+    height: 28,
+    backgroundColor: theme.colors.primary.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderWidth: 1, borderColor: theme.colors.primary.orange },
+  cursor: { width: 1, height: 15, backgroundColor: theme.colors.primary.orange },
+  placeholder: { color: theme.colors.ui.greyTones.grey6 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PANEL_HEIGHT,
+    backgroundColor: theme.colors.primary.white,
+    shadowColor: theme.colors.primary.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 8,
+    alignItems: 'center',
+  },
+  wheels: { flexDirection: 'row', justifyContent: 'center', height: WHEEL_HEIGHT },
+  wheelBox: { flexDirection: 'row', alignItems: 'center' },
+  entry: { height: ROW_HEIGHT, width: 80, alignItems: 'center', justifyContent: 'center' },
+  unselected: { color: unSelectColor },
+  label: { marginLeft: -12 },
+  done: { width: '90%', marginBottom: theme.margins.exterior },
+});

@@ -1,0 +1,238 @@
+import { Portal } from '@gorhom/portal';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { theme } from '@/core/theme';
+import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
+import {
+  getExerciseInputs,
+  getPreviousValue,
+  isCardio,
+  type ExerciseInputColumn,
+  type PowerSetEntry,
+} from '@/features/workout-player/workoutRecords';
+import { translate } from '@/i18n';
+import { CheckIcon, MinusIcon, PlusIcon } from '@/ui/icons';
+import { MAIN_PORTAL } from '@/ui/mainPortal';
+import { Typography } from '@/ui/Typography';
+
+import { ExerciseInputType, validateRepsText, validateWeightText } from '../exerciseValidators';
+import { ExerciseTextInput } from '../ExerciseTextInput';
+import { handleCreateNewSet, type SetListName } from '../workoutSets';
+import { ExerciseInput, ExerciseInputBoard } from './ExerciseInputBoard';
+import { ExerciseTypeFilter } from './ExerciseTypeFilter';
+
+export type ExerciseWorkoutLogItemSetsProps = {
+  exerciseIndex: number;
+  exercise: PowerSetEntry;
+  updateExercise: (index: number, exercise: PowerSetEntry) => void;
+  onCheckPress: (setIndex: number) => void;
+};
+
+type SelectedCell = { type: string; keyName: SetListName; setIndex: number; value: number | undefined };
+
+const ICON_SIZE = 12;
+const SELECTION_ORANGE = theme.colors.primary.orange;
+// Android draws the selection in a lighter shade of the given colour's own alpha.
+const selectionColor = Platform.OS === 'android' ? `${SELECTION_ORANGE}50` : SELECTION_ORANGE;
+
+/** A stored number as the set rows show it: the decimal point as a comma. */
+export const toCellText = (value: number | null | undefined) =>
+  typeof value === 'number' ? String(value).replace('.', ',') : '';
+
+/** The number a committed cell stores: a text through its validator (empty gives 0), a number as it is. */
+export function committedNumber(value: string | number, keyName: SetListName): number {
+  if (typeof value === 'number') return value;
+  const text = keyName === 'reps' ? validateRepsText(value) : validateWeightText(value);
+  const number = Number(text);
+  return text === '' || Number.isNaN(number) ? 0 : number;
+}
+
+const without = (list: readonly (number | boolean)[] | null | undefined, index: number) => {
+  const copy = [...(list ?? [])];
+  if (index < copy.length) copy.splice(index, 1);
+  return copy;
+};
+
+/** The sets of the one expanded exercise of a log: a row per set with its cells and tick. */
+export function ExerciseWorkoutLogItemSets({
+  exerciseIndex,
+  exercise,
+  updateExercise,
+  onCheckPress,
+}: ExerciseWorkoutLogItemSetsProps) {
+  const [selected, setSelected] = useState<SelectedCell | undefined>();
+  const { getExerciseHistoryById } = useExercisesHistoryList();
+  const cardio = isCardio(exercise);
+  const durationBased = exercise.durationBased === true;
+  const columns = getExerciseInputs(cardio, durationBased);
+  const history = getExerciseHistoryById(String(exercise.sys?.id ?? exercise.id ?? ''));
+  const rest = exercise.rest ?? [];
+  const done = exercise.doneSetsStatus ?? [];
+
+  const store = (fields: Partial<PowerSetEntry>) => updateExercise(exerciseIndex, { ...exercise, ...fields });
+
+  const handleInputDonePress = (value: string | number, keyName: SetListName, setIndex: number) => {
+    setSelected(undefined);
+    const list = [...(exercise[keyName] ?? [])];
+    list[setIndex] = committedNumber(value, keyName);
+    store({ [keyName]: list });
+  };
+
+  const handleOnCheckPress = (setIndex: number, ticked: boolean) => {
+    const status = [...done];
+    status[setIndex] = ticked;
+    if (ticked) onCheckPress(setIndex);
+    store({ doneSetsStatus: status });
+  };
+
+  const handleOnAddSet = () =>
+    store({
+      reps: handleCreateNewSet(exercise, 'reps'),
+      durationSets: handleCreateNewSet(exercise, 'durationSets'),
+      rest: handleCreateNewSet(exercise, 'rest'),
+      weightSets: handleCreateNewSet(exercise, 'weightSets'),
+      doneSetsStatus: [...done, false],
+    });
+
+  const handleOnRemoveSet = () => {
+    const last = rest.length - 1;
+    store({
+      rest: without(exercise.rest, last) as number[],
+      reps: without(exercise.reps, last) as number[],
+      weightSets: without(exercise.weightSets, last) as number[],
+      durationSets: without(exercise.durationSets, last) as number[],
+      doneSetsStatus: without(exercise.doneSetsStatus, last) as boolean[],
+    });
+  };
+
+  const cell = (column: ExerciseInputColumn, setIndex: number) => {
+    const value = exercise[column.keyName]?.[setIndex];
+    const testID = `${column.keyName}-${setIndex}`;
+    if (column.type === 'time') {
+      const active = selected?.keyName === column.keyName && selected.setIndex === setIndex;
+      return (
+        <ExerciseInput
+          key={column.keyName}
+          testID={testID}
+          type={column.type}
+          placeholder={column.placeholder}
+          value={value}
+          active={active}
+          onPress={() => setSelected({ type: column.type, keyName: column.keyName, setIndex, value })}
+        />
+      );
+    }
+    return (
+      <ExerciseTextInput
+        key={column.keyName}
+        testID={testID}
+        type={column.type === 'reps' ? ExerciseInputType.REPS : ExerciseInputType.WEIGHT}
+        placeholder={column.placeholder}
+        placeholderTextColor={theme.colors.ui.greyTones.grey6}
+        maxLength={6}
+        fontType="d9"
+        selectionColor={selectionColor}
+        containerStyle={styles.textCell}
+        activeStyle={styles.activeCell}
+        inputStyle={styles.textCellInput}
+        defaultValue={toCellText(value)}
+        onSelectValue={(text) => handleInputDonePress(text, column.keyName, setIndex)}
+      />
+    );
+  };
+
+  const valueLabel = !durationBased && !cardio ? 'runningworkout.repsLabel' : 'generic.time';
+
+  return (
+    <View style={styles.container}>
+      <ExerciseTypeFilter
+        isDurationBased={durationBased}
+        isCardioBased={cardio}
+        onTypeChange={(value) => store({ durationBased: value })}
+      />
+      <View style={styles.row}>
+        {['generic.set', 'generic.previous', valueLabel, ...(cardio ? [] : ['runningworkout.kiloLabel'])]
+          .concat('runningworkout.restLabel')
+          .map((key) => (
+            <Typography key={key} type="b6" lineHeight={20} light style={styles.label}>
+              {translate(key)}
+            </Typography>
+          ))}
+        <View style={styles.tick} />
+      </View>
+      {rest.map((_, setIndex) => {
+        const ticked = done[setIndex] === true;
+        return (
+          <View key={setIndex} testID={`setRow-${setIndex}`} style={[styles.row, styles.setRow, ticked && styles.tickedRow]}>
+            <Typography type="d9" align="center" light={!ticked} style={styles.label}>
+              {setIndex + 1}
+            </Typography>
+            <Typography type="d8" light={!ticked} style={styles.label}>
+              {getPreviousValue(setIndex, history, durationBased || cardio)}
+            </Typography>
+            {columns.map((column) => cell(column, setIndex))}
+            <TouchableOpacity
+              testID={`exercise${setIndex}-checkBox`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              hitSlop={theme.hitSlop}
+              onPress={() => handleOnCheckPress(setIndex, !ticked)}
+              style={[styles.tick, styles.box, ticked && styles.tickedBox]}
+            >
+              <CheckIcon width={24} height={24} />
+            </TouchableOpacity>
+          </View>
+        );
+      })}
+      <View style={styles.footer}>
+        <TouchableOpacity testID="addSet" hitSlop={theme.hitSlop} onPress={handleOnAddSet} style={styles.footerButton}>
+          <PlusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} />
+          <Typography type="b6" light style={styles.footerLabel}>
+            {translate('workouteditor.addSetLabel')}
+          </Typography>
+        </TouchableOpacity>
+        {rest.length > 1 ? (
+          <TouchableOpacity testID="removeSet" hitSlop={theme.hitSlop} onPress={handleOnRemoveSet} style={styles.footerButton}>
+            <MinusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} />
+            <Typography type="b6" light style={styles.footerLabel}>
+              {translate('workouteditor.removeSetLabel')}
+            </Typography>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {selected ? (
+        <Portal hostName={MAIN_PORTAL}>
+          <Pressable testID="inputBoardBackdrop" style={StyleSheet.absoluteFill} onPress={() => setSelected(undefined)} />
+          <ExerciseInputBoard
+            value={selected.value}
+            minimumValue={selected.keyName === 'rest' ? 0 : 5}
+            onDonePress={(seconds) => handleInputDonePress(seconds, selected.keyName, selected.setIndex)}
+          />
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderTopWidth: 1, borderTopColor: theme.colors.ui.greyTones.grey3, paddingTop: theme.margins.internal },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  setRow: {
+    backgroundColor: theme.colors.ui.greyTones.grey1,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    marginTop: 4,
+  },
+  tickedRow: { backgroundColor: theme.colors.secondary.mint },
+  label: { flex: 1, textAlign: 'center' },
+  textCell: { width: 52, height: 28, backgroundColor: theme.colors.primary.white },
+  textCellInput: { color: theme.colors.primary.anthracite, marginTop: 0 },
+  activeCell: { borderWidth: 1, borderColor: theme.colors.primary.orange },
+  tick: { width: 28 },
+  box: { height: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary.white },
+  tickedBox: { backgroundColor: theme.colors.secondary.mint },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.margins.gutters },
+  footerButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  footerLabel: { marginLeft: 6 },
+});

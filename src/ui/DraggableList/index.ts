@@ -1,0 +1,1 @@
+export type { DraggableListProps, DraggableRow } from './DraggableList';
