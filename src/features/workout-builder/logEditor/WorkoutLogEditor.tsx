@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -134,13 +134,12 @@ export function WorkoutLogEditor() {
   };
 
   // The hardware back button never leaves this screen: it runs the finish flow with the latest log.
-  const finishRef = useRef(handleOnFinish);
-  finishRef.current = handleOnFinish;
+  const onHardwareBack = useEffectEvent(() => {
+    handleOnFinish();
+    return true;
+  });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      finishRef.current();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
     return () => subscription.remove();
   }, []);
 

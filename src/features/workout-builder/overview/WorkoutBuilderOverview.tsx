@@ -33,7 +33,6 @@ import { isTemplateId } from './sharedTemplateId';
 
 export const TEMPLATES_PAGE_SIZE = 30;
 export const TEMPLATE_LIMIT = 99;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const EMPTY_PICTURE = require('../../../../assets/images/workout_builder_overview.png');
 
 /** Whether reaching the list's end asks for the next page, and from which offset. */

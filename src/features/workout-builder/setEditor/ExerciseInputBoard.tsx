@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -22,7 +22,7 @@ export type ExerciseInputProps = {
 };
 
 function BlinkingCursor() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
@@ -95,7 +95,7 @@ export function ExerciseInputBoard({ value, onDonePress, minimumValue = 0 }: Exe
   const [start] = useState(() => boardStart(value));
   const [heldMinutes, setHeldMinutes] = useState(start.heldMinutes);
   const [heldSeconds, setHeldSeconds] = useState(start.heldSeconds);
-  const slide = useRef(new Animated.Value(PANEL_HEIGHT)).current;
+  const [slide] = useState(() => new Animated.Value(PANEL_HEIGHT));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
