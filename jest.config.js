@@ -53,7 +53,13 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // .mjs files are always transformed: msw and its helpers ship them untranspiled.
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))(?!.*\\.mjs$)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    // Its published build carries worklets compiled for an older animation library, which the
+    // current one cannot compare; its sources, compiled here as the bundlers do, can.
+    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
 };
 
