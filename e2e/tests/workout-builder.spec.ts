@@ -5,11 +5,15 @@ import { signIn } from '../signIn';
 const SHOTS = 'artifacts/e2e';
 const BACKEND_ORIGIN = 'http://127.0.0.1:4020';
 
-/** Closes every walkthrough bubble that shows, whichever step it is. */
+/** Closes every walkthrough bubble that shows, whichever step it is; each shows half a second late. */
 async function closeTooltips(page: Page) {
-  for (let step = 0; step < 4; step += 1) {
+  for (let step = 0; step < 6; step += 1) {
     const button = page.getByText(/^(Next|Got it)$/).first();
-    if (!(await button.isVisible({ timeout: 2_000 }).catch(() => false))) return;
+    const shown = await button
+      .waitFor({ state: 'visible', timeout: 2_500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
     await button.click();
   }
 }
@@ -20,13 +24,17 @@ async function setTimeOnBoard(page: Page, cell: string, minutes: number, seconds
   const board = page.getByTestId('exerciseInputBoard');
   await expect(board).toBeVisible();
   const scroll = async (wheel: string, rows: number) => {
-    await board.getByTestId(wheel).locator('div[class*="r-overflowY"], div').first().evaluate((node, y) => {
-      // The wheel's scroll view is the first scrollable element inside it.
-      const scroller = [node, ...node.querySelectorAll('div')].find(
-        (element) => element.scrollHeight > element.clientHeight + 1,
-      ) as HTMLElement | undefined;
-      scroller?.scrollTo({ top: y });
-    }, rows * 48);
+    await board
+      .getByTestId(wheel)
+      .locator('div[class*="r-overflowY"], div')
+      .first()
+      .evaluate((node, y) => {
+        // The wheel's scroll view is the first scrollable element inside it.
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        ) as HTMLElement | undefined;
+        scroller?.scrollTo({ top: y });
+      }, rows * 48);
   };
   await scroll('minutesWheel', minutes);
   await scroll('secondsWheel', seconds / 5);
@@ -46,6 +54,10 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
     }
   });
 
+  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
+  page.on('response', (r) => {
+    if (r.url().includes('4020')) console.log('RESP', r.request().method(), r.url(), r.status());
+  });
   await page.goto('/workout-builder');
   await signIn(page, 'demo-en-us');
   await expect(page.getByTestId('workoutBuilderOverview')).toBeVisible();
@@ -54,11 +66,18 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   // Examples: the plus copies an example into My templates.
   await page.getByTestId('tab1').click();
   await closeTooltips(page);
-  const example = page.getByTestId('workoutOverviewItem').filter({ hasText: 'Push day' });
+  const example = page.getByTestId('examplesList').getByTestId('workoutOverviewItem').filter({ hasText: 'Leg day' });
   await expect(example).toBeVisible();
-  await example.getByTestId('addExample').click();
+  const plus = example.getByTestId('addExample');
+  const box = (await plus.boundingBox())!;
+  console.log('BOX', JSON.stringify(box), await plus.evaluate((n) => n.outerHTML.slice(0, 300)));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
   await expect(page.getByText('Added to My Templates')).toBeVisible();
-  await expect(page.getByTestId('templateList').getByText('Push day')).toBeVisible();
+  await expect(page.getByTestId('templateList').getByText('Leg day')).toBeVisible();
 
   // A new log from the picker.
   await page.getByTestId('workoutBuilderOverview').getByTestId('create-workout-log').click();
@@ -127,7 +146,7 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
 
   // After a reload the example is still a template, and a new log shows the last result.
   await page.goto('/workout-builder');
-  await expect(page.getByTestId('templateList').getByText('Push day')).toBeVisible();
+  await expect(page.getByTestId('templateList').getByText('Leg day')).toBeVisible();
   await page.getByTestId('workoutBuilderOverview').getByTestId('create-workout-log').click();
   await page.getByTestId('exercises-search').fill('squat');
   await page.getByTestId('exerciseItem-exercise-ball-wall-squat').getByTestId('selectedButton').click();

@@ -2,7 +2,12 @@ import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/a
 import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
 
 import { completedLogWorkout, tickedSetsOnly } from './logEditor/logSave';
-import { calculateCompletionRate, handleConfirmStopWorkoutAnalytics, handleCreateNewSet, type SetListName } from './workoutSets';
+import {
+  calculateCompletionRate,
+  handleConfirmStopWorkoutAnalytics,
+  handleCreateNewSet,
+  type SetListName,
+} from './workoutSets';
 import { defaultWorkoutLog } from '@/features/workout-player/workoutLog';
 
 const ticked = (...status: boolean[]): PowerSetEntry => ({ doneSetsStatus: status });
@@ -62,7 +67,14 @@ describe('a finished log', () => {
 
   it('keeps only the ticked sets of each exercise and leaves out one without any', () => {
     expect(tickedSetsOnly([squat, plank])).toEqual([
-      { ...squat, reps: [10, 10], weightSets: [20, 20], rest: [60, 60], durationSets: [30, 30], doneSetsStatus: [true, true] },
+      {
+        ...squat,
+        reps: [10, 10],
+        weightSets: [20, 20],
+        rest: [60, 60],
+        durationSets: [30, 30],
+        doneSetsStatus: [true, true],
+      },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export type SpringResult = { finished: boolean };
@@ -24,13 +24,28 @@ export function QVAnimatedPressable({
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number, done?: (result: SpringResult) => void) =>
     Animated.spring(scale, { toValue, useNativeDriver: true }).start(done);
+  // The touch whose shrink has not reported yet. A release cuts the shrink short, which reports at
+  // once on the phones; the web's animation driver never reports a spring it stops, so the release
+  // reports it instead.
+  const pending = useRef<((result: SpringResult) => void) | undefined>(undefined);
+  const report = (result: SpringResult) => {
+    const press = pending.current;
+    pending.current = undefined;
+    press?.(result);
+  };
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPressIn={() => spring(PRESSED_SCALE, (result) => onPress?.(result))}
-      onPressOut={() => spring(1)}
+      onPressIn={() => {
+        pending.current = (result) => onPress?.(result);
+        spring(PRESSED_SCALE, report);
+      }}
+      onPressOut={() => {
+        spring(1);
+        report({ finished: false });
+      }}
     >
       <Animated.View {...contentProps} style={[containerStyles, { transform: [{ scale }] }]}>
         {children}

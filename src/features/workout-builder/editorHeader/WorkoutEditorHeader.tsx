@@ -42,7 +42,7 @@ export function CaloriesDuration({ calories, duration = 0, isWorkoutLog = false 
   return (
     <View style={styles.facts}>
       <View style={styles.fact}>
-        <ClockOutlinedIcon width={20} height={20} fill={iconColour} />
+        <ClockOutlinedIcon width={20} height={20} fill={iconColour} viewBox="0 0 24 24" />
         <Typography type="h8" fontSize={14} lineHeight={18} light={isWorkoutLog} style={styles.factText}>
           {`${dateFormatUtils.formatSecondsToMinutesString(duration)}${NO_BREAK_SPACE}`}
         </Typography>
@@ -53,8 +53,15 @@ export function CaloriesDuration({ calories, duration = 0, isWorkoutLog = false 
         ) : null}
       </View>
       <View style={styles.fact}>
-        <CaloriesIcon width={16} height={16} fill={iconColour} />
-        <Typography testID="caloriesValue" type="h8" fontSize={14} lineHeight={18} light={isWorkoutLog} style={styles.factText}>
+        <CaloriesIcon width={16} height={16} fill={iconColour} viewBox="0 0 32 32" />
+        <Typography
+          testID="caloriesValue"
+          type="h8"
+          fontSize={14}
+          lineHeight={18}
+          light={isWorkoutLog}
+          style={styles.factText}
+        >
           {`${formatCalories(calories)}${NO_BREAK_SPACE}`}
         </Typography>
         <Typography type="h10" fontSize={10} lineHeight={14} light={isWorkoutLog} style={styles.factLabel}>
@@ -160,7 +167,7 @@ export function WorkoutTitleInput({
       />
       {!focused && editable ? (
         <TouchableOpacity testID="editTitle" onPress={handleFocus} style={styles.editIcon}>
-          <EditIcon width={20} height={20} fill={colour} />
+          <EditIcon width={20} height={20} fill={colour} viewBox="0 0 24 24" />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -250,7 +257,7 @@ export function WorkoutEditorHeader({
                   analyticsService.logEvent('open_qr', { view: 'workout_log' }).catch(() => {});
                 }}
               >
-                <QRIcon width={30} height={30} fill={colour} />
+                <QRIcon width={30} height={30} fill={colour} viewBox="0 0 24 24" />
               </TouchableOpacity>
             ) : null}
             <TouchableOpacity testID="moreButton" onPress={onMenuPress} style={styles.menuButton}>
@@ -259,7 +266,7 @@ export function WorkoutEditorHeader({
                   {translate('generic.done')}
                 </Typography>
               ) : (
-                <More width={30} height={30} fill={colour} />
+                <More width={30} height={30} fill={colour} viewBox="0 0 24 24" />
               )}
             </TouchableOpacity>
           </View>
@@ -279,7 +286,11 @@ export function WorkoutEditorHeader({
             },
           },
         ]}
-        cancelOption={{ title: translate('runningworkout.dismissWorkoutButtonLabel'), testID: 'discardButton', onPress: discard }}
+        cancelOption={{
+          title: translate('runningworkout.dismissWorkoutButtonLabel'),
+          testID: 'discardButton',
+          onPress: discard,
+        }}
         onClose={() => setMenuOpen(false)}
       />
     </View>

@@ -68,13 +68,21 @@ export function ExerciseItemHeader({
         {uri ? <Image source={{ uri }} style={styles.image} /> : null}
         {isWorkoutLog && areAllSetsDone ? (
           <View testID="allSetsDone" style={styles.doneDisc}>
-            <CheckIcon width={ICON_SIZE} height={ICON_SIZE} />
+            <CheckIcon width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" />
           </View>
         ) : null}
       </TouchableOpacity>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Typography type="h8" fontSize={14} lineHeight={18} uppercase numberOfLines={1} light={isWorkoutLog} style={styles.title}>
+          <Typography
+            type="h8"
+            fontSize={14}
+            lineHeight={18}
+            uppercase
+            numberOfLines={1}
+            light={isWorkoutLog}
+            style={styles.title}
+          >
             {exercise.name}
           </Typography>
           {isEditing && !isReordering ? (
@@ -83,6 +91,7 @@ export function ExerciseItemHeader({
                 width={24}
                 height={24}
                 fill={isWorkoutLog ? theme.colors.primary.white : theme.colors.primary.anthracite}
+                viewBox="0 0 24 24"
               />
             </TouchableOpacity>
           ) : null}

@@ -43,7 +43,10 @@ export type ExerciseItemProps = {
 
 /** The grey square of a row with the still of its exercise video. */
 export const ExerciseImage = memo(function ExerciseImage({ vixyVideo }: { vixyVideo?: string | null }) {
-  const uri = useMemo(() => getImageThumbnail({ videoId: vixyVideo, width: STILL_SIZE, height: STILL_SIZE }), [vixyVideo]);
+  const uri = useMemo(
+    () => getImageThumbnail({ videoId: vixyVideo, width: STILL_SIZE, height: STILL_SIZE }),
+    [vixyVideo],
+  );
   return (
     <View style={styles.image}>
       {uri ? <Image testID="exerciseImage" source={{ uri }} style={styles.image} /> : null}
@@ -94,9 +97,9 @@ export function ExerciseItem({ item, isSwap = false, view, target }: ExerciseIte
       >
         <View style={[styles.badge, selected ? styles.selectedBadge : styles.plusBadge]}>
           {selected ? (
-            <SelectedIcon width={12} height={12} fill={theme.colors.primary.white} />
+            <SelectedIcon width={12} height={12} fill={theme.colors.primary.white} viewBox="0 0 12 10" />
           ) : (
-            <PlusIcon width={10} height={10} fill={theme.colors.primary.white} />
+            <PlusIcon width={10} height={10} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
           )}
         </View>
       </TouchableOpacity>

@@ -1,4 +1,11 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -139,7 +146,8 @@ export function WorkoutEditorExercises() {
           current_admin_title: current?.administrativeTitle,
           target_id: picked[0]?.sys?.id,
           target_admin_title: picked[0]?.administrativeTitle,
-          type: (player.workout as { source?: string } | undefined)?.source === 'CUSTOM_WORKOUT' ? 'custom' : 'template',
+          type:
+            (player.workout as { source?: string } | undefined)?.source === 'CUSTOM_WORKOUT' ? 'custom' : 'template',
         });
         fetchHistory();
         player.handleExerciseSwap(picked);

@@ -24,7 +24,12 @@ describe('exercisePickerWhere', () => {
 
   it.each([
     ['no filters and no text: the empty text matches every exercise', '', {}, []],
-    ['applied filters go inside AND beside the search OR', 'squat', { AND: [equipment, bodyParts] }, [equipment, bodyParts]],
+    [
+      'applied filters go inside AND beside the search OR',
+      'squat',
+      { AND: [equipment, bodyParts] },
+      [equipment, bodyParts],
+    ],
   ])('%s', (_case, text, filterQuery, groups) => {
     expect(exercisePickerWhere(text, filterQuery)).toEqual({
       AND: groups,
@@ -48,7 +53,11 @@ describe('toggleSelection', () => {
 
 describe('exercise subtitles', () => {
   it.each([
-    ['body parts and equipment', { bodyParts: ['Legs', 'Glutes'], equipment: ['Barbell', 'Plates'] }, 'Legs, Glutes • Barbell, Plates'],
+    [
+      'body parts and equipment',
+      { bodyParts: ['Legs', 'Glutes'], equipment: ['Barbell', 'Plates'] },
+      'Legs, Glutes • Barbell, Plates',
+    ],
     ['only the first two of each', { bodyParts: ['Legs', 'Glutes', 'Back'], equipment: ['Mat'] }, 'Legs, Glutes • Mat'],
     ['body parts without equipment keep the bullet', { bodyParts: ['Abs'], equipment: [] }, 'Abs • '],
     ['equipment alone', { bodyParts: [], equipment: ['Kettlebell', 'Mat'] }, 'Kettlebell, Mat'],

@@ -55,6 +55,7 @@ export function EditorExerciseItem({
           <DragHandle
             height={16}
             fill={isWorkoutLog ? theme.colors.primary.white : theme.colors.primary.anthracite}
+            viewBox="0 0 24 24"
           />
         </View>
       ) : null}

@@ -42,7 +42,12 @@ const squat = (done: boolean[], rest = 60): PowerSetEntry => ({
   durationSets: done.map(() => 30),
   doneSetsStatus: done,
 });
-const row = (done: boolean[]): PowerSetEntry => ({ ...squat(done, 0), id: 'exercise-row', sys: { id: 'exercise-row' }, name: 'Row' });
+const row = (done: boolean[]): PowerSetEntry => ({
+  ...squat(done, 0),
+  id: 'exercise-row',
+  sys: { id: 'exercise-row' },
+  name: 'Row',
+});
 
 const putLog = (powerSet: PowerSetEntry[], fields: Partial<WorkoutLog> = {}) =>
   queryClient.setQueryData<WorkoutLog>(workoutLogKey, {
@@ -102,19 +107,22 @@ describe('finishing a log', () => {
   it.each([
     ['no set ticked', [squat([false, false])], 'No sets completed', 'Okay', undefined],
     ['some sets ticked', [squat([true, false]), row([false])], 'Are you finished?', 'cancel', 'Yes, finish'],
-  ])('with %s opens its dialog half a second after the press', async (_case, powerSet, title, closeText, acceptText) => {
-    putLog(powerSet);
-    await openEditor();
-    jest.useFakeTimers();
-    finishFromHeader();
-    act(() => jest.advanceTimersByTime(HALF_SEC_IN_MS - 1));
-    expect(modal().visible).toBeFalsy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(modal()).toMatchObject({ visible: true, title, closeText });
-    expect(modal().acceptText).toBe(acceptText);
-    jest.useRealTimers();
-    expect(await saves()).toHaveLength(0);
-  });
+  ])(
+    'with %s opens its dialog half a second after the press',
+    async (_case, powerSet, title, closeText, acceptText) => {
+      putLog(powerSet);
+      await openEditor();
+      jest.useFakeTimers();
+      finishFromHeader();
+      act(() => jest.advanceTimersByTime(HALF_SEC_IN_MS - 1));
+      expect(modal().visible).toBeFalsy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(modal()).toMatchObject({ visible: true, title, closeText });
+      expect(modal().acceptText).toBe(acceptText);
+      jest.useRealTimers();
+      expect(await saves()).toHaveLength(0);
+    },
+  );
 
   it('after "Yes, finish" sends the stop event and saves only the ticked sets, with their calories', async () => {
     putLog([squat([true, false, true]), row([false])]);
@@ -126,14 +134,21 @@ describe('finishing a log', () => {
     act(() => modal().onAccept?.());
     await waitFor(async () => expect(await saves()).toHaveLength(1));
     const [save] = await saves();
-    const body = JSON.parse(String(save.body)) as { source: string; calories: number; powerSet: PowerSetEntry[]; title: string };
+    const body = JSON.parse(String(save.body)) as {
+      source: string;
+      calories: number;
+      powerSet: PowerSetEntry[];
+      title: string;
+    };
     expect(body).toMatchObject({ source: 'WORKOUT_LOG', title: 'Leg day' });
     expect(body.powerSet).toHaveLength(1);
     expect(body.powerSet[0]).toMatchObject({ id: 'exercise-squat', reps: [10, 10], weightSets: [20, 20] });
     // Two of the log's four sets were done: the save counts those, not the log's running estimate.
     expect(body.calories).toBeGreaterThan(0);
     expect(body.calories).not.toBe(321);
-    expect(stopEvents()).toEqual([expect.objectContaining({ type: 'workout_log', completion_rate: 0, progress_saved: true })]);
+    expect(stopEvents()).toEqual([
+      expect.objectContaining({ type: 'workout_log', completion_rate: 0, progress_saved: true }),
+    ]);
     await waitFor(() => expect(currentRoute()?.name).toBe('WORK_OUT_COMPLETION'));
   });
 
@@ -200,7 +215,12 @@ describe('rests and sets', () => {
     expect(screen.queryByTestId('removeSet')).toBeNull();
     fireEvent.press(screen.getByTestId('addSet'));
     await screen.findByTestId('setRow-1');
-    expect(log().powerSet[0]).toMatchObject({ reps: [8, 8], weightSets: [20, 20], rest: [90, 90], doneSetsStatus: [true, false] });
+    expect(log().powerSet[0]).toMatchObject({
+      reps: [8, 8],
+      weightSets: [20, 20],
+      rest: [90, 90],
+      doneSetsStatus: [true, false],
+    });
     fireEvent.press(screen.getByTestId('removeSet'));
     await waitFor(() => expect(screen.queryByTestId('setRow-1')).toBeNull());
     expect(log().powerSet[0]).toMatchObject({ reps: [8], weightSets: [20], rest: [90], doneSetsStatus: [true] });

@@ -44,7 +44,12 @@ export function choiceMenu(
       row('generic.duplicate', 'workout-builder-duplicate', onDuplicate),
       row('workoutbuilderoverview.editTemplate', 'workout-builder-edit', onEdit),
       // The delete row replaces the menu by its prompt rather than closing it.
-      { title: translate('workoutbuilderoverview.deleteTemplate'), testID: 'workout-builder-remove', isDelete: true, onPress: onDelete },
+      {
+        title: translate('workoutbuilderoverview.deleteTemplate'),
+        testID: 'workout-builder-remove',
+        isDelete: true,
+        onPress: onDelete,
+      },
     ],
   };
 }
@@ -113,7 +118,11 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
         contentType: 'Workout',
         category: 'workout-builder-overview',
         params: { id: String(workout._id) },
-        analyticsObject: { type: 'wb_workout', id: String(workout.id), admin_title: String(workout.administrativeTitle) },
+        analyticsObject: {
+          type: 'wb_workout',
+          id: String(workout.id),
+          admin_title: String(workout.administrativeTitle),
+        },
         imageUrl: workout.picture?.url,
         messageContext: translate('workoutbuilder.shareWorkoutMessage'),
         dispatch,
@@ -154,20 +163,18 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
           <Typography type="b6" style={styles.count}>
             {`${exerciseCount(workout)} ${translate('workoutbuilderoverview.exercisesLabel')}`}
           </Typography>
-          {workout.shared === true ? (
-            <QVTag title={translate('generic.shared').toLowerCase()} color="mint" />
-          ) : null}
+          {workout.shared === true ? <QVTag title={translate('generic.shared').toLowerCase()} color="mint" /> : null}
         </View>
       </View>
       {type === 'examples' ? (
         <QVAnimatedPressable testID="addExample" hitSlop={theme.hitSlop} onPress={() => void addExample()}>
           <View style={styles.plus}>
-            <PlusIcon width={10} height={10} fill={theme.colors.primary.white} />
+            <PlusIcon width={10} height={10} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
           </View>
         </QVAnimatedPressable>
       ) : (
         <TouchableOpacity testID="moreIcon" hitSlop={theme.hitSlop} onPress={openMenu}>
-          <More width={24} height={24} fill={theme.colors.primary.anthracite} />
+          <More width={24} height={24} fill={theme.colors.primary.anthracite} viewBox="0 0 24 24" />
         </TouchableOpacity>
       )}
     </TouchableOpacity>

@@ -20,7 +20,11 @@ export function WorkoutBuilder() {
       <Tabs.Screen
         name={Routes.WorkoutBuilderOverview}
         component={WorkoutBuilderOverview}
-        options={{ tabBarLabel: translate('workoutbuilderoverview.myTemplates'), tabBarButtonTestID: 'tab0', lazy: false }}
+        options={{
+          tabBarLabel: translate('workoutbuilderoverview.myTemplates'),
+          tabBarButtonTestID: 'tab0',
+          lazy: false,
+        }}
         listeners={{ tabPress: () => void trackOpenTab({ view: VIEW, target: 'my_templates' }) }}
       />
       <Tabs.Screen

@@ -83,7 +83,12 @@ export function boardStart(value: number | null | undefined) {
 function WheelEntry({ label, chosen }: { label: string; chosen: boolean }) {
   return (
     <View style={styles.entry}>
-      <Typography type={chosen ? 'd8' : 'd7'} fontSize={24} lineHeight={28} style={chosen ? undefined : styles.unselected}>
+      <Typography
+        type={chosen ? 'd8' : 'd7'}
+        fontSize={24}
+        lineHeight={28}
+        style={chosen ? undefined : styles.unselected}
+      >
         {label}
       </Typography>
     </View>
@@ -98,7 +103,12 @@ export function ExerciseInputBoard({ value, onDonePress, minimumValue = 0 }: Exe
   const [slide] = useState(() => new Animated.Value(PANEL_HEIGHT));
 
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    }).start();
   }, [slide]);
 
   const done = () => {

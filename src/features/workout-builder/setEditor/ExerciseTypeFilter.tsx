@@ -10,7 +10,13 @@ export type ExerciseTypeFilterProps = {
   onTypeChange: (durationBased: boolean) => void;
 };
 
-function Switch(props: { label: string; face: TypographyStyleKey; chosen: boolean; onPress: () => void; testID: string }) {
+function Switch(props: {
+  label: string;
+  face: TypographyStyleKey;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       testID={props.testID}

@@ -164,7 +164,11 @@ export function ExerciseWorkoutLogItemSets({
       {rest.map((_, setIndex) => {
         const ticked = done[setIndex] === true;
         return (
-          <View key={setIndex} testID={`setRow-${setIndex}`} style={[styles.row, styles.setRow, ticked && styles.tickedRow]}>
+          <View
+            key={setIndex}
+            testID={`setRow-${setIndex}`}
+            style={[styles.row, styles.setRow, ticked && styles.tickedRow]}
+          >
             <Typography type="d9" align="center" light={!ticked} style={styles.label}>
               {setIndex + 1}
             </Typography>
@@ -187,14 +191,19 @@ export function ExerciseWorkoutLogItemSets({
       })}
       <View style={styles.footer}>
         <TouchableOpacity testID="addSet" hitSlop={theme.hitSlop} onPress={handleOnAddSet} style={styles.footerButton}>
-          <PlusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} />
+          <PlusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
           <Typography type="b6" light style={styles.footerLabel}>
             {translate('workouteditor.addSetLabel')}
           </Typography>
         </TouchableOpacity>
         {rest.length > 1 ? (
-          <TouchableOpacity testID="removeSet" hitSlop={theme.hitSlop} onPress={handleOnRemoveSet} style={styles.footerButton}>
-            <MinusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} />
+          <TouchableOpacity
+            testID="removeSet"
+            hitSlop={theme.hitSlop}
+            onPress={handleOnRemoveSet}
+            style={styles.footerButton}
+          >
+            <MinusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
             <Typography type="b6" light style={styles.footerLabel}>
               {translate('workouteditor.removeSetLabel')}
             </Typography>
@@ -203,7 +212,11 @@ export function ExerciseWorkoutLogItemSets({
       </View>
       {selected ? (
         <Portal hostName={MAIN_PORTAL}>
-          <Pressable testID="inputBoardBackdrop" style={StyleSheet.absoluteFill} onPress={() => setSelected(undefined)} />
+          <Pressable
+            testID="inputBoardBackdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setSelected(undefined)}
+          />
           <ExerciseInputBoard
             value={selected.value}
             minimumValue={selected.keyName === 'rest' ? 0 : 5}
