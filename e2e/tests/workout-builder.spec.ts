@@ -54,9 +54,8 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
     }
   });
 
-  page.on('console', (m) => console.log('CONSOLE', m.type(), m.text().slice(0, 300)));
-  page.on('response', (r) => {
-    if (r.url().includes('4020')) console.log('RESP', r.request().method(), r.url(), r.status());
+  page.on('response', async (r) => {
+    if (r.status() >= 400) console.log('RESP', r.request().method(), r.url(), r.status(), (r.request().postData() ?? '').slice(0, 700), (await r.text().catch(() => '')).slice(0, 400));
   });
   await page.goto('/workout-builder');
   await signIn(page, 'demo-en-us');

@@ -104,11 +104,11 @@ const probedTypes = [
       vixyVideo(locale: String): String vhPictureUrl: String bynderId: String model: String setupSteps: RichText
       exerciseSteps: RichText setupVideo: String exerciseInstructionVideo: String primaryMotion: String
       secondaryMotion: String metValue: Float durationOf1Rep: Int exerciseType: ExerciseType
-      showInWorkoutBuilderLibrary: Boolean`,
+      showInWorkoutBuilderLibrary: Boolean searchTerms: String`,
     collections: { alternatives: 'Exercise' },
     filter: `
-      name_contains: String bodyPartsIndex_contains_some: [String] equipmentIndex_contains_some: [String]
-      showInWorkoutBuilderLibrary: Boolean`,
+      name_contains: String searchTerms_contains: String bodyPartsIndex_contains_some: [String]
+      equipmentIndex_contains_some: [String] showInWorkoutBuilderLibrary: Boolean`,
     order:
       'administrativeTitle bynderId durationOf1Rep exerciseInstructionVideo metValue model name primaryMotion ' +
       'secondaryMotion setupVideo showInWorkoutBuilderLibrary vhPictureUrl vixyVideo',

@@ -101,6 +101,19 @@ describe('QVScrollPicker', () => {
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 
+  it('on the web, where a wheel or scrollbar reports neither drag nor momentum, settles once scrolling rests', () => {
+    Platform.OS = 'web';
+    const onValueChange = renderPicker();
+    fireEvent.scroll(list(), at(1.2));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(list(), at(2.8));
+    act(() => jest.advanceTimersByTime(149));
+    expect(onValueChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onValueChange).toHaveBeenCalledWith('d', 3);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ y: 3 * ITEM, animated: true });
+  });
+
   it('without onValueChange keeps marking the starting entry', () => {
     renderPicker({ onValueChange: undefined, selectedIndex: 1 });
     fireEvent(list(), 'scrollEndDrag', at(5));

@@ -19,6 +19,7 @@ export const DEFAULT_ITEM_HEIGHT = 34.5;
 export const DEFAULT_WRAPPER_HEIGHT = 100;
 /** How long after a drag without momentum the wheel settles. */
 export const SETTLE_DELAY_MS = 50;
+const WEB_SCROLL_REST_MS = 150;
 
 export type QVScrollPickerProps<T> = {
   dataSource: readonly T[];
@@ -131,6 +132,18 @@ export function QVScrollPicker<T>({
     if (!ownMovement.current && !dragging.current) settle(offsetOf(event));
   };
 
+  // The web's scroll view reports no momentum and no drag for a mouse wheel or a scrollbar: there the
+  // wheel settles once its scrolling has rested for the settle delay.
+  const onWebScroll = (event: ScrollEvent) => {
+    if (dragging.current) return;
+    cancelSettle();
+    const offset = offsetOf(event);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = undefined;
+      settle(offset);
+    }, WEB_SCROLL_REST_MS);
+  };
+
   const spacer = (wrapperHeight - itemHeight) / 2;
   const draw =
     renderItem ??
@@ -148,6 +161,8 @@ export function QVScrollPicker<T>({
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
       >
         <View style={{ height: spacer }} />
         {dataSource.map((entry, index) => (
