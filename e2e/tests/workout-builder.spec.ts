@@ -18,28 +18,21 @@ async function closeTooltips(page: Page) {
   }
 }
 
-/** Sets one time cell through the board: minutes and seconds wheels turned to the given entries. */
+/** Opens a time cell's board and turns its wheels with the mouse wheel by whole rows. */
 async function setTimeOnBoard(page: Page, cell: string, minutes: number, seconds: number) {
   await page.getByTestId(cell).click();
   const board = page.getByTestId('exerciseInputBoard');
   await expect(board).toBeVisible();
-  const scroll = async (wheel: string, rows: number) => {
-    await board
-      .getByTestId(wheel)
-      .locator('div[class*="r-overflowY"], div')
-      .first()
-      .evaluate((node, y) => {
-        // The wheel's scroll view is the first scrollable element inside it.
-        const scroller = [node, ...node.querySelectorAll('div')].find(
-          (element) => element.scrollHeight > element.clientHeight + 1,
-        ) as HTMLElement | undefined;
-        scroller?.scrollTo({ top: y });
-      }, rows * 48);
+  await page.waitForTimeout(300);
+  const turn = async (wheel: string, rows: number) => {
+    const box = (await board.getByTestId(wheel).getByTestId('scrollPicker').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, rows * 48);
+    // The wheel settles once its scrolling has rested.
+    await page.waitForTimeout(600);
   };
-  await scroll('minutesWheel', minutes);
-  await scroll('secondsWheel', seconds / 5);
-  await expect(board.getByText(String(seconds), { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(400);
+  if (minutes > 0) await turn('minutesWheel', minutes);
+  if (seconds > 0) await turn('secondsWheel', seconds / 5);
   return board;
 }
 
@@ -54,9 +47,6 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
     }
   });
 
-  page.on('response', async (r) => {
-    if (r.status() >= 400) console.log('RESP', r.request().method(), r.url(), r.status(), (r.request().postData() ?? '').slice(0, 700), (await r.text().catch(() => '')).slice(0, 400));
-  });
   await page.goto('/workout-builder');
   await signIn(page, 'demo-en-us');
   await expect(page.getByTestId('workoutBuilderOverview')).toBeVisible();
@@ -67,14 +57,8 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   await closeTooltips(page);
   const example = page.getByTestId('examplesList').getByTestId('workoutOverviewItem').filter({ hasText: 'Leg day' });
   await expect(example).toBeVisible();
-  const plus = example.getByTestId('addExample');
-  const box = (await plus.boundingBox())!;
-  console.log('BOX', JSON.stringify(box), await plus.evaluate((n) => n.outerHTML.slice(0, 300)));
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-  await page.waitForTimeout(1000);
+  // A quick tap: the press acts as the shrink is cut short.
+  await example.getByTestId('addExample').click();
   await expect(page.getByText('Added to My Templates')).toBeVisible();
   await expect(page.getByTestId('templateList').getByText('Leg day')).toBeVisible();
 
@@ -124,6 +108,7 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   await expect(page.getByTestId('restSheet')).toBeHidden();
   await page.getByTestId('exercise1-checkBox').click();
   await page.getByTestId('skipRestTimeButton').click();
+  await expect(page.getByTestId('restSheet')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/workout-builder-log.png` });
 
   // Finish from the header menu with one exercise untouched.

@@ -184,7 +184,11 @@ export function ExerciseWorkoutLogItemSets({
               onPress={() => handleOnCheckPress(setIndex, !ticked)}
               style={[styles.tick, styles.box, ticked && styles.tickedBox]}
             >
-              <CheckIcon width={24} height={24} />
+              <CheckIcon
+                width={24}
+                height={24}
+                fill={ticked ? theme.colors.primary.white : theme.colors.ui.greyTones.grey6}
+              />
             </TouchableOpacity>
           </View>
         );
