@@ -38,11 +38,13 @@ describe('workoutBuilderModalsModel', () => {
     const seen: boolean[][] = [];
     const unsubscribe = store.subscribe(() => {
       const state = modals();
-      seen.push([
+      const flags = [
         state.isWorkoutBuilderOverviewTooltipDone,
         state.isWorkoutBuilderTemplateTooltipDone,
         state.isWorkoutBuilderExamplesTooltipDone,
-      ]);
+      ];
+      // The store also tells of the effect's loading flags; only changes of these three count.
+      if (JSON.stringify(flags) !== JSON.stringify(seen.at(-1) ?? [false, false, false])) seen.push(flags);
     });
     await store.dispatch.workoutBuilderModalsModel.checkWorkoutBuilderModalsShown();
     unsubscribe();
@@ -52,9 +54,8 @@ describe('workoutBuilderModalsModel', () => {
       isWorkoutBuilderTemplateTooltipDone: false,
       isWorkoutBuilderExamplesTooltipDone: true,
     });
-    // One step per flag: the overview first, then the template, the examples last.
+    // The overview is set before the examples.
     expect(seen).toEqual([
-      [true, false, false],
       [true, false, false],
       [true, false, true],
     ]);
