@@ -24,9 +24,8 @@ export function QVAnimatedPressable({
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number, done?: (result: SpringResult) => void) =>
     Animated.spring(scale, { toValue, useNativeDriver: true }).start(done);
-  // The touch whose shrink has not reported yet. A release cuts the shrink short, which reports at
-  // once on the phones; the web's animation driver never reports a spring it stops, so the release
-  // reports it instead.
+  // The touch whose shrink has not reported yet: a release cuts the shrink short, and the release
+  // reports it if the stopped spring has not.
   const pending = useRef<((result: SpringResult) => void) | undefined>(undefined);
   const report = (result: SpringResult) => {
     const press = pending.current;
@@ -46,6 +45,9 @@ export function QVAnimatedPressable({
         spring(1);
         report({ finished: false });
       }}
+      // The web's press handling drops a tap released within its press-in delay unless the
+      // pressable takes presses; given one, it reports the press-in and press-out at the release.
+      onPress={() => report({ finished: false })}
     >
       <Animated.View {...contentProps} style={[containerStyles, { transform: [{ scale }] }]}>
         {children}
