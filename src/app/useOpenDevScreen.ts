@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
 
 import type { DevRoute } from './devRoutes';
 
-const SCREENS: Partial<Record<DevRoute, RouteName>> = {
+type DevScreen = typeof Routes.ClubFinder | typeof Routes.WorkoutSplash | typeof Routes.WorkoutBuilder;
+
+const SCREENS: Partial<Record<DevRoute, DevScreen>> = {
   clubFinder: Routes.ClubFinder,
   workoutSplash: Routes.WorkoutSplash,
   workoutBuilder: Routes.WorkoutBuilder,
@@ -22,7 +24,7 @@ export function useOpenDevScreen(devRoute: DevRoute | undefined, params?: Record
       if (opened.current || !navigationRef.isReady()) return;
       if (navigationRef.getRootState()?.routes[0]?.name !== Routes.MainTabs) return;
       opened.current = true;
-      navigationRef.navigate(screen as never, params as never);
+      navigationRef.navigate(screen, params);
     };
     open();
     return navigationRef.addListener('state', open);
