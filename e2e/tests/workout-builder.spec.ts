@@ -116,7 +116,9 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   await page.getByTestId('finishButton').click();
   await expect(page.getByText('Are you finished?')).toBeVisible();
   await page.getByText('Yes, finish').click();
-  await expect(page.getByTestId(/WORK_OUT_COMPLETION|workoutCompletion/)).toBeVisible();
+  await expect(page.getByTestId('workout-completion-title')).toBeVisible();
+  await expect(page.getByTestId('workout-completion-description')).toContainText(/workout/i);
+  await page.screenshot({ path: `${SHOTS}/workout-builder-completion.png` });
 
   expect(savedBody?.source).toBe('WORKOUT_LOG');
   const powerSet = savedBody?.powerSet as { id: string; reps: number[]; weightSets: number[]; rest: number[] }[];
