@@ -158,6 +158,7 @@ export type EquipmentFilter = {
 export type ExerciseFilter = {
   sys?: SysFilter | null;
   name_contains?: string | null;
+  searchTerms_contains?: string | null;
   bodyPartsIndex_contains_some?: (string | null)[] | string | null;
   equipmentIndex_contains_some?: (string | null)[] | string | null;
   showInWorkoutBuilderLibrary?: boolean | null;

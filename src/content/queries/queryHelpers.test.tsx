@@ -448,8 +448,16 @@ const CASES: Case[] = [
   [
     'WorkoutBuilderExamples',
     { locale: 'en-US' },
-    (data) => data.workoutTemplateCollection.items.map((template: Item) => [template.name, template.exercises]),
-    [['Push day', [{ exerciseId: 'exercise-bench-press', sets: 3, reps: 10 }]]],
+    (data) =>
+      data.workoutTemplateCollection.items.map((template: Item) => [
+        template.name,
+        template.exercises.map((exercise: Item) => exercise.id),
+      ]),
+    [
+      ['Push day', ['exercise-push-up', 'exercise-shoulder-press']],
+      ['Leg day', ['exercise-leg-press', 'exercise-ball-wall-squat', 'exercise-step-up']],
+      ['Core basics', ['exercise-mat-crunch', 'exercise-plank-hold']],
+    ],
   ],
 ];
 
