@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { theme } from '@/core/theme';
 import { range } from '@/core/utils';
 
-import { Shimmer } from './Shimmer';
+import { DeferredShimmer as Shimmer } from './DeferredShimmer';
 
 // Read once, when the code loads; the screen's size, not the window's.
 const SCREEN_WIDTH = Dimensions.get('screen').width;

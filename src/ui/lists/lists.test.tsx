@@ -81,9 +81,9 @@ describe('Shimmer and SkeletonList', () => {
     });
   });
 
-  it('SkeletonList shows 9 rows 60 high', () => {
+  it('SkeletonList shows 9 rows 60 high, shimmering once the animation kit is there', async () => {
     render(<SkeletonList />);
-    const rows = screen.getAllByTestId('shimmer');
+    const rows = await screen.findAllByTestId('shimmer');
     expect(rows).toHaveLength(9);
     for (const row of rows) expect(row).toHaveStyle({ height: 60, marginVertical: 8 });
   });

@@ -18,7 +18,7 @@ import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { IconComponent, IconNames, PlusIcon, SelectedIcon } from '@/ui/icons';
-import { Shimmer } from '@/ui/lists';
+import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';
 import { Typography } from '@/ui/Typography';
 
 import { isSectionHeader, type ExerciseListEntry, type LibraryExercise } from '../exerciseLibrary/exerciseSections';
