@@ -1,6 +1,9 @@
-/** The kinds of the favourites browse screen. */
+/** The kinds of the favourites browse screen, one chip each. */
 export const FavoriteType = {
   All: 'all',
+  Workouts: 'training_workouts',
+  Programs: 'trainings_fitness_plans',
+  Wellbeing: 'wellbeing',
 } as const;
 
 export type FavoriteTypeValue = (typeof FavoriteType)[keyof typeof FavoriteType];
