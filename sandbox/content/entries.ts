@@ -15,13 +15,19 @@ const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const DEFAULT_LIMIT = 100;
 const MAX_LIMIT = 1000;
 
-/** Every fixtures/<type>.json file, each an array of entries. */
+/** Every fixtures/<type>.json file, each an array of entries; <type>.<part>.json files add to that type. */
 export function loadContentFixtures(dir = FIXTURE_DIR): ContentEntries {
   const entries: ContentEntries = {};
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+  // A type's own file first, then its parts by name, so the entries keep a stable order.
+  const files = fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => ({ name, type: path.basename(name, '.json').split('.')[0] }))
+    .sort((a, b) => a.type.localeCompare(b.type) || a.name.length - b.name.length || a.name.localeCompare(b.name));
+  for (const { name: file, type } of files) {
     const list = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
     if (!Array.isArray(list)) throw new Error(`${file}: a content fixture file holds an array of entries`);
-    entries[path.basename(file, '.json')] = list;
+    entries[type] = [...(entries[type] ?? []), ...list];
   }
   return entries;
 }

@@ -136,10 +136,12 @@ const feedTypes = [
     fields: `
       administrativeTitle: String name: String description: String difficulty: String
       prepTime: Int cookingTime: Int totalTime: Int kcal: Int carbs: Int protein: Int fat: Int serves: Int
-      ingredients: JSON instructions: RichText picture: Asset mealTypeIndex: [String] dietIndex: [String]`,
+      ingredients: JSON instructions: RichText picture: Asset mealTypeIndex: [String] dietIndex: [String]
+      goalIndex: [String] durationFilter: DurationFilter kcalRange: KcalRanges`,
     filter: `
       name: String name_in: [String] name_contains: String kcal_gte: Int kcal_lte: Int totalTime_gte: Int
-      totalTime_lte: Int mealTypeIndex_contains_some: [String] dietIndex_contains_some: [String]`,
+      totalTime_lte: Int mealTypeIndex_contains_some: [String] dietIndex_contains_some: [String]
+      goalIndex_contains_some: [String] durationFilter: DurationFilterFilter kcalRange: KcalRangesFilter`,
     order:
       'administrativeTitle bynderId carbs cookingTime difficulty fat kcal name prepTime protein serves source totalTime',
   }),
@@ -208,7 +210,7 @@ const clubTypes = [
 const filterValue = (name: string, order = 'administrativeTitle filterPosition name', fields = '') =>
   contentType(name, {
     fields: `administrativeTitle: String name(locale: String): String filterPosition: Int filterIcon: Asset image: Asset ${fields}`,
-    filter: 'name: String name_contains: String administrativeTitle: String',
+    filter: 'name: String name_contains: String administrativeTitle: String administrativeTitle_contains: String',
     order,
   });
 
@@ -266,7 +268,7 @@ const trainingContentTypes = [
     fields: `
       administrativeTitle: String title: String text: RichText headerPicture: Asset categoryIndex: [String]
       readingTime: Int videoDuration: Int bottomVideo: String bottomPicture: Asset type: String
-      subcategoryIndex: [String] visibility: Boolean searchTerms: String`,
+      subcategoryIndex: [String] visibility: Boolean searchTerms: String goalIndex: [String] levelIndex: [String]`,
     collections: {
       author: 'Author',
       goal: 'Answer',
@@ -277,7 +279,8 @@ const trainingContentTypes = [
     filter: `
       visibility: Boolean title_contains: String text_contains: String searchTerms_contains: String
       subcategoryIndex_contains_some: [String] categoryIndex_contains_some: [String] readingTime_gte: Int
-      readingTime_lte: Int level: AnswerFilter subcategory: BlogSubcategoryFilter`,
+      readingTime_lte: Int level: AnswerFilter subcategory: BlogSubcategoryFilter
+      goalIndex_contains_some: [String] levelIndex_contains_some: [String]`,
     order: 'administrativeTitle bottomVideo isDailyUpdate readingTime title type videoDuration visibility',
   }),
   contentType('Workout', {
@@ -304,7 +307,9 @@ const trainingContentTypes = [
       typeIndex_contains_some: [String] typeIndex_contains_none: [String] type: TypeFilter
       focusBodyPartIndex_contains_some: [String] equipmentIndex_contains_some: [String]
       locationIndex_contains_some: [String] goalIndex_contains_some: [String] levelIndex_contains_some: [String]
-      duration_gte: Int duration_lte: Int
+      duration_gte: Int duration_lte: Int name_exists: Boolean description_exists: Boolean
+      cardioCategoryIndex_contains_some: [String] durationFilter: DurationFilterFilter
+      equipmentFilterOption: EquipmentFilterOptionFilter
       focusBodyPart: BodyPartFilter location: ContentTypeLocationFilter equipment: EquipmentFilter
       instructor: InstructorFilter level: AnswerFilter cardioCategory: CardioCategoriesFilter format: FormatFilter`,
     order:
@@ -321,7 +326,8 @@ const trainingContentTypes = [
     fields: `
       administrativeTitle: String name: String description: String duration: Int durationPeriod: String
       disclaimer: String picture: Asset trainingPerWeek: Int type: String visible: Boolean active: Boolean
-      searchTerms: String`,
+      searchTerms: String goalIndex: [String] levelIndex: [String] locationIndex: [String]
+      durationFilter: FitnessPlanDuration`,
     collections: {
       level: 'Answer',
       typeFilter: 'FitnessPlanType',
@@ -333,7 +339,9 @@ const trainingContentTypes = [
     filter: `
       visible: Boolean active: Boolean name_exists: Boolean description_exists: Boolean name_contains: String
       type_contains: String description_contains: String durationPeriod_contains: String
-      searchTerms_contains: String location: ContentTypeLocationFilter`,
+      searchTerms_contains: String location: ContentTypeLocationFilter
+      goalIndex_contains_some: [String] levelIndex_contains_some: [String] locationIndex_contains_some: [String]
+      durationFilter: FitnessPlanDurationFilter typeFilter: FitnessPlanTypeFilter`,
     order:
       'active administrativeTitle author bynderId disclaimer duration durationInDays durationPeriod name ' +
       'trainingPerWeek type visible vixyVideo',

@@ -99,7 +99,10 @@ describe('content service', () => {
     ['newest first', 'sys_publishedAt_DESC', ['blog-sleep', 'blog-warm-up']],
     ['oldest first', 'sys_publishedAt_ASC', ['blog-warm-up', 'blog-sleep']],
   ])('orders %s', async (_, order, expected) => {
-    const { data } = await (await query(`{ blogCollection(order: ${order}) { items { sys { id } } } }`)).json();
+    const where = '{ sys: { id_in: ["blog-sleep", "blog-warm-up"] } }';
+    const { data } = await (
+      await query(`{ blogCollection(order: ${order}, where: ${where}) { items { sys { id } } } }`)
+    ).json();
     expect(data.blogCollection.items.map((item: { sys: { id: string } }) => item.sys.id)).toEqual(expected);
   });
 

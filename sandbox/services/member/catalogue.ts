@@ -48,6 +48,13 @@ const texts = (value: unknown): string[] => {
 const items = (entry: ContentEntry, field: string) =>
   ((entry[field] as { items?: Record<string, unknown>[] } | null)?.items ?? []) as Record<string, unknown>[];
 
+/** A workout's length in minutes: the content gives seconds, a few early fixtures gave minutes. */
+const minutesOf = (duration: unknown): number => {
+  const value = Number(duration) || 0;
+  if (value <= 0) return 20;
+  return value > 180 ? Math.max(1, Math.round(value / 60)) : value;
+};
+
 let cached: Catalogue | undefined;
 
 /** Read once from the content fixtures, so both services agree on every id. */
@@ -60,14 +67,14 @@ export function contentCatalogue(): Catalogue {
     id: entry.sys.id,
     name: english(entry.name),
     image: (entry.picture as { url?: string } | null)?.url ?? '',
-    minutes: Number(entry.duration) || 20,
+    minutes: minutesOf(entry.duration),
     level: items(entry, 'levelCollection').map((level) => String(level.title ?? '')),
     format: (entry.format as { name?: string } | null)?.name,
   }));
   const videos = published('workout').flatMap((entry) =>
     [...texts(entry.vixyVideo), ...texts(entry.defaultVixyVideo)].map((entryId) => ({
       entryId,
-      duration: Number(entry.durationKrxAudioInSeconds) || (Number(entry.duration) || 20) * 60,
+      duration: Number(entry.durationKrxAudioInSeconds) || minutesOf(entry.duration) * 60,
       workoutId: entry.sys.id,
     })),
   );

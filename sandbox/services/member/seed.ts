@@ -232,9 +232,16 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
     stats: {},
     activities: [],
     favourites: {
-      workout: favouriteIds.workout.slice(0, 2),
+      workout: [
+        ...favouriteIds.workout.slice(0, 2),
+        ...['workout-browse-02', 'workout-browse-07', 'workout-browse-sleep-vizualisation'].filter((id) =>
+          favouriteIds.workout.includes(id),
+        ),
+      ],
       program: favouriteIds.program.slice(0, 1),
       recipe: favouriteIds.recipe.slice(0, 2),
+      nutrition: favouriteIds.nutrition.filter((id) => id === 'blog-nutrition-protein'),
+      lifestyle: favouriteIds.lifestyle.filter((id) => id === 'blog-sleep'),
       club: [account.member.homeClubId],
     },
     personalisation: structuredClone(account.personalisation) ?? {

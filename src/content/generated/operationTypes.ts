@@ -39,6 +39,8 @@ export type BlogFilter = {
   readingTime_lte?: number | null;
   level?: AnswerFilter | null;
   subcategory?: BlogSubcategoryFilter | null;
+  goalIndex_contains_some?: (string | null)[] | string | null;
+  levelIndex_contains_some?: (string | null)[] | string | null;
   AND?: (BlogFilter | null)[] | BlogFilter | null;
   OR?: (BlogFilter | null)[] | BlogFilter | null;
 };
@@ -75,6 +77,7 @@ export type BlogSubcategoryFilter = {
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (BlogSubcategoryFilter | null)[] | BlogSubcategoryFilter | null;
   OR?: (BlogSubcategoryFilter | null)[] | BlogSubcategoryFilter | null;
 };
@@ -84,6 +87,7 @@ export type BodyPartFilter = {
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (BodyPartFilter | null)[] | BodyPartFilter | null;
   OR?: (BodyPartFilter | null)[] | BodyPartFilter | null;
 };
@@ -102,6 +106,7 @@ export type CardioCategoriesFilter = {
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (CardioCategoriesFilter | null)[] | CardioCategoriesFilter | null;
   OR?: (CardioCategoriesFilter | null)[] | CardioCategoriesFilter | null;
 };
@@ -143,8 +148,19 @@ export type ContentTypeLocationFilter = {
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (ContentTypeLocationFilter | null)[] | ContentTypeLocationFilter | null;
   OR?: (ContentTypeLocationFilter | null)[] | ContentTypeLocationFilter | null;
+};
+
+export type DurationFilterFilter = {
+  sys?: SysFilter | null;
+  name?: string | null;
+  name_contains?: string | null;
+  administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
+  AND?: (DurationFilterFilter | null)[] | DurationFilterFilter | null;
+  OR?: (DurationFilterFilter | null)[] | DurationFilterFilter | null;
 };
 
 export type EquipmentFilter = {
@@ -153,6 +169,16 @@ export type EquipmentFilter = {
   name_contains?: string | null;
   AND?: (EquipmentFilter | null)[] | EquipmentFilter | null;
   OR?: (EquipmentFilter | null)[] | EquipmentFilter | null;
+};
+
+export type EquipmentFilterOptionFilter = {
+  sys?: SysFilter | null;
+  name?: string | null;
+  name_contains?: string | null;
+  administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
+  AND?: (EquipmentFilterOptionFilter | null)[] | EquipmentFilterOptionFilter | null;
+  OR?: (EquipmentFilterOptionFilter | null)[] | EquipmentFilterOptionFilter | null;
 };
 
 export type ExerciseFilter = {
@@ -166,11 +192,32 @@ export type ExerciseFilter = {
   OR?: (ExerciseFilter | null)[] | ExerciseFilter | null;
 };
 
+export type FitnessPlanDurationFilter = {
+  sys?: SysFilter | null;
+  name?: string | null;
+  name_contains?: string | null;
+  administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
+  AND?: (FitnessPlanDurationFilter | null)[] | FitnessPlanDurationFilter | null;
+  OR?: (FitnessPlanDurationFilter | null)[] | FitnessPlanDurationFilter | null;
+};
+
+export type FitnessPlanTypeFilter = {
+  sys?: SysFilter | null;
+  name?: string | null;
+  name_contains?: string | null;
+  administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
+  AND?: (FitnessPlanTypeFilter | null)[] | FitnessPlanTypeFilter | null;
+  OR?: (FitnessPlanTypeFilter | null)[] | FitnessPlanTypeFilter | null;
+};
+
 export type FormatFilter = {
   sys?: SysFilter | null;
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (FormatFilter | null)[] | FormatFilter | null;
   OR?: (FormatFilter | null)[] | FormatFilter | null;
 };
@@ -206,6 +253,16 @@ export type InstructorFilter = {
   name_contains?: string | null;
   AND?: (InstructorFilter | null)[] | InstructorFilter | null;
   OR?: (InstructorFilter | null)[] | InstructorFilter | null;
+};
+
+export type KcalRangesFilter = {
+  sys?: SysFilter | null;
+  name?: string | null;
+  name_contains?: string | null;
+  administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
+  AND?: (KcalRangesFilter | null)[] | KcalRangesFilter | null;
+  OR?: (KcalRangesFilter | null)[] | KcalRangesFilter | null;
 };
 
 export type NewsfeedFilter = {
@@ -252,6 +309,11 @@ export type ProgramFilter = {
   durationPeriod_contains?: string | null;
   searchTerms_contains?: string | null;
   location?: ContentTypeLocationFilter | null;
+  goalIndex_contains_some?: (string | null)[] | string | null;
+  levelIndex_contains_some?: (string | null)[] | string | null;
+  locationIndex_contains_some?: (string | null)[] | string | null;
+  durationFilter?: FitnessPlanDurationFilter | null;
+  typeFilter?: FitnessPlanTypeFilter | null;
   AND?: (ProgramFilter | null)[] | ProgramFilter | null;
   OR?: (ProgramFilter | null)[] | ProgramFilter | null;
 };
@@ -304,6 +366,9 @@ export type RecipeFilter = {
   totalTime_lte?: number | null;
   mealTypeIndex_contains_some?: (string | null)[] | string | null;
   dietIndex_contains_some?: (string | null)[] | string | null;
+  goalIndex_contains_some?: (string | null)[] | string | null;
+  durationFilter?: DurationFilterFilter | null;
+  kcalRange?: KcalRangesFilter | null;
   AND?: (RecipeFilter | null)[] | RecipeFilter | null;
   OR?: (RecipeFilter | null)[] | RecipeFilter | null;
 };
@@ -364,6 +429,7 @@ export type TypeFilter = {
   name?: string | null;
   name_contains?: string | null;
   administrativeTitle?: string | null;
+  administrativeTitle_contains?: string | null;
   AND?: (TypeFilter | null)[] | TypeFilter | null;
   OR?: (TypeFilter | null)[] | TypeFilter | null;
 };
@@ -384,6 +450,11 @@ export type WorkoutFilter = {
   levelIndex_contains_some?: (string | null)[] | string | null;
   duration_gte?: number | null;
   duration_lte?: number | null;
+  name_exists?: boolean | null;
+  description_exists?: boolean | null;
+  cardioCategoryIndex_contains_some?: (string | null)[] | string | null;
+  durationFilter?: DurationFilterFilter | null;
+  equipmentFilterOption?: EquipmentFilterOptionFilter | null;
   focusBodyPart?: BodyPartFilter | null;
   location?: ContentTypeLocationFilter | null;
   equipment?: EquipmentFilter | null;
