@@ -49,10 +49,10 @@ const CASES: Case[] = [
     { locale: 'nl' },
     (data) => Object.fromEntries(Object.entries(data).map(([alias, list]) => [alias, options(list as any)])),
     {
-      goals: ['Kracht opbouwen=Build strength'],
-      articleCategory: ['Slaap=Sleep'],
-      location: ['Sportschool=Gym'],
-      format: ['Circuit=Circuit'],
+      goals: ['Kracht opbouwen=Build strength', 'Fitter worden=Get fitter', 'Afvallen=Lose weight'],
+      articleCategory: ['Slaap=Sleep', 'Machine=Machine', 'Vrije gewichten=Free weights', 'Lichaamsgewicht=Bodyweight'],
+      location: ['Sportschool=Gym', 'Thuis=Home', 'Buiten=Outdoor'],
+      format: ['Circuit=Circuit', 'HIIT=HIIT', 'Yoga=Yoga'],
       bodyPart: [
         'Benen=Legs',
         'Buikspieren=Abs',
@@ -64,15 +64,23 @@ const CASES: Case[] = [
         'Schouders=Shoulders',
         'Hele lichaam=Full body',
       ],
-      cardioCategories: ['Hardlopen=Running'],
-      equipment: ['Dumbbells=Dumbbells'],
-      duration: ['Tot 20 minuten=Up to 20 minutes'],
-      level: ['Gemiddeld=Intermediate'],
-      fitnessPlanDuration: ['8 weken=8 weeks'],
-      fitnessPlanType: ['Kracht=Strength'],
-      mealType: ['Ontbijt=Breakfast'],
-      dietType: ['Vegetarisch=Vegetarian'],
-      caloriesRange: ['Onder 400 kcal=Under 400 kcal'],
+      cardioCategories: ['Hardlopen=Running', 'Fietsen=Cycling', 'Roeien=Rowing'],
+      equipment: ['Dumbbells=Dumbbells', 'Kettlebell=Kettlebell', 'Geen materiaal=No equipment'],
+      duration: [
+        'Tot 20 minuten=Up to 20 minutes',
+        '20 tot 40 minuten=20 to 40 minutes',
+        'Meer dan 40 minuten=Over 40 minutes',
+      ],
+      level: ['Gemiddeld=Intermediate', 'Beginner=Beginner', 'Gevorderd=Advanced'],
+      fitnessPlanDuration: ['8 weken=8 weeks', '4 weken=4 weeks', '12 weken=12 weeks'],
+      fitnessPlanType: ['Kracht=Strength', 'Cardio=Cardio', 'Afvallen=Weight loss'],
+      mealType: ['Ontbijt=Breakfast', 'Lunch=Lunch', 'Diner=Dinner'],
+      dietType: ['Vegetarisch=Vegetarian', 'Veganistisch=Vegan', 'Eiwitrijk=High protein'],
+      caloriesRange: [
+        'Onder 400 kcal=Under 400 kcal',
+        '400 tot 600 kcal=400 to 600 kcal',
+        'Meer dan 600 kcal=Over 600 kcal',
+      ],
     },
   ],
   [
@@ -149,11 +157,20 @@ const CASES: Case[] = [
     (data) => data.exerciseCollection.items.map((item: Item) => [item.vixyVideo, item.defaultVixyVideo]),
     [[null, '0_etiremen']],
   ],
-  ['Blogs', { locale: 'en-US' }, (data) => ids(data.blogCollection), ['blog-sleep', 'blog-warm-up']],
+  [
+    'Blogs',
+    { locale: 'en-US', where: { sys: { id_in: ['blog-sleep', 'blog-warm-up'] } } },
+    (data) => ids(data.blogCollection),
+    ['blog-sleep', 'blog-warm-up'],
+  ],
   [
     'BrowseBlogs',
     // One sort key stands for a list of one.
-    { locale: 'en-US', order: BlogOrder.SYS_PUBLISHEDAT_ASC },
+    {
+      locale: 'en-US',
+      order: BlogOrder.SYS_PUBLISHEDAT_ASC,
+      where: { sys: { id_in: ['blog-sleep', 'blog-warm-up'] } },
+    },
     (data) => ids(data.blogCollection),
     ['blog-warm-up', 'blog-sleep'],
   ],
@@ -161,11 +178,18 @@ const CASES: Case[] = [
     'BrowseRecipes',
     { locale: 'en-US', skip: 0, limit: 2 },
     (data) => [data.recipeCollection.total, ids(data.recipeCollection)],
-    [5, ['recipe-salmon-tray', 'recipe-protein-pancakes']],
+    [9, ['recipe-salmon-tray', 'recipe-protein-pancakes']],
   ],
   [
     'BrowseWorkouts',
-    { locale: 'nl', defaultLocale: 'en-US', where: { visible: true } },
+    {
+      locale: 'nl',
+      defaultLocale: 'en-US',
+      where: {
+        visible: true,
+        sys: { id_in: ['workout-breathing', 'workout-evening-visualisation', 'workout-full-body'] },
+      },
+    },
     (data) =>
       data.workoutCollection.items.map((item: Item) => `${item.name} ${item.vixyVideo} ${item.defaultVixyVideo}`),
     [
@@ -176,7 +200,7 @@ const CASES: Case[] = [
   ],
   [
     'SearchPrograms',
-    { locale: 'en-US' },
+    { locale: 'en-US', where: { sys: { id_in: ['program-run-5k', 'program-strength'] } } },
     (data) => ids(data.programCollection),
     ['program-run-5k', 'program-strength'],
   ],
@@ -385,14 +409,14 @@ const CASES: Case[] = [
     'SearchContentPrograms',
     { locale: 'en-US', searchText: 'weeks' },
     (data) => ids(data.programCollection),
-    ['program-strength'],
+    ['program-strength', 'program-browse-1', 'program-browse-2'],
   ],
   [
     // Visible wellbeing content of the search's own types: "Sleep vizualisation", not "Sleep visualisation".
     'SearchContentMindful',
     { locale: 'en-US', searchText: 'e', defaultLocale: 'en-US' },
     (data) => [ids(data.workoutCollection), ids(data.blogCollection)],
-    [['workout-breathing'], ['blog-sleep']],
+    [['workout-breathing', 'workout-browse-sleep-vizualisation'], ['blog-sleep']],
   ],
   [
     'GetTrainingTabs',
@@ -425,16 +449,25 @@ const CASES: Case[] = [
   ],
   [
     'WorkoutWithIndex',
-    { limit: 1000, skip: 0 },
+    { limit: 6, skip: 0 },
     (data) => [data.workoutCollection.total, data.workoutCollection.items.map((item: Item) => item.typeIndex[0])],
-    [6, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
+    [34, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
   ],
   [
     // A shuffle leaves out what was shown.
     'WorkoutFinderWorkouts',
     { locale: 'en-US', where: { visible: true, sys: { id_not_in: ['workout-full-body'] } } },
     (data) => [data.workoutCollection.total, ids(data.workoutCollection)],
-    [2, ['workout-evening-visualisation', 'workout-breathing']],
+    [
+      30,
+      [
+        'workout-evening-visualisation',
+        'workout-breathing',
+        'workout-browse-01',
+        'workout-browse-02',
+        'workout-browse-03',
+      ],
+    ],
   ],
   [
     'GetClubImageByIds',
