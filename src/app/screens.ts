@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { clubScreens } from '@/features/clubs/screens';
+import { discoverScreens } from '@/features/discover/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
 import { profileScreens } from '@/features/profile/screens';
@@ -30,6 +31,7 @@ export function registerAppScreens(): void {
     linkScreens,
     personalisationScreens,
     profileScreens,
+    discoverScreens,
   );
   // A failed prefetch is retried when the screen opens.
   prefetchQrRoad().catch(() => undefined);

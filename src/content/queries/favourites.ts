@@ -106,6 +106,7 @@ export const FavouriteWellbeingDocument: TypedDocumentNode<FavouriteWellbeingQue
         order: $workoutOrder
         where: {
           sys: { id_in: $favouriteWorkoutIds }
+          visible: true
           typeIndex_contains_some: [
             "Meditation"
             "Mindful cardio"

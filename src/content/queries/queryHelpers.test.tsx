@@ -336,11 +336,12 @@ const CASES: Case[] = [
       favouriteWorkoutIds: ALL_WORKOUTS,
       defaultLocale: 'en-US',
     },
+    // A mind workout no longer visible is left out, as on the workouts list.
     (data) => [ids(data.blogCollection), ids(data.recipeCollection), ids(data.workoutCollection)],
     [
       ['blog-sleep'],
       ['recipe-overnight-oats'],
-      ['workout-hidden-stretch', 'workout-breathing', 'workout-evening-visualisation'],
+      ['workout-breathing', 'workout-evening-visualisation'],
     ],
   ],
   [

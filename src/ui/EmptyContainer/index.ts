@@ -1,0 +1,1 @@
+export { EmptyContainer, type EmptyContainerProps } from './EmptyContainer';
