@@ -18,3 +18,20 @@ export const favouriteFlagKey = (kind: string, id: string) => [queryKeys.favouri
 /** An entry that is not a list counts as an empty one. */
 export const asIdList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+// Each heart toggle gets the next number, so an answer can tell which toggles it may not know of.
+let toggleCount = 0;
+const lastToggles = new Map<string, number>();
+
+/** Notes a toggle of one favourite. */
+export function noteFavouriteToggle(kind: string, id: string): void {
+  toggleCount += 1;
+  lastToggles.set(`${kind}:${id}`, toggleCount);
+}
+
+/** The toggle count now: an answer requested at this count knows every toggle up to it. */
+export const currentToggleCount = (): number => toggleCount;
+
+/** Whether the favourite was toggled after the given count. */
+export const toggledSince = (kind: string, id: string, count: number): boolean =>
+  (lastToggles.get(`${kind}:${id}`) ?? 0) > count;

@@ -14,8 +14,9 @@ import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
-import { favouriteFlagKey, favouriteListKey } from './favouriteKinds';
+import { currentToggleCount, favouriteFlagKey, favouriteListKey } from './favouriteKinds';
 import { QVFavourite } from './QVFavourite';
+import { writeFavouriteOptimistically } from './useFavourite';
 import { useFavourites } from './useFavourites';
 import { mirrorFavourites, useFetchFavourites } from './useFetchFavourites';
 
@@ -87,6 +88,22 @@ describe('mirroring the backend favourites', () => {
 
     mirrorFavourites({ club: ['c1'] });
     expect(queryClient.getQueryData(queryKeys.hasFavouritesQueryKey)).toBe(false);
+  });
+
+  it.each([
+    ['added', [] as string[], ['w1'], true],
+    ['removed', ['w1'], [] as string[], false],
+  ])('keeps a heart %s after the answer was requested', (_name, before, expected, isFavourite) => {
+    mirrorFavourites({ workout: before, recipe: ['r1'] });
+    const requestedAt = currentToggleCount();
+    writeFavouriteOptimistically('workout', 'w1');
+    // The answer left the backend before the toggle: it still holds the old state.
+    mirrorFavourites({ workout: before, recipe: ['r1'] }, requestedAt);
+    expect([list('workout'), flag('workout', 'w1'), list('recipe')]).toEqual([expected, isFavourite, ['r1']]);
+
+    // An answer requested after the toggle is taken as it is.
+    mirrorFavourites({ workout: before, recipe: ['r1'] });
+    expect(list('workout')).toEqual(before);
   });
 });
 

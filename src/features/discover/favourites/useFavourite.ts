@@ -16,6 +16,7 @@ import {
   favouriteListKey,
   isFavouriteKind,
   modelsAvailableForFavourites,
+  noteFavouriteToggle,
   type FavouriteKind,
 } from './favouriteKinds';
 
@@ -36,6 +37,7 @@ export function writeFavouriteOptimistically(type: FavouriteKind, id: string): b
   const flagKey = favouriteFlagKey(type, id);
   const wasFavourite = queryClient.getQueryData(flagKey) === true;
   const list = asIdList(queryClient.getQueryData(favouriteListKey(type)));
+  noteFavouriteToggle(type, id);
   if (wasFavourite) {
     queryClient.setQueryData(flagKey, false);
     queryClient.setQueryData(

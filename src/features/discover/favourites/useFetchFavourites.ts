@@ -7,10 +7,12 @@ import { queryKeys } from '@/core/query/queryKeys';
 
 import {
   asIdList,
+  currentToggleCount,
   favouriteFlagKey,
   favouriteListKey,
   favouritesRootKey,
   isFavouriteKind,
+  toggledSince,
   type FavouritesAnswer,
 } from './favouriteKinds';
 
@@ -20,19 +22,26 @@ const setUnlessSame = (key: readonly unknown[], value: boolean) => {
 
 /**
  * Mirrors the backend's answer into the per-kind lists and per-id flags: an id that left a list
- * keeps its flag, now false. Kinds the app doesn't know are passed over.
+ * keeps its flag, now false. Kinds the app doesn't know are passed over. A heart toggled after the
+ * answer was requested (`requestedAt`, a toggle count) keeps the state the member gave it.
  */
-export function mirrorFavourites(answer: FavouritesAnswer): void {
+export function mirrorFavourites(answer: FavouritesAnswer, requestedAt = currentToggleCount()): void {
+  const lists: Record<string, string[]> = {};
   for (const [kind, value] of Object.entries(answer)) {
+    lists[kind] = asIdList(value);
     if (!isFavouriteKind(kind)) continue;
-    const ids = asIdList(value);
     const previous = asIdList(queryClient.getQueryData(favouriteListKey(kind)));
+    const isLocal = (id: string) => toggledSince(kind, id, requestedAt);
+    const ids = [
+      ...asIdList(value).filter((id) => !isLocal(id)),
+      ...previous.filter((id) => isLocal(id) && queryClient.getQueryData(favouriteFlagKey(kind, id)) === true),
+    ];
     for (const id of new Set([...previous, ...ids])) setUnlessSame(favouriteFlagKey(kind, id), ids.includes(id));
-    queryClient.setQueryData(favouriteListKey(kind), value);
+    const unchanged = ids.length === asIdList(value).length && ids.every((id, index) => asIdList(value)[index] === id);
+    queryClient.setQueryData(favouriteListKey(kind), unchanged ? value : ids);
+    lists[kind] = ids;
   }
-  const hasFavourites = Object.entries(answer).some(
-    ([kind, value]) => kind !== 'club' && asIdList(value).some((id) => id.length > 0),
-  );
+  const hasFavourites = Object.entries(lists).some(([kind, ids]) => kind !== 'club' && ids.some((id) => id.length > 0));
   setUnlessSame(queryKeys.hasFavouritesQueryKey, hasFavourites);
 }
 
@@ -46,8 +55,9 @@ export function useFetchFavourites() {
     {
       queryKey: favouritesRootKey,
       queryFn: async () => {
+        const requestedAt = currentToggleCount();
         const answer = (await (await loadBackend()).QVApi.api.favouritesList<unknown>()).data;
-        mirrorFavourites(answerOf(answer));
+        mirrorFavourites(answerOf(answer), requestedAt);
         return answer;
       },
       enabled: isAuthenticated,
