@@ -70,3 +70,15 @@ describe('parseFilterKey', () => {
     expect(condition).toEqual({ locationIndex_contains_some: 'Home", "visible": false, "x": "' });
   });
 });
+
+describe('every title template', () => {
+  const tricky = 'Say "hi" \\ {{ id }} }} end';
+  const leaves = (value: unknown): unknown[] =>
+    value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
+  it.each(Object.entries(filterKeys).filter(([, template]) => template.includes('titleEnglishValue')))(
+    '%s keeps a title with a quote, a backslash and braces whole',
+    (_key, template) => {
+      expect(leaves(parseFilterKey(template, titled(tricky)))).toEqual([tricky]);
+    },
+  );
+});
