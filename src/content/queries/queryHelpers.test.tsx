@@ -338,11 +338,7 @@ const CASES: Case[] = [
     },
     // A mind workout no longer visible is left out, as on the workouts list.
     (data) => [ids(data.blogCollection), ids(data.recipeCollection), ids(data.workoutCollection)],
-    [
-      ['blog-sleep'],
-      ['recipe-overnight-oats'],
-      ['workout-breathing', 'workout-evening-visualisation'],
-    ],
+    [['blog-sleep'], ['recipe-overnight-oats'], ['workout-breathing', 'workout-evening-visualisation']],
   ],
   [
     'GetGroupClass',
