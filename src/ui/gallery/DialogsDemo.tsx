@@ -16,8 +16,7 @@ function Sample({ label, children }: { label: string; children: ReactNode }) {
       <Typography type="d9" style={styles.label}>
         {label}
       </Typography>
-      {/* A dialog body drawn from the prompts chunk shows once that chunk is in. */}
-      <Suspense fallback={null}>{children}</Suspense>
+      {children}
     </View>
   );
 }
@@ -47,7 +46,7 @@ export function DialogsDemo() {
   const [sheet, setSheet] = useState(false);
   const [feedback, setFeedback] = useState(false);
   return (
-    <>
+    <Suspense fallback={null}>
       <Sample label="ModalDialogContent (the info modal's plain card)">
         <View style={styles.backdrop}>
           <ModalDialogContent
@@ -135,7 +134,7 @@ export function DialogsDemo() {
           navigation={{ canGoBack: () => false, goBack: noop }}
         />
       ) : null}
-    </>
+    </Suspense>
   );
 }
 
