@@ -5,7 +5,7 @@ import { discoverScreens } from '@/features/discover/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
 import { profileScreens } from '@/features/profile/screens';
-import { prefetchQrRoad, qrScreens } from '@/features/qr/screens';
+import { qrScreens } from '@/features/qr/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { workoutBuilderScreens } from '@/features/workout-builder/screens';
 import { linkScreens } from '@/navigation/linkScreens';
@@ -33,6 +33,4 @@ export function registerAppScreens(): void {
     profileScreens,
     discoverScreens,
   );
-  // A failed prefetch is retried when the screen opens.
-  prefetchQrRoad().catch(() => undefined);
 }

@@ -1,5 +1,3 @@
-import { Suspense } from 'react';
-
 import {
   getEmergencyMode,
   getMembershipIsEnded,
@@ -8,17 +6,15 @@ import {
   getWalkThroughVisible,
   useSelector,
 } from '@/backend/store';
-import { lazyPrompt } from '@/ui/loadPrompts';
+import { QVInfoModal } from '@/ui/QVInfoModal';
+import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
 
 import { MembershipEnded } from './MembershipEnded';
 import { SnackBar } from './SnackBar';
 
-const QVInfoModal = lazyPrompt('QVInfoModal');
-const QVWalkthroughModal = lazyPrompt('QVWalkthroughModal');
-
 /**
  * The app-wide prompts over the navigation; each mounts afresh whenever its state asks for it.
- * Emergency mode shows none of them. The dialogs and the tour load when first shown.
+ * Emergency mode shows none of them.
  */
 export function PromptProvider() {
   const isEmergency = useSelector(getEmergencyMode);
@@ -30,10 +26,8 @@ export function PromptProvider() {
   return (
     <>
       {snackbarMessage ? <SnackBar /> : null}
-      <Suspense fallback={null}>
-        {isInfoVisible ? <QVInfoModal /> : null}
-        {isTourVisible ? <QVWalkthroughModal /> : null}
-      </Suspense>
+      {isInfoVisible ? <QVInfoModal /> : null}
+      {isTourVisible ? <QVWalkthroughModal /> : null}
       {membershipIsEnded ? <MembershipEnded /> : null}
     </>
   );

@@ -3,24 +3,15 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-let qrRoad: Promise<typeof import('./qrRoad')> | undefined;
+import { ActivateQRScreen } from './ActivateQRScreen';
+import { QRCodeScreen } from './QRCodeScreen';
 
 /**
- * Fetches the QR road once; the composition root starts it at launch, so the chunk arrives while
- * the app restores its state and the code draws without a wait of its own.
+ * The QR road draws from the start chunk, so a member at the gate waits for nothing else; the
+ * how-to screen reads the content service and loads when it is opened.
  */
-export function prefetchQrRoad(): Promise<typeof import('./qrRoad')> {
-  qrRoad ??= import('./qrRoad').catch((error: unknown) => {
-    // A failed fetch (the network dropped mid-start) is tried again when the screen is opened.
-    qrRoad = undefined;
-    throw error;
-  });
-  return qrRoad;
-}
-
-/** The QR road and the how-to screen; the how-to reads the content service and loads when opened. */
 export const qrScreens: ScreenMap = {
-  [Routes.QrCode]: lazy(() => prefetchQrRoad().then((road) => ({ default: road.QRCodeScreen }))),
-  [Routes.ActivateQr]: lazy(() => prefetchQrRoad().then((road) => ({ default: road.ActivateQRScreen }))),
+  [Routes.QrCode]: QRCodeScreen,
+  [Routes.ActivateQr]: ActivateQRScreen,
   [Routes.QrInfo]: lazy(() => import('./QrInfoScreen').then((module) => ({ default: module.QrInfoScreen }))),
 };

@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getWalkThroughVisible, store, useSelector } from '@/backend/store';
@@ -6,9 +6,10 @@ import { theme } from '@/core/theme';
 import { QVBottomSheetModal } from '@/ui/QVBottomSheetModal';
 import { QVButton } from '@/ui/QVButton';
 import { QVFeedbackModal } from '@/ui/QVFeedbackModal';
+import { ChoicesContent, ModalDialogContent, QVInfoModal, RadioMenuContent } from '@/ui/QVInfoModal';
 import { QVMenuModal } from '@/ui/QVMenuModal';
+import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
 import { Typography } from '@/ui/Typography';
-import { lazyPrompt } from '@/ui/loadPrompts';
 
 function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -23,20 +24,14 @@ function Sample({ label, children }: { label: string; children: ReactNode }) {
 
 const noop = () => {};
 
-const QVInfoModal = lazyPrompt('QVInfoModal');
-const QVWalkthroughModal = lazyPrompt('QVWalkthroughModal');
-const ModalDialogContent = lazyPrompt('ModalDialogContent');
-const RadioMenuContent = lazyPrompt('RadioMenuContent');
-const ChoicesContent = lazyPrompt('ChoicesContent');
-
 /** The store-driven overlays, as the prompt provider mounts them. */
 export function KitOverlays() {
   const tourVisible = useSelector(getWalkThroughVisible);
   return (
-    <Suspense fallback={null}>
+    <>
       <QVInfoModal />
       {tourVisible ? <QVWalkthroughModal /> : null}
-    </Suspense>
+    </>
   );
 }
 
@@ -46,7 +41,7 @@ export function DialogsDemo() {
   const [sheet, setSheet] = useState(false);
   const [feedback, setFeedback] = useState(false);
   return (
-    <Suspense fallback={null}>
+    <>
       <Sample label="ModalDialogContent (the info modal's plain card)">
         <View style={styles.backdrop}>
           <ModalDialogContent
@@ -134,7 +129,7 @@ export function DialogsDemo() {
           navigation={{ canGoBack: () => false, goBack: noop }}
         />
       ) : null}
-    </Suspense>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -8,20 +8,18 @@ import { InfoToolTip } from '@/ui/InfoToolTip';
 import { FlatCarousel, NoDataBanner, QVFlatList, QVScrollView, Shimmer, SkeletonList } from '@/ui/lists';
 import { ProgressBar, QVProgressBar, RadialGradient } from '@/ui/progress';
 import { QVAnimatedPressable } from '@/ui/QVAnimatedPressable';
+import { WeightPicker } from '@/ui/QVInfoModal';
 import { QVLightButton } from '@/ui/QVLightButton';
 import { QVScrollPicker, unSelectColor } from '@/ui/QVScrollPicker';
 import { QVSecondaryButton } from '@/ui/QVSecondaryButton';
 import { QVSwitch } from '@/ui/QVSwitch';
 import { QVTabBar } from '@/ui/QVTabBar';
+import { QrCodeAccess } from '@/ui/QVWalkthroughModal';
 import { SvgUri } from '@/ui/SvgUri';
 import { Typography } from '@/ui/Typography';
 import QVVariantButton from '@/ui/VariantButton';
-import { lazyPrompt } from '@/ui/loadPrompts';
 
 import { DialogsDemo } from './DialogsDemo';
-
-const WeightPicker = lazyPrompt('WeightPicker');
-const QrCodeAccess = lazyPrompt('QrCodeAccess');
 
 function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -100,9 +98,7 @@ export const kitSectionsTwo: { title: string; render: () => ReactNode }[] = [
           </View>
         </Sample>
         <Sample label="WeightPicker at 72.5">
-          <Suspense fallback={null}>
-            <WeightPicker value={72.5} />
-          </Suspense>
+          <WeightPicker value={72.5} />
         </Sample>
       </>
     ),
@@ -219,9 +215,7 @@ export const kitSectionsTwo: { title: string; render: () => ReactNode }[] = [
             <RadialGradient size={100} colors={['#FE7000', '#FFAA30', '#2D2D2D']} />
           </View>
           <View style={styles.qrBox}>
-            <Suspense fallback={null}>
-              <QrCodeAccess />
-            </Suspense>
+            <QrCodeAccess />
           </View>
         </Sample>
       </>
