@@ -1,5 +1,5 @@
 import type { SandboxData } from '../../state';
-import { clubById, clubLessons, lessonById, type ScheduledLesson } from './clubs';
+import { clubById, clubLessons, lessonById, unitHash, type ScheduledLesson } from './clubs';
 import type { MemberRoutes } from './context';
 import { badRequest, conflict, dayQuery, jsonBody, notFound, page, wholeQuery } from './validation';
 
@@ -28,6 +28,16 @@ function groupLesson(lesson: ScheduledLesson, data: SandboxData, bookings: strin
   };
 }
 
+// Virtual classes link the workout to do at home (with its clip); a few live ones link one whose clip is
+// not out yet, which the app leaves off the schedule.
+function linkedWorkout(lesson: ScheduledLesson) {
+  if (lesson.kind === 'VGX') return { id: 'workout-krx-ride', name: lesson.title, vixyVideo: '0_krx-ride' };
+  if (lesson.contentfulId === 'group-class-hiit' && unitHash(`${lesson.id}/workout`) < 0.25) {
+    return { id: 'workout-full-body', name: lesson.title, vixyVideo: null };
+  }
+  return null;
+}
+
 /** The older club schedule's record: times as Unix seconds in text, the picture without its scheme. */
 function clubLesson(lesson: ScheduledLesson) {
   return {
@@ -38,6 +48,7 @@ function clubLesson(lesson: ScheduledLesson) {
     start: String(Math.floor(lesson.start.getTime() / 1000)),
     endtime: String(Math.floor(lesson.end.getTime() / 1000)),
     imageid: lesson.imageId,
+    workout: linkedWorkout(lesson),
     durationMinutes: Math.round((lesson.end.getTime() - lesson.start.getTime()) / 60_000),
   };
 }
