@@ -16,3 +16,13 @@ export { VixyPlayer } from './VixyPlayer/VixyPlayer';
 export { Shimmer } from './lists/Shimmer';
 export { QVHeaderImageScrollView } from './QVHeaderImageScrollView/QVHeaderImageScrollView';
 export { DraggableList } from './DraggableList/DraggableList';
+// The group-class schedules' scroll-driven header and list run on the UI thread.
+export {
+  default as Reanimated,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+export { AnimatedSectionList, fixedSectionLayout } from './lists/AnimatedSectionList';

@@ -26,5 +26,8 @@ export const clubScreens: ScreenMap = {
       default: module.GroupClassesBookingsHistory,
     })),
   ),
+  [Routes.GroupClasses]: lazy(() =>
+    import('./groupClasses/schedule/GroupClasses').then((module) => ({ default: module.GroupClasses })),
+  ),
   [Routes.Club]: ClubsTab,
 };

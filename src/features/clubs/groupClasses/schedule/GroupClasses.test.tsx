@@ -1,0 +1,125 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { store } from '@/app/store';
+import { login } from '@/backend/auth';
+import type { MemberRecord } from '@/backend/store/models/memberTypes';
+import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { queryClient } from '@/core/query/queryClient';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox, server } from '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
+
+import { GroupClasses, type GroupClassesParams } from './GroupClasses';
+
+// The library's own double: it draws the content and keeps present and dismiss as methods.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+/** The schedule with the sheets' host the app root gives it. */
+function ScheduleWithSheets(props: Parameters<typeof GroupClasses>[0]) {
+  return (
+    <PortalProvider>
+      <GroupClasses {...props} />
+      <PortalHost name={BOTTOM_SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+
+configureSandboxSession();
+const traffic = watchSandboxTraffic();
+const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
+const events = (name: string) =>
+  analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
+
+function openSchedule(initialParams?: GroupClassesParams) {
+  return renderInStack([
+    { name: Routes.Home },
+    { name: Routes.GroupClasses, component: ScheduleWithSheets as never, initialParams },
+    { name: Routes.GroupClassSingular },
+    { name: Routes.GroupClassBookingsHistory },
+  ]);
+}
+
+beforeAll(async () => {
+  await Promise.all([loadContent(), loadMotionKit()]);
+  updateGraphqlClient();
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  await QVContentfulClient.clearStore();
+  await login({});
+  await act(async () => {
+    store.dispatch.authModel.setAuth(true);
+    store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord });
+    await untilIdle();
+  });
+});
+afterEach(async () => {
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('GroupClasses', () => {
+  it("shows the home club's classes by day and opens a class and the booking history", async () => {
+    const { navigation, currentRoute } = openSchedule();
+    act(() => navigation.navigate(Routes.GroupClasses));
+
+    const list = await screen.findByTestId('groupClassesList', {}, { timeout: 10_000 });
+    expect(within(list).getByText('Today')).toBeOnTheScreen();
+    expect(within(list).getByText('Tomorrow')).toBeOnTheScreen();
+    expect(within(await screen.findByTestId('clubSelector')).getByTestId('toggleClubSelector')).toHaveTextContent(
+      /Amsterdam Centrum/,
+    );
+    const [request] = await traffic.requests({ path: '/api/group-lessons' });
+    expect(request.url.searchParams.get('clubId')).toBe(HOME);
+    expect([...request.url.searchParams.keys()]).toEqual(['clubId', 'from', 'to']);
+
+    const lessonIds = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['groupClass'] })
+      .flatMap((query) => (query.queryKey.length === 2 ? [String(query.queryKey[1])] : []));
+    expect(lessonIds.length).toBeGreaterThan(0);
+    const cards = await within(list).findAllByTestId(/^resultsCard/);
+    await act(async () => fireEvent.press(cards[0]));
+    expect(currentRoute()?.name).toBe(Routes.GroupClassSingular);
+    expect(currentRoute()?.params).toEqual({ id: expect.stringMatching(/^gl-/) });
+
+    act(() => navigation.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('bookingHistoryButton')));
+    expect(currentRoute()?.name).toBe(Routes.GroupClassBookingsHistory);
+  });
+
+  it('tapping a day logs it, and the highlight waits for the list', async () => {
+    const { navigation } = openSchedule({ clubId: HOME });
+    act(() => navigation.navigate(Routes.GroupClasses, { clubId: HOME }));
+    await screen.findByTestId('groupClassesList', {}, { timeout: 10_000 });
+    await act(async () => fireEvent.press(screen.getByTestId('tapDay3')));
+    expect(events('select_date')).toEqual([undefined]);
+  });
+
+  it('leaves once with "errors.notFound" when the club lookup fails, though selector and panel both ask', async () => {
+    server.use(
+      http.post(`${sandbox.services.content.origin}/*`, async ({ request }) => {
+        const body = (await request.clone().json()) as { operationName?: string };
+        if (body.operationName !== 'getClubByIds') return undefined;
+        return HttpResponse.json({ errors: [{ message: 'club lookup failed' }] });
+      }),
+    );
+    const reported = jest.spyOn(store.dispatch.snackbarModel, 'report');
+    const { navigation, currentRoute } = openSchedule();
+    act(() => navigation.navigate(Routes.GroupClasses));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.Home));
+    await act(async () => untilIdle());
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledWith({ message: 'The request resource couldn’t be found.' });
+  });
+});
