@@ -26,3 +26,5 @@ export {
   type SharedValue,
 } from 'react-native-reanimated';
 export { AnimatedSectionList, fixedSectionLayout } from './lists/AnimatedSectionList';
+// Sheets with their own drawing (the group-class entry ticket).
+export { default as BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';

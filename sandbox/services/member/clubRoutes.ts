@@ -18,7 +18,8 @@ function groupLesson(lesson: ScheduledLesson, data: SandboxData, bookings: strin
   return {
     id: lesson.id,
     contentfulId: lesson.contentfulId,
-    clubId: lesson.clubId,
+    // Club ids are upper case everywhere else (the member's home club, the content service).
+    clubId: lesson.clubId.toUpperCase(),
     start: lesson.start.toISOString(),
     endtime: lesson.end.toISOString(),
     totalSpots: lesson.totalSpots,

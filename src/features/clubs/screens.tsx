@@ -29,5 +29,8 @@ export const clubScreens: ScreenMap = {
   [Routes.GroupClasses]: lazy(() =>
     import('./groupClasses/schedule/GroupClasses').then((module) => ({ default: module.GroupClasses })),
   ),
+  [Routes.GroupClassSingular]: lazy(() =>
+    import('./groupClasses/detail/GroupClassSingular').then((module) => ({ default: module.GroupClassSingular })),
+  ),
   [Routes.Club]: ClubsTab,
 };

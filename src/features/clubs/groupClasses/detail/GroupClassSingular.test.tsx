@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { store } from '@/app/store';
+import { login } from '@/backend/auth';
+import { loadBackend } from '@/backend/loadBackend';
+import type { MemberRecord } from '@/backend/store/models/memberTypes';
+import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { queryClient } from '@/core/query/queryClient';
+import { remoteConfigService } from '@/core/remoteConfig';
+import { Routes } from '@/navigation/routes';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+
+import type { GroupLesson } from '../groupLesson';
+import { GroupClassSingular } from './GroupClassSingular';
+
+// The library's own double, read as a module so its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+configureSandboxSession();
+const HOUR = 3_600_000;
+
+/** A lesson of the home club with open places that starts well after the cancel deadline. */
+async function openLesson(): Promise<Required<Pick<GroupLesson, 'id' | 'takenSpots'>>> {
+  const { QVApi } = await loadBackend();
+  const clubId = sandbox.state.accountByUsername('demo')!.member.homeClubId;
+  const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+  const { items } = (
+    await QVApi.api.groupLessonsList<{ items: Required<GroupLesson>[] }>({ clubId, from: day(2), to: day(10) })
+  ).data;
+  return items.find(
+    (lesson) =>
+      !lesson.booked &&
+      !lesson.canceled &&
+      lesson.takenSpots < lesson.totalSpots &&
+      Date.parse(lesson.start) > Date.now() + 5 * HOUR,
+  )!;
+}
+
+beforeAll(async () => {
+  await Promise.all([loadContent(), loadMotionKit()]);
+  updateGraphqlClient();
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  await QVContentfulClient.clearStore();
+  await remoteConfigService.fetchConfig();
+  await login({});
+  await act(async () => {
+    store.dispatch.authModel.setAuth(true);
+    store.dispatch.memberModel.setMember({
+      member: { homeClubId: 'C1A0B2D3-0000-4000-8000-000000000101' } as MemberRecord,
+    });
+    await untilIdle();
+  });
+});
+afterEach(async () => {
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('GroupClassSingular', () => {
+  it('books a class, then shows the cancel button, the cancel rule and the entry ticket with its fields', async () => {
+    const lesson = await openLesson();
+    renderInStack([
+      { name: Routes.GroupClassSingular, component: GroupClassSingular as never, initialParams: { id: lesson.id } },
+    ]);
+
+    const book = await screen.findByTestId('bookClassButton', {}, { timeout: 10_000 });
+    await act(async () => fireEvent.press(book));
+    expect(store.getState().modalModel.info).toMatchObject({ title: "You're in!", type: 'qrReason' });
+    expect(await screen.findByTestId('cancelBookingButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('cancelRuleMessage')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(
+        (await (await loadBackend()).QVApi.api.groupLessonList<GroupLesson>({ id: lesson.id })).data,
+      ).toMatchObject({
+        booked: true,
+        takenSpots: lesson.takenSpots + 1,
+      }),
+    );
+
+    const cards = screen.getAllByTestId(`entry-ticket-${lesson.id}`);
+    await act(async () => fireEvent.press(cards[cards.length - 1]));
+    const ticket = screen.getByTestId('entryTicket');
+    const title = screen.getByTestId('lessonTitle').props.children as string;
+    expect(title.length).toBeGreaterThan(0);
+    expect(within(ticket).getByTestId('ticketClassName')).toHaveTextContent(title);
+    expect(within(ticket).getByTestId('ticketTime')).toHaveTextContent(/^\d\d:\d\d$/);
+    expect(within(ticket).getByTestId('ticketDate')).toHaveTextContent(/^\w{3} \d+\w\w \w{3}$/);
+    expect(within(ticket).getByTestId('ticketLocation')).toHaveTextContent(/Amsterdam Centrum/i);
+
+    await act(async () => fireEvent.press(screen.getByTestId('cancelBookingButton')));
+    expect(store.getState().modalModel.info.title).toBe('Are you sure?');
+    await act(async () => store.getState().modalModel.info.onAccept?.());
+    expect(await screen.findByTestId('bookClassButton')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`entry-ticket-${lesson.id}`)).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import { isValidElement, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { trackCardInteraction } from '@/core/analytics';
+import { TOUCHABLE_SCALE_FRICTION, TOUCHABLE_SCALE_SCALE, TOUCHABLE_SCALE_TENSION } from '@/core/constants/feedback';
+import { theme } from '@/core/theme';
+import { ArrowRightIcon, ExternalIcon } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { QVTag } from '@/ui/QVTag';
+import { Typography } from '@/ui/Typography';
+
+export type CardTheme = 'Light' | 'Dark' | 'Orange';
+
+export type ButtonCardProps = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  title?: string | null;
+  /** A drawable element, or a picture record with `url`. */
+  image?: ReactNode | { url?: string | null } | null;
+  theme?: string | null;
+  tag?: string | null;
+  iconType?: string | null;
+  analytics?: Record<string, string | number | undefined>;
+  onPress?: () => void;
+};
+
+const ORANGE = theme.colors.primary.orange;
+
+const linearGradientColorsForTheme: Record<CardTheme, readonly string[]> = {
+  Light: [theme.colors.primary.jerseyGrey, theme.colors.primary.jerseyGrey],
+  Dark: ['#2D2D2D', '#121212'],
+  Orange: ['#FFAA30', '#FE7000', '#FE7000'],
+};
+const backgroundColorForTheme: Record<CardTheme, string> = { Light: '#FFFFFF', Dark: '#2D2D2D', Orange: '#FFFFFF' };
+const textColorForTheme: Record<CardTheme, string> = { Light: '#2D2D2D', Dark: '#FFFFFF', Orange: '#2D2D2D' };
+
+export const normaliseCardTheme = (value?: string | null): CardTheme =>
+  value === 'Dark' || value === 'Orange' ? value : 'Light';
+
+function CardPicture({ image }: { image: ButtonCardProps['image'] }) {
+  if (image === undefined || image === null) return null;
+  if (isValidElement(image)) return image;
+  const url = (image as { url?: string | null }).url;
+  if (typeof image === 'object' && !url) return null;
+  return <Image source={{ uri: url ?? '' }} style={styles.picture} resizeMode="contain" />;
+}
+
+function Glyph({ iconType }: { iconType?: string | null }) {
+  if (iconType === 'External Icon') return <ExternalIcon stroke={ORANGE} strokeWidth={1.5} testID="externalGlyph" />;
+  if (iconType === 'Internal Icon') return <ArrowRightIcon fill={ORANGE} color={ORANGE} testID="internalGlyph" />;
+  return null;
+}
+
+/** A low, wide link: picture, title, tag and glyph in one of three themes. */
+export function ButtonCard({
+  testID,
+  style,
+  title,
+  image,
+  theme: cardTheme,
+  tag,
+  iconType,
+  analytics,
+  onPress,
+}: ButtonCardProps) {
+  const look = normaliseCardTheme(cardTheme);
+  const [scale] = useState(() => new Animated.Value(1));
+  const spring = (toValue: number) =>
+    Animated.spring(scale, {
+      toValue,
+      tension: TOUCHABLE_SCALE_TENSION,
+      friction: TOUCHABLE_SCALE_FRICTION,
+      useNativeDriver: true,
+    }).start();
+  const press = () => {
+    void trackCardInteraction({ type: 'buttonCard', action: 'onPress', ...analytics });
+    onPress?.();
+  };
+  return (
+    <LinearGradient
+      colors={linearGradientColorsForTheme[look]}
+      angle={90}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={press}
+        onPressIn={() => spring(TOUCHABLE_SCALE_SCALE)}
+        onPressOut={() => spring(1)}
+      >
+        <Animated.View
+          style={[styles.face, { backgroundColor: backgroundColorForTheme[look], transform: [{ scale }] }]}
+        >
+          <CardPicture image={image} />
+          <Typography type="h13" maxLines={2} align="left" style={[styles.title, { color: textColorForTheme[look] }]}>
+            {title}
+          </Typography>
+          {tag ? <QVTag color="mint" title={tag} style={styles.tag} /> : null}
+          <View style={styles.glyph}>
+            <Glyph iconType={iconType} />
+          </View>
+        </Animated.View>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 56, width: '100%', padding: 4, justifyContent: 'center' },
+  face: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.margins.gutters,
+    gap: theme.margins.internal,
+  },
+  picture: { width: 24, height: 24 },
+  title: { flex: 1 },
+  tag: { marginLeft: theme.margins.internal },
+  glyph: { marginLeft: 'auto' },
+});
