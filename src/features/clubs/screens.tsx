@@ -32,5 +32,11 @@ export const clubScreens: ScreenMap = {
   [Routes.GroupClassSingular]: lazy(() =>
     import('./groupClasses/detail/GroupClassSingular').then((module) => ({ default: module.GroupClassSingular })),
   ),
+  [Routes.LessonSchedule]: lazy(() =>
+    import('./lessons/LessonSchedule').then((module) => ({ default: module.LessonSchedule })),
+  ),
+  [Routes.LessonSingular]: lazy(() =>
+    import('./lessons/LessonsSingular').then((module) => ({ default: module.LessonsSingular })),
+  ),
   [Routes.Club]: ClubsTab,
 };

@@ -1,0 +1,83 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { store } from '@/app/store';
+import { login } from '@/backend/auth';
+import type { MemberRecord } from '@/backend/store/models/memberTypes';
+import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { queryClient } from '@/core/query/queryClient';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+
+import { LessonSchedule } from './LessonSchedule';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+
+configureSandboxSession();
+const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
+
+function ScheduleWithSheets(props: Parameters<typeof LessonSchedule>[0]) {
+  return (
+    <PortalProvider>
+      <LessonSchedule {...props} />
+      <PortalHost name={BOTTOM_SHEET_HOST} />
+    </PortalProvider>
+  );
+}
+
+beforeAll(async () => {
+  await Promise.all([loadContent(), loadMotionKit()]);
+  updateGraphqlClient();
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  await QVContentfulClient.clearStore();
+  await login({});
+  await act(async () => {
+    store.dispatch.authModel.setAuth(true);
+    store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord });
+    await untilIdle();
+  });
+});
+afterEach(async () => {
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('LessonSchedule', () => {
+  it("lists the home club's lessons and opens one as the held lesson, without a request of its own", async () => {
+    const { navigation, currentRoute } = renderInStack([
+      { name: Routes.Home },
+      { name: Routes.LessonSchedule, component: ScheduleWithSheets as never },
+      { name: Routes.LessonSingular },
+    ]);
+    act(() => navigation.navigate(Routes.LessonSchedule));
+
+    const list = await screen.findByTestId('lessonList', {}, { timeout: 10_000 });
+    expect(within(list).getByText('Today')).toBeOnTheScreen();
+    const card = within(list).getAllByTestId(/^resultsCard/)[0];
+    await act(async () => fireEvent.press(card));
+
+    expect(currentRoute()?.name).toBe(Routes.LessonSingular);
+    expect(currentRoute()?.params).toEqual({ clubId: HOME, noDeepLink: true });
+    const held = store.getState().clubModel.singularLesson!;
+    const opened = analyticsCallsForTesting().flatMap((call) =>
+      call.method === 'logEvent' && call.name === 'open_content_card' ? [call.params] : [],
+    );
+    expect(opened).toEqual([
+      expect.objectContaining({
+        view: 'schedule',
+        type: held.kind === 'LGX' ? 'liveClass' : 'krxClass',
+        id: held.id,
+        admin_title: held.title,
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,237 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
+import { StyleSheet, View, type SectionList } from 'react-native';
+
+import { useDispatch, useSelector, type RootState } from '@/backend/store';
+import { analyticsService, trackOpenContentCard, trackToggleFilterDrawer } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/discover/filter';
+import { Routes } from '@/navigation/routes';
+import { useMotionKit } from '@/ui/loadMotionKit';
+import { QVLoader } from '@/ui/QVLoader';
+
+import type { TransformedClubLesson } from '../clubLessons';
+import { EmptyContent } from '../groupClasses/schedule/EmptyContent';
+import { areSectionsEqual, deprecatedGetCustomFilters } from '../groupClasses/schedule/groupClassSchedule';
+import { ScheduleSectionHeader } from '../groupClasses/schedule/GroupClassesList';
+import { LessonClubPanel } from '../groupClasses/schedule/LessonClubPanel';
+import { LessonClubSelector } from '../groupClasses/schedule/LessonClubSelector';
+import { LessonDates } from '../groupClasses/schedule/LessonDates';
+import {
+  LESSON_CARD_HEIGHT,
+  LESSON_EMPTY_SECTION_ITEM_KEY,
+  LESSON_HEADER_HEIGHT,
+} from '../groupClasses/schedule/scheduleConstants';
+import { useScheduleControls } from '../groupClasses/schedule/useScheduleControls';
+import { lessonRequestFilters } from './lessonFilters';
+import { QVLessonCard } from './QVLessonCard';
+
+export type LessonScheduleParams = { clubId?: string };
+
+type LessonScheduleProps = {
+  route: RouteProp<{ LESSON_SCHEDULE: LessonScheduleParams | undefined }, 'LESSON_SCHEDULE'>;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+type Entry = TransformedClubLesson | { key: string };
+type LessonSection = { title: string; data: Entry[] };
+
+const VIEW = 'schedule';
+const snake = (text: string) =>
+  text
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
+const isLesson = (entry: Entry): entry is TransformedClubLesson => entry.key !== LESSON_EMPTY_SECTION_ITEM_KEY;
+
+type LessonListProps = {
+  sections: LessonSection[];
+  areFiltersApplied: boolean;
+  onScroll: unknown;
+  listRef: Ref<SectionList<Entry, LessonSection>>;
+  handleOnViewableItemsChanged: (info: {
+    viewableItems: { index?: number | null; section?: { title: string } }[];
+  }) => void;
+  handleSelectLesson: (lesson: TransformedClubLesson) => void;
+};
+
+function Lessons({
+  sections,
+  areFiltersApplied,
+  onScroll,
+  listRef,
+  handleOnViewableItemsChanged,
+  handleSelectLesson,
+}: LessonListProps) {
+  const { AnimatedSectionList, fixedSectionLayout } = useMotionKit();
+  if (sections.length === 0) return <EmptyContent areFiltersApplied={areFiltersApplied} />;
+  return (
+    <AnimatedSectionList<Entry, LessonSection>
+      ref={listRef}
+      testID="lessonList"
+      sections={sections}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item, index }) =>
+        isLesson(item) ? (
+          <View style={styles.cardBox}>
+            <QVLessonCard
+              title={item.title as string | undefined}
+              kind={item.kind}
+              subtitle={item.formattedTime ?? ''}
+              isInProgress={item.inProgress}
+              image={item.image}
+              index={index}
+              onPress={() => handleSelectLesson(item)}
+            />
+          </View>
+        ) : (
+          <EmptyContent />
+        )
+      }
+      renderSectionHeader={({ section }) => <ScheduleSectionHeader title={section.title} />}
+      stickySectionHeadersEnabled={false}
+      getItemLayout={fixedSectionLayout(sections, LESSON_CARD_HEIGHT, LESSON_HEADER_HEIGHT)}
+      onViewableItemsChanged={handleOnViewableItemsChanged}
+      ListFooterComponent={<View style={styles.footer} />}
+      showsVerticalScrollIndicator={false}
+      removeClippedSubviews
+    />
+  );
+}
+
+export const LessonList = memo(Lessons, areSectionsEqual);
+
+const selectLessons = (state: RootState) => state.clubModel.lessons;
+const selectRawLessons = (state: RootState) => state.clubModel.lessonsData;
+const selectLoading = (state: RootState) =>
+  !!(state.loading as { effects?: { clubModel?: { getClubLessons?: boolean } } }).effects?.clubModel?.getClubLessons;
+
+/** The older schedule: a club's lessons of the next 14 days, filtered at the backend, without booking. */
+export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
+  const dispatch = useDispatch();
+  const [appliedFilters, setAppliedFilters] = useState<FilterApplyReport>([]);
+  const clearFilters = useCallback(() => setAppliedFilters([]), []);
+  const controls = useScheduleControls({
+    navigation,
+    paramClubId: route.params?.clubId,
+    scheduleRoute: Routes.LessonSchedule,
+    onClubChange: clearFilters,
+  });
+  const { clubId, homeClubId, selectedDate, sectionsRef } = controls;
+  const lessons = useSelector(selectLessons);
+  const rawLessons = useSelector(selectRawLessons);
+  const loading = useSelector(selectLoading);
+
+  useEffect(() => {
+    if (clubId) void dispatch.clubModel.getClubLessons({ clubId, filters: {} });
+  }, [clubId, dispatch]);
+
+  // The Type and Class options come from the lessons held when the schedule opened for this club.
+  const customFilters = useMemo(() => deprecatedGetCustomFilters(rawLessons), [clubId]); // eslint-disable-line react-hooks/exhaustive-deps
+  const filterOptions = useMemo(
+    () => ({
+      customFilters,
+      onOpenFilter: () => void trackToggleFilterDrawer({ direction: 'opened', view: VIEW }),
+      onCloseFilter: () => void trackToggleFilterDrawer({ direction: 'closed', view: VIEW }),
+      onResetFilters: () => void analyticsService.logEvent('reset_filters', { view: VIEW }).catch(() => undefined),
+      onTabFilter: (group: { type: string }, option: { titleEnglishValue?: string }) =>
+        void analyticsService
+          .logEvent('tap_filter_value', {
+            view: VIEW,
+            filters: snake(group.type),
+            selection: option.titleEnglishValue ? snake(option.titleEnglishValue) : '',
+          })
+          .catch(() => undefined),
+      onApplyFilters: (selection: FilterSelection, applied: { query: FilterQuery }, english: FilterApplyReport) => {
+        if (!clubId) return;
+        if (Object.keys(selection).length > 0) {
+          void analyticsService
+            .logEvent('apply_filters', { view: VIEW, filters: JSON.stringify(english) })
+            .catch(() => undefined);
+        }
+        setAppliedFilters(english);
+        void dispatch.clubModel.getClubLessons({ clubId, filters: lessonRequestFilters(applied.query) });
+      },
+    }),
+    [customFilters, clubId, dispatch],
+  );
+  const { Filter, FilterButton } = useFilter('qva_group_classes', filterOptions as never);
+
+  const sections = useMemo<LessonSection[]>(
+    () =>
+      (lessons ?? []).map((section) => ({
+        title: section.title,
+        data: section.data.length > 0 ? section.data : [{ key: LESSON_EMPTY_SECTION_ITEM_KEY }],
+      })),
+    [lessons],
+  );
+  useEffect(() => {
+    sectionsRef.current = sections;
+  }, [sections, sectionsRef]);
+
+  const handleSelectLesson = useCallback(
+    (lesson: TransformedClubLesson) => {
+      const type = lesson.kind === 'LGX' ? 'liveClass' : lesson.kind === 'VGX' ? 'krxClass' : undefined;
+      void trackOpenContentCard({ view: VIEW, type, id: lesson.id, adminTitle: lesson.title as string | undefined });
+      dispatch.clubModel.setSingularLesson(lesson);
+      navigation.navigate(Routes.LessonSingular, { clubId, noDeepLink: true });
+    },
+    [dispatch, navigation, clubId],
+  );
+
+  return (
+    <View style={styles.screen} testID="lessonSchedule">
+      <View style={styles.topRow}>
+        <FilterButton />
+      </View>
+      <Filter />
+      <LessonDates selectedDate={selectedDate} handleSelectDate={controls.handleSelectDate} />
+      <LessonClubSelector
+        scrollDirection={controls.scrollDirection}
+        onPressClubSelector={controls.onPressClubSelector}
+        sections={sections}
+        selectedDate={selectedDate}
+        selectedClubId={clubId ?? undefined}
+        handleError={controls.handleError}
+      />
+      <LessonClubPanel
+        isOpen={controls.isPanelOpen}
+        handleSelectClub={controls.handleSelectClub}
+        handleClosePanel={controls.handleClosePanel}
+        handleNavigateToClubFinder={controls.handleNavigateToClubFinder}
+        selectedClubId={clubId ?? undefined}
+        handleError={controls.handleError}
+        homeClubId={homeClubId ?? undefined}
+      />
+      <View style={styles.list}>
+        {loading ? (
+          <QVLoader />
+        ) : (
+          <LessonList
+            sections={sections}
+            areFiltersApplied={appliedFilters.length > 0}
+            onScroll={controls.onScroll}
+            listRef={controls.listRef as never}
+            handleOnViewableItemsChanged={controls.handleOnViewableItemsChanged}
+            handleSelectLesson={handleSelectLesson}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.primary.white },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: theme.margins.external,
+    paddingTop: theme.margins.internal,
+  },
+  cardBox: { height: LESSON_CARD_HEIGHT, marginHorizontal: theme.margins.external, justifyContent: 'center' },
+  footer: { height: LESSON_CARD_HEIGHT + LESSON_HEADER_HEIGHT },
+  list: { flex: 1 },
+});
