@@ -102,7 +102,7 @@ export function LessonSingularActionBar({
       style={[styles.share, style]}
       onPress={() => void shareLesson({ clubId, lessonId, administrativeTitle, dispatch })}
     >
-      <ShareIcon width={24} height={24} color={theme.colors.primary.anthracite} />
+      <ShareIcon width={24} height={24} />
       <Typography type="regularqva" style={styles.shareLabel}>
         {translate('pagination.shareLabel')}
       </Typography>

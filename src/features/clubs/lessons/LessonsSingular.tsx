@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
@@ -139,5 +139,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white },
   content: { padding: theme.margins.external, backgroundColor: theme.colors.primary.white },
   block: { marginBottom: theme.margins.gutters },
-  tagBox: { position: 'absolute', left: theme.margins.exterior, bottom: theme.margins.exterior },
+  // Over the lower left of the header picture, which is a third of the window high.
+  tagBox: {
+    position: 'absolute',
+    left: theme.margins.exterior,
+    top: Dimensions.get('window').height / 3 - 2 * theme.margins.exterior,
+  },
 });

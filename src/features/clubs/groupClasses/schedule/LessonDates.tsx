@@ -49,6 +49,7 @@ function LessonDatesStrip({ selectedDate, handleSelectDate }: LessonDatesProps) 
       snapAlignment="start"
       initialNumToRender={TWO_WEEKS}
       windowSize={TWO_WEEKS}
+      style={styles.strip}
       renderItem={({ item, index }) => {
         const color = index === 0 ? theme.colors.primary.orange : DAY_COLOUR;
         const face = index === selectedDate || index === 0 ? 'trebleHeavy' : 'trebleRegular';
@@ -75,5 +76,7 @@ function LessonDatesStrip({ selectedDate, handleSelectDate }: LessonDatesProps) 
 export const LessonDates = memo(LessonDatesStrip);
 
 const styles = StyleSheet.create({
+  // A horizontal list would otherwise take all the height the column gives it.
+  strip: { flexGrow: 0, height: 40 },
   day: { width: DAY_ITEM_CAROUSEL_WIDTH, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
