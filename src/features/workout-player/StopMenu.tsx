@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
+import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { translate } from '@/i18n';
 import { CloseIcon } from '@/ui/icons';
 import { QVModal } from '@/ui/QVModal';
@@ -62,6 +63,16 @@ export function StopMenu({
           <Typography type="h7" align="center" uppercase style={styles.name}>
             {workout?.name ?? ''}
           </Typography>
+          {isCustomWorkout ? null : (
+            <View style={styles.favourite}>
+              <QVFavourite
+                id={workout?.id}
+                type="workout"
+                buttonType="stopMenu"
+                analyticsData={{ view: 'stop_menu' }}
+              />
+            </View>
+          )}
           <View style={styles.rows}>
             {anySetDone ? (
               <Pressable onPress={actions.handleCompleteWorkout} style={styles.row} testID="stopMenuFinish">
@@ -88,6 +99,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   time: { marginTop: 48 },
   name: { color: theme.colors.opacity.anthracite56, marginTop: 8, marginBottom: 12 },
+  favourite: { alignSelf: 'center', margin: 12 },
   rows: { marginTop: 12 },
   row: { height: 48, justifyContent: 'center', borderTopWidth: 1, borderTopColor: theme.colors.ui.grey },
   discard: { color: theme.colors.ui.red },

@@ -85,6 +85,8 @@ describe('StopMenu', () => {
     expect(screen.getByText('Legs and core')).toBeOnTheScreen();
     expect(screen.queryByTestId('stopMenuFinish')).toBeNull();
     expect(screen.getByTestId('stopMenuDiscard')).toBeOnTheScreen();
+    // A workout of the content service can be kept as a favourite from here.
+    expect(screen.getByTestId('favouriteIcon')).toBeOnTheScreen();
   });
 
   it('continues through its cross: the exercise pauses and the menu goes', () => {
@@ -183,6 +185,8 @@ describe('StopMenu', () => {
       workout: { id: 't1', source: 'CUSTOM_WORKOUT' } as PlayerWorkout,
       below: [{ name: 'HOME' }, { name: 'X' }],
     });
+    // The member's own template has no favourite heart.
+    expect(screen.queryByTestId('favouriteIcon')).toBeNull();
     await discard();
     expect(logged('confirm_stop_workout')).toEqual([expect.objectContaining({ type: 'workout_template' })]);
   });
