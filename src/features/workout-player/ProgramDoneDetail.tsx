@@ -9,8 +9,8 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
+import { BigCardItem } from '@/features/home/carousel/cardItems';
 
-import { DoneContentCard } from './DoneContentCard';
 import { getProgramSubtitle, type DoneWorkoutRecord } from './doneWorkoutTexts';
 import { WorkoutDoneHeader } from './WorkoutDoneHeader';
 
@@ -48,10 +48,13 @@ export function ProgramDoneDetail() {
           showDuration={false}
           showCalories={false}
         />
-        <DoneContentCard
+        <BigCardItem
           title={programDone.title}
           subtitle={getProgramSubtitle(programDone)}
-          image={programDone.image}
+          image={programDone.image ? { uri: programDone.image } : undefined}
+          favouriteId={programDone.id}
+          favouriteType="program"
+          view="program_done_detail"
           width={width - 2 * theme.margins.external}
           onPress={handlePress}
         />

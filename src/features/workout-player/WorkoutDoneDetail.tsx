@@ -8,12 +8,12 @@ import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
+import { BigCardItem } from '@/features/home/carousel/cardItems';
 
-import { DoneContentCard } from './DoneContentCard';
 import { getContentfulWorkoutSubtitle, getIntervalTimerConfigs } from './doneWorkoutTexts';
 import { useExercisesHistoryList } from './exerciseHistory';
 import { IntervalTimerDetails } from './IntervalTimerDetails';
-import { navigateToWorkout } from './navigateToWorkout';
+import { navigateToWorkout } from '@/features/discover/contentNavigation';
 import { useTrainingHistoryDetail, useWorkoutDoneDetailExercises } from './useTrainingHistoryDetail';
 import { useWorkoutLog } from './useWorkoutLog';
 import { WorkoutDoneHeader } from './WorkoutDoneHeader';
@@ -79,10 +79,13 @@ export function WorkoutDoneDetail() {
     if (!record) return null;
     if (record.isKRXorAudio) {
       return (
-        <DoneContentCard
+        <BigCardItem
           title={record.title}
           subtitle={getContentfulWorkoutSubtitle(record)}
-          image={record.image}
+          image={record.image ? { uri: record.image } : undefined}
+          favouriteId={record.workoutId}
+          favouriteType="workout"
+          view="workout_done_detail"
           width={width - 2 * theme.margins.external}
           onPress={handlePress}
         />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Suspense } from 'react';
 
 import { login as signIn } from '@/backend/auth';
@@ -190,7 +190,8 @@ describe('WorkoutDoneDetail', () => {
       duration: 1800,
     });
     const { currentRoute } = await renderDetail({ trainingId, contentfulId: 'workout-other' });
-    expect(screen.getByTestId('doneContentCard')).toBeOnTheScreen();
+    // The shared content card, with its heart for this workout.
+    expect(within(screen.getByTestId('bigCardItem')).getByTestId('favouriteIcon')).toBeOnTheScreen();
     expect(screen.queryByTestId('workoutDoneCalories')).toBeNull();
     expect(screen.queryByTestId('workoutDoneDuration')).toBeNull();
     fireEvent.press(screen.getByText('View workout'));
@@ -234,8 +235,10 @@ describe('ProgramDoneDetail', () => {
     const { currentRoute } = renderDone('program-strong');
     expect(screen.getByTestId('workoutDoneDate')).toHaveTextContent('Mo, 05 Feb | 18:30');
     expect(screen.queryByTestId('workoutDoneDuration')).toBeNull();
-    expect(screen.getByTestId('doneContentCardSubtitle')).toHaveTextContent('8 Week(s) | Beginner | 3 x p/w');
-    fireEvent.press(screen.getByTestId('doneContentCard'));
+    const card = screen.getByTestId('bigCardItem');
+    expect(card).toHaveTextContent(/8 Week\(s\) \| Beginner \| 3 x p\/w/);
+    expect(within(card).getByTestId('favouriteIcon')).toBeOnTheScreen();
+    fireEvent.press(card);
     expect(currentRoute()).toMatchObject({
       name: 'PROGRAM_SINGULAR',
       params: { programId: 'program-strong', view: 'progress_trainings' },

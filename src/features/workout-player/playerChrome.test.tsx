@@ -11,6 +11,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { ProgramCompletion } from './ProgramCompletion';
 import { reportVideoError } from './videoErrors';
@@ -19,6 +20,9 @@ import { WorkoutPlayerHeader } from './WorkoutPlayerHeader';
 
 configureSandboxSession();
 const traffic = watchSandboxTraffic();
+
+// The player draws with the motion kit; loaded once here, so the first case doesn't also time its cold import.
+beforeAll(() => loadMotionKit(), 60_000);
 
 beforeEach(async () => {
   await resetAppForTesting();
