@@ -65,8 +65,11 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
   await page.getByTestId('navigationBottomClubs').click();
   await expect(page.getByTestId('CLUBS-header-icon-profile')).toBeVisible();
   await page.getByTestId('CLUBS-header-icon-profile').click();
-  await expect(page.getByTestId('placeholder-PROFILE')).toBeVisible();
-  await page.screenshot({ path: 'artifacts/e2e/profile-placeholder.png' });
+  await expect(page.getByTestId('profileScreen')).toBeVisible();
+  // Signing out lives in the settings, reached from the profile's header.
+  await page.getByTestId('HOME-header-icon-settings').click();
+  await expect(page.getByTestId('placeholder-SETTINGS')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/settings-placeholder.png' });
 
   await page.getByTestId('devSignOutButton').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();

@@ -12,13 +12,13 @@ import { Routes } from './routes';
 
 /**
  * Stands in for every screen whose feature is not built yet, and says which route it is. Outside
- * production the profile route also offers a sign-out, so a session can be ended before the
- * profile screen exists.
+ * production the settings route also offers a sign-out, so a session can be ended before the
+ * settings screen, where the member signs out, exists.
  */
 export function PlaceholderScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
-  const offersSignOut = route.name === Routes.Profile && environmentConfig.ENVIRONMENT !== 'PROD';
+  const offersSignOut = route.name === Routes.Settings && environmentConfig.ENVIRONMENT !== 'PROD';
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Typography type="h5" align="center">

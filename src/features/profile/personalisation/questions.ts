@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { selectIsAuthenticated, useSelector } from '@/backend/store';
+import { getMemberLcid, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { getLanguage } from '@/i18n';
@@ -94,15 +94,22 @@ async function fetchQuestions(locale?: string): Promise<PersonalisationQuestion[
 /** The questionnaire in the app language; every caller shares one request and its answer. */
 export function useQuestions(): { questions: PersonalisationQuestion[]; loading: boolean; error: unknown } {
   const isAuthenticated = useSelector(selectIsAuthenticated);
+  // The sign-in sets the member's language before it records the lcid: asking before that would
+  // fetch the questionnaire once in the device's language and again in the member's.
+  const languageSettled = useSelector(getMemberLcid) !== undefined;
   const locale = getLanguage();
   const { data, isLoading, error } = useQuery(
     {
       queryKey: questionsQueryKey(locale),
       queryFn: () => fetchQuestions(locale),
-      enabled: isAuthenticated,
+      enabled: isAuthenticated && languageSettled,
       retry: false,
     },
     queryClient,
   );
-  return { questions: data ?? [], loading: isAuthenticated && isLoading, error: error ?? undefined };
+  return {
+    questions: data ?? [],
+    loading: isAuthenticated && (isLoading || !languageSettled),
+    error: error ?? undefined,
+  };
 }
