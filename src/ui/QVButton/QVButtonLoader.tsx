@@ -1,23 +1,19 @@
-import { Animated, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/core/theme';
-import { useLoopProgress } from '@/ui/QVLoader/useLoopProgress';
+import { LoopingView } from '@/ui/QVLoader/LoopingView';
 
 export type DumbbellStyle = { color?: string; backgroundColor?: string };
 export type QVButtonLoaderProps = { dumbbellStyle?: DumbbellStyle; style?: StyleProp<ViewStyle> };
 
 const LIFT_MS = 450;
-const LIFT = 3;
+const LIFT_MOTION = { kind: 'lift', lift: 3 } as const;
 
 /** A dumbbell being lifted: layer "line" (the bar) over layer "bg", each recoloured by `dumbbellStyle`. */
 export function QVButtonLoader({ dumbbellStyle, style }: QVButtonLoaderProps) {
   const line = dumbbellStyle?.color ?? theme.colors.primary.white;
   const bg = dumbbellStyle?.backgroundColor ?? theme.colors.primary.orange;
-  const progress = useLoopProgress(LIFT_MS, true);
-  const lift = {
-    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [LIFT, -LIFT] }) }],
-  };
   return (
     <View testID="qvButtonLoader" style={[styles.box, style]}>
       <Svg
@@ -28,7 +24,7 @@ export function QVButtonLoader({ dumbbellStyle, style }: QVButtonLoaderProps) {
       >
         <Rect x={0} y={0} width={120} height={24} fill={bg} />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, lift]}>
+      <LoopingView motion={LIFT_MOTION} duration={LIFT_MS} style={StyleSheet.absoluteFill}>
         <Svg
           testID="qvButtonLoader-line"
           width="100%"
@@ -44,7 +40,7 @@ export function QVButtonLoader({ dumbbellStyle, style }: QVButtonLoaderProps) {
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { loaderAnimations, type LoaderAnimationVariant } from './loaderAnimations';
-import { useLoopProgress } from './useLoopProgress';
+import { LoopingView } from './LoopingView';
 
 const SPIN_MS = 900;
+const SPIN = { kind: 'spin' } as const;
 const RADIUS = 14;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
@@ -13,12 +14,8 @@ export type LoaderAnimationProps = { variant: LoaderAnimationVariant; style?: St
 /** A spinning ring drawn to fit the box it is given. */
 export function LoaderAnimation({ variant, style }: LoaderAnimationProps) {
   const { arc, track } = loaderAnimations[variant];
-  const progress = useLoopProgress(SPIN_MS);
-  const spin = {
-    transform: [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
-  };
   return (
-    <Animated.View testID="loaderAnimation" style={[spin, style]}>
+    <LoopingView testID="loaderAnimation" motion={SPIN} duration={SPIN_MS} style={style}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={RADIUS} fill="none" stroke={track} strokeWidth={4} />
         <Circle
@@ -32,6 +29,6 @@ export function LoaderAnimation({ variant, style }: LoaderAnimationProps) {
           strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
         />
       </Svg>
-    </Animated.View>
+    </LoopingView>
   );
 }
