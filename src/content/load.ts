@@ -15,6 +15,12 @@ export function loadContent(): Promise<ContentModule> {
   return loading;
 }
 
+/** The content module once it has loaded; for code that runs only after `loadContent` or `useContent`. */
+export function getLoadedContent(): ContentModule {
+  if (!loaded) throw new Error('The content module is read before it has loaded');
+  return loaded;
+}
+
 /** For a screen: the content module, suspending the screen until it has loaded. */
 export function useContent(): ContentModule {
   if (loaded) return loaded;

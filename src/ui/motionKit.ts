@@ -14,6 +14,7 @@ export { StartCountdown } from './StartCountdown';
 export { VixyPlayer } from './VixyPlayer/VixyPlayer';
 // The club page's header picture and the shimmer of screens off the start path.
 export { Shimmer } from './lists/Shimmer';
+export { Collapsible } from './QVCollapsibleView/Collapsible';
 export { QVHeaderImageScrollView } from './QVHeaderImageScrollView/QVHeaderImageScrollView';
 export { DraggableList } from './DraggableList/DraggableList';
 // The group-class schedules' scroll-driven header and list run on the UI thread.

@@ -4,7 +4,8 @@ import { fireEvent, render as renderScreen, screen, waitFor } from '@testing-lib
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { BOTTOM_SHEET_HOST, QVBottomSheetModal } from '.';
+import { BOTTOM_SHEET_HOST } from '.';
+import { QVBottomSheetModal } from './QVBottomSheetModal';
 import { loadMotionKit } from '../loadMotionKit';
 import { DeferredBottomSheetModalProvider } from './DeferredBottomSheetModalProvider';
 

@@ -1,2 +1,4 @@
-export { HandleBar, QVBottomSheetModal, type QVBottomSheetModalProps } from './QVBottomSheetModal';
+// The sheet draws with the bottom-sheet library, which comes with the motion kit.
+export { DeferredBottomSheetModal as QVBottomSheetModal } from './DeferredBottomSheetModal';
+export type { QVBottomSheetModalProps } from './QVBottomSheetModal';
 export { BOTTOM_SHEET_HOST, requestBottomSheetHost } from './bottomSheetHost';

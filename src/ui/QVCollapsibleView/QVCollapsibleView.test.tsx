@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { loadMotionKit } from '../loadMotionKit';
 import { QVCollapsibleView, type QVCollapsibleViewProps } from '.';
 
 const HOURS = 'Mon 7:00 – 23:00';
@@ -15,6 +16,9 @@ const renderSection = (props: Partial<QVCollapsibleViewProps> = {}) =>
   );
 
 describe('QVCollapsibleView', () => {
+  // The folding comes with the motion kit; here it has loaded, as it has once a screen draws.
+  beforeAll(() => loadMotionKit());
+
   it('starts folded by default with the chevron down, and opens on a press', () => {
     renderSection();
     expect(content()).not.toBeVisible();

@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { theme } from '@/core/theme';
 import { ChevronRight } from '@/ui/icons';
 
-import { Collapsible } from './Collapsible';
+import { DeferredCollapsible as Collapsible } from './DeferredCollapsible';
 import { chevronTurn, collapsibleStyles } from './styles';
 
 export type QVCollapsibleViewProps = {

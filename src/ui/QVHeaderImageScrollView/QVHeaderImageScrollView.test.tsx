@@ -6,7 +6,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { theme } from '@/core/theme';
 
-import { headerOptions, MAX_IMAGE_SCALE, QVHeaderImageScrollView, type QVHeaderImageScrollViewProps } from '.';
+import {
+  headerOptions,
+  MAX_IMAGE_SCALE,
+  QVHeaderImageScrollView,
+  type QVHeaderImageScrollViewProps,
+} from './QVHeaderImageScrollView';
 
 const HEADER = 80;
 const CONTAINER = 300;

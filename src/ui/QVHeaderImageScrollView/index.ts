@@ -1,9 +1,4 @@
-export {
-  DEFAULT_MAX_IMAGE_HEIGHT,
-  DEFAULT_MIN_HEADER_HEIGHT,
-  headerOptions,
-  MAX_IMAGE_SCALE,
-  QVHeaderImageScrollView,
-  toggleHeader,
-  type QVHeaderImageScrollViewProps,
-} from './QVHeaderImageScrollView';
+// The scroll view runs on the animation library, which comes with the motion kit; its drawing and
+// header helpers live in './QVHeaderImageScrollView'.
+export { DeferredHeaderImageScrollView as QVHeaderImageScrollView } from './DeferredHeaderImageScrollView';
+export type { QVHeaderImageScrollViewProps } from './QVHeaderImageScrollView';

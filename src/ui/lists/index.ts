@@ -1,8 +1,8 @@
-// DeferredShimmer is imported by its own module: it reaches the motion kit, which holds this folder's parts.
-
 export { FlatCarousel, type FlatCarouselProps } from './FlatCarousel';
 export { NoDataBanner, type NoDataBannerProps } from './NoDataBanner';
 export { LIST_FOOTER_HEIGHT, ListFooter, QVFlatList, type QVFlatListProps } from './QVFlatList';
 export { QVScrollView, QVScrollViewDefaultProps, type QVScrollViewProps } from './QVScrollView';
-export { Shimmer, SWEEP_MS, type ShimmerProps } from './Shimmer';
+// The shimmer draws with the animation library, which comes with the motion kit.
+export { DeferredShimmer as Shimmer } from './DeferredShimmer';
+export type { ShimmerProps } from './Shimmer';
 export { SKELETON_ROW_HEIGHT, SkeletonList } from './SkeletonList';

@@ -3,7 +3,8 @@ import { FlatList, Text } from 'react-native';
 
 import { LinearGradient } from '@/ui/LinearGradient';
 
-import { FlatCarousel, NoDataBanner, QVFlatList, QVScrollView, Shimmer, SkeletonList } from '.';
+import { FlatCarousel, NoDataBanner, QVFlatList, QVScrollView, SkeletonList } from '.';
+import { Shimmer } from './Shimmer';
 
 const ITEMS = Array.from({ length: 5 }, (_, index) => ({ key: `k${index}`, name: `Item ${index}` }));
 

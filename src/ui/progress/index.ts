@@ -1,11 +1,5 @@
-export {
-  defaultAnimationConfig,
-  ProgressBar,
-  progressBarFills,
-  progressRatio,
-  type ProgressAnimationConfig,
-  type ProgressBarColor,
-  type ProgressBarProps,
-} from './ProgressBar';
+// The animated bar comes with the motion kit; its drawing lives in './ProgressBar'.
+export { DeferredProgressBar as ProgressBar } from './DeferredProgressBar';
+export type { ProgressAnimationConfig, ProgressBarColor, ProgressBarProps } from './ProgressBar';
 export { QVProgressBar, type QVProgressBarProps } from './QVProgressBar';
 export { RadialGradient, type RadialGradientProps } from './RadialGradient';

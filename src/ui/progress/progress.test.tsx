@@ -4,7 +4,8 @@ import { RadialGradient as SvgRadialGradient } from 'react-native-svg';
 
 import { LinearGradient } from '@/ui/LinearGradient';
 
-import { ProgressBar, progressRatio, QVProgressBar, RadialGradient } from '.';
+import { QVProgressBar, RadialGradient } from '.';
+import { ProgressBar, progressRatio } from './ProgressBar';
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId('progressBar'), 'layout', { nativeEvent: { layout: { width, height: 2, x: 0, y: 0 } } });

@@ -10,6 +10,7 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { sharedForTesting } from '@/platform/share';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
@@ -33,7 +34,8 @@ function openClub(clubId: string, { fromAnotherScreen = false } = {}) {
 }
 
 beforeAll(async () => {
-  await loadContent();
+  // The page's scroll view comes with the motion kit, as it does once the app has drawn its first screen.
+  await Promise.all([loadContent(), loadMotionKit()]);
   updateGraphqlClient();
 });
 beforeEach(async () => {

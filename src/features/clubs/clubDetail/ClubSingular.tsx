@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
@@ -10,8 +10,8 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { LineSpacer } from '@/ui/Layout';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
+import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
@@ -30,7 +30,6 @@ import {
 } from './ClubSingularSections';
 
 // The scroll view with the header picture draws with the animation kit, fetched with this screen.
-const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
 export type ClubSingularParams = { clubId?: string };
 

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
@@ -9,8 +9,8 @@ import { theme } from '@/core/theme';
 import { navigateToWorkout } from '@/features/discover/contentNavigation';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVLightButton } from '@/ui/QVLightButton';
+import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
@@ -20,8 +20,6 @@ import type { TransformedClubLesson } from '../clubLessons';
 import { LESSON_PLACEHOLDER_PICTURE } from '../groupClasses/lessonPlaceholderPicture';
 import { useClub } from '../useClub';
 import { LessonSingularAbout, LessonSingularActionBar, LessonSingularLocation } from './LessonSingularSections';
-
-const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
 export type LessonSingularParams = { clubId?: string; lessonId?: string; noDeepLink?: boolean };
 

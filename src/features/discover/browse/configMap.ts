@@ -1,12 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
-import {
-  BlogsDocument,
-  BrowseBlogsDocument,
-  BrowseRecipesDocument,
-  BrowseWorkoutsDocument,
-  SearchProgramsDocument,
-} from '@/content';
+import { getLoadedContent } from '@/content/load';
 
 import {
   ContentTypes,
@@ -36,6 +30,17 @@ export type BrowseConfig = {
   enabledFilters?: readonly string[];
 };
 
+type DocumentName =
+  | 'BlogsDocument'
+  | 'BrowseBlogsDocument'
+  | 'BrowseRecipesDocument'
+  | 'BrowseWorkoutsDocument'
+  | 'SearchProgramsDocument';
+
+// The documents come with the content module, which the screen asking for a list has loaded: read
+// on use, they keep the GraphQL client out of every chunk that imports this map.
+const contentDocument = (name: DocumentName): DocumentNode => getLoadedContent()[name];
+
 const itemsOf = (data: BrowsePage | null | undefined, field: CollectionField) =>
   (data?.[field]?.items ?? []).filter((entry): entry is BrowseEntry => !!entry);
 
@@ -50,7 +55,9 @@ const parserOf =
 const playableWorkout = (entry: BrowseEntry) => !(entry.audioWorkout || entry.krx) || !!entry.defaultVixyVideo;
 
 const tutorialConfig = (subcategory: string): BrowseConfig => ({
-  query: BlogsDocument,
+  get query() {
+    return contentDocument('BlogsDocument');
+  },
   parser: parserOf('blogCollection', ContentTypes.TUTORIAL),
   initialFilter: {
     visibility: true,
@@ -63,28 +70,36 @@ const tutorialConfig = (subcategory: string): BrowseConfig => ({
 
 export const configMap: Readonly<Record<string, BrowseConfig>> = {
   workout: {
-    query: BrowseWorkoutsDocument,
+    get query() {
+      return contentDocument('BrowseWorkoutsDocument');
+    },
     parser: parserOf('workoutCollection', ContentTypes.WORKOUT, playableWorkout),
     initialFilter: { visible: true, name_exists: true, description_exists: true },
     sortOptions: defaultWorkoutSort,
     collectionField: 'workoutCollection',
   },
   program: {
-    query: SearchProgramsDocument,
+    get query() {
+      return contentDocument('SearchProgramsDocument');
+    },
     parser: parserOf('programCollection', ContentTypes.PROGRAM),
     initialFilter: { visible: true, active: true, name_exists: true, description_exists: true },
     sortOptions: defaultProgramSort,
     collectionField: 'programCollection',
   },
   blogs: {
-    query: BrowseBlogsDocument,
+    get query() {
+      return contentDocument('BrowseBlogsDocument');
+    },
     parser: parserOf('blogCollection', ContentTypes.LIFESTYLE),
     initialFilter: { visibility: true },
     sortOptions: defaultBlogSort,
     collectionField: 'blogCollection',
   },
   mindArticles: {
-    query: BrowseBlogsDocument,
+    get query() {
+      return contentDocument('BrowseBlogsDocument');
+    },
     parser: parserOf('blogCollection', ContentTypes.LIFESTYLE),
     initialFilter: { visibility: true },
     sortOptions: defaultBlogSort,
@@ -95,7 +110,9 @@ export const configMap: Readonly<Record<string, BrowseConfig>> = {
   'Free weights': tutorialConfig('Free weights'),
   Bodyweight: tutorialConfig('Bodyweight'),
   articles: {
-    query: BrowseBlogsDocument,
+    get query() {
+      return contentDocument('BrowseBlogsDocument');
+    },
     parser: parserOf('blogCollection', ContentTypes.NUTRITION),
     initialFilter: { categoryIndex_contains_some: ['Nutrition', 'Lifestyle'], visibility: true },
     sortOptions: defaultBlogSort,
@@ -103,7 +120,9 @@ export const configMap: Readonly<Record<string, BrowseConfig>> = {
     enabledFilters: ['articlecategory'],
   },
   recipe: {
-    query: BrowseRecipesDocument,
+    get query() {
+      return contentDocument('BrowseRecipesDocument');
+    },
     parser: parserOf('recipeCollection', ContentTypes.RECIPE),
     sortOptions: defaultRecipeSort,
     collectionField: 'recipeCollection',

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  getDefaultContentLocale,
-  useFavouriteProgramsQuery,
-  useFavouriteWellbeingQuery,
-  useFavouriteWorkoutsQuery,
-} from '@/content';
+import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
 import {
@@ -25,6 +20,8 @@ const byTitle = (a: BrowseItem, b: BrowseItem) => (a.title && b.title ? a.title.
 
 /** The favourites of one chip, sorted by title, from one query each for workouts, programs and wellbeing. */
 export function useFavouriteBrowse({ type }: { type: string }) {
+  const { getDefaultContentLocale, useFavouriteProgramsQuery, useFavouriteWellbeingQuery, useFavouriteWorkoutsQuery } =
+    useContent();
   const { favouriteIds: workoutIds } = useFavourites('workout');
   const { favouriteIds: programIds } = useFavourites('program');
   const { favouriteIds: nutritionIds } = useFavourites('nutrition');

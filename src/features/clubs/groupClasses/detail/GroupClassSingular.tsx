@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
@@ -12,8 +12,8 @@ import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames, InfoIcon, ShareIcon, Ticket } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
+import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
@@ -24,8 +24,6 @@ import { LESSON_PLACEHOLDER_PICTURE } from '../lessonPlaceholderPicture';
 import { useGroupClass } from '../useGroupClass';
 import { detailVisibility } from './detailVisibility';
 import { EntryTicket } from './EntryTicket';
-
-const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
 export type GroupClassSingularParams = { id: string };
 
