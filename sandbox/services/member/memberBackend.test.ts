@@ -386,3 +386,42 @@ describe('saved workouts and the workout builder', () => {
     }
   });
 });
+
+describe('coach contact requests', () => {
+  const contact = {
+    origin: 'QVA.en-US',
+    member_name: 'Demo Member',
+    member_email: 'demo@members.quorva.test',
+    member_phone: '+31 6 1234 5678',
+    pt_name: 'Sanne Bakker',
+    pt_email: 'sanne.bakker@coaches.quorva.test',
+    type: 'PT',
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a personal-trainer request', contact],
+    ['a physiotherapist request', { ...contact, type: 'Physio' }],
+    ['a coach without e-mail address', { ...contact, pt_email: '' }],
+    ['an address with words around it', { ...contact, member_email: 'mail me at demo@x.test please' }],
+  ])('records %s with its seven fields', async (_case, body) => {
+    const api = await signIn();
+    const answer = await api.memberContactCoachCreate(body);
+    expect(answer.status).toBe(204);
+    expect(recordOf('demo').coachContacts.at(-1)).toEqual(body);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a missing field', { ...contact, member_phone: undefined }],
+    ['an eighth field', { ...contact, note: 'hi' }],
+    ['a field that is no text', { ...contact, member_phone: 612345678 }],
+    ['an unknown type', { ...contact, type: 'Coach' }],
+    ['a member address without dot', { ...contact, member_email: 'demo@members' }],
+    ['an empty member address', { ...contact, member_email: '' }],
+  ])('refuses %s with 400 and records nothing', async (_case, body) => {
+    const api = await signIn();
+    const answer = await api.memberContactCoachCreate(body);
+    expect(answer.status).toBe(400);
+    const id = sandbox.state.accountByUsername('demo')!.member.id;
+    expect(sandbox.state.data.memberData?.[id]?.coachContacts ?? []).toHaveLength(0);
+  });
+});

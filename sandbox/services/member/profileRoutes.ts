@@ -195,11 +195,15 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
   api.delete('/member/favorites', removeFavourite);
 
   api.post('/member/contactCoach', async (c) => {
-    const body = await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'text'])));
+    // Texts as the member typed them; the coach's name and address may be empty.
+    const body = await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'string'])));
     onlyFields(body, COACH_FIELDS);
     if (body.type !== 'PT' && body.type !== 'Physio') throw badRequest('Field "type" must be "PT" or "Physio"');
-    if (!/^[^@\s]+@[^@\s]+$/.test(body.pt_email as string) || !/^[^@\s]+@[^@\s]+$/.test(body.member_email as string)) {
-      throw badRequest('Fields "member_email" and "pt_email" must be e-mail addresses');
+    // A coach without an e-mail address is sent with an empty "pt_email"; the member's address is required.
+    // The app's own check: an address somewhere in the text, which is sent as typed.
+    const isAddress = (text: unknown) => /\S+@\S+\.\S+/.test(String(text));
+    if (!isAddress(body.member_email) || (body.pt_email !== '' && !isAddress(body.pt_email))) {
+      throw badRequest('Fields "member_email" and "pt_email" must be e-mail addresses ("pt_email" may be empty)');
     }
     store.change(c.get('account'), (record) => record.coachContacts.push(body as Record<string, string>));
     return c.body(null, 204);

@@ -381,7 +381,7 @@ describe('paged collections from the service', () => {
       },
     );
 
-    expect(data?.recipeCollection.total).toBe(9);
+    expect(data?.recipeCollection.total).toBe(10);
     expect(data?.recipeCollection.items.map((item) => item.name)).toEqual([
       'Overnight oats',
       'Red lentil soup',

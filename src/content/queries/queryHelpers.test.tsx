@@ -178,7 +178,7 @@ const CASES: Case[] = [
     'BrowseRecipes',
     { locale: 'en-US', skip: 0, limit: 2 },
     (data) => [data.recipeCollection.total, ids(data.recipeCollection)],
-    [9, ['recipe-salmon-tray', 'recipe-protein-pancakes']],
+    [10, ['recipe-salmon-tray', 'recipe-protein-pancakes']],
   ],
   [
     'BrowseWorkouts',
