@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { clubScreens } from '@/features/clubs/screens';
+import { articleScreens } from '@/features/discover/articles/screens';
 import { discoverScreens } from '@/features/discover/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
@@ -32,5 +33,6 @@ export function registerAppScreens(): void {
     personalisationScreens,
     profileScreens,
     discoverScreens,
+    articleScreens,
   );
 }

@@ -2651,6 +2651,18 @@ export type GetBannerCardByIdQuery = {
     | null;
 };
 
+export type GetBlogInfoQueryVariables = {
+  locale?: string | null;
+  id: string;
+};
+export type GetBlogInfoQuery = {
+  blog:
+    | ({
+        __typename: 'Blog';
+      } & BlogInfoFragment)
+    | null;
+};
+
 export type GetBlogsAndRecipesByIDsQueryVariables = {
   locale?: string | null;
   limit?: number | null;
@@ -3185,6 +3197,24 @@ export type GetUnitQueryVariables = {
   locale?: string | null;
 };
 export type GetUnitQuery = {
+  unitCollection: {
+    __typename: 'UnitCollection';
+    items: ({
+      __typename: 'Unit';
+      sys: {
+        __typename: 'Sys';
+        id: string;
+      };
+      name: string | null;
+    } | null)[];
+  } | null;
+};
+
+export type GetUnitsByIdsQueryVariables = {
+  locale?: string | null;
+  ids?: (string | null)[] | string | null;
+};
+export type GetUnitsByIdsQuery = {
   unitCollection: {
     __typename: 'UnitCollection';
     items: ({

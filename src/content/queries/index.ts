@@ -26,3 +26,4 @@ export {
   type QueryHelperOptions,
 } from './queryHelpers';
 export * from './personalisation';
+export * from './articles';

@@ -57,7 +57,7 @@ export function getAnalyticsContentType(base: string, blogType?: string | null):
 }
 
 /** A news-feed item as the content service gives it (or flattened by the home feed). */
-export type FeedItem = {
+type FeedFields = {
   id?: string | null;
   sys?: { id?: string | null } | null;
   title?: string | null;
@@ -68,25 +68,28 @@ export type FeedItem = {
   headerImage?: Picture;
   content?: { json?: RichTextDocument | null } | null;
   readingTime?: number | null;
-  videoDuration?: string | null;
+  videoDuration?: string | number | null;
   ctaButtonLink?: string | null;
   ctaButtonLabel?: string | null;
-} & Record<string, unknown>;
-
-export type NewsFeedViewModel = Omit<FeedItem, 'content'> & {
-  content?: RichTextDocument | null;
-  headerPicture?: Picture;
-  buttonLabel?: string | null;
-  buttonLink?: string | null;
-  bottomVideo?: string | null;
-  bottomPicture?: Picture;
-  duration: string;
 };
+
+export type FeedItem = FeedFields & Record<string, unknown>;
+
+export type NewsFeedViewModel = Omit<FeedFields, 'content'> &
+  Record<string, unknown> & {
+    content?: RichTextDocument | null;
+    headerPicture?: Picture;
+    buttonLabel?: string | null;
+    buttonLink?: string | null;
+    bottomVideo?: string | null;
+    bottomPicture?: Picture;
+    duration: string;
+  };
 
 function feedDuration(item: FeedItem): string {
   const minutes = (seconds: number) => `· ${secondsToMinutesRoundedString(seconds)}`;
   if (item.type === 'Video' && item.videoDuration) {
-    return `${minutes(parseInt(item.videoDuration, 10) || 0)} ${translate('generic.min')}`;
+    return `${minutes(parseInt(String(item.videoDuration), 10) || 0)} ${translate('generic.min')}`;
   }
   if (item.type === 'Article' && item.readingTime) {
     return `${minutes(item.readingTime)} ${translate('generic.min')}`;

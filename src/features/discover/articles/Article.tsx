@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import { lazy, useLayoutEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { trackOpenLink } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
+import { IconNames } from '@/ui/icons';
+import { Image } from '@/ui/Image';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { QVButton } from '@/ui/QVButton';
+import { useLightStatusBar } from '@/ui/useLightStatusBar';
+
+import type { ArticleItem } from './articleModels';
+import { ARTICLE_PLACEHOLDER_PICTURE, headerPictureHeight, MIN_HEIGHT_PANEL } from './articleMeasures';
+import { ArticleContent } from './ArticleContent';
+
+// The sheet draws with the animation kit, fetched with the article screens.
+const QVBottomSheet = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVBottomSheet })));
+
+export type ArticleProps = {
+  data: ArticleItem;
+  handleOnShare?: () => void;
+  subtitle?: string;
+  hideLabels?: boolean;
+  hasButton?: boolean;
+  labelButton?: string | null;
+  handleNavigate?: () => void;
+  favouriteType?: string;
+};
+
+/** An article: header picture behind a sheet holding the text, a share button, an optional call to action. */
+export function Article({
+  data,
+  handleOnShare,
+  subtitle,
+  hideLabels,
+  hasButton,
+  labelButton,
+  handleNavigate,
+  favouriteType,
+}: ArticleProps) {
+  useLightStatusBar();
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: ({ tintColor }: { tintColor?: string }) => (
+        <GenericHeaderIconButton iconName={IconNames.SHARE} fill={tintColor} overridePress={handleOnShare} />
+      ),
+    });
+  }, [navigation, handleOnShare]);
+
+  const pictureUrl = data.headerPicture?.url;
+  const onAction = () => {
+    trackOpenLink({
+      view: 'newsfeed_article',
+      adminTitle: data.title ?? undefined,
+      id: data.sys?.id ?? undefined,
+      type: 'cta_button',
+    });
+    handleNavigate?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="article">
+      <QVBottomSheet
+        minimumHeight={MIN_HEIGHT_PANEL}
+        backdropComponent={() => (
+          <Image
+            source={pictureUrl ? { uri: pictureUrl } : ARTICLE_PLACEHOLDER_PICTURE}
+            placeholderSource={ARTICLE_PLACEHOLDER_PICTURE}
+            style={[styles.picture, { height: headerPictureHeight(height, top) }]}
+            contentFit="cover"
+            testID="articleHeaderPicture"
+          />
+        )}
+      >
+        <ArticleContent
+          item={data}
+          subtitleFeed={subtitle}
+          hideLabels={hideLabels}
+          hasButton={hasButton}
+          favouriteType={favouriteType}
+        />
+      </QVBottomSheet>
+      {hasButton && labelButton ? (
+        <View style={styles.action}>
+          <QVButton testID="actionButton" title={labelButton} onPress={onAction} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
+  action: {
+    position: 'absolute',
+    bottom: theme.margins.external,
+    left: 0,
+    right: 0,
+    paddingHorizontal: theme.margins.external,
+    zIndex: 2,
+  },
+});

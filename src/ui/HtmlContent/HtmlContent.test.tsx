@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HtmlContent } from './HtmlContent';
+
+describe('HtmlContent', () => {
+  it('draws text, headings and lists', () => {
+    render(<HtmlContent html="<h2>Start well</h2><p>Eat <b>protein</b>.</p><ul><li>Slowly</li></ul>" />);
+    expect(screen.getByText('Start well')).toBeTruthy();
+    expect(screen.getByText('protein')).toBeTruthy();
+    expect(screen.getByText('Slowly')).toBeTruthy();
+  });
+
+  it('never draws scripts, frames or styles', () => {
+    render(
+      <HtmlContent html='<p>Safe</p><script>alert("x")</script><iframe src="https://evil.test"></iframe><style>p{}</style>' />,
+    );
+    expect(screen.getByText('Safe')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.queryByTestId('script')).toBeNull();
+    expect(screen.queryByTestId('iframe')).toBeNull();
+    expect(screen.queryByTestId('style')).toBeNull();
+  });
+
+  it.each([
+    ['https://www.test.quorva.app/a', 'https://www.test.quorva.app/a'],
+    ['qva://club/1', 'qva://club/1'],
+    ['mailto:a@b.test', 'mailto:a@b.test'],
+    ['javascript:alert(1)', undefined],
+    ['file:///etc/passwd', undefined],
+  ])('a link to %s is handed on as %s', (href, handed) => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContent html={`<p><a href="${href}">Read</a></p>`} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('Read'));
+    expect(onLinkPress.mock.calls).toEqual(handed ? [[handed]] : []);
+  });
+});

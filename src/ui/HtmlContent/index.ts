@@ -1,0 +1,1 @@
+export { HtmlContent, isFollowedLink, type HtmlContentProps } from './HtmlContent';
