@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { clubScreens } from '@/features/clubs/screens';
 import { articleScreens } from '@/features/discover/articles/screens';
 import { discoverScreens } from '@/features/discover/screens';
+import { recipeScreens } from '@/features/discover/recipes/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
 import { profileScreens } from '@/features/profile/screens';
@@ -34,5 +35,6 @@ export function registerAppScreens(): void {
     profileScreens,
     discoverScreens,
     articleScreens,
+    recipeScreens,
   );
 }
