@@ -76,6 +76,7 @@ if (typeof document === 'undefined') {
   // The root view's colour and the keyboard avoidance: the recording stand-ins.
   jest.mock('@/platform/rootView', () => jest.requireActual('@/platform/rootView/index.ts'));
   jest.mock('@/platform/softInput', () => jest.requireActual('@/platform/softInput/index.ts'));
+  jest.mock('@/platform/softInputMode', () => jest.requireActual('@/platform/softInputMode/index.ts'));
   // The web view, the share sheet and snapshots: the in-memory page and the recording doubles.
   jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/index.tsx'));
   jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));

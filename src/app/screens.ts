@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { clubScreens } from '@/features/clubs/screens';
 import { articleScreens } from '@/features/discover/articles/screens';
 import { discoverScreens } from '@/features/discover/screens';
+import { coachScreens } from '@/features/discover/coaches/screens';
 import { recipeScreens } from '@/features/discover/recipes/screens';
 import { homeScreens } from '@/features/home/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
@@ -36,5 +37,6 @@ export function registerAppScreens(): void {
     discoverScreens,
     articleScreens,
     recipeScreens,
+    coachScreens,
   );
 }

@@ -1,11 +1,66 @@
 import { createModel } from '@rematch/core';
 
+import { loadBackend } from '@/backend/loadBackend';
 import type { RootModel } from '@/backend/store/rootModel';
+import { COACH_CONTACT_FORM_ENDPOINT } from '@/core/constants/links';
+import { recordError } from '@/core/crashReporting';
+import { translate } from '@/i18n';
 
 /** No state of its own; it is persisted (empty) all the same. */
 export type CoachState = Record<string, never>;
 
+/** The body of a contact request, fields in this order. */
+export type CoachContactData = {
+  origin: string;
+  member_name: string;
+  member_email: string;
+  member_phone: string;
+  pt_name: string;
+  pt_email: string;
+  type: 'PT' | 'Physio';
+};
+
+const ENTRY = { model: 'coachModel', effect: 'sendCoachContactForm' } as const;
+
+/** Posts a contact request to the member backend. */
+export async function sendContactForm(contactData: CoachContactData): Promise<unknown> {
+  const { QVApi } = await loadBackend();
+  const answer = await QVApi.instance.post(COACH_CONTACT_FORM_ENDPOINT, contactData);
+  return answer.data;
+}
+
+/**
+ * What a failure is reported as: its message and status only. The request it carries holds the
+ * member's name, e-mail and phone, which stay out of crash reports.
+ */
+export function contactFailure(error: unknown): Error {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  const message = (error as { message?: unknown } | undefined)?.message;
+  return new Error(
+    `Coach contact request failed${status ? ` (${String(status)})` : ''}: ${String(message ?? 'unknown')}`,
+  );
+}
+
 export const coachModel = createModel<RootModel>()({
   state: {} as CoachState,
   reducers: {},
+  effects: (dispatch) => ({
+    /** Sends the request and thanks the member; never rejects. */
+    async sendCoachContactForm({ contactData, name }: { contactData: CoachContactData; name: string }) {
+      try {
+        dispatch.errorModel.clearError(ENTRY);
+        await sendContactForm(contactData);
+        dispatch.modalModel.setInfo({
+          visible: true,
+          title: translate('coachcontactform.prompTitle'),
+          subtitle: translate('coachcontactform.prompDescription', { name }),
+          closeText: translate('generic.okay'),
+        });
+      } catch (error) {
+        dispatch.snackbarModel.report({ message: translate('errors.generic') });
+        dispatch.errorModel.setError(ENTRY);
+        recordError(contactFailure(error), 'sendCoachContactForm');
+      }
+    },
+  }),
 });

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { login } from '@/backend/auth';
+import { store } from '@/backend/store';
+import type { MemberRecord } from '@/backend/store/models/memberTypes';
+import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { queryClient } from '@/core/query/queryClient';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting } from '@/platform/analytics';
+import { softInputMode } from '@/platform/softInputMode';
+import { configureSandboxSession } from '@test/backendSession';
+import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { sandbox } from '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+
+import { CoachContactForm } from './CoachContactForm';
+import { SingularPersonalTrainer, SingularPhysio } from './CoachScreens';
+
+configureSandboxSession();
+const events = (name: string) =>
+  analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
+
+const openProfile = (component: unknown, params: object) =>
+  renderInStack([
+    { name: Routes.SingularPersonalTrainer, component: component as never, initialParams: params },
+    { name: Routes.CoachContactForm, component: CoachContactForm as never },
+    { name: Routes.ClubSingular },
+  ]);
+
+beforeAll(async () => {
+  await loadContent();
+  updateGraphqlClient();
+});
+beforeEach(async () => {
+  await resetAppForTesting();
+  await QVContentfulClient.clearStore();
+  store.dispatch.memberModel.setMember({
+    member: { name: 'Demo Member', email: 'demo@members.quorva.test', mobilephone: '+31 6 1234 5678' } as MemberRecord,
+  });
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => untilIdle());
+  queryClient.clear();
+});
+
+describe('coach profiles', () => {
+  it.each([
+    [
+      'an exact Salesforce id, not the newer coach whose id contains it',
+      { salesforceId: '0035J00000SanneA' },
+      'Sanne Bakker',
+    ],
+    ['the Salesforce id before the entry id', { salesforceId: '0035J00000SanneA', id: 'fysio-eva' }, 'Sanne Bakker'],
+    ['an entry id', { id: 'coach-sanne-namesake' }, 'Tom Visser'],
+    ['a shared entry id in the Salesforce segment', { salesforceId: 'fysio-eva' }, 'Eva Jansen'],
+  ])('finds %s', async (_case, params, name) => {
+    openProfile(SingularPersonalTrainer, params);
+    expect(await screen.findByTestId('coachName')).toHaveTextContent(name);
+  });
+
+  it.each([
+    ['an unknown Salesforce id', { salesforceId: 'nobody' }],
+    ['no parameters', {}],
+  ])(
+    '%s shows the error loader',
+    async (_case, params) => {
+      openProfile(SingularPersonalTrainer, params);
+      expect(await screen.findByText('Oops! An error occurred.', {}, { timeout: 20000 })).toBeOnTheScreen();
+    },
+    30000,
+  );
+
+  it('shows the accredited coach with description text, tags, clubs and the contact button', async () => {
+    openProfile(SingularPersonalTrainer, { id: 'coach-sanne' });
+    const page = await screen.findByTestId('coachPage');
+    expect(within(page).getByTestId('erepsCertificate')).toBeOnTheScreen();
+    expect(within(page).getByTestId('coachDescription')).toHaveTextContent(
+      'Strength & conditioning for every level.Coach since 2015.',
+    );
+    expect(within(page).getByText('Weight loss')).toBeOnTheScreen();
+    expect(within(page).getByText('EREPS level 5')).toBeOnTheScreen();
+    expect(within(page).getByTestId('coachWorksAt')).toBeOnTheScreen();
+    expect(within(page).getByTestId('actionButton')).toBeOnTheScreen();
+  });
+
+  it('a coach not accredited has no mark; empty specialties keep their heading; no education: no section', async () => {
+    openProfile(SingularPersonalTrainer, { id: 'coach-sanne-namesake' });
+    const page = await screen.findByTestId('coachPage');
+    expect(within(page).queryByTestId('erepsCertificate')).toBeNull();
+    expect(within(page).getByTestId('coachSpecialties')).toHaveTextContent('Specialities');
+    expect(within(page).queryByTestId('coachEducation')).toBeNull();
+    expect(within(page).queryByTestId('coachWorksAt')).toBeNull();
+  });
+
+  it('a chat coach shows no clubs and no contact bar', async () => {
+    openProfile(SingularPhysio, { id: 'fysio-eva', chatCoach: '1' });
+    const page = await screen.findByTestId('coachPage');
+    expect(within(page).queryByTestId('coachWorksAt')).toBeNull();
+    expect(screen.queryByTestId('actionButton')).toBeNull();
+  });
+});
+
+describe('contact form', () => {
+  it('opens prefilled from a physiotherapist profile and sends the seven fields, then thanks', async () => {
+    await login({});
+    const { currentRoute } = openProfile(SingularPhysio, { id: 'fysio-eva' });
+    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    expect(events('open_contact_form')).toEqual([{ view: 'physiotherapist' }]);
+    expect(currentRoute()?.params).toEqual({
+      type: 'Fysio',
+      coach: {
+        email: 'eva.jansen@fysio.quorva.test',
+        name: 'Eva Jansen',
+        profilePicture: expect.stringContaining('fysio-eva'),
+      },
+    });
+    const form = await screen.findByTestId('coachContactForm');
+    expect(softInputMode.current()).toBe('pan');
+    expect(within(form).getByTestId('inputField0').props.value).toBe('Demo Member');
+    expect(within(form).getByTestId('inputField2').props.value).toBe('+31 6 1234 5678');
+    expect(within(form).getByText('Get in touch with your Physical therapist')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(within(form).getByTestId('actionButton')));
+    await waitFor(() => expect(store.getState().modalModel.info?.visible).toBe(true));
+    expect(store.getState().modalModel.info?.subtitle).toContain('Eva Jansen');
+    const id = sandbox.state.accountByUsername('demo')!.member.id;
+    expect(sandbox.state.data.memberData?.[id]?.coachContacts).toEqual([
+      {
+        origin: 'QVA.en-US',
+        member_name: 'Demo Member',
+        member_email: 'demo@members.quorva.test',
+        member_phone: '+31 6 1234 5678',
+        pt_name: 'Eva Jansen',
+        pt_email: 'eva.jansen@fysio.quorva.test',
+        type: 'Physio',
+      },
+    ]);
+    expect(events('submit_contact_form')).toEqual([{ view: '' }]);
+  });
+
+  it('a failing request shows the generic snackbar and keeps the form', async () => {
+    // Not signed in: the backend refuses the request.
+    renderInStack([
+      {
+        name: Routes.CoachContactForm,
+        component: CoachContactForm as never,
+        initialParams: { type: 'Personal trainer', coach: { name: 'Sanne' } },
+      },
+    ]);
+    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    expect(screen.getByTestId('inputField1').props.value).toBe('demo@members.quorva.test');
+  });
+
+  it.each([
+    ['a bad e-mail', { coach: { name: 'Sanne' } }, 'inputField1', 'demo@members'],
+    ['a bad phone', { coach: { name: 'Sanne' } }, 'inputField2', 'call me'],
+    ['no coach', {}, 'inputField0', 'Demo'],
+  ])('%s shows the error line and sends nothing', async (_case, params, field, text) => {
+    renderInStack([{ name: Routes.CoachContactForm, component: CoachContactForm as never, initialParams: params }]);
+    fireEvent.changeText(await screen.findByTestId(field), text);
+    await act(async () => fireEvent.press(screen.getByTestId('actionButton')));
+    expect(screen.getByTestId('contactFormError')).toBeOnTheScreen();
+    expect(events('submit_contact_form')).toEqual([]);
+  });
+
+  it('Send stays disabled while a field is empty', async () => {
+    store.dispatch.memberModel.setMember({ member: { name: 'Demo', email: 'd@x.nl' } as MemberRecord });
+    renderInStack([
+      { name: Routes.CoachContactForm, component: CoachContactForm as never, initialParams: { coach: { name: 'S' } } },
+    ]);
+    const button = await screen.findByTestId('actionButton');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('inputField2'), ' ');
+    expect(screen.getByTestId('actionButton')).toBeEnabled();
+  });
+});
