@@ -157,13 +157,13 @@ describe('news-feed article screen', () => {
     open(Routes.FeedArticle, FeedArticle, 'newsfeed-club-promotion');
     const content = await screen.findByTestId('articleContent');
     expect(within(content).getByTestId('articleSubtitle').props.children).toBe('Sponsored  ');
-    expect(events('open_offer')).toEqual([{ view: 'feed', target: 'Train in Utrecht' }]);
+    expect(events('open_offer')).toEqual([{ view: 'feed', target: 'Train in Amsterdam' }]);
     await act(async () => fireEvent.press(screen.getByTestId('actionButton')));
-    expect(opened.mock.calls).toEqual([['qva://club/NL-UTR-01']]);
+    expect(opened.mock.calls).toEqual([['qva://club/C1A0B2D3-0000-4000-8000-000000000101']]);
     expect(events('open_link')).toEqual([
       expect.objectContaining({
         view: 'newsfeed_article',
-        adminTitle: 'Train in Utrecht',
+        adminTitle: 'Train in Amsterdam',
         id: 'newsfeed-club-promotion',
         type: 'cta_button',
       }),
