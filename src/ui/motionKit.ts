@@ -29,3 +29,5 @@ export {
 export { AnimatedSectionList, fixedSectionLayout } from './lists/AnimatedSectionList';
 // Sheets with their own drawing (the group-class entry ticket).
 export { default as BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+// HTML text of articles, drawn by the HTML renderer.
+export { HtmlContent } from './HtmlContent/HtmlContent';

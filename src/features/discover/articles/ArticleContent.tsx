@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
@@ -9,9 +9,9 @@ import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { getLanguage, translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { Routes } from '@/navigation/routes';
-import { HtmlContent } from '@/ui/HtmlContent';
 import { PlayOrange } from '@/ui/icons';
 import { Image } from '@/ui/Image';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
 
@@ -19,6 +19,9 @@ import type { ArticleItem } from './articleModels';
 import { TEXT_MARGIN } from './articleMeasures';
 import { getVideo } from './getVideo';
 import { richTextToHtml } from './richText';
+
+// The HTML renderer comes with the kit's lazily loaded chunk.
+const HtmlContent = lazy(() => loadMotionKit().then((kit) => ({ default: kit.HtmlContent })));
 
 export type ArticleContentProps = {
   item: ArticleItem;

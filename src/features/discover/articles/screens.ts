@@ -3,12 +3,12 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-// Each article screen (with the HTML renderer and the rich-text converter) loads the first time it opens.
-const blogArticles = () => import('./BlogArticles');
+// The article screens (with the rich-text converter) load as one chunk the first time one opens.
+const articles = () => import('./articleScreensChunk');
 
 export const articleScreens: ScreenMap = {
-  [Routes.CoachArticle]: lazy(() => blogArticles().then((module) => ({ default: module.CoachArticle }))),
-  [Routes.LifestyleArticle]: lazy(() => blogArticles().then((module) => ({ default: module.LifestyleArticle }))),
-  [Routes.NutritionArticle]: lazy(() => blogArticles().then((module) => ({ default: module.NutritionArticle }))),
-  [Routes.FeedArticle]: lazy(() => import('./FeedArticle').then((module) => ({ default: module.FeedArticle }))),
+  [Routes.CoachArticle]: lazy(() => articles().then((module) => ({ default: module.CoachArticle }))),
+  [Routes.LifestyleArticle]: lazy(() => articles().then((module) => ({ default: module.LifestyleArticle }))),
+  [Routes.NutritionArticle]: lazy(() => articles().then((module) => ({ default: module.NutritionArticle }))),
+  [Routes.FeedArticle]: lazy(() => articles().then((module) => ({ default: module.FeedArticle }))),
 };

@@ -25,8 +25,7 @@ import { coachDescriptionText, tagList } from './coachText';
 
 const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
-export const PERSONAL_TRAINER_TYPE = 'Personal trainer';
-export const FYSIO_TYPE = 'Fysio';
+export { FYSIO_TYPE, PERSONAL_TRAINER_TYPE } from './coachTypes';
 
 type CoachClub = { clubId?: string | null; name?: string | null; displayName?: string | null; city?: string | null };
 

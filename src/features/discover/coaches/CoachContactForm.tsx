@@ -19,7 +19,7 @@ import { QVTextInput } from '@/ui/QVTextInput';
 import { Typography } from '@/ui/Typography';
 
 import type { CoachContactData } from '../coachModel';
-import { FYSIO_TYPE } from './Coach';
+import { FYSIO_TYPE } from './coachTypes';
 
 export type CoachContactFormParams = {
   type?: string;

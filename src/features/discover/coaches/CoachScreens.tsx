@@ -5,7 +5,8 @@ import { Routes } from '@/navigation/routes';
 import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
-import { Coach, FYSIO_TYPE, PERSONAL_TRAINER_TYPE } from './Coach';
+import { Coach } from './Coach';
+import { FYSIO_TYPE, PERSONAL_TRAINER_TYPE } from './coachTypes';
 import { useCoach, type CoachRouteParams } from './useCoach';
 
 type CoachScreenProps = {
