@@ -69,6 +69,13 @@ export function Article({
     <View style={styles.screen} testID="article">
       <QVBottomSheet
         minimumHeight={MIN_HEIGHT_PANEL}
+        floatingComponent={() =>
+          hasButton && labelButton ? (
+            <View style={styles.action}>
+              <QVButton testID="actionButton" title={labelButton} onPress={onAction} />
+            </View>
+          ) : null
+        }
         backdropComponent={() => (
           <Image
             source={pictureUrl ? { uri: pictureUrl } : ARTICLE_PLACEHOLDER_PICTURE}
@@ -87,11 +94,6 @@ export function Article({
           favouriteType={favouriteType}
         />
       </QVBottomSheet>
-      {hasButton && labelButton ? (
-        <View style={styles.action}>
-          <QVButton testID="actionButton" title={labelButton} onPress={onAction} />
-        </View>
-      ) : null}
     </View>
   );
 }
