@@ -69,6 +69,8 @@ export function Article({
     <View style={styles.screen} testID="article">
       <QVBottomSheet
         minimumHeight={MIN_HEIGHT_PANEL}
+        // The sheet rests at its own height, not at the height of a short text.
+        enableDynamicSizing={false}
         floatingComponent={() =>
           hasButton && labelButton ? (
             <View style={styles.action}>

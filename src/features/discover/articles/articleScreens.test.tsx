@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { login } from '@/backend/auth';
@@ -14,6 +15,7 @@ import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
+import { MIN_HEIGHT_PANEL } from './articleMeasures';
 import { articleSubtitle } from './ArticleContent';
 import { CoachArticle, LifestyleArticle, NutritionArticle } from './BlogArticles';
 import { callToActionRoad, FeedArticle } from './FeedArticle';
@@ -74,6 +76,12 @@ describe('blog article screens', () => {
     expect(within(content).getByText('Start the day well')).toBeOnTheScreen();
     expect(within(content).getByTestId('favouriteIcon')).toBeOnTheScreen();
     expect(within(content).getByTestId('bottomPicture')).toBeOnTheScreen();
+    // The sheet rests at the panel's height, never at the height of its text.
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      index: 0,
+      snapPoints: [MIN_HEIGHT_PANEL, expect.any(Number)],
+      enableDynamicSizing: false,
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
@@ -8,10 +9,13 @@ import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { crashlyticsCallsForTesting } from '@/platform/crashlytics';
+import { errorTrackingCallsForTesting } from '@/platform/errorTracking';
+import { monitoringAgentCallsForTesting } from '@/platform/monitoringAgent';
 import { softInputMode } from '@/platform/softInputMode';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
-import { sandbox } from '@test/sandbox';
+import { sandbox, server } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
 import { CoachContactForm } from './CoachContactForm';
@@ -152,6 +156,35 @@ describe('contact form', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     expect(screen.getByTestId('inputField1').props.value).toBe('demo@members.quorva.test');
+  });
+
+  it("a failure the backend answers keeps the member's name, e-mail and phone out of every report", async () => {
+    await login({});
+    server.use(
+      http.post(`${sandbox.services.backend.origin}/api/member/contactCoach`, () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    renderInStack([
+      {
+        name: Routes.CoachContactForm,
+        component: CoachContactForm as never,
+        initialParams: { type: 'Personal trainer', coach: { name: 'Sanne', email: 'sanne@coaches.test' } },
+      },
+    ]);
+    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    const crashes = crashlyticsCallsForTesting().filter((call) => call.method === 'recordError');
+    expect(crashes).toEqual([expect.objectContaining({ jsErrorName: 'sendCoachContactForm' })]);
+    const reported = JSON.stringify([
+      crashlyticsCallsForTesting().map((call) => ('error' in call ? [String(call.error), call.error] : call)),
+      errorTrackingCallsForTesting(),
+      monitoringAgentCallsForTesting(),
+      analyticsCallsForTesting(),
+    ]);
+    for (const detail of ['Demo Member', 'demo@members.quorva.test', '+31 6 1234 5678']) {
+      expect(reported).not.toContain(detail);
+    }
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { login } from '@/backend/auth';
@@ -15,6 +16,7 @@ import '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
+import { MIN_HEIGHT_PANEL } from '../articles/articleMeasures';
 import { RecipeArticle, recipeSteps } from './RecipeArticle';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -62,6 +64,11 @@ describe('RecipeArticle', () => {
     expect(within(page).getByText('Ingredient-cumin-seeds')).toBeOnTheScreen();
     expect(within(page).getByText('Step 2')).toBeOnTheScreen();
     expect(within(page).getByText('Add the tomatoes and simmer for 10 minutes.')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
+      index: 0,
+      snapPoints: [MIN_HEIGHT_PANEL, expect.any(Number)],
+      enableDynamicSizing: false,
+    });
 
     const [units] = await traffic
       .requests({ method: 'POST' })

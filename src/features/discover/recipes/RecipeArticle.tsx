@@ -157,6 +157,8 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
     <View style={styles.screen} testID="recipeArticle">
       <QVBottomSheet
         minimumHeight={MIN_HEIGHT_PANEL}
+        // The sheet rests at its own height, not at the height of the recipe's content.
+        enableDynamicSizing={false}
         customContainerStyle={styles.sheet}
         backdropComponent={() => (
           <Image
@@ -164,6 +166,7 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
             placeholderSource={NUTRITION_PLACEHOLDER_PICTURE}
             style={[styles.picture, { height: headerPictureHeight(height, top) }]}
             contentFit="cover"
+            testID="recipePicture"
           />
         )}
       >
