@@ -9,9 +9,9 @@ import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
-import { crashlyticsCallsForTesting } from '@/platform/crashlytics';
-import { errorTrackingCallsForTesting } from '@/platform/errorTracking';
-import { monitoringAgentCallsForTesting } from '@/platform/monitoringAgent';
+import { crashlyticsCallsForTesting, resetCrashlyticsForTesting } from '@/platform/crashlytics';
+import { errorTrackingCallsForTesting, resetErrorTrackingForTesting } from '@/platform/errorTracking';
+import { monitoringAgentCallsForTesting, resetMonitoringAgentForTesting } from '@/platform/monitoringAgent';
 import { softInputMode } from '@/platform/softInputMode';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
@@ -160,6 +160,9 @@ describe('contact form', () => {
 
   it("a failure the backend answers keeps the member's name, e-mail and phone out of every report", async () => {
     await login({});
+    resetCrashlyticsForTesting();
+    resetErrorTrackingForTesting();
+    resetMonitoringAgentForTesting();
     server.use(
       http.post(`${sandbox.services.backend.origin}/api/member/contactCoach`, () =>
         HttpResponse.json({ message: 'down' }, { status: 500 }),
