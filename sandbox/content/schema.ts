@@ -551,6 +551,8 @@ export const contentSchema = /* GraphQL */ `
   type Query {
     "A fixed text, so a client can tell it reached the sandbox."
     _sandbox: String
+    "One file of the space by its id (the interval timer's sound cues); an unknown id answers null."
+    asset(id: String!, preview: Boolean, locale: String): Asset
   }
 
   ${[

@@ -139,3 +139,39 @@ describe('content assets', () => {
     }
   });
 });
+
+describe('media assets of the interval timer', () => {
+  const ASSET = /* GraphQL */ `
+    query useMedia($assetId: String!) {
+      asset(id: $assetId) {
+        sys {
+          id
+        }
+        contentType
+        fileName
+        url
+      }
+    }
+  `;
+
+  it.each([
+    ['30GEuIvPjv8gtVGsZH9n9k', 'interval-end.mp3'],
+    ['2g36DJKAVXuuoE16DZp8uB', 'interval-tick.mp3'],
+  ])('asset %s names %s, served as audio', async (assetId, fileName) => {
+    const { data } = await (await query(ASSET, { variables: { assetId } })).json();
+    expect(data.asset).toMatchObject({ sys: { id: assetId }, contentType: 'audio/mpeg', fileName });
+
+    const file = await fetch(data.asset.url);
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('audio/mpeg');
+    // An MPEG audio frame starts with eleven set bits.
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    expect(bytes.length).toBeGreaterThan(500);
+    expect([bytes[0], bytes[1] & 0xe0]).toEqual([0xff, 0xe0]);
+  });
+
+  it('answers null for an unknown id', async () => {
+    const { data } = await (await query(ASSET, { variables: { assetId: 'no-such-asset' } })).json();
+    expect(data).toEqual({ asset: null });
+  });
+});

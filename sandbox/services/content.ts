@@ -1,3 +1,6 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import { buildSchema, graphql } from 'graphql';
 import { Hono, type Context } from 'hono';
 
@@ -52,6 +55,22 @@ function assetNamesOf(entries: ContentEntries, origin: string): Set<string> {
   return names;
 }
 
+const ASSET_FILE_DIR = path.join(__dirname, '..', 'content', 'fixtures', 'assets');
+
+/** The files kept beside the fixtures, by the name of an asset entry that names them, with its content type. */
+function loadAssetFiles(entries: ContentEntries): Map<string, { body: Buffer; contentType: string }> {
+  const files = new Map<string, { body: Buffer; contentType: string }>();
+  for (const asset of entries.asset ?? []) {
+    const { fileName, contentType } = asset as { fileName?: unknown; contentType?: unknown };
+    if (typeof fileName !== 'string' || typeof contentType !== 'string') continue;
+    // Only a bare file name: an entry never reaches outside the folder.
+    if (path.basename(fileName) !== fileName) continue;
+    const file = path.join(ASSET_FILE_DIR, fileName);
+    if (fs.existsSync(file)) files.set(fileName, { body: fs.readFileSync(file), contentType });
+  }
+  return files;
+}
+
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /** A calm grey picture with the asset's name, whatever format its name says. */
@@ -68,15 +87,19 @@ export function createContentApp(context: ServiceContext, options: ContentOption
   if (options.generatedClubs) entries.club = [...(entries.club ?? []), ...generatedClubs(options.generatedClubs)];
   const rootValue = createRootValue(schema, entries);
   const assets = assetNamesOf(entries, context.config.origins.content);
+  const assetFiles = loadAssetFiles(entries);
 
   const app = new Hono();
   app.use(localCors(), standardHeaders());
   app.route('/map', createMapStyleApp());
 
-  // The pictures the entries name: each a drawing of its own name, so every screen has something to show.
+  // The files the entries name: a real file where the fixtures hold one (the sound cues), otherwise a
+  // drawing of its own name, so every screen has something to show.
   app.get('/assets/:name', (c) => {
     const name = c.req.param('name');
     if (!assets.has(name)) return c.text('No such asset', 404);
+    const file = assetFiles.get(name);
+    if (file) return c.body(new Uint8Array(file.body), 200, { 'content-type': file.contentType });
     return c.body(placeholderPicture(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
 

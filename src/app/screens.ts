@@ -6,6 +6,7 @@ import { discoverScreens } from '@/features/discover/screens';
 import { coachScreens } from '@/features/discover/coaches/screens';
 import { recipeScreens } from '@/features/discover/recipes/screens';
 import { homeScreens } from '@/features/home/screens';
+import { intervalTimerScreens } from '@/features/interval-timer/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
 import { profileScreens } from '@/features/profile/screens';
 import { qrScreens } from '@/features/qr/screens';
@@ -30,6 +31,7 @@ export function registerAppScreens(): void {
     clubScreens,
     workoutPlayerScreens,
     workoutBuilderScreens,
+    intervalTimerScreens,
     kitScreens,
     linkScreens,
     personalisationScreens,

@@ -3531,6 +3531,23 @@ export type SearchProgramsQuery = {
   } | null;
 };
 
+export type UseMediaQueryVariables = {
+  assetId: string;
+};
+export type UseMediaQuery = {
+  asset: {
+    __typename: 'Asset';
+    sys: {
+      __typename: 'Sys';
+      id: string;
+    };
+    title: string | null;
+    contentType: string | null;
+    fileName: string | null;
+    url: string | null;
+  } | null;
+};
+
 export type WorkoutBuilderExamplesQueryVariables = {
   locale?: string | null;
 };

@@ -7,6 +7,7 @@ export * from './favourites';
 export * from './filters';
 export * from './groupClasses';
 export * from './homeCards';
+export * from './media';
 export * from './newsFeed';
 export * from './program';
 export * from './qr';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ONE_SEC_IN_MS } from '@/core/constants/time';
 import { QVNewRelic } from '@/core/monitoring';
-import { audioPlayback, type AudioSessionMode, type SoundName } from '@/platform/audio';
+import { audioPlayback, type AudioSessionMode, type SoundName, type SoundSource } from '@/platform/audio';
 import { haptics } from '@/platform/haptics';
 
 export const IOS_FEEDBACK_SOUND: SoundName = 'qr-feedback-reason-ios';
@@ -23,7 +23,7 @@ const FEEDBACK_AUDIO_MODE: AudioSessionMode = {
 /** Plays a short sound once, with a success haptic when asked; resolves when playing has started. Never fails. */
 export async function playSoundWithHaptics(
   volume = 0.5,
-  sound: SoundName = platformSound(),
+  sound: SoundSource = platformSound(),
   withHaptics = true,
 ): Promise<void> {
   try {

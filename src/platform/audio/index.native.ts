@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AudioPlayback, SoundName } from './index';
 
-export type { AudioCall, AudioPlayback, AudioSessionMode, LoadedSound, SoundName } from './index';
+export type { AudioCall, AudioPlayback, AudioSessionMode, LoadedSound, SoundName, SoundSource } from './index';
 
 const SOURCES: Record<SoundName, number> = {
   'qr-feedback-reason-ios': require('../../../assets/audio/qr-feedback-reason-ios.wav'),
@@ -25,7 +25,7 @@ function started(player: AudioPlayer): Promise<void> {
 
 export const audioPlayback: AudioPlayback = {
   async load(sound) {
-    const player = createAudioPlayer(SOURCES[sound]);
+    const player = createAudioPlayer(typeof sound === 'string' ? SOURCES[sound] : { uri: sound.uri });
     return {
       setVolume: (volume) => {
         player.volume = volume;

@@ -1,6 +1,9 @@
 /** The two recordings of the feedback sound that ship with the app. */
 export type SoundName = 'qr-feedback-reason-ios' | 'qr-feedback-reason-android';
 
+/** A recording that ships with the app, or a file of the app's own (a downloaded cue). */
+export type SoundSource = SoundName | { uri: string };
+
 /** How the app's short sounds share the phone's audio with other apps. */
 export type AudioSessionMode = {
   playsInSilentMode: boolean;
@@ -20,14 +23,14 @@ export type LoadedSound = {
 };
 
 export type AudioPlayback = {
-  load(sound: SoundName): Promise<LoadedSound>;
+  load(sound: SoundSource): Promise<LoadedSound>;
   setAudioMode(mode: AudioSessionMode): Promise<void>;
 };
 
 export type AudioCall =
-  | { method: 'load'; sound: SoundName }
+  | { method: 'load'; sound: SoundSource }
   | { method: 'setAudioMode'; mode: AudioSessionMode }
-  | { method: 'setVolume' | 'play' | 'unload'; sound: SoundName; volume?: number };
+  | { method: 'setVolume' | 'play' | 'unload'; sound: SoundSource; volume?: number };
 
 // Where no audio SDK is linked (tests and the web build): what would be played is kept here.
 const calls: AudioCall[] = [];
