@@ -73,6 +73,8 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/exactAlarm', () => jest.requireActual('@/platform/exactAlarm/index.ts'));
   jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
   jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));
+  // Files live in memory; downloads answer what a test planned.
+  jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/index.ts'));
   // The root view's colour and the keyboard avoidance: the recording stand-ins.
   jest.mock('@/platform/rootView', () => jest.requireActual('@/platform/rootView/index.ts'));
   jest.mock('@/platform/softInput', () => jest.requireActual('@/platform/softInput/index.ts'));
