@@ -123,7 +123,11 @@ describe('IntervalTimer', () => {
     fireEvent(value('intervaltimer.sound'), 'valueChange', false);
     expect(screen.getByTestId(`intervalIcon-${IconNames.NO_SOUND_ICON}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('intervalStart'));
-    expect(analyticsCallsForTesting().at(-1)).toMatchObject({ params: { state: '0', filter_applied: 'w_20_r_10_e_8_x1' } });
-    expect(currentRoute()?.params).toEqual({ intervalTimerConfigs: { ...defaultIntervalTimer, rounds: 1, hasSound: false } });
+    expect(analyticsCallsForTesting().at(-1)).toMatchObject({
+      params: { state: '0', filter_applied: 'w_20_r_10_e_8_x1' },
+    });
+    expect(currentRoute()?.params).toEqual({
+      intervalTimerConfigs: { ...defaultIntervalTimer, rounds: 1, hasSound: false },
+    });
   });
 });

@@ -129,7 +129,16 @@ export function SwitchInput({ value, onPress, testID }: ValueInputProps) {
 const INPUTS = { boolean: SwitchInput, timer: TimerInput, number: NumberInput } as const;
 
 /** One settings card: the icon in its coloured circle, the title and the value's input. */
-export function IntervalTimerItem({ icon, iconProps, title, color, type, value, onPress, minimumValue }: IntervalTimerRow) {
+export function IntervalTimerItem({
+  icon,
+  iconProps,
+  title,
+  color,
+  type,
+  value,
+  onPress,
+  minimumValue,
+}: IntervalTimerRow) {
   const Icon = iconLookup[icon];
   const Input = INPUTS[type] ?? NumberInput;
   const tint = color ?? white;
@@ -205,7 +214,12 @@ export function IntervalTimer() {
         {Platform.OS === 'ios' ? <KeyboardAvoidingView behavior="position">{content}</KeyboardAvoidingView> : content}
       </ScrollView>
       <View style={[styles.start, { bottom: 20 + Math.max(insets.bottom, 20) }]}>
-        <QVButton title={translate('generic.start')} typographyType="h11" onPress={handleOnStart} testID="intervalStart" />
+        <QVButton
+          title={translate('generic.start')}
+          typographyType="h11"
+          onPress={handleOnStart}
+          testID="intervalStart"
+        />
       </View>
     </View>
   );

@@ -13,7 +13,9 @@ describe('interval settings', () => {
   it('gives the six cards in order, each setting its own field', () => {
     const onChange = jest.fn();
     const rows = getIntervalTimerData(defaultIntervalTimer, onChange);
-    expect(rows.map(({ title, type, value, minimumValue, color }) => [title, type, value, minimumValue, color])).toEqual([
+    expect(
+      rows.map(({ title, type, value, minimumValue, color }) => [title, type, value, minimumValue, color]),
+    ).toEqual([
       ['intervaltimer.work', 'timer', 20, 5, '#FE7000'],
       ['intervaltimer.rest', 'timer', 10, 0, '#7ADEC9'],
       ['workoutExercises', 'number', 8, 1, '#FFFFFF'],

@@ -65,7 +65,13 @@ export function getIntervalTimerData(
       minimumValue: 5,
       iconProps: { style: { marginRight: -3 } },
     }),
-    row('rest', { icon: IconNames.REST_ICON, title: 'intervaltimer.rest', color: mint, type: 'timer', minimumValue: 0 }),
+    row('rest', {
+      icon: IconNames.REST_ICON,
+      title: 'intervaltimer.rest',
+      color: mint,
+      type: 'timer',
+      minimumValue: 0,
+    }),
     row('exercises', {
       icon: IconNames.WORKOUT_BUILDER,
       title: 'workoutExercises',

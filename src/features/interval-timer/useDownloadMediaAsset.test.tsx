@@ -98,20 +98,25 @@ describe('downloadFile', () => {
     answerDownloadForTesting(END_URL, new Error('connection reset'));
     expect(await downloadFile(END_URL, 'end.mp3')).toBeUndefined();
     expect(filesForTesting().size).toBe(0);
-    expect(sentMonitoringEvents().find(({ event }) => event === 'downloadFile fails to download file')?.attributes).toEqual(
-      { error: 'connection reset', fileName: 'end.mp3' },
-    );
+    expect(
+      sentMonitoringEvents().find(({ event }) => event === 'downloadFile fails to download file')?.attributes,
+    ).toEqual({ error: 'connection reset', fileName: 'end.mp3' });
   });
 
   it.each([
     ['no file name', END_URL, '', 'fileName is required to download file'],
-    ['an address that is not https', 'http://cdn.example.com/end.mp3', 'end.mp3', 'only https addresses are downloaded'],
+    [
+      'an address that is not https',
+      'http://cdn.example.com/end.mp3',
+      'end.mp3',
+      'only https addresses are downloaded',
+    ],
   ])('refuses %s with the monitoring event', async (_, url, fileName, error) => {
     expect(await downloadFile(url, fileName)).toBeUndefined();
     expect(downloads()).toEqual([]);
-    expect(sentMonitoringEvents().find(({ event }) => event === 'downloadFile fails to download file')?.attributes).toEqual(
-      { error, fileName },
-    );
+    expect(
+      sentMonitoringEvents().find(({ event }) => event === 'downloadFile fails to download file')?.attributes,
+    ).toEqual({ error, fileName });
   });
 
   it.each([

@@ -33,10 +33,22 @@ const round = (r: number, exercises: number, withRest: boolean) =>
 
 describe('the run by next', () => {
   it.each<[string, Partial<PhaseSettings>, string[]]>([
-    ['the defaults: 16 work, 16 rest and 1 round rest', {}, [...round(1, 8, true), 'roundRest 8/1', ...round(2, 8, true)]],
-    ['rest 0: the work periods follow each other', { rest: 0 }, [...round(1, 8, false), 'roundRest 8/1', ...round(2, 8, false)]],
+    [
+      'the defaults: 16 work, 16 rest and 1 round rest',
+      {},
+      [...round(1, 8, true), 'roundRest 8/1', ...round(2, 8, true)],
+    ],
+    [
+      'rest 0: the work periods follow each other',
+      { rest: 0 },
+      [...round(1, 8, false), 'roundRest 8/1', ...round(2, 8, false)],
+    ],
     ['1 round: never a round rest', { rounds: 1 }, round(1, 8, true)],
-    ['round rest 0: the next round follows the last rest', { roundRest: 0 }, [...round(1, 8, true), ...round(2, 8, true)]],
+    [
+      'round rest 0: the next round follows the last rest',
+      { roundRest: 0 },
+      [...round(1, 8, true), ...round(2, 8, true)],
+    ],
     [
       '1 exercise, no rests, 3 rounds: three work periods',
       { exercises: 1, rest: 0, roundRest: 0, rounds: 3 },
