@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const SHOTS = 'artifacts/e2e';
+const BACKEND = 'http://127.0.0.1:4020';
+const CUE_FILE = /\/assets\/interval-(end|tick)\.mp3$/;
+
+/** Moves the paused clock on in small steps until the element shows. */
+async function runUntilVisible(page: Page, testId: string, step = 100, most = 30_000) {
+  for (let spent = 0; spent <= most; spent += step) {
+    if (await page.getByTestId(testId).isVisible()) return;
+    await page.clock.runFor(step);
+  }
+  throw new Error(`${testId} did not show within ${most} ms of the page's clock`);
+}
+
+/** Opens a duration's board, turns its seconds wheel up by whole rows and presses done. */
+async function setSecondsTo0(page: Page, title: string, seconds: number) {
+  await page.getByTestId(`intervalValue-${title}`).click();
+  const board = page.getByTestId('exerciseInputBoard');
+  await expect(board).toBeVisible();
+  await page.waitForTimeout(300);
+  const box = (await board.getByTestId('secondsWheel').getByTestId('scrollPicker').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -(seconds / 5) * 48);
+  await page.waitForTimeout(600);
+  await board.getByTestId('inputBoardDone').click();
+  await expect(board).toHaveCount(0);
+}
+
+async function openSetUp(page: Page) {
+  await page.goto('/training/interval-timer');
+  await expect(page.getByTestId('intervalTotal')).toBeVisible();
+}
+
+test('an interval run counts down its periods, completes and is saved; its cues are fetched once', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  const cueFetches: string[] = [];
+  const assetQueries: string[] = [];
+  page.on('request', (sent) => {
+    if (CUE_FILE.test(new URL(sent.url()).pathname)) cueFetches.push(sent.url());
+    if (sent.method() === 'POST' && sent.postData()?.includes('query useMedia')) assetQueries.push(sent.url());
+  });
+  const startedAt = Date.now();
+  await page.clock.install({ time: startedAt });
+  await page.goto('/training/interval-timer');
+  await signIn(page);
+
+  // The defaults.
+  const total = page.getByTestId('intervalTotal');
+  await expect(total).toHaveText('09:00');
+  await expect(page.getByTestId('intervalValue-intervaltimer.work')).toHaveText('00:20');
+  await expect(page.getByTestId('intervalValue-intervaltimer.rest')).toHaveText('00:10');
+  await expect(page.getByTestId('intervalValue-intervaltimer.roundrest')).toHaveText('01:00');
+  await expect(page.getByTestId('intervalValue-workoutExercises')).toHaveValue('8');
+  await expect(page.getByTestId('intervalValue-intervaltimer.rounds')).toHaveValue('2');
+
+  // Work 0:00 is the shortest work of 5 s; no rests, one exercise, two rounds.
+  await setSecondsTo0(page, 'intervaltimer.work', 20);
+  await expect(page.getByTestId('intervalValue-intervaltimer.work')).toHaveText('00:05');
+  await setSecondsTo0(page, 'intervaltimer.rest', 10);
+  await page.getByTestId('intervalValue-intervaltimer.roundrest').click();
+  const board = page.getByTestId('exerciseInputBoard');
+  await page.waitForTimeout(300);
+  const minutes = (await board.getByTestId('minutesWheel').getByTestId('scrollPicker').boundingBox())!;
+  await page.mouse.move(minutes.x + minutes.width / 2, minutes.y + minutes.height / 2);
+  await page.mouse.wheel(0, -48);
+  await page.waitForTimeout(600);
+  await board.getByTestId('inputBoardDone').click();
+  await expect(page.getByTestId('intervalValue-intervaltimer.roundrest')).toHaveText('00:00');
+  const exercises = page.getByTestId('intervalValue-workoutExercises');
+  await exercises.fill('1');
+  await exercises.blur();
+  await expect(total).toHaveText('00:10');
+  await page.screenshot({ path: `${SHOTS}/interval-timer-setup.png` });
+
+  // From here on time moves only when the test says so.
+  await page.clock.pauseAt(startedAt + 600_000);
+  const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/api/workouts/done'));
+  await page.getByTestId('intervalStart').click();
+  await runUntilVisible(page, 'runningWorkoutCountdown');
+  await runUntilVisible(page, 'WorkoutHeader');
+  const countdown = page.getByTestId('exerciseCountdownCircle');
+  await expect(countdown).toContainText(/00:0[2-5]/);
+  await expect(page.getByTestId('intervalRounds')).toContainText('1/2');
+  await page.screenshot({ path: `${SHOTS}/interval-timer-run.png` });
+  await runUntilVisible(page, 'intervalRounds', 500);
+  for (
+    let spent = 0;
+    spent < 15_000 && !(await page.getByTestId('intervalRounds').textContent())?.startsWith('2/2');
+    spent += 500
+  ) {
+    await page.clock.runFor(500);
+  }
+  await expect(page.getByTestId('intervalRounds')).toContainText('2/2');
+  await runUntilVisible(page, 'workout-completion-title', 500);
+  const put = await saved;
+  await page.clock.runFor(1000);
+  await page.screenshot({ path: `${SHOTS}/interval-timer-completion.png` });
+
+  // What the sandbox keeps for the member.
+  const { referenceId } = (await (await put.response())!.json()) as { referenceId: string };
+  const stored = await request.get(`${BACKEND}/api/workouts/done/${referenceId}`, { headers: await put.allHeaders() });
+  expect(stored.ok()).toBe(true);
+  const workout = (await stored.json()) as {
+    source: string;
+    roundRest: number;
+    powerSet: { durationSets: number[] }[];
+  };
+  expect(workout).toMatchObject({ source: 'INTERVAL_WORKOUT', roundRest: 0 });
+  expect(workout.powerSet.map((entry) => entry.durationSets)).toEqual([[5], [5]]);
+  expect(cueFetches.map((url) => new URL(url).pathname).sort()).toEqual([
+    '/assets/interval-end.mp3',
+    '/assets/interval-tick.mp3',
+  ]);
+
+  expect(assetQueries).toHaveLength(2);
+
+  // After a reload the cues come from the device and their sources from the kept cache: no second fetch.
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await openSetUp(page);
+  await page.getByTestId('intervalStart').click();
+  await expect(page.getByTestId('WorkoutHeader')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(2000);
+  expect(cueFetches).toHaveLength(2);
+  expect(assetQueries).toHaveLength(2);
+});
