@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { UseMediaQuery, UseMediaQueryVariables } from '../generated/operationTypes';
-import { createQueryHelper } from './queryHelpers';
+import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
 
 /** One file of the content service: its name and address, for a local copy. */
 export const UseMediaDocument: TypedDocumentNode<UseMediaQuery, UseMediaQueryVariables> = gql`
@@ -18,4 +18,5 @@ export const UseMediaDocument: TypedDocumentNode<UseMediaQuery, UseMediaQueryVar
   }
 `;
 
-export const useGetMediaAssetQuery = createQueryHelper(UseMediaDocument);
+export const useUseMediaQuery = createQueryHelper(UseMediaDocument);
+export const useUseMediaLazyQuery = createLazyQueryHelper(UseMediaDocument);

@@ -476,6 +476,12 @@ const CASES: Case[] = [
     ],
   ],
   [
+    'UseMedia',
+    { assetId: '2g36DJKAVXuuoE16DZp8uB' },
+    (data) => [data.asset.fileName, data.asset.contentType],
+    ['interval-tick.mp3', 'audio/mpeg'],
+  ],
+  [
     'WorkoutBuilderExamples',
     { locale: 'en-US' },
     (data) =>

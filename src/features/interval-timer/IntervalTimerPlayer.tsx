@@ -7,13 +7,12 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
 import { RunningWorkoutCountdown } from '@/features/workout-player/RunningWorkoutCountdown';
+import { usePlayerKeepAwake } from '@/features/workout-player/usePlayerKeepAwake';
 import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
 import { useWorkoutPlayerAnimation } from '@/features/workout-player/useWorkoutPlayerAnimation';
-import { checkSetupNotifications } from '@/features/workout-player/workoutSounds';
 import { WorkoutPlayerHeader } from '@/features/workout-player/WorkoutPlayerHeader';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { keepAwake } from '@/platform/keepAwake';
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from '@/ui/icons';
 import { QVMenuModal } from '@/ui/QVMenuModal';
 import { Typography } from '@/ui/Typography';
@@ -77,14 +76,7 @@ export function IntervalTimerPlayer() {
   });
   const { showStopMenu, setShowStopMenu } = stop;
 
-  useEffect(() => {
-    void checkSetupNotifications(dispatch);
-  }, [dispatch]);
-  useEffect(() => {
-    if (showStopMenu) keepAwake.deactivate();
-    else keepAwake.activate();
-  }, [showStopMenu]);
-  useEffect(() => () => keepAwake.deactivate(), []);
+  usePlayerKeepAwake(dispatch, showStopMenu);
 
   useEffect(() => {
     if (phase === 'completed') latestSave.current();

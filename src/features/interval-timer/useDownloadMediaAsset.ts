@@ -98,8 +98,8 @@ export async function resolveMediaAsset(assetId: string, asset: MediaAsset): Pro
 export function useDownloadMediaAsset(assetId: string): { audioPath: PlayableSource | undefined } {
   const key = mediaAssetKey(assetId);
   const { data: audioPath } = useQuery<PlayableSource>({ queryKey: key, queryFn: skipToken }, queryClient);
-  const { useGetMediaAssetQuery } = useContent();
-  const { data } = useGetMediaAssetQuery({ variables: { assetId }, skip: audioPath !== undefined });
+  const { useUseMediaQuery } = useContent();
+  const { data } = useUseMediaQuery({ variables: { assetId }, skip: audioPath !== undefined });
   const answered = data !== undefined;
   const asset = data?.asset;
   // Once per mount: a failed attempt is tried again by the next mount, not by every render.

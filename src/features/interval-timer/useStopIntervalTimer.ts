@@ -7,6 +7,7 @@ import { HALF_SEC_IN_MS } from '@/core/constants/time';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { translate } from '@/i18n';
 import type { MenuModalOption } from '@/ui/QVMenuModal';
+import { discardWorkoutPrompt } from '@/features/workout-player/useStopMenu';
 
 export const INTERVAL_VIEW = 'interval_timer_main';
 
@@ -62,13 +63,7 @@ export function useStopIntervalTimer({ overallElapsedTime, onComplete, onResume 
         setTimeout(
           () =>
             dispatch.modalModel.setInfo({
-              visible: true,
-              title: translate('runningworkout.dismissWorkoutPromptTitle'),
-              subtitle: translate('runningworkout.dismissWorkoutPromptDescription'),
-              acceptText: translate('runningworkout.dismissWorkoutYesButtonLabel'),
-              acceptTestID: 'dismissWorkoutAccept',
-              closeText: translate('generic.cancel'),
-              closeTestID: 'dismissWorkoutCancel',
+              ...discardWorkoutPrompt(),
               onAccept: () => {
                 analyticsService
                   .logEvent('confirm_stop_workout', {

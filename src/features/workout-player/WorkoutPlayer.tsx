@@ -13,7 +13,6 @@ import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_HEIGHT } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { keepAwake } from '@/platform/keepAwake';
 import { rootView } from '@/platform/rootView';
 import { softInput } from '@/platform/softInput';
 import type { VideoErrorEvent } from '@/platform/video';
@@ -24,11 +23,11 @@ import { ExerciseStatus } from './ExerciseStatus';
 import type { PlayerExerciseStatus } from './exerciseStatus';
 import { RunningWorkoutCountdown } from './RunningWorkoutCountdown';
 import { StopMenu } from './StopMenu';
+import { usePlayerKeepAwake } from './usePlayerKeepAwake';
 import { useWorkoutPlayer } from './useWorkoutPlayer';
 import { useWorkoutPlayerAnimation } from './useWorkoutPlayerAnimation';
 import { reportVideoError } from './videoErrors';
 import { VideoPlayer } from './VideoPlayer';
-import { checkSetupNotifications } from './workoutSounds';
 import { WorkoutPlayerHeader } from './WorkoutPlayerHeader';
 import { CUSTOM_WORKOUT } from './workoutPlayerState';
 
@@ -108,14 +107,7 @@ export function WorkoutPlayer() {
     workoutPlayerInProgress && !!currentExercise && !!exercises?.length && currentExerciseIndex !== undefined;
 
   useAndroidKeyboardAvoiding();
-  useEffect(() => {
-    void checkSetupNotifications(dispatch);
-  }, [dispatch]);
-  useEffect(() => {
-    if (visible) keepAwake.deactivate();
-    else keepAwake.activate();
-  }, [visible]);
-  useEffect(() => () => keepAwake.deactivate(), []);
+  usePlayerKeepAwake(dispatch, visible);
 
   // A player with nothing to play leaves once, with a word why. Only while it is on screen: once a
   // save has taken the member on to the reward, the record is over by design.

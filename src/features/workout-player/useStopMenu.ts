@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useDispatch } from '@/backend/store';
+import { useDispatch, type ModalInfo } from '@/backend/store';
 import { trackConfirmStopWorkout, trackContinueWorkout } from '@/core/analytics';
 import { HALF_SEC_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
@@ -22,6 +22,17 @@ export type UseStopMenuOptions = {
 };
 
 type NamedList = { name?: string }[] | undefined;
+
+/** The confirmation before a running workout is thrown away; the caller adds what accept and close do. */
+export const discardWorkoutPrompt = (): ModalInfo => ({
+  visible: true,
+  title: translate('runningworkout.dismissWorkoutPromptTitle'),
+  subtitle: translate('runningworkout.dismissWorkoutPromptDescription'),
+  acceptText: translate('runningworkout.dismissWorkoutYesButtonLabel'),
+  acceptTestID: 'dismissWorkoutAccept',
+  closeText: translate('generic.cancel'),
+  closeTestID: 'dismissWorkoutCancel',
+});
 
 /** The analytics of a confirmed stop: what was played, how far, and whether it was kept. */
 export function confirmStopParams(
@@ -93,13 +104,7 @@ export function useStopMenu(options: UseStopMenuOptions) {
     setIsVisible(false);
     later(() =>
       dispatch.modalModel.setInfo({
-        visible: true,
-        title: translate('runningworkout.dismissWorkoutPromptTitle'),
-        subtitle: translate('runningworkout.dismissWorkoutPromptDescription'),
-        acceptText: translate('runningworkout.dismissWorkoutYesButtonLabel'),
-        acceptTestID: 'dismissWorkoutAccept',
-        closeText: translate('generic.cancel'),
-        closeTestID: 'dismissWorkoutCancel',
+        ...discardWorkoutPrompt(),
         onAccept: () => {
           trackConfirmStopWorkout(confirmStopParams(latest.current, false));
           queryClient.setQueryData(workoutPlayerKey, defaultWorkoutPlayer);
