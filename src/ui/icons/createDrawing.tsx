@@ -79,8 +79,11 @@ export function createDrawing(drawing: Drawing, name: string): DrawingComponent 
       Object.entries(callerProps).filter(([, value]) => value !== undefined),
     ) as DrawingProps;
     const idPrefix = `${name}${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
-    const givenFill = props.fill ?? rootFill ?? BLACK;
-    const context: Context = { given: typeof givenFill === 'string' ? givenFill : BLACK, idPrefix };
+    // An outline drawing's root fill is "none": its outlines then take the caller's colour instead.
+    const givenFill = [props.fill, rootFill, props.color].find(
+      (colour): colour is string => typeof colour === 'string' && colour !== 'none',
+    );
+    const context: Context = { given: givenFill ?? BLACK, idPrefix };
     return (
       <Svg
         width={drawing.width}

@@ -1,5 +1,6 @@
 /**
- * Paint slot: the colour a drawing is given (its fill prop, else its own root fill). Outline
+ * Paint slot: the colour a drawing is given (its fill prop, else its own root fill unless that is
+ * "none", else its color prop, else black). Outline
  * strokes use it so a monochrome glyph follows `fill` like its filled parts do.
  */
 export const GIVEN = 'given';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { drawings, type DrawingName } from './drawings';
 import type { Drawing } from './drawingTypes';
@@ -76,6 +76,15 @@ describe('drawings', () => {
     render(<CloseIcon width={12} height={12} viewBox="0 0 24 24" fill="red" />);
     expect(rootProps()).toMatchObject({ width: 12, height: 12, viewBox: '0 0 24 24', fill: 'red' });
     expect(firstPath().stroke).toBe('red');
+  });
+
+  it.each([
+    ['no colour at all', {}, '#000000'],
+    ['a color prop alone', { color: '#2D2D2D' }, '#2D2D2D'],
+    ['a fill beside the color', { color: '#2D2D2D', fill: 'red' }, 'red'],
+  ])('paint outlines of a root fill of none with %s', (_, props, stroke) => {
+    render(<registry.ShareIcon {...props} />);
+    expect(screen.UNSAFE_getAllByType(Circle)[0].props.stroke).toBe(stroke);
   });
 
   it('ignore props passed as undefined', () => {
