@@ -1,8 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
+import { loopbackCertificate } from '../sandbox/tls';
 import { findChromium } from './chromium';
 
 const webPort = Number(process.env.WEB_PORT ?? 8090);
+// The sandbox serves the lesson pictures over TLS with its own loopback certificate: trust that one key only.
+const trustPictures = (): string[] => {
+  try {
+    return [`--ignore-certificate-errors-spki-list=${loopbackCertificate().spki}`];
+  } catch (error) {
+    console.warn('No loopback certificate (is openssl installed?): lesson pictures will not load.', error);
+    return [];
+  }
+};
 
 export default defineConfig({
   testDir: './tests',
@@ -24,6 +34,7 @@ export default defineConfig({
         // No GPU here or in CI: WebGL (the web map) runs on the software renderer.
         '--use-angle=swiftshader',
         '--enable-unsafe-swiftshader',
+        ...trustPictures(),
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

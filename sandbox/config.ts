@@ -14,6 +14,11 @@ export interface SandboxConfig {
   /** The video platform the backend's stream addresses point at (also `origins.videoPlatform`). */
   videoPlatformOrigin: string;
   emergencyPath: string;
+  /**
+   * The content service's pictures over TLS, where the backend's lesson records point: their
+   * addresses come without a scheme, and the app reads them as https as it must for the real backend.
+   */
+  pictureOrigin: string;
   content: {
     /** What the backend's setup record hands out as the content service's base address. */
     baseUrl: string;
@@ -24,6 +29,9 @@ export interface SandboxConfig {
   };
   clients: ClientRegistration[];
 }
+
+// A sandbox-only port: the app never names it, the lesson records carry it.
+export const PICTURE_ORIGIN = 'https://127.0.0.1:4038';
 
 // RFC 8252 loopback redirects: the web build signs in as the iOS client, its page on any local port.
 const LOOPBACK_REDIRECT = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?\/oauthredirect$/;
@@ -70,6 +78,7 @@ export function loadSandboxConfig(): SandboxConfig {
     },
     videoPlatformOrigin: videoPlatform,
     emergencyPath: emergencyUrl.pathname,
+    pictureOrigin: PICTURE_ORIGIN,
     content: {
       baseUrl: contentUrl,
       space: required(env, 'CONTENTFUL_SPACE_ID'),

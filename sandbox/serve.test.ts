@@ -1,6 +1,12 @@
+import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as https from 'node:https';
+import * as os from 'node:os';
+import * as path from 'node:path';
 
+import { clubLessons } from './services/member/clubs';
 import { startSandboxServers, type RunningSandbox } from './serve';
+import { loopbackCertificate } from './tls';
 
 // Real sockets, so node's own client rather than the test environment's fetch.
 const get = (url: string) =>
@@ -14,12 +20,44 @@ const get = (url: string) =>
       .on('error', reject);
   });
 
+// The pictures' certificate of this run only, trusted by its own requests and nothing else.
+const tlsDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qva-sandbox-tls-'));
+const getTrusted = (url: string) =>
+  new Promise<{ status: number; type?: string }>((resolve, reject) => {
+    https
+      .get(url, { ca: loopbackCertificate(tlsDir).cert }, (response) => {
+        response.resume();
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'] }));
+      })
+      .on('error', reject);
+  });
+
 describe('startSandboxServers', () => {
   let running: RunningSandbox;
   beforeAll(async () => {
-    running = await startSandboxServers({ randomPorts: true });
+    running = await startSandboxServers({ randomPorts: true, tlsDir });
   });
-  afterAll(() => running.close());
+  afterAll(async () => {
+    await running.close();
+    fs.rmSync(tlsDir, { recursive: true, force: true });
+  });
+
+  it('serves the pictures the lesson records name over TLS, and nothing else of the content service there', async () => {
+    const { pictureUrl, sandbox } = running;
+    expect(pictureUrl).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    const [lesson] = clubLessons(
+      'c1a0b2d3-0000-4000-8000-000000000101',
+      new Date(),
+      new Date(Date.now() + 2 * 86_400_000),
+      sandbox.config.pictureOrigin,
+    );
+    // The app puts https in front of the record's address, as it does for the real backend.
+    const address = new URL(`https:${lesson.imageId}`);
+    expect(address.origin).toBe(sandbox.config.pictureOrigin);
+    expect(await getTrusted(`${pictureUrl}${address.pathname}`)).toEqual({ status: 200, type: 'image/svg+xml' });
+    expect((await getTrusted(`${pictureUrl}/spaces/qvasandbox/environments/master`)).status).toBe(404);
+    expect((await getTrusted(`${pictureUrl}/assets/not-an-entry-picture.jpg`)).status).toBe(404);
+  });
 
   it('listens on loopback ports and answers over HTTP', async () => {
     const { urls } = running;

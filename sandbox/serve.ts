@@ -1,28 +1,41 @@
 // Serves every sandbox service on its loopback port: `npx tsx sandbox/serve.ts`.
 import type { Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import * as path from 'node:path';
 import { serve } from '@hono/node-server';
 
 import { createSandbox, type Sandbox, type SandboxOptions, type ServiceName } from './index';
+import { loopbackCertificate } from './tls';
 
 export const DEFAULT_DATA_FILE = path.join(__dirname, '..', '.sandbox-data', 'state.json');
 
 export interface StartOptions extends SandboxOptions {
   /** Listen on free ports chosen by the system instead of the configured ones (for tests). */
   randomPorts?: boolean;
+  /** Where the loopback certificate of the picture listener is kept; the default is the data folder's. */
+  tlsDir?: string;
 }
 
 export interface RunningSandbox {
   sandbox: Sandbox;
   /** Where each service really listens. */
   urls: Record<ServiceName, string>;
+  /** Where the content service's pictures are served over TLS; absent when no certificate could be made. */
+  pictureUrl?: string;
   close(): Promise<void>;
 }
 
-function listen(fetch: (request: Request) => Response | Promise<Response>, port: number): Promise<Server> {
+type Fetch = (request: Request) => Response | Promise<Response>;
+
+function listen(fetch: Fetch, port: number, tls?: { key: string; cert: string }): Promise<Server> {
   return new Promise((resolve, reject) => {
     // Loopback only: the sandbox accepts demo passwords and must not be reachable from the network.
-    const server = serve({ fetch, port, hostname: '127.0.0.1' }) as Server;
+    const server = serve({
+      fetch,
+      port,
+      hostname: '127.0.0.1',
+      ...(tls ? { createServer: createHttpsServer, serverOptions: tls } : {}),
+    }) as Server;
     server.once('listening', () => resolve(server));
     server.once('error', reject);
   });
@@ -38,6 +51,7 @@ export async function startSandboxServers(options: StartOptions = {}): Promise<R
   const sandbox = createSandbox(options);
   const servers: Server[] = [];
   const urls = {} as Record<ServiceName, string>;
+  let pictureUrl: string | undefined;
   try {
     for (const name of Object.keys(sandbox.services) as ServiceName[]) {
       const { app, origin } = sandbox.services[name];
@@ -46,11 +60,34 @@ export async function startSandboxServers(options: StartOptions = {}): Promise<R
       const address = server.address();
       urls[name] = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : origin;
     }
+    pictureUrl = await listenForPictures(sandbox, servers, options);
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
   }
-  return { sandbox, urls, close: () => Promise.all(servers.map(closeServer)).then(() => undefined) };
+  return { sandbox, urls, pictureUrl, close: () => Promise.all(servers.map(closeServer)).then(() => undefined) };
+}
+
+/** The content service's pictures, and nothing else of it, over TLS on their own port. */
+async function listenForPictures(sandbox: Sandbox, servers: Server[], options: StartOptions) {
+  let tls: { key: string; cert: string };
+  try {
+    tls = loopbackCertificate(options.tlsDir);
+  } catch (error) {
+    // Without openssl the lessons show their placeholder picture; nothing else needs the listener.
+    console.warn('sandbox: no loopback certificate, lesson pictures are not served:', (error as Error).message);
+    return undefined;
+  }
+  const content = sandbox.services.content.app;
+  const fetch: Fetch = (request) =>
+    new URL(request.url).pathname.startsWith('/assets/')
+      ? content.fetch(request)
+      : new Response('Not found', { status: 404 });
+  const port = options.randomPorts ? 0 : Number(new URL(sandbox.config.pictureOrigin).port);
+  const server = await listen(fetch, port, tls);
+  servers.push(server);
+  const address = server.address();
+  return typeof address === 'object' && address ? `https://127.0.0.1:${address.port}` : sandbox.config.pictureOrigin;
 }
 
 async function main() {
@@ -67,6 +104,9 @@ async function main() {
   const width = Math.max(...Object.keys(running.urls).map((name) => name.length));
   console.log('Quorva sandbox is running:');
   for (const [name, url] of Object.entries(running.urls)) console.log(`  ${name.padEnd(width)}  ${url}`);
+  if (running.pictureUrl) {
+    console.log(`  ${'pictures'.padEnd(width)}  ${running.pictureUrl} (self-signed: open it once to trust it)`);
+  }
   if (!inMemory) {
     console.log(`State is kept in ${path.relative(process.cwd(), DEFAULT_DATA_FILE)} (delete it to start over).`);
   }

@@ -5,7 +5,7 @@ import { signIn } from '../signIn';
 const SHOTS = 'artifacts/e2e';
 const HOME_CLUB = 'C1A0B2D3-0000-4000-8000-000000000101';
 
-type Lesson = { id: string; title: string; workout?: { vixyVideo?: string | null } | null };
+type Lesson = { id: string; title: string; imageid: string; workout?: { vixyVideo?: string | null } | null };
 
 test('with the new schedule off, the clubs tab opens the older schedule and a lesson page, as does its link', async ({
   page,
@@ -25,6 +25,16 @@ test('with the new schedule off, the clubs tab opens the older schedule and a le
   await expect(schedule).toBeVisible();
   await expect(schedule.getByTestId('tapDay13')).toBeVisible();
   await expect(schedule.getByTestId('resultsCard0').first()).toBeVisible();
+  // The lessons' pictures, whose addresses the app reads as https as it must for the real backend, are drawn.
+  const picture = new URL(`https:${lessons[0].imageid}`);
+  const drawnPictures = () =>
+    schedule.locator('img').evaluateAll((images) =>
+      images.flatMap((image) => {
+        const drawn = image as HTMLImageElement;
+        return drawn.complete && drawn.naturalWidth > 0 ? [drawn.src] : [];
+      }),
+    );
+  await expect.poll(drawnPictures).toContainEqual(expect.stringContaining(`${picture.origin}/assets/`));
   await page.screenshot({ path: `${SHOTS}/lesson-schedule.png` });
 
   await schedule.getByTestId('resultsCard0').first().click();

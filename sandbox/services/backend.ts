@@ -108,7 +108,7 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     }
     return c.body(null, 204);
   });
-  const memberContext = { state, store, assetOrigin: config.origins.content, videoOrigin: config.videoPlatformOrigin };
+  const memberContext = { state, store, assetOrigin: config.pictureOrigin, videoOrigin: config.videoPlatformOrigin };
   for (const register of MEMBER_ROUTES) register(api, memberContext);
   for (const register of routes) register(api, context);
   // Sub-routes are copied when mounted, so every registrar must have run before this.

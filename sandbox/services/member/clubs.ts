@@ -30,12 +30,22 @@ export function randomFrom(text: string): () => number {
   };
 }
 
-/** The classes clubs give; `contentfulId` names the content service's group-class entry. */
+/**
+ * The classes clubs give; `contentfulId` names the content service's group-class entry, `picture`
+ * the asset that entry shows.
+ */
 const CLASSES = [
-  { contentfulId: 'group-class-spinning', title: 'Spinning', minutes: 45, kind: 'LGX', capacity: 20 },
-  { contentfulId: 'group-class-yoga', title: 'Yoga flow', minutes: 60, kind: 'LGX', capacity: 16 },
-  { contentfulId: 'group-class-hiit', title: 'HIIT', minutes: 30, kind: 'LGX', capacity: 24 },
-  { contentfulId: 'group-class-core', title: 'Core', minutes: 30, kind: 'VGX', capacity: 12 },
+  {
+    contentfulId: 'group-class-spinning',
+    picture: 'spinning.jpg',
+    title: 'Spinning',
+    minutes: 45,
+    kind: 'LGX',
+    capacity: 20,
+  },
+  { contentfulId: 'group-class-yoga', picture: 'yoga.jpg', title: 'Yoga flow', minutes: 60, kind: 'LGX', capacity: 16 },
+  { contentfulId: 'group-class-hiit', picture: 'hiit.jpg', title: 'HIIT', minutes: 30, kind: 'LGX', capacity: 24 },
+  { contentfulId: 'group-class-core', picture: 'core.jpg', title: 'Core', minutes: 30, kind: 'VGX', capacity: 12 },
 ] as const;
 
 /** Start hours of the day's lessons; each slot gives one class, chosen by club and day. */
@@ -63,7 +73,7 @@ const dayCode = (day: Date) =>
 // A lesson id names its club, day and slot, so a lesson can be rebuilt from its id alone.
 const LESSON_ID = /^gl-(\d{3})-(\d{4})(\d{2})(\d{2})-(\d)$/;
 
-function lessonAt(club: (typeof CLUBS)[number], day: Date, slot: number, assetOrigin: string): ScheduledLesson {
+function lessonAt(club: (typeof CLUBS)[number], day: Date, slot: number, pictureOrigin: string): ScheduledLesson {
   const id = `gl-${club.clubId.slice(-3)}-${dayCode(day)}-${slot}`;
   const pick = unitHash(`${id}/class`);
   const kind = CLASSES[Math.floor(pick * CLASSES.length)];
@@ -84,7 +94,8 @@ function lessonAt(club: (typeof CLUBS)[number], day: Date, slot: number, assetOr
     totalSpots: kind.capacity,
     takenByOthers,
     canceled: unitHash(`${id}/cancel`) < 1 / 30,
-    imageId: `${assetOrigin.replace(/^https?:/, '')}/assets/${kind.contentfulId}.jpg`,
+    // The backend gives the picture's address without its scheme; the app reads it as https.
+    imageId: `${pictureOrigin.replace(/^https?:/, '')}/assets/${kind.picture}`,
   };
 }
 

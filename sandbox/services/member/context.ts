@@ -7,7 +7,7 @@ import type { MemberStore } from './memberData';
 export interface MemberRoutesContext {
   state: SandboxState;
   store: MemberStore;
-  /** Origin of the content service's assets (pictures). */
+  /** Origin of the content service's pictures over TLS, as the backend's lesson records name them. */
   assetOrigin: string;
   /** Origin of the video platform the stream addresses point at. */
   videoOrigin: string;
