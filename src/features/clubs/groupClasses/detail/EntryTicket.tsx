@@ -14,6 +14,8 @@ export type EntryTicketProps = {
   date: string;
   time: string;
   className: string;
+  /** The sheet has begun to open. */
+  onOpen?: () => void;
   onClose: () => void;
 };
 
@@ -49,18 +51,26 @@ function NotchedTop() {
 
 /** The booked class's visual entry ticket, in a sheet the caller opens through the handle. */
 export const EntryTicket = forwardRef<SheetHandle, EntryTicketProps>(function EntryTicket(
-  { locationName, date, time, className, onClose },
+  { locationName, date, time, className, onOpen, onClose },
   ref,
 ) {
   const { BottomSheet } = useMotionKit();
   const onChange = useCallback((index: number) => (index === -1 ? onClose() : undefined), [onClose]);
+  const onAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => (fromIndex === -1 && toIndex >= 0 ? onOpen?.() : undefined),
+    [onOpen],
+  );
   return (
     <BottomSheet
       ref={ref as never}
       index={-1}
       snapPoints={SNAP_POINTS}
+      // The ticket has its one fixed height; sizing to the content would wait for a content
+      // measurement that plain children never report, and the sheet would never open.
+      enableDynamicSizing={false}
       enablePanDownToClose
       onChange={onChange}
+      onAnimate={onAnimate}
       backdropComponent={EntryTicketBackdrop}
       backgroundStyle={styles.transparent}
       handleIndicatorStyle={styles.transparent}

@@ -100,11 +100,10 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
       </TouchableOpacity>
     );
   };
-  const openTicket = () => {
-    if (!ticket.current) return;
-    navigation.setOptions({ headerShown: false });
-    ticket.current.expand();
-  };
+  // The header goes once the sheet is on its way: the screen grows without it, and a sheet that has
+  // not started to move when that happens is put back closed.
+  const openTicket = () => ticket.current?.expand();
+  const hideHeader = () => navigation.setOptions({ headerShown: false });
   const closeTicket = () => navigation.setOptions({ headerShown: true });
 
   return (
@@ -206,6 +205,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
         date={startDate}
         time={startTime}
         className={title}
+        onOpen={hideHeader}
         onClose={closeTicket}
       />
     </View>
@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
     paddingTop: theme.margins.internal,
   },
   purple: { color: theme.colors.secondary.powerPurple },
-  headerShare: { flexDirection: 'row', alignItems: 'center' },
+  headerShare: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.margins.internal },
   headerShareLabel: { marginLeft: theme.margins.internal },
 });
