@@ -71,7 +71,7 @@ describe('ButtonCardGuard', () => {
       weight: 60,
       action: 'onPress',
     });
-    expect(events[0].contentfulId).toBeUndefined();
+    expect(events[0]?.contentfulId).toBeUndefined();
   });
 
   it.each([
