@@ -10,6 +10,7 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { resetShareForTesting, sharedForTesting } from '@/platform/share';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
@@ -37,7 +38,8 @@ function open(name: string, component: unknown, id: string | undefined) {
 }
 
 beforeAll(async () => {
-  await loadContent();
+  // The pages' scroll views and sheets come with the motion kit, there once the app has drawn.
+  await Promise.all([loadContent(), loadMotionKit()]);
   updateGraphqlClient();
 });
 beforeEach(async () => {

@@ -13,6 +13,7 @@ import { crashlyticsCallsForTesting, resetCrashlyticsForTesting } from '@/platfo
 import { errorTrackingCallsForTesting, resetErrorTrackingForTesting } from '@/platform/errorTracking';
 import { monitoringAgentCallsForTesting, resetMonitoringAgentForTesting } from '@/platform/monitoringAgent';
 import { softInputMode } from '@/platform/softInputMode';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
@@ -33,7 +34,8 @@ const openProfile = (component: unknown, params: object) =>
   ]);
 
 beforeAll(async () => {
-  await loadContent();
+  // The pages' scroll views and sheets come with the motion kit, there once the app has drawn.
+  await Promise.all([loadContent(), loadMotionKit()]);
   updateGraphqlClient();
 });
 beforeEach(async () => {
