@@ -8,4 +8,7 @@ export const discoverScreens: ScreenMap = {
   [Routes.FavouritesBrowse]: lazy(() =>
     import('./favouritesBrowse/FavouritesBrowse').then((module) => ({ default: module.FavouritesBrowse })),
   ),
+  [Routes.TrainingsBrowse]: lazy(() =>
+    import('./trainingsBrowse/TrainingsBrowse').then((module) => ({ default: module.TrainingsBrowse })),
+  ),
 };

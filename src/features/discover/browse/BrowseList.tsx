@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { EmptyContainer } from '@/ui/EmptyContainer';
 import { IconNames } from '@/ui/icons';
 import { Image } from '@/ui/Image';
-import { Shimmer } from '@/ui/lists';
+import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';
 import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 import VariantButton from '@/ui/VariantButton';

@@ -31,6 +31,7 @@ export function Chip({ label, value, extraData, icon, isSelected = false, onPres
   return (
     <Button
       testID={label}
+      hitSlop={0}
       style={[styles.chip, { backgroundColor: isSelected ? orange : jerseyGrey }]}
       onPress={() => onPress?.({ label, value, extraData, icon, isSelected })}
     >
