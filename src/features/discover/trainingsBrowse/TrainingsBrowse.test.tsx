@@ -73,7 +73,6 @@ const modal = () => store.getState().modalModel.info;
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
 const reachEnd = () => act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached());
-const dismissPrompt = () => act(() => store.dispatch.modalModel.setInfo({ visible: false }));
 const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 
 /** The `where` of every content request of the browse document, oldest first. */

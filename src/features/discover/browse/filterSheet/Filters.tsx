@@ -56,7 +56,13 @@ export function Filters({ queryKey, value, currentWhereKeyValue, setSelectedValu
 const TILE = SCREEN_WIDTH / 4 - 16;
 
 /** The goals group: an All tile and one picture tile per goal. */
-export function GoalFilters({ queryKey, value, currentWhereKeyValue, setSelectedValue, onFilterPress }: FilterGroupProps) {
+export function GoalFilters({
+  queryKey,
+  value,
+  currentWhereKeyValue,
+  setSelectedValue,
+  onFilterPress,
+}: FilterGroupProps) {
   const stored = currentWhereKeyValue !== undefined && currentWhereKeyValue !== null;
   const tiles = [allItem(), ...itemsOf(value)];
   return (
