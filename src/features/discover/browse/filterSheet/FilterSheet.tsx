@@ -108,7 +108,10 @@ export function FilterSheet({
 
   const count = loading ? '...' : String(totalResults ?? 0);
   const bottomBar = () => (
-    <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 16 }]}>
+    // The full-height sheet stands its top margin below the screen's edge.
+    <View
+      style={[styles.bottomBar, { paddingBottom: insets.bottom + 16, bottom: insets.top + theme.margins.exterior }]}
+    >
       <VariantButton
         testID="seeAllButton"
         title={`${translate('generic.seeAllResults')} (${count})`}
@@ -164,7 +167,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingTop: 16,
     paddingHorizontal: theme.margins.external,
     backgroundColor: theme.colors.primary.white,

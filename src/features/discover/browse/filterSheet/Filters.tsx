@@ -86,7 +86,7 @@ export function GoalFilters({
             >
               <View style={[styles.box, { backgroundColor: selected ? orange : jerseyGrey }]}>
                 {index === 0 ? (
-                  <AllFilters color={colour} width={48} height={48} />
+                  <AllFilters fill={colour} />
                 ) : (
                   <SvgUri uri={item.filterIcon?.url} width={48} height={48} replaceColor fill={colour} />
                 )}
