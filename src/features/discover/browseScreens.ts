@@ -1,0 +1,4 @@
+// The browse screens as one chunk: they share the browse list, chips and model, which the web export
+// would otherwise move into the start chunk as a module two lazily loaded chunks share.
+export { FavouritesBrowse } from './favouritesBrowse/FavouritesBrowse';
+export { TrainingsBrowse } from './trainingsBrowse/TrainingsBrowse';
