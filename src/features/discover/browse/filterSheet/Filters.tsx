@@ -81,6 +81,7 @@ export function GoalFilters({
               key={`${index}${item.value ?? ''}`}
               testID={`goalTile-${item.value ?? ''}`}
               accessibilityState={{ selected }}
+              hitSlop={0}
               style={styles.tile}
               onPress={() => onFilterPress?.(setSelectedValue(queryKey, item.value ?? ''))}
             >
