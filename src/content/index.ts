@@ -2,7 +2,7 @@
 import { QVContentfulClient } from './client';
 import { setDefaultQueryClient } from './queries/queryHelpers';
 
-export { gql } from '@apollo/client';
+export { gql, NetworkStatus } from '@apollo/client';
 export {
   loadPersistCache,
   QVContentfulClient,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useFiltersQuery } from '@/content';
+import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
 import { isAllOption } from './allOption';
@@ -75,6 +75,7 @@ export function useHandleSelectedFilters({
   where: BrowseWhere;
   enabledFilterCategories?: readonly string[];
 }) {
+  const { useFiltersQuery } = useContent();
   const { data } = useFiltersQuery({ variables: { locale: getLanguage() } });
   const chips = useMemo(() => (data ? optionChipsOf(data) : undefined), [data]);
   return useMemo(

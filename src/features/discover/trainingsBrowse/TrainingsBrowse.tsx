@@ -13,7 +13,7 @@ import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { theme } from '@/core/theme';
-import { useAnswerByIdsQuery } from '@/content';
+import { useContent } from '@/content/load';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -96,6 +96,7 @@ export function TrainingsBrowse() {
   const { answers } = usePersonalisation();
   const levelId = answers.Experience?.answerContent[0]?.sys.id;
   const personalisationFiltersEnabled = params.personalisationFiltersEnabled ?? false;
+  const { useAnswerByIdsQuery } = useContent();
   useAnswerByIdsQuery({
     variables: { levelId: levelId ?? '', locale: getLanguage() },
     skip: !levelId,

@@ -1,6 +1,7 @@
-import { NetworkStatus, type DocumentNode } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 
-import { createQueryHelper, getDefaultContentLocale, type QueryHelper } from '@/content';
+import type { QueryHelper } from '@/content';
+import { useContent, type ContentModule } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
 import { filterWhere } from '../browse/browseModel';
@@ -20,10 +21,10 @@ type BrowseVariables = {
 
 // One query hook per document, made once: switching the browse type swaps the document, not the hooks.
 const helpers = new Map<DocumentNode, QueryHelper<BrowsePage, BrowseVariables>>();
-const helperOf = (document: DocumentNode) => {
+const helperOf = (content: ContentModule, document: DocumentNode) => {
   let helper = helpers.get(document);
   if (!helper) {
-    helper = createQueryHelper(document as never) as QueryHelper<BrowsePage, BrowseVariables>;
+    helper = content.createQueryHelper(document as never) as QueryHelper<BrowsePage, BrowseVariables>;
     helpers.set(document, helper);
   }
   return helper;
@@ -44,15 +45,16 @@ export function useBrowsePage({
   initialFilter?: BrowseWhere;
   order: string;
 }) {
+  const content = useContent();
   const queryWhere = filterWhere({ ...where, ...config.initialFilter, ...initialFilter }, config.collectionField);
   const variables: BrowseVariables = {
     locale: getLanguage(),
     limit: PAGE_SIZE,
     where: queryWhere,
     order,
-    defaultLocale: getDefaultContentLocale(),
+    defaultLocale: content.getDefaultContentLocale(),
   };
-  const { data, loading, networkStatus, error, refetch, fetchMore } = helperOf(config.query)({ variables });
+  const { data, loading, networkStatus, error, refetch, fetchMore } = helperOf(content, config.query)({ variables });
 
   const collection = data?.[config.collectionField];
   const total = collection?.total ?? 0;
@@ -71,7 +73,7 @@ export function useBrowsePage({
     loaded,
     more: loaded !== total,
     // A next page shows under the rows it adds to; only a first load or a refresh draws placeholders.
-    isLoading: loading && networkStatus !== NetworkStatus.fetchMore,
+    isLoading: loading && networkStatus !== content.NetworkStatus.fetchMore,
     refetch: () => refetch().catch(() => undefined),
     loadMore,
   };

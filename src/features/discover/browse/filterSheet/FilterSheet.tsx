@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsService } from '@/core/analytics';
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
-import { useFiltersQuery } from '@/content';
+import { useContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
 import { loadMotionKit, useMotionKit } from '@/ui/loadMotionKit';
 import { Typography } from '@/ui/Typography';
@@ -66,6 +66,7 @@ export function FilterSheet({
   onFilterPress,
 }: FilterSheetProps) {
   const insets = useSafeAreaInsets();
+  const { useFiltersQuery } = useContent();
   const { data } = useFiltersQuery({ variables: { locale: getLanguage() } });
   const { currentWhere, setSelectedValue, resetFilters } = useFilterSheet(where);
 
