@@ -15,7 +15,12 @@ import { useDevRoute, useDevRouteParams } from './useDevRoute';
 import { useOpenDevScreen } from './useOpenDevScreen';
 
 // A development page: its code is fetched only when the page is opened.
-const KitGalleryScreen = lazy(() => loadMotionKit().then((kit) => ({ default: kit.KitGalleryScreen })));
+// It draws its animated samples from the motion kit, fetched along with it.
+const KitGalleryScreen = lazy(() =>
+  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit()]).then(([module]) => ({
+    default: module.KitGalleryScreen,
+  })),
+);
 
 export { MAIN_PORTAL };
 

@@ -5,9 +5,8 @@ import { App } from './App';
 
 // The gallery has tests of its own and an end-to-end run; here only which screen the path opens.
 // Its lazy entry is stubbed too, so the test doesn't load the whole motion kit to draw a stand-in.
-jest.mock('@/ui/loadMotionKit', () => ({
-  loadMotionKit: () => Promise.resolve({ KitGalleryScreen: () => <div data-testid="kitGallery" /> }),
-}));
+jest.mock('@/ui/loadMotionKit', () => ({ loadMotionKit: () => Promise.resolve({}) }));
+jest.mock('@/ui/gallery/KitGalleryScreen', () => ({ KitGalleryScreen: () => <div data-testid="kitGallery" /> }));
 // Likewise the app's own tree: only whether it starts.
 jest.mock('./AppProviders', () => ({
   AppProviders: ({ children }: { children: unknown }) => {

@@ -3,7 +3,7 @@
 // are reached through this one import only (with the screens of the kit drawn by them: the
 // full-screen video's gestures and the feedback dialog the gallery shows).
 export { default as BottomSheetHost } from './QVBottomSheetModal/BottomSheetHost';
-export { KitGalleryScreen } from './gallery/KitGalleryScreen';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export { QVBottomSheetModal } from './QVBottomSheetModal/QVBottomSheetModal';
 export { FullScreenVideo } from './FullScreenVideo';
 export { QVFeedbackModal } from './QVFeedbackModal';

@@ -5,7 +5,7 @@ import { getWalkThroughVisible, store, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { QVBottomSheetModal } from '@/ui/QVBottomSheetModal';
 import { QVButton } from '@/ui/QVButton';
-import { QVFeedbackModal } from '@/ui/QVFeedbackModal';
+import { useMotionKit } from '@/ui/loadMotionKit';
 import { ChoicesContent, ModalDialogContent, QVInfoModal, RadioMenuContent } from '@/ui/QVInfoModal';
 import { QVMenuModal } from '@/ui/QVMenuModal';
 import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
@@ -37,6 +37,7 @@ export function KitOverlays() {
 
 /** The dialog bodies drawn in place, and buttons that open the overlays for real. */
 export function DialogsDemo() {
+  const { QVFeedbackModal } = useMotionKit();
   const [menu, setMenu] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [feedback, setFeedback] = useState(false);

@@ -7,6 +7,8 @@ import '@/app/store';
 import { allDrawings, UNDRAWN_ICON_NAMES } from '@/ui/icons';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 
+import { loadMotionKit } from '@/ui/loadMotionKit';
+
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 // The library's own double: the real sheet host needs the native gesture runtime.
@@ -23,6 +25,9 @@ function AppRoot({ children }: { children: ReactNode }) {
 }
 
 describe('KitGalleryScreen', () => {
+  // The page comes with the motion kit, as the composition root loads them together.
+  beforeAll(() => loadMotionKit());
+
   it('shows a section per component family and every drawing with its name', async () => {
     render(<KitGalleryScreen />, { wrapper: AppRoot });
     expect(await screen.findByRole('header', { name: 'Kit gallery' })).toBeOnTheScreen();

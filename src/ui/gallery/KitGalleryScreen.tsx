@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { store } from '@/backend/store';
@@ -11,6 +10,7 @@ import { IconNames } from '@/ui/icons';
 import { Image, ImageBackground } from '@/ui/Image';
 import { Center, Container, LineSpacer, Spacer } from '@/ui/Layout';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { useMotionKit } from '@/ui/loadMotionKit';
 import { PaginationButton } from '@/ui/PaginationButton';
 import { QVButton, QVButtonLoader } from '@/ui/QVButton';
 import { QVCollapsibleView } from '@/ui/QVCollapsibleView';
@@ -250,6 +250,8 @@ const sections: GallerySection[] = [
  */
 export function KitGalleryScreen({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   // The gallery runs outside the app's providers: the dialogs need the store and the sheet host.
+  // Its animated samples come with the motion kit, which the composition root loads with the page.
+  const { GestureHandlerRootView } = useMotionKit();
   return (
     <GestureHandlerRootView style={styles.screen}>
       <Provider store={store}>

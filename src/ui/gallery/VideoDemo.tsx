@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { backendHttp } from '@/backend/loadBackend';
 import { theme } from '@/core/theme';
 import { Typography } from '@/ui/Typography';
-import { VixyPlayer } from '@/ui/VixyPlayer';
+import { useMotionKit } from '@/ui/loadMotionKit';
 
 // A workout video of the sandbox's catalogue; the sandbox video platform plays a 12-second clip.
 const SANDBOX_ENTRY = 'vixy-workout-full-body-en';
 
 /** A signed-in member's entry played through the backend client, as the app's screens play it. */
 export function VideoDemo() {
+  const { VixyPlayer } = useMotionKit();
   const [time, setTime] = useState(0);
   const [error, setError] = useState('');
   return (

@@ -3,14 +3,12 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-const coachScreensModule = () => import('./CoachScreens');
+const coachScreensChunk = () => import('./coachScreensChunk');
 
 export const coachScreens: ScreenMap = {
   [Routes.SingularPersonalTrainer]: lazy(() =>
-    coachScreensModule().then((module) => ({ default: module.SingularPersonalTrainer })),
+    coachScreensChunk().then((module) => ({ default: module.SingularPersonalTrainer })),
   ),
-  [Routes.SingularPhysio]: lazy(() => coachScreensModule().then((module) => ({ default: module.SingularPhysio }))),
-  [Routes.CoachContactForm]: lazy(() =>
-    import('./CoachContactForm').then((module) => ({ default: module.CoachContactForm })),
-  ),
+  [Routes.SingularPhysio]: lazy(() => coachScreensChunk().then((module) => ({ default: module.SingularPhysio }))),
+  [Routes.CoachContactForm]: lazy(() => coachScreensChunk().then((module) => ({ default: module.CoachContactForm }))),
 };

@@ -3,6 +3,9 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
+// A recipe comes with the article screens, whose shell it shares.
 export const recipeScreens: ScreenMap = {
-  [Routes.RecipeArticle]: lazy(() => import('./RecipeArticle').then((module) => ({ default: module.RecipeArticle }))),
+  [Routes.RecipeArticle]: lazy(() =>
+    import('../articles/articleScreensChunk').then((module) => ({ default: module.RecipeArticle })),
+  ),
 };

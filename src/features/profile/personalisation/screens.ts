@@ -3,11 +3,17 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-/** Consent, onboarding and the answers' screens; each loads the first time it opens. */
+const profileScreensChunk = () => import('../profileScreensChunk');
+
+/** Consent, onboarding and the answers' screens, loaded with the rest of the member's own area. */
 export const personalisationScreens: ScreenMap = {
-  [Routes.Consent]: lazy(() => import('./ConsentScreen')),
-  [Routes.GetReadyForOnboarding]: lazy(() => import('./GetReadyForOnboarding')),
-  [Routes.Onboarding]: lazy(() => import('./Onboarding')),
-  [Routes.VisitsGoal]: lazy(() => import('./VisitsGoal')),
-  [Routes.EditPersonalisation]: lazy(() => import('./EditPersonalisation')),
+  [Routes.Consent]: lazy(() => profileScreensChunk().then((module) => ({ default: module.ConsentScreen }))),
+  [Routes.GetReadyForOnboarding]: lazy(() =>
+    profileScreensChunk().then((module) => ({ default: module.GetReadyForOnboarding })),
+  ),
+  [Routes.Onboarding]: lazy(() => profileScreensChunk().then((module) => ({ default: module.Onboarding }))),
+  [Routes.VisitsGoal]: lazy(() => profileScreensChunk().then((module) => ({ default: module.VisitsGoal }))),
+  [Routes.EditPersonalisation]: lazy(() =>
+    profileScreensChunk().then((module) => ({ default: module.EditPersonalisation })),
+  ),
 };
