@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
@@ -13,6 +12,7 @@ import { DragHandle } from '@/ui/icons';
 
 import { ExerciseItemHeader } from '../exerciseList/ExerciseItemHeader';
 import { ExerciseWorkoutLogItemSets } from '../setEditor/ExerciseWorkoutLogItemSets';
+import { ExerciseWorkoutTemplateItemSets } from '../setEditor/ExerciseWorkoutTemplateItemSets';
 
 export type EditorExerciseItemProps = {
   exercise: PowerSetEntry;
@@ -26,8 +26,6 @@ export type EditorExerciseItemProps = {
   onOpenMenu: () => void;
   updateExercise: (index: number, exercise: PowerSetEntry) => void;
   onCheckPress?: (setIndex: number) => void;
-  /** The template editor's own set rows, drawn while the card is active outside the log. */
-  templateSets?: ReactNode;
 };
 
 const everyTicked = (exercise: PowerSetEntry) =>
@@ -46,7 +44,6 @@ export function EditorExerciseItem({
   onOpenMenu,
   updateExercise,
   onCheckPress = () => {},
-  templateSets,
 }: EditorExerciseItemProps) {
   return (
     <View testID={`editorExercise-${index}`} style={[styles.card, isWorkoutLog ? styles.logCard : styles.templateCard]}>
@@ -76,7 +73,9 @@ export function EditorExerciseItem({
           onCheckPress={onCheckPress}
         />
       ) : null}
-      {active && !isWorkoutLog ? templateSets : null}
+      {active && !isWorkoutLog ? (
+        <ExerciseWorkoutTemplateItemSets exerciseIndex={index} exercise={exercise} updateExercise={updateExercise} />
+      ) : null}
     </View>
   );
 }

@@ -20,8 +20,7 @@ import { MAX_EXERCISES, useWorkoutLog } from '@/features/workout-player/useWorko
 import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import type { DraggableListProps } from '@/ui/DraggableList';
-import { loadMotionKit } from '@/ui/loadMotionKit';
+import { LazyDraggableList as DraggableList, loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
@@ -30,9 +29,6 @@ import { handleConfirmStopWorkoutAnalytics } from '../workoutSets';
 import { ExerciseItemWrapper } from './EditorExerciseItem';
 import { completedLogWorkout } from './logSave';
 
-const DraggableList = lazy(() => loadMotionKit().then((kit) => ({ default: kit.DraggableList }))) as unknown as <T>(
-  props: DraggableListProps<T>,
-) => React.ReactElement;
 const QVBottomSheetModal = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVBottomSheetModal })));
 
 type LogEditorParams = { [Routes.WorkoutLogEditor]: { isBasedOnTemplate?: boolean } | undefined };

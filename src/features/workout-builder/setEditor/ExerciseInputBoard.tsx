@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -57,8 +57,14 @@ export function ExerciseInput({ type, placeholder, value, active = false, onPres
 
 const MINUTE_ENTRIES = Array.from({ length: 60 }, (_, minute) => minute * 60);
 const SECOND_ENTRIES = Array.from({ length: 12 }, (_, step) => step * 5);
-const ROW_HEIGHT = 48;
-const WHEEL_HEIGHT = 240;
+/** Height of each wheel. */
+export const WRAPPER_HEIGHT = 240;
+/** Height of one wheel row. */
+export const ITEM_HEIGHT = 48;
+/** Width of each wheel's highlight band. */
+export const ITEM_WIDTH = 80;
+/** Height of the white masks at each wheel's ends. */
+export const INVISIBLE_VIEW_HEIGHT = 48;
 const PANEL_HEIGHT = 300;
 const SLIDE_MS = 200;
 
@@ -118,36 +124,43 @@ export function ExerciseInputBoard({ value, onDonePress, minimumValue = 0 }: Exe
 
   return (
     <Animated.View testID="exerciseInputBoard" style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+      {/* The unit labels lie behind the wheels, between their rows' numbers. */}
+      <View style={styles.labels} pointerEvents="none">
+        <Typography type="d7" fontSize={16} style={styles.minutesLabel}>
+          {translate('generic.mins')}
+        </Typography>
+        <Typography type="d7" fontSize={16}>
+          {translate('generic.sec')}
+        </Typography>
+      </View>
       <View style={styles.wheels}>
-        <View style={styles.wheelBox} testID="minutesWheel">
-          <QVScrollPicker
-            dataSource={MINUTE_ENTRIES}
-            selectedIndex={start.minutesPosition}
-            itemHeight={ROW_HEIGHT}
-            wrapperHeight={WHEEL_HEIGHT}
-            itemWidth={80}
-            invisibleViewHeight={ROW_HEIGHT}
-            renderItem={(entry) => <WheelEntry label={String(entry / 60)} chosen={entry === heldMinutes} />}
-            onValueChange={(entry) => setHeldMinutes(entry)}
-          />
-          <Typography type="d7" fontSize={16} style={styles.label}>
-            {translate('generic.mins')}
-          </Typography>
+        <View style={styles.half}>
+          <View style={[styles.wheelBox, styles.minutesBox]} testID="minutesWheel">
+            <QVScrollPicker
+              dataSource={MINUTE_ENTRIES}
+              selectedIndex={start.minutesPosition}
+              itemHeight={ITEM_HEIGHT}
+              wrapperHeight={WRAPPER_HEIGHT}
+              itemWidth={ITEM_WIDTH}
+              invisibleViewHeight={INVISIBLE_VIEW_HEIGHT}
+              renderItem={(entry) => <WheelEntry label={String(entry / 60)} chosen={entry === heldMinutes} />}
+              onValueChange={(entry) => setHeldMinutes(entry)}
+            />
+          </View>
         </View>
-        <View style={styles.wheelBox} testID="secondsWheel">
-          <QVScrollPicker
-            dataSource={SECOND_ENTRIES}
-            selectedIndex={start.secondsPosition}
-            itemHeight={ROW_HEIGHT}
-            wrapperHeight={WHEEL_HEIGHT}
-            itemWidth={80}
-            invisibleViewHeight={ROW_HEIGHT}
-            renderItem={(entry) => <WheelEntry label={String(entry)} chosen={entry === heldSeconds} />}
-            onValueChange={(entry) => setHeldSeconds(entry)}
-          />
-          <Typography type="d7" style={styles.label}>
-            {translate('generic.sec')}
-          </Typography>
+        <View style={styles.half}>
+          <View style={styles.wheelBox} testID="secondsWheel">
+            <QVScrollPicker
+              dataSource={SECOND_ENTRIES}
+              selectedIndex={start.secondsPosition}
+              itemHeight={ITEM_HEIGHT}
+              wrapperHeight={WRAPPER_HEIGHT}
+              itemWidth={ITEM_WIDTH}
+              invisibleViewHeight={INVISIBLE_VIEW_HEIGHT}
+              renderItem={(entry) => <WheelEntry label={String(entry)} chosen={entry === heldSeconds} />}
+              onValueChange={(entry) => setHeldSeconds(entry)}
+            />
+          </View>
         </View>
       </View>
       <QVButton
@@ -179,16 +192,23 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: PANEL_HEIGHT,
     backgroundColor: theme.colors.primary.white,
-    shadowColor: theme.colors.primary.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 8,
-    alignItems: 'center',
+    elevation: 5,
+    ...Platform.select({
+      ios: {
+        shadowColor: theme.colors.primary.black,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: 3.84,
+      },
+    }),
   },
-  wheels: { flexDirection: 'row', justifyContent: 'center', height: WHEEL_HEIGHT },
-  wheelBox: { flexDirection: 'row', alignItems: 'center' },
-  entry: { height: ROW_HEIGHT, width: 80, alignItems: 'center', justifyContent: 'center' },
+  labels: { position: 'absolute', top: 110, left: 0, right: 0, paddingLeft: '35%', flexDirection: 'row' },
+  minutesLabel: { marginRight: '30%' },
+  wheels: { flexDirection: 'row', height: WRAPPER_HEIGHT },
+  half: { width: '50%' },
+  wheelBox: { width: '80%' },
+  minutesBox: { marginLeft: '20%' },
+  entry: { height: ITEM_HEIGHT, width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
   unselected: { color: unSelectColor },
-  label: { marginLeft: -12 },
-  done: { width: '90%', marginBottom: theme.margins.exterior },
+  done: { position: 'absolute', bottom: 32, alignSelf: 'center', width: '90%' },
 });

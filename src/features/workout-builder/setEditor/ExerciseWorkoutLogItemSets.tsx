@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
@@ -16,11 +16,12 @@ import { CheckIcon, MinusIcon, PlusIcon } from '@/ui/icons';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 import { Typography } from '@/ui/Typography';
 
-import { ExerciseInputType, validateRepsText, validateWeightText } from '../exerciseValidators';
+import { ExerciseInputType } from '../exerciseValidators';
 import { ExerciseTextInput } from '../ExerciseTextInput';
 import { handleCreateNewSet, type SetListName } from '../workoutSets';
 import { ExerciseInput, ExerciseInputBoard } from './ExerciseInputBoard';
 import { ExerciseTypeFilter } from './ExerciseTypeFilter';
+import { cellSelectionColor, committedNumber, toCellText, withoutSet } from './setCells';
 
 export type ExerciseWorkoutLogItemSetsProps = {
   exerciseIndex: number;
@@ -32,27 +33,6 @@ export type ExerciseWorkoutLogItemSetsProps = {
 type SelectedCell = { type: string; keyName: SetListName; setIndex: number; value: number | undefined };
 
 const ICON_SIZE = 12;
-const SELECTION_ORANGE = theme.colors.primary.orange;
-// Android draws the selection in a lighter shade of the given colour's own alpha.
-const selectionColor = Platform.OS === 'android' ? `${SELECTION_ORANGE}50` : SELECTION_ORANGE;
-
-/** A stored number as the set rows show it: the decimal point as a comma. */
-export const toCellText = (value: number | null | undefined) =>
-  typeof value === 'number' ? String(value).replace('.', ',') : '';
-
-/** The number a committed cell stores: a text through its validator (empty gives 0), a number as it is. */
-export function committedNumber(value: string | number, keyName: SetListName): number {
-  if (typeof value === 'number') return value;
-  const text = keyName === 'reps' ? validateRepsText(value) : validateWeightText(value);
-  const number = Number(text);
-  return text === '' || Number.isNaN(number) ? 0 : number;
-}
-
-const without = (list: readonly (number | boolean)[] | null | undefined, index: number) => {
-  const copy = [...(list ?? [])];
-  if (index < copy.length) copy.splice(index, 1);
-  return copy;
-};
 
 /** The sets of the one expanded exercise of a log: a row per set with its cells and tick. */
 export function ExerciseWorkoutLogItemSets({
@@ -98,11 +78,11 @@ export function ExerciseWorkoutLogItemSets({
   const handleOnRemoveSet = () => {
     const last = rest.length - 1;
     store({
-      rest: without(exercise.rest, last) as number[],
-      reps: without(exercise.reps, last) as number[],
-      weightSets: without(exercise.weightSets, last) as number[],
-      durationSets: without(exercise.durationSets, last) as number[],
-      doneSetsStatus: without(exercise.doneSetsStatus, last) as boolean[],
+      rest: withoutSet(exercise.rest, last),
+      reps: withoutSet(exercise.reps, last),
+      weightSets: withoutSet(exercise.weightSets, last),
+      durationSets: withoutSet(exercise.durationSets, last),
+      doneSetsStatus: withoutSet(exercise.doneSetsStatus, last),
     });
   };
 
@@ -132,7 +112,7 @@ export function ExerciseWorkoutLogItemSets({
         placeholderTextColor={theme.colors.ui.greyTones.grey6}
         maxLength={6}
         fontType="d9"
-        selectionColor={selectionColor}
+        selectionColor={cellSelectionColor}
         containerStyle={styles.textCell}
         activeStyle={styles.activeCell}
         inputStyle={styles.textCellInput}
