@@ -85,6 +85,8 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/viewShot', () => jest.requireActual('@/platform/viewShot/index.ts'));
   // Pictures come from the recording device, which the tests set up.
   jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/index.ts'));
+  // Pages turn in the paging scroll view that the web build uses too.
+  jest.mock('@/platform/pagerView', () => jest.requireActual('@/platform/pagerView/index.tsx'));
 }
 // Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-/** The builder, the picker and the log editor load the first time one of them opens. */
+/** The builder's screens: each loads the first time it opens. */
 export const workoutBuilderScreens: ScreenMap = {
   [Routes.WorkoutBuilder]: lazy(() =>
     import('./overview/WorkoutBuilder').then((module) => ({ default: module.WorkoutBuilder })),
@@ -13,5 +13,17 @@ export const workoutBuilderScreens: ScreenMap = {
   ),
   [Routes.WorkoutLogEditor]: lazy(() =>
     import('./logEditor/WorkoutLogEditor').then((module) => ({ default: module.WorkoutLogEditor })),
+  ),
+  [Routes.WorkoutTemplateEditor]: lazy(() =>
+    import('./templateEditor/WorkoutTemplateEditor').then((module) => ({ default: module.WorkoutTemplateEditor })),
+  ),
+  [Routes.WorkoutTemplatePreview]: lazy(() =>
+    import('./templatePreview/WorkoutTemplatePreview').then((module) => ({ default: module.WorkoutTemplatePreview })),
+  ),
+  [Routes.WorkoutEditorTitle]: lazy(() =>
+    import('./editorTitle/WorkoutEditorTitle').then((module) => ({ default: module.WorkoutEditorTitle })),
+  ),
+  [Routes.ExerciseExplanation]: lazy(() =>
+    import('./explanation/ExerciseExplanation').then((module) => ({ default: module.ExerciseExplanation })),
   ),
 };
