@@ -95,8 +95,8 @@ const ORDER_KEY = /^(.+)_(ASC|DESC)$/;
 const valueAt = (entry: ContentEntry, path: string[]) =>
   path.reduce<unknown>((value, name) => (value as Record<string, unknown> | null | undefined)?.[name], entry);
 
-/** The entries sorted by order keys ("sys_publishedAt_DESC"); missing values come last. */
-function sortEntries(entries: ContentEntry[], order: string[] | undefined): ContentEntry[] {
+/** The entries sorted by order keys ("sys_publishedAt_DESC"); missing values come last; texts per locale in the asked one. */
+function sortEntries(entries: ContentEntry[], order: string[] | undefined, locale = 'en-US'): ContentEntry[] {
   const keys = (order ?? []).flatMap((key) => {
     const [, field, direction] = ORDER_KEY.exec(key) ?? [];
     return field ? [{ path: field.split('_'), sign: direction === 'DESC' ? -1 : 1 }] : [];
@@ -104,8 +104,8 @@ function sortEntries(entries: ContentEntry[], order: string[] | undefined): Cont
   if (keys.length === 0) return entries;
   return [...entries].sort((a, b) => {
     for (const { path, sign } of keys) {
-      const left = valueAt(a, path);
-      const right = valueAt(b, path);
+      const left = inLocale(valueAt(a, path), locale);
+      const right = inLocale(valueAt(b, path), locale);
       if (left === right) continue;
       if (left === undefined || left === null) return 1;
       if (right === undefined || right === null) return -1;
@@ -137,6 +137,8 @@ const isLocaleMap = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   Object.keys(value).length > 0 &&
   Object.keys(value).every((key) => LOCALE_CODE.test(key));
+
+const inLocale = (value: unknown, locale: string) => (isLocaleMap(value) ? value[locale] : value);
 
 /** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
 function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): ContentEntry {
@@ -190,6 +192,7 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
           const found = sortEntries(
             visible(all, context).filter((entry) => matches(entry, where)),
             order,
+            locale,
           );
           const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale));
           return { total: found.length, skip, limit, items };
