@@ -80,7 +80,11 @@ export function PagerView({ ref, initialPage = 0, onPageSelected, style, testID,
         }}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || undefined }} testID={testID ? `${testID}-page-${index}` : undefined}>
+          <View
+            key={index}
+            style={{ width: width || undefined }}
+            testID={testID ? `${testID}-page-${index}` : undefined}
+          >
             {page}
           </View>
         ))}

@@ -67,10 +67,8 @@ export function explanationPages(exercise: ExplainedExercise | null | undefined)
 }
 
 /** The clip to play: the current page's, else the exercise's own, else none. */
-export const shownVideo = (
-  exercise: ExplainedExercise | null | undefined,
-  page: ExplanationPage | undefined,
-): string => page?.video || exercise?.vixyVideo || exercise?.defaultVixyVideo || '';
+export const shownVideo = (exercise: ExplainedExercise | null | undefined, page: ExplanationPage | undefined): string =>
+  page?.video || exercise?.vixyVideo || exercise?.defaultVixyVideo || '';
 
 /** How one exercise is done: its clip above, its name and its steps on up to two pages below. */
 export function ExerciseExplanation() {
@@ -131,13 +129,17 @@ export function ExerciseExplanation() {
         containerStyles={{ height: height * 0.55 }}
       />
       <View
-        style={[
-          styles.lower,
-          { backgroundColor: isLight ? theme.colors.primary.white : theme.colors.primary.black },
-        ]}
+        style={[styles.lower, { backgroundColor: isLight ? theme.colors.primary.white : theme.colors.primary.black }]}
       >
         {exercise?.name ? (
-          <Typography testID="explanationName" type="h11" align="center" maxLines={2} light={textLight} style={styles.name}>
+          <Typography
+            testID="explanationName"
+            type="h11"
+            align="center"
+            maxLines={2}
+            light={textLight}
+            style={styles.name}
+          >
             {exercise.name}
           </Typography>
         ) : null}

@@ -72,7 +72,11 @@ const current = () => store.getState().workoutBuilderModel.currentWorkout;
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
 const choose = (testID: string) =>
-  act(() => modal().choiceMenu!.find((choice) => choice.testID === testID)!.onPress(() => undefined));
+  act(() =>
+    modal()
+      .choiceMenu!.find((choice) => choice.testID === testID)!
+      .onPress(() => undefined),
+  );
 
 async function openEditor(template: WorkoutTemplate, editorMode: boolean) {
   act(() => store.dispatch.workoutBuilderModel.setCurrentWorkout(template));
@@ -104,8 +108,18 @@ beforeEach(async () => {
 
 describe('the template editor', () => {
   it.each([
-    ['view mode', false, ['play-workout-button', 'log-workout-button', 'moreButton'], ['save-template-button', 'addExercise', 'templateSets']],
-    ['edit mode', true, ['save-template-button', 'addExercise', 'templateSets'], ['play-workout-button', 'log-workout-button', 'moreButton']],
+    [
+      'view mode',
+      false,
+      ['play-workout-button', 'log-workout-button', 'moreButton'],
+      ['save-template-button', 'addExercise', 'templateSets'],
+    ],
+    [
+      'edit mode',
+      true,
+      ['save-template-button', 'addExercise', 'templateSets'],
+      ['play-workout-button', 'log-workout-button', 'moreButton'],
+    ],
   ])('in %s shows its own buttons and set rows', async (_mode, editorMode, shown, hidden) => {
     await openEditor({ _id: 't1', name: 'Legs', powerSet: [pushUp, run] }, editorMode);
     for (const testID of shown) expect(screen.getByTestId(testID)).toBeTruthy();
@@ -143,7 +157,9 @@ describe('the template editor', () => {
     expect(body).not.toHaveProperty('mets');
     expect(body.calories).toBeGreaterThan(0);
     expect(body.duration).toBe(22 * 3 + 120 + 600);
-    expect(body.powerSet.map((entry: PowerSetEntry) => [entry.name, entry.durationBased, entry.reps, entry.durationSets])).toEqual([
+    expect(
+      body.powerSet.map((entry: PowerSetEntry) => [entry.name, entry.durationBased, entry.reps, entry.durationSets]),
+    ).toEqual([
       ['Push-up', false, [12, 10], []],
       ['Treadmill run', true, [], [600]],
     ]);
@@ -231,7 +247,12 @@ describe('the template editor', () => {
 
   it.each([
     ['98 exercises open the picker', 98, 'WORKOUT_EDITOR_EXERCISES', undefined],
-    ['99 exercises stay with a message', 99, 'WORKOUT_TEMPLATE_EDITOR', 'You have reached the maximum number of exercises.'],
+    [
+      '99 exercises stay with a message',
+      99,
+      'WORKOUT_TEMPLATE_EDITOR',
+      'You have reached the maximum number of exercises.',
+    ],
   ])('adding exercises with %s', async (_case, count, route, message) => {
     const view = await openEditor({ name: 'Legs', powerSet: Array.from({ length: count }, () => pushUp) }, true);
     fireEvent.press(screen.getByTestId('addExercise'));
@@ -254,7 +275,9 @@ describe('the template editor', () => {
 
   it('deletes from the summary menu and goes back; a failed delete says so and stays', async () => {
     const stored = await store.dispatch.workoutBuilderModel.updateOrCreateWorkout({ name: 'Legs', powerSet: [pushUp] });
-    server.use(http.delete(`${backend}/api/workout/builder/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.delete(`${backend}/api/workout/builder/:id`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
     const view = await openEditor(stored!, false);
     const deleteFromMenu = () => {
       fireEvent.press(screen.getByTestId('moreButton'));
