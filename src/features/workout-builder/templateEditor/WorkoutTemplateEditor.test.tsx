@@ -71,12 +71,11 @@ const snackbar = () => store.getState().snackbarModel.message;
 const current = () => store.getState().workoutBuilderModel.currentWorkout;
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
-const choose = (testID: string) =>
-  act(() =>
-    modal()
-      .choiceMenu!.find((choice) => choice.testID === testID)!
-      .onPress(() => undefined),
-  );
+const choose = (testID: string) => {
+  const choice = modal().choiceMenu?.find((entry) => entry.testID === testID);
+  expect(choice).toBeDefined();
+  act(() => choice?.onPress?.(() => undefined));
+};
 
 async function openEditor(template: WorkoutTemplate, editorMode: boolean) {
   act(() => store.dispatch.workoutBuilderModel.setCurrentWorkout(template));

@@ -169,7 +169,10 @@ describe('the template preview', () => {
       ['Push-up', { name: 'Strength' }, [10], []],
       ['Treadmill run', { name: 'Cardio' }, [], [600]],
     ]);
-    expect(analyticsCallsForTesting().find((call) => call.name === 'add_template')?.params).toEqual({
+    const added = analyticsCallsForTesting().flatMap((call) =>
+      call.method === 'logEvent' && call.name === 'add_template' ? [call.params] : [],
+    );
+    expect(added[0]).toEqual({
       view: 'workout_builder_template_list',
       admin_title: 'WT Push day',
       id: 'template-push-day',
