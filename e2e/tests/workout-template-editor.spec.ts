@@ -163,7 +163,7 @@ test('a member builds a template, saves it, finds it again, reads an explanation
   await page.screenshot({ path: `${SHOTS}/template-explanation-instructions.png` });
 
   // Leaving the editor's edit mode asks first.
-  await page.goBack();
+  await page.getByTestId('genericBackButton').filter({ visible: true }).click();
   await expect(editor).toBeVisible();
   await page.getByTestId('genericCloseIcon').click();
   await expect(page.getByText('Exit without saving?')).toBeVisible();

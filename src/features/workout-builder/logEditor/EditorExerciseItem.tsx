@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
@@ -48,13 +48,14 @@ export function EditorExerciseItem({
   return (
     <View testID={`editorExercise-${index}`} style={[styles.card, isWorkoutLog ? styles.logCard : styles.templateCard]}>
       {isReordering ? (
-        <View testID="dragHandle" onTouchStart={onDrag} style={styles.dragBar}>
+        // A press-in rather than a touch: the web build's mouse starts the drag too.
+        <Pressable testID="dragHandle" onPressIn={onDrag} style={styles.dragBar}>
           <DragHandle
             height={16}
             fill={isWorkoutLog ? theme.colors.primary.white : theme.colors.primary.anthracite}
             viewBox="0 0 24 24"
           />
-        </View>
+        </Pressable>
       ) : null}
       <ExerciseItemHeader
         exercise={exercise}

@@ -223,7 +223,7 @@ describe('the template editor', () => {
     expect(screen.queryByTestId('templateSets')).toBeNull();
     expect(screen.queryByTestId('save-template-button')).toBeNull();
     expect(screen.queryByTestId('addExercise')).toBeNull();
-    fireEvent(screen.getAllByTestId('dragHandle')[0], 'touchStart');
+    fireEvent(screen.getAllByTestId('dragHandle')[0], 'pressIn');
     await waitFor(() => expect(hapticsForTesting()).toEqual(['heavyImpact']));
     fireEvent.press(screen.getByTestId('moreButton'));
     expect(screen.getByTestId('save-template-button')).toBeTruthy();
