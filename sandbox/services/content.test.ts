@@ -175,3 +175,52 @@ describe('media assets of the interval timer', () => {
     expect(data).toEqual({ asset: null });
   });
 });
+
+describe('the exercise library', () => {
+  const EXERCISES = /* GraphQL */ `
+    query Exercises($locale: String, $where: ExerciseFilter) {
+      exerciseCollection(locale: $locale, where: $where, order: name_ASC, limit: 3) {
+        items {
+          sys {
+            id
+          }
+          name
+          setupSteps {
+            json
+          }
+          exerciseSteps {
+            json
+          }
+          setupVideo
+          exerciseInstructionVideo
+          vixyVideo
+          metValue
+          durationOf1Rep
+        }
+      }
+    }
+  `;
+  const items = async (variables: object) =>
+    (await (await query(EXERCISES, { variables })).json()).data.exerciseCollection.items;
+
+  it.each([
+    ['en-US', ['90-degree wall sit', 'Ball hamstring curl', 'Ball pass plank']],
+    ['nl', ['Beenpers', 'Biceps curl met dumbbells', 'Crunch op de mat']],
+    ['fr', ['Chaise à 90 degrés', 'Corde à sauter en intervalles', 'Course sur tapis']],
+  ])('names and orders the exercises in %s', async (locale, names) => {
+    expect((await items({ locale })).map((item: { name: string }) => item.name)).toEqual(names);
+  });
+
+  it('gives an exercise its steps, clips, MET value and repetition time', async () => {
+    const [squat] = await items({ where: { sys: { id: 'exercise-ball-wall-squat' } } });
+    expect(squat).toMatchObject({
+      setupVideo: '0_ball-wal_setup',
+      exerciseInstructionVideo: '0_ball-wal_instruction',
+      vixyVideo: '0_ball-wal',
+      metValue: 5,
+      durationOf1Rep: 3,
+    });
+    expect(squat.setupSteps.json.content).toHaveLength(2);
+    expect(squat.exerciseSteps.json.content[0].content[0].value).toMatch(/ball wall squat/);
+  });
+});
