@@ -149,7 +149,7 @@ test('a member builds a template, saves it, finds it again, reads an explanation
   await page.getByTestId('editorExercise-1').getByTestId('exerciseThumbnail').click();
   const explanation = page.getByTestId('exerciseExplanation');
   await expect(explanation).toBeVisible();
-  await expect(explanation.getByText('Ball wall squat')).toBeVisible();
+  await expect(page.getByTestId('explanationName')).toHaveText('Ball wall squat');
   await expect(page.getByTestId('stepDot-0')).toBeVisible();
   await expect(page.getByTestId('stepDot-1')).toBeVisible();
   await expect(explanation.getByText(/check the equipment/)).toBeVisible();

@@ -10,6 +10,17 @@ const origin = sandbox.services.videoPlatform.origin;
 const fromWebBuild = { origin: 'http://127.0.0.1:8090' };
 
 describe('video platform', () => {
+  it.each(['0_ball-wal', '0_ball-wal_setup', '0_ball-wal_instruction'])(
+    'hands out the stream of the exercise clip %s',
+    async (entryId) => {
+      resetSecureStore();
+      resetWebBrowser();
+      await login({});
+      const { data } = await QVApi.instance.get<{ applehttp: string }>(`api/video/${entryId}`);
+      expect(data.applehttp).toBe(`${origin}/hls/${entryId}/index.m3u8`);
+    },
+  );
+
   it('serves the stream the backend hands out: a 12-second playlist of 2-second segments', async () => {
     resetSecureStore();
     resetWebBrowser();

@@ -78,9 +78,12 @@ export function contentCatalogue(): Catalogue {
       workoutId: entry.sys.id,
     })),
   );
-  // Exercise clips play in the guided player: a few seconds each, tied to no workout.
+  // Exercise clips (the main one, and those of the set-up and instruction steps) play in the guided
+  // player and the explanation: a few seconds each, tied to no workout.
   const exerciseVideos = published('exercise').flatMap((entry) =>
-    texts(entry.vixyVideo).map((entryId) => ({ entryId, duration: 12, workoutId: '' })),
+    [...texts(entry.vixyVideo), ...texts(entry.setupVideo), ...texts(entry.exerciseInstructionVideo)].map(
+      (entryId) => ({ entryId, duration: 12, workoutId: '' }),
+    ),
   );
   cached = {
     programs: published('program').map((entry) => ({
