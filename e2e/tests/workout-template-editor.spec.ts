@@ -159,7 +159,7 @@ test('a member builds a template, saves it, finds it again, reads an explanation
   await page.mouse.move(pager.x + pager.width / 2, pager.y + 60);
   await page.mouse.wheel(pager.width, 0);
   await instructionClip;
-  await expect(page.getByTestId('stepDot-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('stepDot-1')).toHaveCSS('background-color', 'rgb(254, 112, 0)');
   await page.screenshot({ path: `${SHOTS}/template-explanation-instructions.png` });
 
   // Leaving the editor's edit mode asks first.

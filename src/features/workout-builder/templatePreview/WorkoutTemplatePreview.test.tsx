@@ -141,7 +141,7 @@ describe('the template preview', () => {
   async function openPreview(template: WorkoutTemplate) {
     act(() => store.dispatch.workoutBuilderModel.setCurrentWorkout(template));
     const view = renderInStack([
-      { name: 'WORKOUT_BUILDER_OVERVIEW' },
+      { name: 'WORKOUT_BUILDER' },
       { name: 'WORKOUT_TEMPLATE_PREVIEW', component: WorkoutTemplatePreview },
       { name: 'WORKOUT_EXPLANATION' },
     ]);
@@ -156,7 +156,12 @@ describe('the template preview', () => {
     // A second press while the copy is stored makes no second template.
     expect(screen.getByTestId('create-template')).toBeDisabled();
     fireEvent.press(screen.getByTestId('create-template'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('WORKOUT_BUILDER_OVERVIEW'));
+    await waitFor(() =>
+      expect(view.currentRoute()).toMatchObject({
+        name: 'WORKOUT_BUILDER',
+        params: { screen: 'WORKOUT_BUILDER_OVERVIEW', params: {} },
+      }),
+    );
     expect(snackbar()).toBe('Added to My Templates');
     const posts = await traffic.requests({ path: '/api/workout/builder', method: 'POST' });
     expect(posts).toHaveLength(1);

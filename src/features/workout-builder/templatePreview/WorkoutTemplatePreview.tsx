@@ -86,7 +86,8 @@ export function WorkoutTemplatePreview() {
     const stored = await dispatch.workoutBuilderModel.updateOrCreateWorkout(template);
     if (!stored) return;
     dispatch.snackbarModel.setMessage({ message: translate('snackbar.addedTemplates') });
-    navigation.navigate(Routes.WorkoutBuilderOverview, {});
+    // The template list is a tab of the builder, which lies below this screen.
+    navigation.navigate(Routes.WorkoutBuilder, { screen: Routes.WorkoutBuilderOverview, params: {} });
   };
 
   return (
