@@ -3,27 +3,20 @@ import { lazy } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-/** The builder's screens: each loads the first time it opens. */
+import type * as BuilderScreens from './builderScreens';
+
+type ScreenName = keyof typeof BuilderScreens;
+
+const screen = (name: ScreenName) =>
+  lazy(() => import('./builderScreens').then((module) => ({ default: module[name] })));
+
+/** The builder's screens: the first one opened loads them all. */
 export const workoutBuilderScreens: ScreenMap = {
-  [Routes.WorkoutBuilder]: lazy(() =>
-    import('./overview/WorkoutBuilder').then((module) => ({ default: module.WorkoutBuilder })),
-  ),
-  [Routes.WorkoutEditorExercises]: lazy(() =>
-    import('./exerciseList/WorkoutEditorExercises').then((module) => ({ default: module.WorkoutEditorExercises })),
-  ),
-  [Routes.WorkoutLogEditor]: lazy(() =>
-    import('./logEditor/WorkoutLogEditor').then((module) => ({ default: module.WorkoutLogEditor })),
-  ),
-  [Routes.WorkoutTemplateEditor]: lazy(() =>
-    import('./templateEditor/WorkoutTemplateEditor').then((module) => ({ default: module.WorkoutTemplateEditor })),
-  ),
-  [Routes.WorkoutTemplatePreview]: lazy(() =>
-    import('./templatePreview/WorkoutTemplatePreview').then((module) => ({ default: module.WorkoutTemplatePreview })),
-  ),
-  [Routes.WorkoutEditorTitle]: lazy(() =>
-    import('./editorTitle/WorkoutEditorTitle').then((module) => ({ default: module.WorkoutEditorTitle })),
-  ),
-  [Routes.ExerciseExplanation]: lazy(() =>
-    import('./explanation/ExerciseExplanation').then((module) => ({ default: module.ExerciseExplanation })),
-  ),
+  [Routes.WorkoutBuilder]: screen('WorkoutBuilder'),
+  [Routes.WorkoutEditorExercises]: screen('WorkoutEditorExercises'),
+  [Routes.WorkoutLogEditor]: screen('WorkoutLogEditor'),
+  [Routes.WorkoutTemplateEditor]: screen('WorkoutTemplateEditor'),
+  [Routes.WorkoutTemplatePreview]: screen('WorkoutTemplatePreview'),
+  [Routes.WorkoutEditorTitle]: screen('WorkoutEditorTitle'),
+  [Routes.ExerciseExplanation]: screen('ExerciseExplanation'),
 };
