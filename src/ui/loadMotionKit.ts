@@ -1,6 +1,3 @@
-import { lazy, type ReactElement } from 'react';
-
-import type { DraggableListProps } from './DraggableList';
 import type * as MotionKit from './motionKit';
 
 export type MotionKitModule = typeof MotionKit;
@@ -19,8 +16,3 @@ export function useMotionKit(): MotionKitModule {
   if (loaded) return loaded;
   throw loadMotionKit();
 }
-
-/** The draggable list for a screen off the start path; draw it inside a `Suspense`. */
-export const LazyDraggableList = lazy(() =>
-  loadMotionKit().then((kit) => ({ default: kit.DraggableList })),
-) as unknown as <T>(props: DraggableListProps<T>) => ReactElement;

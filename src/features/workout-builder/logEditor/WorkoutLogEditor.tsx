@@ -20,7 +20,8 @@ import { MAX_EXERCISES, useWorkoutLog } from '@/features/workout-player/useWorko
 import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { LazyDraggableList as DraggableList, loadMotionKit } from '@/ui/loadMotionKit';
+import { DraggableList } from '@/ui/DraggableList';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 

@@ -24,7 +24,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { BackButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
-import { LazyDraggableList as DraggableList } from '@/ui/loadMotionKit';
+import { DraggableList } from '@/ui/DraggableList';
 import { QVButton } from '@/ui/QVButton';
 
 import { CloseButton } from '../CloseButton';
