@@ -662,31 +662,115 @@ type ExerciseExtra = {
   /** A video in the default content locale only. */
   dutchVideoOnly?: boolean;
   alternatives?: string[];
+  /** The name in Dutch and in French; the English one in both when absent. */
+  translated?: [string, string];
+  /** Which step pages the explanation has: both by default. */
+  steps?: 'setup' | 'none';
+  /** No clip of its own for the instructions (the explanation plays the main one). */
+  noInstructionVideo?: boolean;
 };
 const EXERCISES: [string, string[], string[], ExerciseExtra?][] = [
-  ['Step-up', ['Legs', 'Glutes'], ['Step']],
-  ['Ball wall squat', ['Legs'], ['Fitness ball']],
-  ['Ball hamstring curl', ['Legs', 'Glutes'], ['Fitness ball', 'Yoga mat']],
-  ['Triceps dip on the step', ['Arms'], ['Step']],
-  ['Kneeling biceps curl', ['Arms'], ['Dumbbell', 'Yoga mat']],
-  ['Dumbbell biceps curl', ['Arms'], ['Dumbbell']],
-  ['Walking lunge', ['Legs', 'Glutes'], ['Bodyweight']],
-  ['Push-up', ['Chest', 'Arms'], ['Bodyweight'], { alternatives: ['Triceps dip on the step'] }],
-  ['Mat crunch', ['Abs'], ['Yoga mat']],
-  ['Ball pass plank', ['Abs', 'Shoulders'], ['Fitness ball', 'Yoga mat']],
-  ['Kettlebell swing', ['Full body', 'Glutes'], ['Kettlebell']],
-  ['Seated row', ['Back', 'Arms'], ['Seated row']],
-  ['Leg press', ['Legs'], ['Leg Press']],
-  ['Jump rope intervals', ['Cardiovascular system'], ['Jump rope'], { type: 'Cardio' }],
-  ['Shoulder press', ['Shoulders', 'Arms'], ['Shoulder Press']],
+  ['Step-up', ['Legs', 'Glutes'], ['Step'], { translated: ['Step-up', 'Montée sur step'] }],
+  [
+    'Ball wall squat',
+    ['Legs'],
+    ['Fitness ball'],
+    { translated: ['Squat tegen de muur met bal', 'Squat au mur avec ballon'] },
+  ],
+  [
+    'Ball hamstring curl',
+    ['Legs', 'Glutes'],
+    ['Fitness ball', 'Yoga mat'],
+    { translated: ['Hamstring curl met bal', 'Flexion des ischios sur ballon'] },
+  ],
+  ['Triceps dip on the step', ['Arms'], ['Step'], { translated: ['Triceps dip op de step', 'Dips triceps sur step'] }],
+  [
+    'Kneeling biceps curl',
+    ['Arms'],
+    ['Dumbbell', 'Yoga mat'],
+    { translated: ['Knielende biceps curl', 'Curl biceps à genoux'] },
+  ],
+  [
+    'Dumbbell biceps curl',
+    ['Arms'],
+    ['Dumbbell'],
+    { translated: ['Biceps curl met dumbbells', 'Curl biceps haltères'] },
+  ],
+  ['Walking lunge', ['Legs', 'Glutes'], ['Bodyweight'], { translated: ['Wandelende lunge', 'Fente marchée'] }],
+  [
+    'Push-up',
+    ['Chest', 'Arms'],
+    ['Bodyweight'],
+    { alternatives: ['Triceps dip on the step'], translated: ['Opdrukken', 'Pompe'] },
+  ],
+  ['Mat crunch', ['Abs'], ['Yoga mat'], { translated: ['Crunch op de mat', 'Crunch au sol'] }],
+  [
+    'Ball pass plank',
+    ['Abs', 'Shoulders'],
+    ['Fitness ball', 'Yoga mat'],
+    { translated: ['Plank met balpass', 'Planche passe de ballon'] },
+  ],
+  [
+    'Kettlebell swing',
+    ['Full body', 'Glutes'],
+    ['Kettlebell'],
+    { translated: ['Kettlebell swing', 'Swing kettlebell'] },
+  ],
+  ['Seated row', ['Back', 'Arms'], ['Seated row'], { translated: ['Zittend roeien', 'Rowing assis'] }],
+  ['Leg press', ['Legs'], ['Leg Press'], { translated: ['Beenpers', 'Presse à cuisses'] }],
+  [
+    'Jump rope intervals',
+    ['Cardiovascular system'],
+    ['Jump rope'],
+    { type: 'Cardio', translated: ['Touwtjespringen in intervallen', 'Corde à sauter en intervalles'] },
+  ],
+  ['Shoulder press', ['Shoulders', 'Arms'], ['Shoulder Press'], { translated: ['Schouderpers', 'Développé épaules'] }],
   // Names that file under another letter than their first character, or under a digit.
-  ['Élévation latérale', ['Shoulders'], ['Dumbbell']],
-  ['étirement du dos', ['Back'], ['Yoga mat'], { dutchVideoOnly: true }],
-  ['90-degree wall sit', ['Legs'], ['Bodyweight'], { type: 'Timed' }],
-  ['Treadmill run', ['Cardiovascular system'], ['Treadmill'], { type: 'Cardio' }],
-  ['Plank hold', ['Abs'], ['Yoga mat'], { type: 'Timed' }],
-  ['Machine calibration set', ['Legs'], ['Leg Press'], { hidden: true }],
+  ['Élévation latérale', ['Shoulders'], ['Dumbbell'], { translated: ['Zijwaartse heffing', 'Élévation latérale'] }],
+  [
+    'étirement du dos',
+    ['Back'],
+    ['Yoga mat'],
+    { dutchVideoOnly: true, translated: ['Rugstretch', 'étirement du dos'] },
+  ],
+  [
+    '90-degree wall sit',
+    ['Legs'],
+    ['Bodyweight'],
+    { type: 'Timed', translated: ['Muurzit op 90 graden', 'Chaise à 90 degrés'] },
+  ],
+  [
+    'Treadmill run',
+    ['Cardiovascular system'],
+    ['Treadmill'],
+    { type: 'Cardio', noInstructionVideo: true, translated: ['Hardlopen op de loopband', 'Course sur tapis'] },
+  ],
+  [
+    'Plank hold',
+    ['Abs'],
+    ['Yoga mat'],
+    { type: 'Timed', steps: 'setup', translated: ['Plank vasthouden', 'Gainage planche'] },
+  ],
+  [
+    'Machine calibration set',
+    ['Legs'],
+    ['Leg Press'],
+    { hidden: true, steps: 'none', translated: ['Machine-kalibratieset', 'Série de calibrage machine'] },
+  ],
 ];
+
+/** A rich-text document with one paragraph per step. */
+const stepsDocument = (texts: string[]) => ({
+  json: {
+    nodeType: 'document',
+    data: {},
+    content: texts.map((value) => ({
+      nodeType: 'paragraph',
+      data: {},
+      content: [{ nodeType: 'text', value, marks: [], data: {} }],
+    })),
+  },
+});
 
 const exerciseId = (name: string) => `exercise-${slug(name.normalize('NFD').replace(/[\u0300-\u036f]/g, ''))}`;
 
@@ -701,7 +785,7 @@ export function buildExercises(bodyParts: string[], equipment: string[]) {
     const type = extra.type ?? 'Strength';
     return {
       sys: { id, publishedAt: PUBLISHED, firstPublishedAt: PUBLISHED, publishedVersion: 1 + (index % 3) },
-      name,
+      name: { 'en-US': name, nl: extra.translated?.[0] ?? name, fr: extra.translated?.[1] ?? name },
       administrativeTitle: `EX ${name}`,
       bodyPartsIndex: parts,
       equipmentIndex: gear,
@@ -713,9 +797,21 @@ export function buildExercises(bodyParts: string[], equipment: string[]) {
       primaryMotion: parts[0],
       secondaryMotion: parts[1] ?? null,
       setupVideo: `${video}_setup`,
-      exerciseInstructionVideo: `${video}_instruction`,
-      setupSteps: { json: { nodeType: 'document', content: [] } },
-      exerciseSteps: { json: { nodeType: 'document', content: [] } },
+      exerciseInstructionVideo: extra.noInstructionVideo ? null : `${video}_instruction`,
+      setupSteps:
+        extra.steps === 'none'
+          ? null
+          : stepsDocument([
+              `Set up for the ${name.toLowerCase()}: check the equipment and the space around you.`,
+              'Stand tall with your feet hip-width apart and brace your core.',
+            ]),
+      exerciseSteps: extra.steps
+        ? null
+        : stepsDocument([
+            `Start the ${name.toLowerCase()} slowly and under control.`,
+            'Breathe out on the effort and in on the way back.',
+            'Keep your back straight for every repetition.',
+          ]),
       alternatives: extra.alternatives ?? [],
     };
   });
@@ -724,7 +820,7 @@ export function buildExercises(bodyParts: string[], equipment: string[]) {
     ...exercise,
     alternativesCollection: {
       items: alternatives.map((name) => {
-        const { alternatives: _nested, ...alternative } = built.find((candidate) => candidate.name === name)!;
+        const { alternatives: _nested, ...alternative } = built.find((candidate) => candidate.name['en-US'] === name)!;
         return alternative;
       }),
     },
