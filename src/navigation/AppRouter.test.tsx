@@ -106,6 +106,23 @@ describe('root router', () => {
     expect(stack()[0].params).not.toHaveProperty('isLoginPage', true);
   });
 
+  it('keeps a signed-in member on the fallback screen while emergency mode lasts, with what it opens', async () => {
+    await signIn();
+    await renderApp();
+    await act(async () => dispatch.appModel.setIsDebugEmergencyEnabled(true));
+    // The QR code opened from the fallback screen stays over it.
+    act(() => navigationRef.navigate(Routes.QrCode));
+    expect(stackNames()).toEqual([Routes.Fallback, Routes.QrCode]);
+    // The main tabs brought back by a late navigation give way to the fallback screen again.
+    act(() => navigationRef.navigate(Routes.MainTabs));
+    expect(stackNames()).toEqual([Routes.Fallback]);
+    // Once it ends the fallback screen hands over to the main tabs, and they stay.
+    await act(async () => dispatch.appModel.setIsDebugEmergencyEnabled(false));
+    await waitFor(() => expect(stackNames()).toEqual([Routes.MainTabs]));
+    await act(async () => untilIdle());
+    expect(stackNames()).toEqual([Routes.MainTabs]);
+  });
+
   it('leaves the login screen in place in emergency mode, and ends a sign-in there on the fallback screen', async () => {
     await renderApp();
     act(() => dispatch.appModel.setIsDebugEmergencyEnabled(true));

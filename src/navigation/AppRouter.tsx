@@ -183,9 +183,22 @@ export function RouterComponent() {
     if (!isAuthenticated) resetTo(Routes.Login);
   }, [isAuthenticated]);
 
+  // In emergency mode a signed-in member stays on the fallback screen: the main tabs can do nothing
+  // then. A navigation that brings them back while it lasts (a link handled late, a navigator not
+  // yet ready when the status came) ends on the fallback screen again; what the fallback screen
+  // itself opens (the QR code, a page) stays.
   useEffect(() => {
-    if (!navigationRef.isReady() || !isAuthenticated || !isEmergency) return;
-    void navigateToFallbackScreen({ navigation: navigationRef, mode: 'error', shouldReset: true });
+    if (!isAuthenticated || !isEmergency) return;
+    const keepToFallback = () => {
+      if (!navigationRef.isReady()) return;
+      const root = navigationRef.getRootState();
+      const top = root?.routes[root.index ?? root.routes.length - 1]?.name;
+      const alreadyThere = root?.routes.some(({ name }) => name === Routes.Fallback);
+      if (top !== Routes.MainTabs && alreadyThere) return;
+      void navigateToFallbackScreen({ navigation: navigationRef, mode: 'error', shouldReset: true });
+    };
+    keepToFallback();
+    return navigationRef.addListener('state', keepToFallback);
   }, [isAuthenticated, isEmergency]);
 
   return (
