@@ -4,15 +4,28 @@ import { HtmlContent } from './HtmlContent';
 
 describe('HtmlContent', () => {
   it('draws text, headings and lists', () => {
-    render(<HtmlContent html="<h2>Start well</h2><p>Eat <b>protein</b>.</p><ul><li>Slowly</li></ul>" />);
+    render(<HtmlContent source="<h2>Start well</h2><p>Eat <b>protein</b>.</p><ul><li>Slowly</li></ul>" />);
     expect(screen.getByText('Start well')).toBeTruthy();
     expect(screen.getByText('protein')).toBeTruthy();
     expect(screen.getByText('Slowly')).toBeTruthy();
   });
 
+  it.each([
+    ['the body type', {}, { fontFamily: 'HeadingProDouble-Regular', color: '#2D2D2D', fontSize: 14 }],
+    ['white text when light', { light: true }, { fontFamily: 'HeadingProDouble-Regular', color: '#FFFFFF' }],
+    [
+      'the base style, then the text style, over it',
+      { light: true, baseStyle: { fontSize: 16, color: '#111111' }, textStyle: { color: '#FE7000' } },
+      { fontFamily: 'HeadingProDouble-Regular', fontSize: 16, color: '#FE7000' },
+    ],
+  ])('draws its text in %s', (_case, props, style) => {
+    render(<HtmlContent source="<p>Eat well</p>" {...props} />);
+    expect(screen.getByText('Eat well')).toHaveStyle(style);
+  });
+
   it('never draws scripts, frames or styles', () => {
     render(
-      <HtmlContent html='<p>Safe</p><script>alert("x")</script><iframe src="https://evil.test"></iframe><style>p{}</style>' />,
+      <HtmlContent source='<p>Safe</p><script>alert("x")</script><iframe src="https://evil.test"></iframe><style>p{}</style>' />,
     );
     expect(screen.getByText('Safe')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
@@ -29,7 +42,7 @@ describe('HtmlContent', () => {
     ['file:///etc/passwd', undefined],
   ])('a link to %s is handed on as %s', (href, handed) => {
     const onLinkPress = jest.fn();
-    render(<HtmlContent html={`<p><a href="${href}">Read</a></p>`} onLinkPress={onLinkPress} />);
+    render(<HtmlContent source={`<p><a href="${href}">Read</a></p>`} onLinkPress={onLinkPress} />);
     fireEvent.press(screen.getByText('Read'));
     expect(onLinkPress.mock.calls).toEqual(handed ? [[handed]] : []);
   });

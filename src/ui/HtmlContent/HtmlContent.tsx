@@ -1,12 +1,23 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { theme } from '@/core/theme';
 
 export type HtmlContentProps = {
   /** HTML text; scripts, frames, embedded objects and styles are dropped, never run. */
-  html: string;
+  source: string;
+  /** Laid over the body type, for the whole text. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Laid over that again: the text's own look. */
+  textStyle?: TextStyle;
+  /** White text, for dark backgrounds. */
+  light?: boolean;
   /** Called with a pressed link's address; links of other schemes than these are not followed. */
   onLinkPress?: (href: string) => void;
   tagsStyles?: MixedStyleRecord;
@@ -20,16 +31,37 @@ const FOLLOWED_LINK = /^(https?:|mailto:|tel:|qva:)/i;
 /** Whether a link in HTML text is one the app may open. */
 export const isFollowedLink = (href: string | undefined): href is string => !!href && FOLLOWED_LINK.test(href.trim());
 
-const baseStyle = {
+// The app's body type; the renderer draws only the font families it is told are there.
+const BODY_FONT = theme.fonts.Heading.Double;
+const bodyStyle: MixedStyleDeclaration = {
+  fontFamily: BODY_FONT,
   color: theme.colors.primary.anthracite,
   fontSize: 14,
   lineHeight: 22,
 };
+const SYSTEM_FONTS = [...defaultSystemFonts, BODY_FONT];
 
 /** HTML text drawn with native views (and plain DOM on the web); a link press is handed to the caller. */
-export const HtmlContent = memo(function HtmlContent({ html, onLinkPress, tagsStyles, testID }: HtmlContentProps) {
+export const HtmlContent = memo(function HtmlContent({
+  source,
+  baseStyle,
+  textStyle,
+  light = false,
+  onLinkPress,
+  tagsStyles,
+  testID,
+}: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
+  const html = useMemo(() => ({ html: source }), [source]);
+  const style = useMemo<MixedStyleDeclaration>(
+    () => ({
+      ...bodyStyle,
+      ...(light ? { color: theme.colors.primary.white } : {}),
+      ...baseStyle,
+      ...(textStyle as MixedStyleDeclaration | undefined),
+    }),
+    [baseStyle, textStyle, light],
+  );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -43,10 +75,11 @@ export const HtmlContent = memo(function HtmlContent({ html, onLinkPress, tagsSt
   return (
     <RenderHTML
       contentWidth={width}
-      source={source}
+      source={html}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
-      baseStyle={baseStyle}
+      baseStyle={style}
+      systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles}
       defaultTextProps={{ testID }}
     />

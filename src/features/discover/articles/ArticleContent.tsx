@@ -129,7 +129,7 @@ export function ArticleContent({ item, subtitleFeed, hideLabels, hasButton, favo
           />
         </View>
       ) : null}
-      <HtmlContent html={html} onLinkPress={(href) => void onHandleLink(href, dispatch)} />
+      <HtmlContent source={html} onLinkPress={(href) => void onHandleLink(href, dispatch)} />
       <View style={{ height: hasButton ? TEXT_MARGIN : theme.margins.gutters }} />
     </ScrollView>
   );
