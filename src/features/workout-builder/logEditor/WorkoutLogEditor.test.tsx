@@ -10,6 +10,7 @@ import { defaultWorkoutLog, workoutLogKey, type WorkoutLog } from '@/features/wo
 import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -83,7 +84,8 @@ const finishFromHeader = () => {
   fireEvent.press(screen.getByTestId('finishButton'));
 };
 
-beforeAll(() => engineReady);
+// The rows' folding and dragging come with the motion kit, there once the app has drawn a screen.
+beforeAll(() => Promise.all([engineReady, loadMotionKit()]));
 beforeEach(async () => {
   present.mockClear();
   dismiss.mockClear();
