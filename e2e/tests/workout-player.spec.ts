@@ -74,13 +74,13 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await page.clock.runFor(500);
   await expect(page.getByTestId('setItem-1')).toBeVisible();
 
-  // The list jumps to the cool-down's wall sit.
+  // The list jumps to the cool-down's wall sit, named in the member's language.
   await openSheet(page);
   const wallSit = page.getByTestId('exerciseOverviewItem-3');
   await expect(wallSit).toBeVisible();
   await wallSit.click();
   await page.clock.runFor(500);
-  await expect(page.getByTestId('exerciseTitle')).toHaveText('90-degree wall sit');
+  await expect(page.getByTestId('exerciseTitle')).toHaveText('Muurzit op 90 graden');
 
   await page.getByTestId('close-workout-modal').click();
   await runUntilVisible(page, 'stopMenu');
