@@ -8,16 +8,16 @@ import { MAIN_PORTAL } from '@/ui/mainPortal';
 
 import { AppProviders } from './AppProviders';
 import { featureGallerySections } from './gallerySections';
-import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
+import { cancelDeferredStartWork, loadFonts, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
 import type { DevRoute } from './devRoutes';
 import { useDevRoute, useDevRouteParams } from './useDevRoute';
 import { useOpenDevScreen } from './useOpenDevScreen';
 
 // A development page: its code is fetched only when the page is opened.
-// It draws its animated samples from the motion kit, fetched along with it.
+// It draws its animated samples from the motion kit, fetched along with it, in the app's typefaces.
 const KitGalleryScreen = lazy(() =>
-  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit()]).then(([module]) => ({
+  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit(), loadFonts()]).then(([module]) => ({
     default: module.KitGalleryScreen,
   })),
 );

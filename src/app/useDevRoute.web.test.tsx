@@ -16,6 +16,7 @@ jest.mock('./AppProviders', () => ({
 }));
 jest.mock('./launchWork', () => ({
   startLaunchWork: () => ({ ready: Promise.resolve(), failure: Promise.resolve() }),
+  loadFonts: () => Promise.resolve(),
   cancelDeferredStartWork: () => {},
 }));
 jest.mock('./overlays/PromptProvider', () => ({ PromptProvider: () => null }));
