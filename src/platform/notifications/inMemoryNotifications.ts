@@ -20,6 +20,7 @@ export function createInMemoryNotifications(): InMemoryNotifications {
   let alertsEnabled = true;
   let nextFailure: Error | undefined;
   let handler: ((event: NotificationEvent) => void) | undefined;
+  const pressListeners = new Set<(data: Record<string, unknown> | undefined) => void>();
   return {
     scheduled,
     channels,
@@ -45,6 +46,10 @@ export function createInMemoryNotifications(): InMemoryNotifications {
     onEvent(next) {
       handler = next;
     },
+    addForegroundPressListener(listener) {
+      pressListeners.add(listener);
+      return () => void pressListeners.delete(listener);
+    },
     setAlertsEnabled(enabled) {
       alertsEnabled = enabled;
     },
@@ -53,6 +58,7 @@ export function createInMemoryNotifications(): InMemoryNotifications {
     },
     emit(event) {
       handler?.(event);
+      if (event.kind === 'pressed') for (const listener of [...pressListeners]) listener(event.data);
     },
     reset() {
       scheduled.length = 0;

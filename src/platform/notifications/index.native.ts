@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
 
 import { createInMemoryNotifications } from './inMemoryNotifications';
 import type { LocalNotifications, NotificationEventKind } from './types';
@@ -55,5 +56,12 @@ export const localNotifications: LocalNotifications = {
         handler({ kind: 'delivered', data: notification.request.content.data ?? undefined }),
       ),
     ];
+  },
+  addForegroundPressListener(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener(({ actionIdentifier, notification }) => {
+      if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER || AppState.currentState !== 'active') return;
+      listener(notification.request.content.data ?? undefined);
+    });
+    return () => subscription.remove();
   },
 };

@@ -33,4 +33,6 @@ export type LocalNotifications = {
   cancel(id: string): Promise<void>;
   /** Registers the one handler of notification events; registering again replaces it. */
   onEvent(handler: (event: NotificationEvent) => void): void;
+  /** Listens to presses on notifications while the app runs in the foreground; returns the removal. */
+  addForegroundPressListener(listener: (data: Record<string, unknown> | undefined) => void): () => void;
 };

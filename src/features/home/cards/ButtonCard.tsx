@@ -1,8 +1,7 @@
-import { isValidElement, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackCardInteraction } from '@/core/analytics';
-import { TOUCHABLE_SCALE_FRICTION, TOUCHABLE_SCALE_SCALE, TOUCHABLE_SCALE_TENSION } from '@/core/constants/feedback';
 import { theme } from '@/core/theme';
 import { ArrowRightIcon, ExternalIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
@@ -10,7 +9,10 @@ import { LinearGradient } from '@/ui/LinearGradient';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
 
-export type CardTheme = 'Light' | 'Dark' | 'Orange';
+import { normaliseCardTheme, type CardTheme } from './cardTheme';
+import { ShrinkPressable } from './ShrinkPressable';
+
+export { normaliseCardTheme, type CardTheme } from './cardTheme';
 
 export type ButtonCardProps = {
   testID?: string;
@@ -34,9 +36,6 @@ const linearGradientColorsForTheme: Record<CardTheme, readonly string[]> = {
 };
 const backgroundColorForTheme: Record<CardTheme, string> = { Light: '#FFFFFF', Dark: '#2D2D2D', Orange: '#FFFFFF' };
 const textColorForTheme: Record<CardTheme, string> = { Light: '#2D2D2D', Dark: '#FFFFFF', Orange: '#2D2D2D' };
-
-export const normaliseCardTheme = (value?: string | null): CardTheme =>
-  value === 'Dark' || value === 'Orange' ? value : 'Light';
 
 function CardPicture({ image }: { image: ButtonCardProps['image'] }) {
   if (image === undefined || image === null) return null;
@@ -65,14 +64,6 @@ export function ButtonCard({
   onPress,
 }: ButtonCardProps) {
   const look = normaliseCardTheme(cardTheme);
-  const [scale] = useState(() => new Animated.Value(1));
-  const spring = (toValue: number) =>
-    Animated.spring(scale, {
-      toValue,
-      tension: TOUCHABLE_SCALE_TENSION,
-      friction: TOUCHABLE_SCALE_FRICTION,
-      useNativeDriver: true,
-    }).start();
   const press = () => {
     void trackCardInteraction({ type: 'buttonCard', action: 'onPress', ...analytics });
     onPress?.();
@@ -84,26 +75,20 @@ export function ButtonCard({
       style={[styles.frame, style]}
       testID={testID}
     >
-      <Pressable
+      <ShrinkPressable
         testID={testID}
-        accessibilityRole="button"
         onPress={press}
-        onPressIn={() => spring(TOUCHABLE_SCALE_SCALE)}
-        onPressOut={() => spring(1)}
+        style={[styles.face, { backgroundColor: backgroundColorForTheme[look] }]}
       >
-        <Animated.View
-          style={[styles.face, { backgroundColor: backgroundColorForTheme[look], transform: [{ scale }] }]}
-        >
-          <CardPicture image={image} />
-          <Typography type="h13" maxLines={2} align="left" style={[styles.title, { color: textColorForTheme[look] }]}>
-            {title}
-          </Typography>
-          {tag ? <QVTag color="mint" title={tag} style={styles.tag} /> : null}
-          <View style={styles.glyph}>
-            <Glyph iconType={iconType} />
-          </View>
-        </Animated.View>
-      </Pressable>
+        <CardPicture image={image} />
+        <Typography type="h13" maxLines={2} align="left" style={[styles.title, { color: textColorForTheme[look] }]}>
+          {title}
+        </Typography>
+        {tag ? <QVTag color="mint" title={tag} style={styles.tag} /> : null}
+        <View style={styles.glyph}>
+          <Glyph iconType={iconType} />
+        </View>
+      </ShrinkPressable>
     </LinearGradient>
   );
 }

@@ -6,7 +6,12 @@ import { getLanguage } from '@/i18n';
 
 import { carouselGuard, carouselIds, carouselTypeRow } from './carouselTypes';
 
-export type CarouselCardProps = { id: string; usePreview?: boolean; view: string; onDismiss?: () => void };
+export type CarouselCardProps = {
+  id: string;
+  usePreview?: boolean;
+  view: string;
+  onDismiss?: (removed: { typeToRemove?: string; id?: string }) => void;
+};
 
 /** A home card holding a titled row of content: it keeps the items its type allows and hands them to its guard. */
 export function CarouselCard({ id, usePreview = false, view }: CarouselCardProps) {

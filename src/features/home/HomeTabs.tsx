@@ -1,0 +1,67 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { lazy, Suspense, useContext } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { trackOpenTab } from '@/core/analytics';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { QVLoader } from '@/ui/QVLoader';
+import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
+
+import { HomeScreen as YouList } from './template/HomeScreen';
+
+const Tabs = createMaterialTopTabNavigator();
+
+// The news feed has its own screen; till it is built the tab shows the app's stand-in.
+const NewsFeed = lazy(() =>
+  import('@/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
+);
+
+function FeedTab() {
+  return (
+    <Suspense fallback={<QVLoader />}>
+      <NewsFeed />
+    </Suspense>
+  );
+}
+
+const tabBar = (props: unknown) => <QVTabBar {...(props as QVTabBarProps)} />;
+const loader = () => <QVLoader />;
+
+/** The you tab and the news feed on two top tabs; every press on the bar is logged, the current tab's too. */
+export default function HomeTabs() {
+  const window = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <Tabs.Navigator
+      tabBar={tabBar}
+      initialRouteName={Routes.HomeScreenTab}
+      initialLayout={{ width: window.width, height: window.height - tabBarHeight - headerHeight }}
+      screenOptions={{ lazy: true, lazyPlaceholder: loader }}
+    >
+      <Tabs.Screen
+        name={Routes.HomeScreenTab}
+        component={YouList}
+        options={{
+          tabBarLabel: translate('homescreen.youLabel'),
+          tabBarButtonTestID: 'homeTab',
+          tabBarAccessibilityLabel: 'homeTab',
+        }}
+        listeners={{ tabPress: () => void trackOpenTab({ view: 'home', target: 'you' }) }}
+      />
+      <Tabs.Screen
+        name={Routes.Feed}
+        component={FeedTab}
+        options={{
+          tabBarLabel: translate('homescreen.newsFeedLabel'),
+          tabBarButtonTestID: 'newsTab',
+          tabBarAccessibilityLabel: 'newsTab',
+        }}
+        listeners={{ tabPress: () => void trackOpenTab({ view: 'home', target: 'feed' }) }}
+      />
+    </Tabs.Navigator>
+  );
+}

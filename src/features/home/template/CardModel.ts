@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { BannerCard } from '../cards/BannerCard';
+import { ButtonCardGuard } from '../cards/ButtonCardGuard';
+import { CarouselCard } from '../carousel/CarouselCard';
+
+/** What the you list removes from the stack when a card is dismissed. */
+export type StackRemoval = { typeToRemove?: string; id?: string };
+
+/** The props every home card receives. */
+export type HomeCardProps = {
+  id: string;
+  /** Only as the stack card. */
+  onDismiss?: (removed: StackRemoval) => void;
+  /** Only in the QA home-screen preview. */
+  usePreview?: boolean;
+  view: string;
+};
+
+/** The component of each card model a template row can name; the others are left out until they are built. */
+export const CardModel: Partial<Record<string, ComponentType<HomeCardProps>>> = {
+  bannerCard: BannerCard,
+  buttonCard: ButtonCardGuard,
+  carouselCard: CarouselCard,
+};
+
+export const HOME_CARD_VIEW = 'home_screen';
