@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { Button } from '@/ui/Button';

@@ -40,24 +40,25 @@ export function DebtBanner({ removeTypeFromStack }: DebtBannerProps) {
     removeTypeFromStack?.();
   };
 
+  const checksPass = !membershipIsEnded && !isLoading && hasDebt === true;
+  const withDialog = getShowDebtPopUp();
+  // Once shown, the banner stays for the component's life, also when the debt later clears.
+  if (checksPass && !withDialog && !bannerShown) setBannerShown(true);
+
   // Runs again after every member-info fetch, so the dialog comes back while the debt remains.
   useEffect(() => {
-    if (membershipIsEnded || isLoading || hasDebt !== true) return;
-    if (getShowDebtPopUp()) {
-      dispatch.modalModel.setInfo({
-        visible: true,
-        title: translate('balancedue.title'),
-        subtitle: translate('balancedue.text'),
-        acceptText: translate('qrcodeerrors.buttonLabelPay'),
-        onAccept: pay,
-        closeText: translate('generic.cancel'),
-        onClose: close,
-        isDarkTheme: true,
-      });
-      return;
-    }
-    setBannerShown(true);
-    // The handlers read nothing that changes between the checks.
+    if (membershipIsEnded || isLoading || hasDebt !== true || !getShowDebtPopUp()) return;
+    dispatch.modalModel.setInfo({
+      visible: true,
+      title: translate('balancedue.title'),
+      subtitle: translate('balancedue.text'),
+      acceptText: translate('qrcodeerrors.buttonLabelPay'),
+      onAccept: pay,
+      closeText: translate('generic.cancel'),
+      onClose: close,
+      isDarkTheme: true,
+    });
+    // The checks alone decide when the dialog is raised; its handlers read nothing that changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasDebt, isLoading, membershipIsEnded]);
 
