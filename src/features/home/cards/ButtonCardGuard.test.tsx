@@ -151,8 +151,11 @@ describe('handleOnComponentPress', () => {
     ['an app link', 'qva://progress/visits', 'qva://progress/visits'],
     ['a page off the list', 'https://elsewhere.example/page?a=1', 'https://elsewhere.example/page?a=1'],
     ['a listed host on another port', 'http://127.0.0.1:4099/page', 'http://127.0.0.1:4099/page'],
+    // The remote list can only narrow the sites the build knows: a stranger on it gets no token.
+    ['a listed stranger', 'https://stranger.example/page', 'https://stranger.example/page'],
+    ['an entry after a blank', 'https://blank.example/page', 'https://blank.example/page'],
   ])('opens %s unchanged', async (_, link, opened) => {
-    setRemoteValuesForTesting({ white_listed_domains: PORTAL });
+    setRemoteValuesForTesting({ white_listed_domains: `${PORTAL},https://stranger.example, https://blank.example` });
     await remoteConfigService.fetchConfig();
     jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();

@@ -1,10 +1,26 @@
 import { getAuthenticationData } from '@/backend/auth';
 import type { StoreDispatch } from '@/backend/middleware';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
-import { generateAuthenticatedLink, requiresSSO } from '@/navigation/links/authenticatedLinks';
+import { generateAuthenticatedLink, originOf, requiresSSO } from '@/navigation/links/authenticatedLinks';
 import { withoutToken } from '@/navigation/links/withoutToken';
 import { linkingAdapter } from '@/platform/linking';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The remote list can only narrow the sites this build knows (member site, portal, shops): a listed
+ * stranger, or a chain site over plain http (outside a test build on this machine), gets no token.
+ */
+function mayCarryToken(link: string): boolean {
+  const url = new URL(link);
+  const { QV_DOMAIN, QV_MEMBER_DOMAIN, QV_WEBSHOP_URL, QV_PEAKLINE_URL, ENVIRONMENT } = environmentConfig;
+  const known = [QV_DOMAIN, QV_MEMBER_DOMAIN, QV_WEBSHOP_URL, QV_PEAKLINE_URL].map(originOf);
+  if (!known.includes(url.origin)) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && ENVIRONMENT !== 'PROD';
+}
 
 const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -12,7 +28,7 @@ const textOf = (error: unknown) => (error instanceof Error ? error.message : Str
 async function prepareLink(link: string): Promise<string> {
   // A text that is no absolute address fails here, with the parser's own message.
   new URL(link);
-  if (!requiresSSO(link)) return link;
+  if (!requiresSSO(link) || !mayCarryToken(link)) return link;
   try {
     const session = await getAuthenticationData();
     const accessToken = session && typeof session === 'object' ? session.accessToken : '';
