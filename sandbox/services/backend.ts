@@ -6,7 +6,8 @@ import type { ApiSetupResponse, BackendFault } from '../state';
 import { clubRoutes } from './member/clubRoutes';
 import type { MemberRoutes } from './member/context';
 import { createMemberStore } from './member/memberData';
-import { DEFAULT_MEMBER_SETTINGS, profileRoutes } from './member/profileRoutes';
+import { checkRows, DEFAULT_MEMBER_SETTINGS, profileRoutes, SCREENS } from './member/profileRoutes';
+import type { ScreenTemplate } from './member/records';
 import { progressRoutes } from './member/progressRoutes';
 import { seedMemberData } from './member/seed';
 import { trainingRoutes } from './member/trainingRoutes';
@@ -168,6 +169,28 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
       data.doneWorkoutAnswers = [...(data.doneWorkoutAnswers ?? []), answer];
     });
     return c.json(answer, 201);
+  });
+
+  // Lets tests lay out a member's home screen: {username, rows, optionally screen (default "HOME_V2")}.
+  app.put('/__sandbox/screen-template', async (c) => {
+    const { username, rows, screen = 'HOME_V2' } = (await jsonObject(c)) ?? {};
+    const account = typeof username === 'string' ? state.accountByUsername(username) : undefined;
+    if (!account || !Array.isArray(rows) || typeof screen !== 'string' || !SCREENS.includes(screen)) {
+      return c.json(
+        { message: `Send username (a demo member), rows (a list) and optionally screen (${SCREENS})` },
+        400,
+      );
+    }
+    try {
+      checkRows(rows);
+    } catch (refusal) {
+      return c.json({ message: refusal instanceof Error ? refusal.message : 'Bad rows' }, 400);
+    }
+    const template = { screen, date: String(Date.now()), rows } as ScreenTemplate;
+    store.change(account, (record) => {
+      record.screenTemplates[screen] = template;
+    });
+    return c.json(template);
   });
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

@@ -15,8 +15,11 @@ const PICTURE_TYPES = ['image/jpeg', 'image/png'];
 // What the picture address answers when there is none: a JSON document, base64 like a picture.
 const NO_PICTURE = Buffer.from(JSON.stringify({ status: { success: false } })).toString('base64');
 
-/** The home screen's rows: the built-in card entries, with the native rows this member needs. */
-function homeTemplate(record: MemberBackendData, hasDebt: boolean): ScreenTemplate {
+/**
+ * The home screen's rows: two editor banners in the stack, then banners, buttons and cards of each
+ * kind, with the native rows this member needs (the debt banner first, the new badge on the stack).
+ */
+export function homeTemplate(record: MemberBackendData, hasDebt: boolean): ScreenTemplate {
   const unreadBadge = record.badges.some((badge) => badge.readAt === '');
   return {
     screen: 'HOME_V2',
@@ -24,18 +27,26 @@ function homeTemplate(record: MemberBackendData, hasDebt: boolean): ScreenTempla
     rows: [
       ...(hasDebt ? [{ type: 'debt' }] : []),
       ...(unreadBadge ? [{ type: 'badge', dismissible: true, stackCard: true }] : []),
+      { cardModel: 'bannerCard', id: 'card-banner-stack-goal', stackCard: true },
+      { cardModel: 'bannerCard', id: 'card-banner-stack-app', stackCard: true },
+      { cardModel: 'bannerCard', id: 'card-banner-clubs' },
+      { cardModel: 'buttonCard', id: 'card-button-visits' },
       { cardModel: 'habitizerCard', id: 'card-habitizer' },
       { cardModel: 'workoutProgressCard', id: 'card-workout-progress' },
       ...(record.program ? [{ cardModel: 'activeProgramCard', id: 'card-active-program' }] : []),
+      { cardModel: 'bannerCard', id: 'card-banner-portal' },
+      { cardModel: 'buttonCard', id: 'card-button-portal' },
       { cardModel: 'carouselCard', id: 'card-carousel-mixed' },
+      { cardModel: 'bannerCard', id: 'card-banner-elsewhere' },
+      { cardModel: 'buttonCard', id: 'card-button-book' },
     ],
   };
 }
 
-const SCREENS = ['HOME_V2'];
+export const SCREENS = ['HOME_V2'];
 
 /** A row is native (a `type`) or a content card (`cardModel` and `id`); `stackCard` is a flag on either. */
-function checkRows(rows: unknown[]) {
+export function checkRows(rows: unknown[]) {
   rows.forEach((row, index) => {
     if (!isRecord(row)) throw badRequest(`Row ${index} must be a record`);
     if (row.stackCard !== undefined && typeof row.stackCard !== 'boolean') {

@@ -543,7 +543,15 @@ describe('query helpers', () => {
     const preview = result.current[0].data as any;
     expect(
       preview.bannerCardCollection.items.map((card: Item) => `${card.sys.id} ${card.sys.publishedVersion}`),
-    ).toEqual(['card-banner-welcome 3', 'card-banner-draft null']);
+    ).toEqual([
+      'card-banner-welcome 3',
+      'card-banner-draft null',
+      'card-banner-stack-goal 3',
+      'card-banner-stack-app 3',
+      'card-banner-clubs 3',
+      'card-banner-portal 3',
+      'card-banner-elsewhere 3',
+    ]);
     expect(Object.keys(preview)).toHaveLength(8);
     expect((await contentRequests()).map((request) => request.headers.get('authorization'))).toEqual(
       expect.arrayContaining([
