@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { ONE_SEC_IN_MS } from '@/core/constants/time';
 
@@ -44,7 +44,7 @@ export function StackCard() {
   // The values are never set back: only the first card of a mount slides in.
   useEffect(() => {
     if (!currentKey) return;
-    const timing = { duration: ONE_SEC_IN_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' };
+    const timing = { duration: ONE_SEC_IN_MS, easing: Easing.linear, useNativeDriver: false };
     Animated.parallel([
       Animated.timing(offset, { toValue: 0, ...timing }),
       Animated.timing(opacity, { toValue: 1, ...timing }),
