@@ -46,15 +46,16 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
   await signIn(page);
   await expectMainTabs(page);
   await page.screenshot({ path: 'artifacts/e2e/main-tabs.png' });
-  // The home placeholder's title and caption: a heading and a body text.
-  expect(await drawnFont(page, page.getByText('HOME', { exact: true }))).toEqual({
+  // The home tab's first banner: its heading and its text.
+  const stackBanner = page.getByTestId('stackCard');
+  expect(await drawnFont(page, stackBanner.getByText(/set your weekly goal/i))).toEqual({
     family: 'HeadingProTreble-Heavy',
     weight: '400',
     loaded: true,
   });
-  expect(await drawnFont(page, page.getByText('This screen is not part of the app yet.'))).toEqual({
+  expect(await drawnFont(page, stackBanner.getByText('Pick how often you want to train each week.'))).toEqual({
     family: 'HeadingProDouble-Regular',
-    weight: '400',
+    weight: '500',
     loaded: true,
   });
 

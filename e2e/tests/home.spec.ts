@@ -1,0 +1,83 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const PORTAL = 'http://127.0.0.1:4031';
+
+async function signedIn(page: Page, username = 'demo') {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
+}
+
+const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+const card = (page: Page, id: string) => page.getByTestId(new RegExp(`^(banner|button)-card-id-${id}$`)).first();
+
+test('the home tab draws the member rows in order under the stack banner, over the QR bar', async ({ page }) => {
+  await signedIn(page);
+  await expect(page.getByTestId('qr-access-button')).toBeVisible();
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+  await expect(page.getByTestId('newsTab')).toBeVisible();
+
+  const rows = ['card-banner-stack-goal', 'card-banner-clubs', 'card-button-visits', 'card-banner-portal'];
+  for (const id of rows) await expect(card(page, id)).toBeVisible();
+  await expect(page.getByTestId('stackCard').getByTestId('banner-card-id-card-banner-stack-goal')).toBeVisible();
+  const tops = await Promise.all(rows.map((id) => top(card(page, id))));
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await page.screenshot({ path: 'artifacts/e2e/home-you-list.png' });
+
+  // Dismissing the stack banner shows the next stack row in its place.
+  await page.getByTestId('stackCard').getByTestId('bannerCardClose').click();
+  await expect(page.getByTestId('stackCard').getByTestId('banner-card-id-card-banner-stack-app')).toBeVisible();
+  await expect(card(page, 'card-banner-stack-goal')).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/e2e/home-next-stack-card.png' });
+});
+
+test('an app link on a banner opens its screen', async ({ page }) => {
+  await signedIn(page);
+  await card(page, 'card-banner-clubs').getByTestId('card-banner-clubs').click();
+  await expect(page.getByTestId('CLUBS-header-icon-profile')).toBeVisible();
+});
+
+test('a chain site on the sign-on list opens signed in through its /sso page', async ({ page }) => {
+  await signedIn(page);
+  const banner = card(page, 'card-banner-portal');
+  await banner.scrollIntoViewIfNeeded();
+  const opened = page.waitForEvent('popup');
+  await banner.getByTestId('card-banner-portal').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  const address = new URL(popup.url());
+  expect(`${address.origin}${address.pathname}`).toBe(`${PORTAL}/sso`);
+  expect(address.searchParams.get('returl')).toBe('/my/membership?tab=overview');
+  expect(address.searchParams.get('token')).toBeTruthy();
+  await popup.close();
+
+  // Another site opens as it is, without the token.
+  const elsewhere = card(page, 'card-banner-elsewhere');
+  await elsewhere.scrollIntoViewIfNeeded();
+  const other = page.waitForEvent('popup');
+  await elsewhere.click();
+  const stranger = await other;
+  expect(stranger.url()).not.toContain('token');
+  await stranger.close();
+});
+
+test('the QR bar opens the QR code', async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId('qr-access-button').click();
+  await expect(page.getByTestId('qr-access-button')).toHaveCount(0);
+  await expect(page).toHaveURL(/qr-code/);
+});
+
+test('the member with a debt sees the payment banner, whose button opens the payments page', async ({ page }) => {
+  await signedIn(page, 'debt');
+  const banner = page.getByTestId('banner');
+  await expect(banner).toBeVisible();
+  await expect(banner.getByTestId('bannerClose')).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/e2e/home-debt-banner.png' });
+  await banner.getByTestId('bannerButton').click();
+  const view = page.locator('iframe[data-testid="webview"]');
+  await expect(view).toBeVisible();
+  expect(new URL((await view.getAttribute('src')) ?? '', 'http://x').pathname).toMatch(/\/payments$|\/sso$/);
+});
