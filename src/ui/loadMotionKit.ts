@@ -16,3 +16,12 @@ export function useMotionKit(): MotionKitModule {
   if (loaded) return loaded;
   throw loadMotionKit();
 }
+
+let topTabs: ReturnType<MotionKitModule['createMaterialTopTabNavigator']> | undefined;
+
+/** For a screen with top tabs: the one top-tab navigator, suspending until the motion kit has loaded. */
+export function useTopTabNavigator() {
+  const kit = useMotionKit();
+  topTabs ??= kit.createMaterialTopTabNavigator();
+  return topTabs;
+}

@@ -31,3 +31,5 @@ export { AnimatedSectionList, fixedSectionLayout } from './lists/AnimatedSection
 export { default as BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 // HTML text of articles, drawn by the HTML renderer.
 export { HtmlContent } from './HtmlContent/HtmlContent';
+// Top tabs (the home tab, the workout builder) swipe between pages on the gesture and pager libraries.
+export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';

@@ -1,6 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { lazy, Suspense, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,11 +7,10 @@ import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { QVLoader } from '@/ui/QVLoader';
+import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 
 import { HomeScreen as YouList } from './template/HomeScreen';
-
-const Tabs = createMaterialTopTabNavigator();
 
 // The news feed has its own screen; till it is built the tab shows the app's stand-in.
 const NewsFeed = lazy(() =>
@@ -32,6 +30,7 @@ const loader = () => <QVLoader />;
 
 /** The you tab and the news feed on two top tabs; every press on the bar is logged, the current tab's too. */
 export default function HomeTabs() {
+  const Tabs = useTopTabNavigator();
   const window = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const headerHeight = useContext(HeaderHeightContext) ?? 0;

@@ -1,20 +1,19 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
+import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 
 import { WorkoutBuilderExamples } from './WorkoutBuilderExamples';
 import { WorkoutBuilderOverview } from './WorkoutBuilderOverview';
 
-const Tabs = createMaterialTopTabNavigator();
 const VIEW = 'explore_workouts_workout_builder';
 
 const tabBar = (props: unknown) => <QVTabBar {...(props as QVTabBarProps)} />;
 
 /** The workout builder: the member's templates and the examples, on two top tabs. */
 export function WorkoutBuilder() {
+  const Tabs = useTopTabNavigator();
   return (
     <Tabs.Navigator tabBar={tabBar} screenOptions={{ lazy: true, swipeEnabled: false }}>
       <Tabs.Screen
