@@ -4,17 +4,26 @@ import { signIn } from '../signIn';
 
 const PORTAL = 'http://127.0.0.1:4031';
 
-async function signedIn(page: Page, username = 'demo') {
+async function signedIn(page: Page, username = 'demo', password = 'demo1234') {
   await page.goto('/');
-  await signIn(page, username);
+  await signIn(page, username, password);
   await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
+}
+
+/** QR access on this phone, so the home screen shows its QR bar. */
+async function activateQr(page: Page) {
+  await page.getByTestId('navigationTopQr').click();
+  await page.getByTestId('activate-qr-code').click();
+  await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
 }
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 const card = (page: Page, id: string) => page.getByTestId(new RegExp(`^(banner|button)-card-id-${id}$`)).first();
 
 test('the home tab draws the member rows in order under the stack banner, over the QR bar', async ({ page }) => {
-  await signedIn(page);
+  // A member of its own: activating QR access here moves the member's registered phone.
+  await signedIn(page, 'demo-fr');
+  await activateQr(page);
   await expect(page.getByTestId('qr-access-button')).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await expect(page.getByTestId('newsTab')).toBeVisible();
@@ -43,14 +52,14 @@ test('a chain site on the sign-on list opens signed in through its /sso page', a
   await signedIn(page);
   const banner = card(page, 'card-banner-portal');
   await banner.scrollIntoViewIfNeeded();
+  const signOn = page.context().waitForEvent('request', (request) => request.url().startsWith(`${PORTAL}/sso`));
   const opened = page.waitForEvent('popup');
   await banner.getByTestId('card-banner-portal').click();
-  const popup = await opened;
-  await popup.waitForLoadState();
-  const address = new URL(popup.url());
-  expect(`${address.origin}${address.pathname}`).toBe(`${PORTAL}/sso`);
+  const address = new URL((await signOn).url());
   expect(address.searchParams.get('returl')).toBe('/my/membership?tab=overview');
   expect(address.searchParams.get('token')).toBeTruthy();
+  const popup = await opened;
+  await popup.waitForURL(`${PORTAL}/my/membership?tab=overview`);
   await popup.close();
 
   // Another site opens as it is, without the token.
@@ -64,14 +73,14 @@ test('a chain site on the sign-on list opens signed in through its /sso page', a
 });
 
 test('the QR bar opens the QR code', async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, 'demo-es');
+  await activateQr(page);
   await page.getByTestId('qr-access-button').click();
-  await expect(page.getByTestId('qr-access-button')).toHaveCount(0);
-  await expect(page).toHaveURL(/qr-code/);
+  await expect(page.getByTestId('qr-code')).toBeVisible();
 });
 
 test('the member with a debt sees the payment banner, whose button opens the payments page', async ({ page }) => {
-  await signedIn(page, 'debt');
+  await signedIn(page, 'debt', 'debt1234');
   const banner = page.getByTestId('banner');
   await expect(banner).toBeVisible();
   await expect(banner.getByTestId('bannerClose')).toHaveCount(0);

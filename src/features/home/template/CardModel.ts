@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+
+import { theme } from '@/core/theme';
 
 import { BannerCard } from '../cards/BannerCard';
 import { ButtonCardGuard } from '../cards/ButtonCardGuard';
@@ -17,10 +19,21 @@ export type HomeCardProps = {
   view: string;
 };
 
+const homeRowStyle = {
+  width: 'auto',
+  marginHorizontal: theme.margins.external,
+  marginTop: theme.margins.external,
+} as const;
+
+/** A button card in the you list keeps the banners' margins. */
+function HomeButtonCard(props: HomeCardProps) {
+  return createElement(ButtonCardGuard, { ...props, style: homeRowStyle });
+}
+
 /** The component of each card model a template row can name; the others are left out until they are built. */
 export const CardModel: Partial<Record<string, ComponentType<HomeCardProps>>> = {
   bannerCard: BannerCard,
-  buttonCard: ButtonCardGuard,
+  buttonCard: HomeButtonCard,
   carouselCard: CarouselCard,
 };
 
