@@ -4,11 +4,15 @@ import type { Page, Request } from '@playwright/test';
 const SANDBOX_PORTS = new Set(['4010', '4020', '4030', '4040', '4050']);
 
 const operationOf = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
-// The content service answers every query at one address: each named query counts on its own.
+// The content service answers every query at one address: each named query counts on its own, per
+// entry it asks for (the home screen's cards each load their own entry with the same query).
 const graphQLOperationOf = (request: Request): string => {
   try {
-    const name = (request.postDataJSON() as { operationName?: unknown } | null)?.operationName;
-    return typeof name === 'string' ? ` ${name}` : '';
+    const body = request.postDataJSON() as { operationName?: unknown; variables?: { id?: unknown } } | null;
+    const name = body?.operationName;
+    if (typeof name !== 'string') return '';
+    const id = body?.variables?.id;
+    return typeof id === 'string' ? ` ${name} ${id}` : ` ${name}`;
   } catch {
     return '';
   }
