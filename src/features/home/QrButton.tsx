@@ -7,7 +7,8 @@ import { theme } from '@/core/theme';
 import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { BUTTON_HEIGHT, IconNames, QVButton } from '@/ui';
+import { IconNames } from '@/ui/icons';
+import { BUTTON_HEIGHT, QVButton } from '@/ui/QVButton';
 
 const BAR_PADDING_VERTICAL = theme.margins.internal;
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { getHasQrAccess } from '@/features/qr/qrModel';
-import { BUTTON_HEIGHT } from '@/ui';
+import { BUTTON_HEIGHT } from '@/ui/QVButton';
 
 import { GenericComponent } from './GenericComponent';
 import { NativeHomeCard } from './NativeHomeCard';
