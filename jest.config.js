@@ -11,6 +11,7 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  'gifted-charts-core',
   'react-native-qrcode-svg',
   '@gorhom/.*',
   '@rematch/.*',

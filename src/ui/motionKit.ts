@@ -33,3 +33,5 @@ export { default as BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropPr
 export { HtmlContent } from './HtmlContent/HtmlContent';
 // Top tabs (the home tab, the workout builder) swipe between pages on the gesture and pager libraries.
 export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+// The donut chart of progress cards and body composition.
+export { QVPieChart } from './QVPieChart/QVPieChart';

@@ -11,8 +11,13 @@ beforeAll(async () => {
 const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort((a, b) => a.localeCompare(b));
 
-// No caller fills these two, so a locale may write them without the placeholder.
-const PLACEHOLDERS_MAY_BE_LEFT_OUT = new Set(['swapexercise.buttonLabel', 'partiallycompletedworkout.shareText']);
+// No caller fills the first two, so a locale may write them without the placeholder; the start
+// prompt may speak of "your active program" instead of naming it.
+const PLACEHOLDERS_MAY_BE_LEFT_OUT = new Set([
+  'swapexercise.buttonLabel',
+  'partiallycompletedworkout.shareText',
+  'programsingular.startPrompDescription',
+]);
 
 describe.each(Object.keys(tableLoaders))('the %s table', (locale) => {
   let table: TranslationTable;
@@ -101,6 +106,7 @@ describe('the en-US table', () => {
     ['coachcontactform.title', ['type']],
     ['coachcontactform.agreementText', ['type']],
     ['coachcontactform.prompDescription', ['name']],
+    ['programsingular.startPrompDescription', ['name']],
     ['progress.achievementsBannerThisWeekDescription', ['x']],
     ['progress.achievementsBannerNextWeekDescription', ['x']],
     ['badge.visitStreakDescription', ['x']],

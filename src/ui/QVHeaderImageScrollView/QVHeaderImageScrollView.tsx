@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Platform, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -17,10 +17,9 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Image, type ImageProps, type ImageSourceProp } from '@/ui/Image';
 import { wrapFunctionComponent } from '@/ui/Typography';
 
-/** A third of the window's height, read once when the module loads. */
-export const DEFAULT_MAX_IMAGE_HEIGHT = Dimensions.get('window').height / 3;
-export const DEFAULT_MIN_HEADER_HEIGHT = 80;
-export const MAX_IMAGE_SCALE = 1.5;
+import { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT, MAX_IMAGE_SCALE } from './headerImageMeasures';
+
+export { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT, MAX_IMAGE_SCALE };
 
 const AnimatedImage = Animated.createAnimatedComponent(wrapFunctionComponent(Image));
 

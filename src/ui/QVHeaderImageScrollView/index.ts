@@ -2,3 +2,4 @@
 // header helpers live in './QVHeaderImageScrollView'.
 export { DeferredHeaderImageScrollView as QVHeaderImageScrollView } from './DeferredHeaderImageScrollView';
 export type { QVHeaderImageScrollViewProps } from './QVHeaderImageScrollView';
+export { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT } from './headerImageMeasures';

@@ -6,7 +6,7 @@ import { CheckIcon, RadioNotSelected, RadioSelected } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';
 
-import { ScalePressable } from './ScalePressable';
+import { ScalePressable } from '@/ui/ScalePressable';
 
 export type ListOptionProps = {
   ImageComponent?: ReactNode;

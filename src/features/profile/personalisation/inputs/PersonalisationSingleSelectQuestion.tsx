@@ -14,7 +14,7 @@ import { QuestionKeys, type Answer } from '../questions';
 import { optionStyles, SELECTED_GRADIENT, UNSELECTED_GRADIENT } from './ListOption';
 import { QuestionHeader } from './QuestionHeader';
 import type { QuestionInputProps } from './questionInputProps';
-import { ScalePressable } from './ScalePressable';
+import { ScalePressable } from '@/ui/ScalePressable';
 
 /** Options by title in character-code order, untitled ones first. */
 export function sortByTitle(options: readonly Answer[]): Answer[] {

@@ -3,18 +3,16 @@ import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { TOUCHABLE_SCALE_FRICTION, TOUCHABLE_SCALE_SCALE, TOUCHABLE_SCALE_TENSION } from '@/core/constants/feedback';
 
-/** A pressable that shrinks its content while it is held. */
-export function ScalePressable({
-  children,
-  onPress,
-  style,
-  testID,
-}: {
+export type ScalePressableProps = {
   children: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}) {
+  accessibilityLabel?: string;
+};
+
+/** A pressable that shrinks its content on a spring while it is held. */
+export function ScalePressable({ children, onPress, style, testID, accessibilityLabel }: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
     Animated.spring(scale, {
@@ -26,6 +24,7 @@ export function ScalePressable({
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={onPress}
       onPressIn={() => spring(TOUCHABLE_SCALE_SCALE)}

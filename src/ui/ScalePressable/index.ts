@@ -1,0 +1,1 @@
+export { ScalePressable, type ScalePressableProps } from './ScalePressable';
