@@ -9,6 +9,7 @@ import { homeScreens } from '@/features/home/screens';
 import { intervalTimerScreens } from '@/features/interval-timer/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
 import { profileScreens } from '@/features/profile/screens';
+import { programScreens } from '@/features/programs/screens';
 import { qrScreens } from '@/features/qr/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { workoutBuilderScreens } from '@/features/workout-builder/screens';
@@ -40,5 +41,6 @@ export function registerAppScreens(): void {
     articleScreens,
     recipeScreens,
     coachScreens,
+    programScreens,
   );
 }

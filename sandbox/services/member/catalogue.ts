@@ -6,6 +6,8 @@ export interface ContentProgram {
   name: string;
   weeks: number;
   trainingPerWeek: number;
+  /** Workouts that finish the program: one per scheduled day with a workout. */
+  workoutDays: number;
 }
 
 export interface ContentWorkout {
@@ -55,6 +57,19 @@ const minutesOf = (duration: unknown): number => {
   return value > 180 ? Math.max(1, Math.round(value / 60)) : value;
 };
 
+/** The content's weeks hold at most twelve lists, each read for seven days at most. */
+const WEEK_LISTS = 12;
+const DAYS_PER_WEEK = 7;
+
+/** The days of a program's schedule that have a workout. */
+function scheduledWorkoutDays(entry: ContentEntry, weeks: number): number {
+  let days = 0;
+  for (let week = 1; week <= Math.min(weeks, WEEK_LISTS); week += 1) {
+    days += items(entry, `week${week}Collection`).slice(0, DAYS_PER_WEEK).filter(Boolean).length;
+  }
+  return days;
+}
+
 let cached: Catalogue | undefined;
 
 /** Read once from the content fixtures, so both services agree on every id. */
@@ -86,12 +101,17 @@ export function contentCatalogue(): Catalogue {
     ),
   );
   cached = {
-    programs: published('program').map((entry) => ({
-      id: entry.sys.id,
-      name: english(entry.name),
-      weeks: Number(entry.duration) || 4,
-      trainingPerWeek: Number(entry.trainingPerWeek) || 3,
-    })),
+    programs: published('program').map((entry) => {
+      const weeks = Number(entry.duration) || 4;
+      const trainingPerWeek = Number(entry.trainingPerWeek) || 3;
+      return {
+        id: entry.sys.id,
+        name: english(entry.name),
+        weeks,
+        trainingPerWeek,
+        workoutDays: scheduledWorkoutDays(entry, weeks) || weeks * trainingPerWeek,
+      };
+    }),
     workouts,
     videos: [...videos, ...exerciseVideos],
     favouriteIds: {

@@ -279,6 +279,41 @@ describe('member records', () => {
     expect((await api.programsDoneList<{ id: string }[]>()).data[0].id).toBe('program-run-5k');
   });
 
+  it('finishes a program with a rest week after its scheduled workouts, counting no day outside the schedule', async () => {
+    const api = await signIn();
+    const other = await signIn('card');
+    const before = (await other.programList<{ programId?: string }>()).data;
+    expect((await api.programCreate({ programId: 'program-run-10k' })).status).toBe(204);
+    // Weeks 1-6 hold 3, 3, 0, 2, 3 and 3 workouts.
+    const days = [3, 3, 0, 2, 3, 3].flatMap((count, weekIndex) =>
+      Array.from({ length: count }, (_, dayIndex) => ({ weekIndex, dayIndex })),
+    );
+    const save = (day: Record<string, unknown>) =>
+      api.workoutsDoneUpdate<Record<string, unknown>>({
+        source: 'CONTENTFUL_WORKOUT',
+        workoutId: 'workout-full-body',
+        startDate: new Date().toISOString(),
+        endDate: new Date().toISOString(),
+        currentWorkoutOfTheProgram: { programId: 'program-run-10k', ...day },
+      });
+    for (const outside of [{ weekIndex: 6, dayIndex: 0 }, { weekIndex: 0, dayIndex: 7 }, { weekIndex: -1, dayIndex: 0 }]) {
+      expect((await save(outside)).data).not.toHaveProperty('programReferenceId');
+    }
+    expect((await api.programList<{ progress: unknown[]; percentage: number }>()).data).toMatchObject({
+      progress: [],
+      percentage: 0,
+    });
+    for (const day of days.slice(0, -1)) await save(day);
+    expect((await api.programList<{ percentage: number }>()).data.percentage).toBe(93);
+    expect((await save(days[days.length - 1])).data).toHaveProperty('programReferenceId');
+    expect((await api.programList()).data).toEqual({});
+    expect((await api.programsDoneList<{ id: string; timestamp: string }[]>()).data[0]).toEqual({
+      id: 'program-run-10k',
+      timestamp: expect.any(String),
+    });
+    expect((await other.programList()).data).toEqual(before);
+  });
+
   it('gives back the uploaded picture as base64, and the no-picture document after a delete', async () => {
     const api = await signIn();
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);

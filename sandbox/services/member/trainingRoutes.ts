@@ -53,7 +53,7 @@ const sortedReminders = (record: MemberBackendData) => [...record.reminders].sor
 function activeProgram(record: MemberBackendData) {
   if (!record.program) return {};
   const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
-  const total = (program?.weeks ?? 1) * (program?.trainingPerWeek ?? 1);
+  const total = program?.workoutDays || 1;
   return { ...record.program, percentage: Math.min(100, Math.round((record.program.progress.length / total) * 100)) };
 }
 
@@ -63,12 +63,14 @@ function countProgramWorkout(record: MemberBackendData, workout: DoneWorkout): s
   if (!record.program || !isRecord(day) || day.programId !== record.program.programId) return undefined;
   if (!Number.isInteger(day.weekIndex) || !Number.isInteger(day.dayIndex)) return undefined;
   const { weekIndex, dayIndex } = day as { weekIndex: number; dayIndex: number };
+  const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
+  // A day outside the schedule counts towards nothing.
+  if (!program || weekIndex < 0 || weekIndex >= program.weeks || dayIndex < 0 || dayIndex > 6) return undefined;
   record.program.progress = [
     ...record.program.progress.filter((entry) => entry.weekIndex !== weekIndex || entry.dayIndex !== dayIndex),
     { weekIndex, dayIndex, workoutDoneId: workout._id },
   ];
-  const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
-  if (!program || record.program.progress.length < program.weeks * program.trainingPerWeek) return undefined;
+  if (record.program.progress.length < program.workoutDays) return undefined;
   const timestamp = new Date().toISOString();
   record.programsDone.unshift({ id: program.id, timestamp });
   record.program = undefined;

@@ -426,7 +426,7 @@ const CASES: Case[] = [
     'SearchContentPrograms',
     { locale: 'en-US', searchText: 'weeks' },
     (data) => ids(data.programCollection),
-    ['program-strength', 'program-browse-1', 'program-browse-2'],
+    ['program-strength', 'program-browse-1', 'program-browse-2', 'program-run-10k'],
   ],
   [
     // Visible wellbeing content of the search's own types: "Sleep vizualisation", not "Sleep visualisation".

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dateUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { getLanguage, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ArrowLeftIcon } from '@/ui/icons';
@@ -15,14 +14,12 @@ import { DEFAULT_MAX_IMAGE_HEIGHT } from '@/ui/QVHeaderImageScrollView';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
 
+import { formatProgramDate } from './programDates';
 import { WEEK_BUTTON_SIZE } from './programWeeks';
 
 export const IMAGE_SIZE = 180;
 
 const { external } = theme.margins;
-
-/** "DD/MM/YYYY" in the app language. */
-export const formatProgramDate = (date: string) => dateUtils.formatWithLanguage(date, 'DD/MM/YYYY', getLanguage());
 
 /** The start date over the lower left of the header picture; nothing without a date. */
 export function ProgramTag({ date }: { date?: string }) {
@@ -40,16 +37,18 @@ export function ProgramTag({ date }: { date?: string }) {
 /** The panel's placeholder while the program loads; it fades out once the program is there. */
 export function BaseSkeleton({ visible }: { visible: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState(visible);
+  const [faded, setFaded] = useState(!visible);
+  if (visible && faded) setFaded(false);
   useEffect(() => {
     if (visible) {
       opacity.setValue(1);
-      setShown(true);
-      return;
+      return undefined;
     }
-    Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true }).start(() => setShown(false));
+    const fade = Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: true });
+    fade.start(({ finished }) => finished && setFaded(true));
+    return () => fade.stop();
   }, [visible, opacity]);
-  if (!shown) return null;
+  if (!visible && faded) return null;
   const width = Dimensions.get('window').width - external * 2;
   return (
     <Animated.View style={[styles.skeleton, { opacity }]} testID="programSkeleton" pointerEvents="none">
