@@ -296,7 +296,7 @@ describe('missing content', () => {
     await screen.findByTestId('programErrorFallBack');
     expect(screen.queryByTestId('errorFallBackBack')).toBeNull();
     act(() => fireEvent.press(screen.getByTestId('errorFallBackButton')));
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual([Routes.MainTabs]);
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.MainTabs]);
   });
 });
 
