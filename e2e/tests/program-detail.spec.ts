@@ -1,0 +1,110 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const SHOTS = 'artifacts/e2e';
+const BACKEND = 'http://127.0.0.1:4020';
+const PROGRAM = 'program-run-10k';
+
+/** The member's access token, as the app sends it to the backend. */
+function watchToken(page: Page) {
+  let authorization = '';
+  page.on('request', (request) => {
+    if (request.url().startsWith(`${BACKEND}/api/`) && request.headers().authorization) {
+      authorization = request.headers().authorization;
+    }
+  });
+  return () => authorization;
+}
+
+const activeProgram = async (request: APIRequestContext, authorization: string) =>
+  (await request.get(`${BACKEND}/api/program`, { headers: { authorization } })).json();
+
+test('a program: its heart, start, the week schedule, a workout of it and stop', async ({ page, browser, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const token = watchToken(page);
+  await page.goto('/');
+  await signIn(page);
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+
+  // The program's content answers a little late, so its skeleton shows first.
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST' && request.postData()?.includes('query getProgram')) {
+      await new Promise((done) => setTimeout(done, 800));
+    }
+    await route.continue();
+  });
+  await page.goto(`/program/${PROGRAM}`);
+  await expect(page.getByTestId('programSkeleton')).toBeVisible();
+  const details = page.getByTestId('programDetails');
+  await expect(details.getByTestId('programDescription')).toBeVisible();
+  await expect(page.getByTestId('programSkeleton')).toHaveCount(0);
+  await expect(details.getByText('Run your first 10k').first()).toBeVisible();
+  await expect(page.getByTestId('startProgramButton')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/program-detail.png` });
+
+  // The heart is stored and still filled after a reload.
+  await expect(details.getByTestId('favouriteIcon')).toHaveAttribute('aria-selected', 'false');
+  const stored = page.waitForResponse(
+    (response) => response.url().endsWith('/api/favourites') && response.request().method() === 'POST',
+  );
+  await details.getByTestId('favouriteIcon').click();
+  expect((await stored).ok()).toBe(true);
+  const favourites = await (await request.get(`${BACKEND}/api/favourites`, { headers: { authorization: token() } })).json();
+  expect(favourites.program).toContain(PROGRAM);
+  await page.reload();
+  await expect(details.getByTestId('programDescription')).toBeVisible();
+  await expect(details.getByTestId('favouriteIcon')).toHaveAttribute('aria-selected', 'true');
+
+  // Start: the demo member runs another program, so a prompt asks first.
+  await page.getByTestId('startProgramButton').click();
+  await page.getByTestId('actionButton').click();
+  await expect(page.getByTestId('programStartDateTag')).toBeVisible();
+  await expect(page.getByTestId('progressCardPercentage').first()).toHaveText('0%');
+  await expect(page.getByTestId('nextActivityDay')).toHaveText(/ 1, \S+ 1$/);
+  await expect(page.getByTestId('stopProgram')).toBeVisible();
+  await expect(page.getByTestId('startProgramButton')).toHaveCount(0);
+  await expect.poll(async () => (await activeProgram(request, token())).programId).toBe(PROGRAM);
+  await page.screenshot({ path: `${SHOTS}/program-started.png` });
+
+  // A workout of week 2 is not open yet.
+  await page.getByTestId('tapWeekBlock2').click();
+  await page.getByTestId('programDays').getByTestId('contentCard0').click();
+  await expect(page.getByTestId('genericDialogClose')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/program-skip-week.png` });
+  await page.getByTestId('genericDialogClose').click();
+  await expect(page.getByTestId('genericDialogClose')).toHaveCount(0);
+
+  // The next activity opens its workout with the program day.
+  await page.getByTestId('nextActivity').getByTestId('contentCard0').click();
+  await expect(page).toHaveURL(/\/workout\/workout-full-body/);
+  await page.goBack();
+  await expect(page.getByTestId('stopProgram')).toBeVisible();
+
+  // Stop, confirm: the feedback question, and the backend holds no program.
+  await page.getByTestId('stopProgram').click();
+  await page.getByTestId('actionButton').click();
+  await expect(page).toHaveURL(/feedback/i);
+  await expect.poll(async () => activeProgram(request, token())).toEqual({});
+  await page.screenshot({ path: `${SHOTS}/program-stopped-feedback.png` });
+
+  // Another member's program is their own.
+  const other = await browser.newContext();
+  const otherPage = await other.newPage();
+  const otherToken = watchToken(otherPage);
+  await otherPage.goto('/');
+  await signIn(otherPage, 'card');
+  await expect(otherPage.getByTestId('navigationBottomHome')).toBeVisible();
+  await expect.poll(() => otherToken()).not.toBe('');
+  expect((await activeProgram(request, otherToken())).programId).not.toBe(PROGRAM);
+  await other.close();
+
+  // Leave the demo member's favourites as they were.
+  await request.delete(`${BACKEND}/api/favourites`, {
+    headers: { authorization: token(), 'content-type': 'application/json' },
+    data: { id: PROGRAM, type: 'program' },
+  });
+  expect(errors).toEqual([]);
+});
