@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { BACKEND, watchToken } from '../backendToken';
 import { setQaToggles } from '../qaToggles';
 import { signIn } from '../signIn';
 
 const SHOTS = 'artifacts/e2e';
-const BACKEND = 'http://127.0.0.1:4020';
 // The sandbox gives a place back until this long before the lesson starts; leave room around it.
 const BOOKABLE_AFTER_MS = 4 * 3_600_000;
 const CARDIO = ['group-class-spinning', 'group-class-hiit'];
@@ -35,17 +35,6 @@ function watchSchedule(page: Page) {
     for (const lesson of items) lessons.set(lesson.id, lesson);
   });
   return () => [...lessons.values()].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
-}
-
-/** The member's access token, as the app sends it to the backend. */
-function watchToken(page: Page) {
-  let authorization = '';
-  page.on('request', (request) => {
-    if (request.url().startsWith(`${BACKEND}/api/`) && request.headers().authorization) {
-      authorization = request.headers().authorization;
-    }
-  });
-  return () => authorization;
 }
 
 async function sandboxLesson(request: APIRequestContext, authorization: string, id: string) {

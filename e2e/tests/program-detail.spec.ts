@@ -1,21 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
 
 const SHOTS = 'artifacts/e2e';
-const BACKEND = 'http://127.0.0.1:4020';
 const PROGRAM = 'program-run-10k';
-
-/** The member's access token, as the app sends it to the backend. */
-function watchToken(page: Page) {
-  let authorization = '';
-  page.on('request', (request) => {
-    if (request.url().startsWith(`${BACKEND}/api/`) && request.headers().authorization) {
-      authorization = request.headers().authorization;
-    }
-  });
-  return () => authorization;
-}
 
 const activeProgram = async (request: APIRequestContext, authorization: string) =>
   (await request.get(`${BACKEND}/api/program`, { headers: { authorization } })).json();

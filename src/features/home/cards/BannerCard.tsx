@@ -13,10 +13,10 @@ import { LinearGradient } from '@/ui/LinearGradient';
 import { DeferredShimmer } from '@/ui/lists/DeferredShimmer';
 import { Typography } from '@/ui/Typography';
 import QVButton from '@/ui/VariantButton';
+import { ScalePressable } from '@/ui/ScalePressable';
 
 import { normaliseCardTheme, type CardTheme } from './cardTheme';
 import { handleOnComponentPress } from './handleOnComponentPress';
-import { ShrinkPressable } from './ShrinkPressable';
 
 export type BannerCardProps = {
   id: string;
@@ -91,7 +91,7 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
   const descriptionColor = descriptionColorForTheme[look];
 
   return (
-    <ShrinkPressable testID="bannerCard" onPress={press}>
+    <ScalePressable testID="bannerCard" onPress={press}>
       <LinearGradient
         colors={linearGradientColorsForTheme[look]}
         angle={90}
@@ -126,7 +126,7 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
           </View>
         ) : null}
       </LinearGradient>
-    </ShrinkPressable>
+    </ScalePressable>
   );
 }
 

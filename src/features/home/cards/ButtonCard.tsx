@@ -7,10 +7,10 @@ import { ArrowRightIcon, ExternalIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVTag } from '@/ui/QVTag';
+import { ScalePressable } from '@/ui/ScalePressable';
 import { Typography } from '@/ui/Typography';
 
 import { normaliseCardTheme, type CardTheme } from './cardTheme';
-import { ShrinkPressable } from './ShrinkPressable';
 
 export { normaliseCardTheme, type CardTheme } from './cardTheme';
 
@@ -75,7 +75,7 @@ export function ButtonCard({
       style={[styles.frame, style]}
       testID={testID}
     >
-      <ShrinkPressable
+      <ScalePressable
         testID={testID}
         onPress={press}
         style={[styles.face, { backgroundColor: backgroundColorForTheme[look] }]}
@@ -88,7 +88,7 @@ export function ButtonCard({
         <View style={styles.glyph}>
           <Glyph iconType={iconType} />
         </View>
-      </ShrinkPressable>
+      </ScalePressable>
     </LinearGradient>
   );
 }
