@@ -35,17 +35,29 @@ test('a program: its heart, start, the week schedule, a workout of it and stop',
   await page.screenshot({ path: `${SHOTS}/program-detail.png` });
 
   // The heart is stored and still filled after a reload.
-  await expect(details.getByTestId('favouriteIcon')).toHaveAttribute('aria-selected', 'false');
+  // A filled heart is drawn in the chain's orange.
+  const heartIsFilled = () =>
+    details
+      .getByTestId('favouriteIcon')
+      .evaluate((heart) =>
+        [...heart.querySelectorAll('div')].some(
+          (part) => getComputedStyle(part).backgroundColor === 'rgb(254, 112, 0)',
+        ),
+      );
+  await expect.poll(heartIsFilled).toBe(false);
   const stored = page.waitForResponse(
     (response) => response.url().endsWith('/api/favourites') && response.request().method() === 'POST',
   );
   await details.getByTestId('favouriteIcon').click();
   expect((await stored).ok()).toBe(true);
-  const favourites = await (await request.get(`${BACKEND}/api/favourites`, { headers: { authorization: token() } })).json();
+  await expect.poll(heartIsFilled).toBe(true);
+  const favourites = await (
+    await request.get(`${BACKEND}/api/favourites`, { headers: { authorization: token() } })
+  ).json();
   expect(favourites.program).toContain(PROGRAM);
   await page.reload();
   await expect(details.getByTestId('programDescription')).toBeVisible();
-  await expect(details.getByTestId('favouriteIcon')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(heartIsFilled).toBe(true);
 
   // Start: the demo member runs another program, so a prompt asks first.
   await page.getByTestId('startProgramButton').click();
