@@ -296,7 +296,11 @@ describe('member records', () => {
         endDate: new Date().toISOString(),
         currentWorkoutOfTheProgram: { programId: 'program-run-10k', ...day },
       });
-    for (const outside of [{ weekIndex: 6, dayIndex: 0 }, { weekIndex: 0, dayIndex: 7 }, { weekIndex: -1, dayIndex: 0 }]) {
+    for (const outside of [
+      { weekIndex: 6, dayIndex: 0 },
+      { weekIndex: 0, dayIndex: 7 },
+      { weekIndex: -1, dayIndex: 0 },
+    ]) {
       expect((await save(outside)).data).not.toHaveProperty('programReferenceId');
     }
     expect((await api.programList<{ progress: unknown[]; percentage: number }>()).data).toMatchObject({

@@ -80,7 +80,10 @@ describe('a program that is not the active one', () => {
   it('shows header info, the completed card with its date, the unmarked schedule and the start bar', async () => {
     await (await api()).programList();
     memberRecord().programsDone = [{ id: PROGRAM, timestamp: '2024-03-05T10:00:00.000Z' }];
-    queryClient.setQueryData([queryKeys.doneProgramsQueryKey], [{ id: PROGRAM, timestamp: '2024-03-05T10:00:00.000Z' }]);
+    queryClient.setQueryData(
+      [queryKeys.doneProgramsQueryKey],
+      [{ id: PROGRAM, timestamp: '2024-03-05T10:00:00.000Z' }],
+    );
     await openProgram();
 
     expect(screen.getByTestId('durationLabel')).toBeOnTheScreen();
@@ -118,7 +121,10 @@ describe('a program that is not the active one', () => {
     act(() => fireEvent.press(screen.getByTestId('contentCard1')));
     expect(view.currentRoute()).toMatchObject({
       name: Routes.WorkoutSingular,
-      params: { id: 'workout-full-body', currentWorkoutOfTheProgram: { weekIndex: 1, dayIndex: 1, programId: PROGRAM } },
+      params: {
+        id: 'workout-full-body',
+        currentWorkoutOfTheProgram: { weekIndex: 1, dayIndex: 1, programId: PROGRAM },
+      },
     });
     expect(events('content_click')).toEqual([
       { view: 'program_detail', type: 'workout', id: 'workout-full-body', target: 'workout_details' },
@@ -258,12 +264,11 @@ describe('the description', () => {
     expect(screen.getByTestId('programDescriptionText')).toHaveProp('numberOfLines', 2);
     act(() => fireEvent.press(screen.getByTestId('showMoreButton')));
     expect(screen.queryByTestId('showMoreButton')).toBeNull();
-    expect(within(screen.getByTestId('programTags')).getAllByText(/./).map((tag) => tag.props.children)).toEqual([
-      'Run 10k',
-      'Get fitter',
-      'Outdoor',
-      'Gym',
-    ]);
+    expect(
+      within(screen.getByTestId('programTags'))
+        .getAllByText(/./)
+        .map((tag) => tag.props.children),
+    ).toEqual(['Run 10k', 'Get fitter', 'Outdoor', 'Gym']);
     act(() => fireEvent.press(screen.getByTestId('disclaimerLink')));
     expect(events('open_disclaimer')).toEqual([{ type: 'program', id: PROGRAM, admin_title: 'PRG Run 10k' }]);
     expect(view.currentRoute()).toMatchObject({
@@ -340,9 +345,11 @@ describe('programDetailsValues', () => {
       completedText: 'Last Completed on 05/03/2024',
       analyticsObject: { id: 'p', admin_title: 'PRG', view: 'home', type: 'program', duration_watched: '40%' },
     });
-    expect(
-      programDetailsValues({ ...base, activeProgram: { programId: 'p' }, percentageCompleted: 40 }),
-    ).toMatchObject({ isActive: true, doneEntry: undefined, completedText: '' });
-    expect(programDetailsValues({ ...base, donePrograms: [{ id: 'p' }], percentageCompleted: 0 }).completedText).toBe('');
+    expect(programDetailsValues({ ...base, activeProgram: { programId: 'p' }, percentageCompleted: 40 })).toMatchObject(
+      { isActive: true, doneEntry: undefined, completedText: '' },
+    );
+    expect(programDetailsValues({ ...base, donePrograms: [{ id: 'p' }], percentageCompleted: 0 }).completedText).toBe(
+      '',
+    );
   });
 });

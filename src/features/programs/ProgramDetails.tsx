@@ -153,7 +153,10 @@ export function ProgramDetails({ route, navigation }: ProgramDetailsProps) {
             <ProgramDescription data={program} />
           </View>
           {isActive ? (
-            <ProgressCard title={translate('programs.yourProgressTitle')} percentage={active.program?.percentage || 0} />
+            <ProgressCard
+              title={translate('programs.yourProgressTitle')}
+              percentage={active.program?.percentage || 0}
+            />
           ) : null}
           {program && !active.isLoading ? (
             <View style={styles.schedule}>

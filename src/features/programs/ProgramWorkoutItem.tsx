@@ -28,7 +28,13 @@ export function programWorkoutSubtitle(workout: ProgramWorkout): string {
 }
 
 /** One planned workout of a program day; a completed one is faded and ticked. */
-export function ProgramWorkoutItem({ workout, isCompleted, onNavigateToWorkout, index, style }: ProgramWorkoutItemProps) {
+export function ProgramWorkoutItem({
+  workout,
+  isCompleted,
+  onNavigateToWorkout,
+  index,
+  style,
+}: ProgramWorkoutItemProps) {
   if (!workout) return null;
   const press = () => {
     void trackOpenContentCard({
@@ -52,7 +58,12 @@ export function ProgramWorkoutItem({ workout, isCompleted, onNavigateToWorkout, 
       />
       {isCompleted ? (
         <>
-          <Pressable onPress={press} style={styles.chevron} accessibilityRole="button" testID={`completedChevron${index}`}>
+          <Pressable
+            onPress={press}
+            style={styles.chevron}
+            accessibilityRole="button"
+            testID={`completedChevron${index}`}
+          >
             <ChevronRight fill={theme.colors.primary.orange} width={20} height={20} />
           </Pressable>
           <View style={styles.check} pointerEvents="none" testID={`completedCheck${index}`}>

@@ -26,7 +26,15 @@ describe('getContentInWeeks', () => {
     expect(weeks).toHaveLength(14);
     expect(weeks.map((w) => w.key)).toEqual(Array.from({ length: 14 }, (_, index) => `week-${index}`));
     expect(weeks.every((w) => w.days.length === 7)).toBe(true);
-    expect(weeks[0].days.map((day) => day.workout?.sys.id)).toEqual(['a', 'b', 'c', undefined, undefined, undefined, undefined]);
+    expect(weeks[0].days.map((day) => day.workout?.sys.id)).toEqual([
+      'a',
+      'b',
+      'c',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(weeks[0].days[4].blogs?.items[0]?.sys.id).toBe('blog');
     expect(weeks[11].days[0].workout?.sys.id).toBe('z');
     expect([weeks[12], weeks[13]].flatMap((w) => w.days).some((day) => day.workout)).toBe(false);
@@ -93,7 +101,11 @@ describe('the current week and the next day', () => {
   });
 
   it('passes over a week without workouts, and gives no next day for another program', () => {
-    const withRest = getContentInWeeks(program({ week1Collection: week('a'), week3Collection: week('b') }), [entry(0, 0)], true);
+    const withRest = getContentInWeeks(
+      program({ week1Collection: week('a'), week3Collection: week('b') }),
+      [entry(0, 0)],
+      true,
+    );
     expect(getCurrentWeekIndex(withRest)).toBe(2);
     expect(getNextProgramDay(getContentInWeeks(content, [], false), false)).toBeUndefined();
     expect(getCurrentWeekIndex([])).toBe(0);

@@ -28,7 +28,8 @@ const content = sandbox.services.content.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const programCalls = async () =>
-  (await traffic.requests({ origin: backend })).filter((request) => request.url.pathname.startsWith('/api/program'))
+  (await traffic.requests({ origin: backend }))
+    .filter((request) => request.url.pathname.startsWith('/api/program'))
     .map((request) => `${request.method} ${request.url.pathname}`);
 const backendProgram = async () => (await (await loadBackend()).QVApi.api.programList<Record<string, unknown>>()).data;
 const cached = () => queryClient.getQueryData<Record<string, unknown>>([queryKeys.programQueryKey]);
@@ -65,12 +66,24 @@ describe('useActiveProgram', () => {
 
     act(() => result.current.startProgram({ id: 'program-run-10k' }));
     // The optimistic record shows at once.
-    expect(cached()).toEqual({ progress: [], startDate: expect.any(String), percentage: 0, programId: 'program-run-10k' });
+    expect(cached()).toEqual({
+      progress: [],
+      startDate: expect.any(String),
+      percentage: 0,
+      programId: 'program-run-10k',
+    });
     await waitFor(async () => expect(await programCalls()).toHaveLength(4));
-    expect(await programCalls()).toEqual(['GET /api/program', 'DELETE /api/program', 'POST /api/program', 'GET /api/program']);
+    expect(await programCalls()).toEqual([
+      'GET /api/program',
+      'DELETE /api/program',
+      'POST /api/program',
+      'GET /api/program',
+    ]);
     const [post] = await traffic.requests({ origin: backend, method: 'POST', path: '/api/program' });
     expect(JSON.parse(post.body)).toEqual({ programId: 'program-run-10k' });
-    await waitFor(() => expect(result.current.program).toMatchObject({ programId: 'program-run-10k', name: 'Run your first 10k' }));
+    await waitFor(() =>
+      expect(result.current.program).toMatchObject({ programId: 'program-run-10k', name: 'Run your first 10k' }),
+    );
     expect(result.current.percentageCompleted).toBe(0);
   });
 
@@ -93,7 +106,9 @@ describe('useActiveProgram', () => {
 
     act(() => result.current.stopProgram());
     expect(cached()).toEqual({});
-    await waitFor(async () => expect((await programCalls()).slice(4)).toEqual(['DELETE /api/program', 'GET /api/program']));
+    await waitFor(async () =>
+      expect((await programCalls()).slice(4)).toEqual(['DELETE /api/program', 'GET /api/program']),
+    );
     expect(await backendProgram()).toEqual({});
   });
 
@@ -150,7 +165,9 @@ describe('useDonePrograms', () => {
   it('starts empty without a request, loads on request, and keeps the list when a load fails', async () => {
     await backendProgram();
     const demo = sandbox.state.accountByUsername('demo')!.member.id;
-    sandbox.state.data.memberData![demo].programsDone = [{ id: 'program-run-5k', timestamp: '2026-03-05T10:00:00.000Z' }];
+    sandbox.state.data.memberData![demo].programsDone = [
+      { id: 'program-run-5k', timestamp: '2026-03-05T10:00:00.000Z' },
+    ];
     const { result } = renderHook(() => useDonePrograms(), { wrapper });
     await act(async () => untilIdle());
     expect(result.current.donePrograms).toEqual([]);
@@ -163,7 +180,9 @@ describe('useDonePrograms', () => {
 
     server.use(http.get(`${backend}/api/programs/done`, () => new Response(null, { status: 500 })));
     await act(async () => void (await result.current.refetchDonePrograms()));
-    await waitFor(() => expect(result.current).toMatchObject({ hasError: true, donePrograms: [{ id: 'program-run-5k' }] }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ hasError: true, donePrograms: [{ id: 'program-run-5k' }] }),
+    );
   });
 });
 
