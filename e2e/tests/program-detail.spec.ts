@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { demoSignIn } from '../../sandbox/demoSignIn';
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
 
@@ -9,7 +10,7 @@ const PROGRAM = 'program-run-10k';
 const activeProgram = async (request: APIRequestContext, authorization: string) =>
   (await request.get(`${BACKEND}/api/program`, { headers: { authorization } })).json();
 
-test('a program: its heart, start, the week schedule, a workout of it and stop', async ({ page, browser, request }) => {
+test('a program: its heart, start, the week schedule, a workout of it and stop', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const token = watchToken(page);
@@ -92,15 +93,8 @@ test('a program: its heart, start, the week schedule, a workout of it and stop',
   await page.screenshot({ path: `${SHOTS}/program-stopped-feedback.png` });
 
   // Another member's program is their own.
-  const other = await browser.newContext();
-  const otherPage = await other.newPage();
-  const otherToken = watchToken(otherPage);
-  await otherPage.goto('/');
-  await signIn(otherPage, 'card');
-  await expect(otherPage.getByTestId('navigationBottomHome')).toBeVisible();
-  await expect.poll(() => otherToken()).not.toBe('');
-  expect((await activeProgram(request, otherToken())).programId).not.toBe(PROGRAM);
-  await other.close();
+  const other = await demoSignIn({ username: 'card', password: 'card1234' });
+  expect((await activeProgram(request, `Bearer ${other.access_token}`)).programId).not.toBe(PROGRAM);
 
   // Leave the demo member's favourites as they were.
   await request.delete(`${BACKEND}/api/favourites`, {
