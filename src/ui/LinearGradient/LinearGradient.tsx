@@ -28,7 +28,7 @@ export function LinearGradient({ colors, locations, angle = 180, style, children
   const last = Math.max(colors.length - 1, 1);
   return (
     <View {...viewProps} style={style}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Svg style={[StyleSheet.absoluteFill, styles.under]} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <SvgLinearGradient id={id} {...gradientVector(angle)}>
             {colors.map((color, index) => (
@@ -42,3 +42,8 @@ export function LinearGradient({ colors, locations, angle = 180, style, children
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Under every child: on the web a positioned element would otherwise paint over children that are not (icons).
+  under: { zIndex: -1 },
+});

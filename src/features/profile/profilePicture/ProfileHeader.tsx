@@ -112,7 +112,14 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE_DIMENSION, height: PICTURE_DIMENSION },
   round: { borderRadius: PICTURE_DIMENSION / 2 },
   shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 8, shadowOffset: { width: 0, height: 4 } },
-  add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: theme.colors.primary.white },
+  // The gradient is drawn as a square: the circle clips it.
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.primary.white,
+    overflow: 'hidden',
+  },
   white: { color: theme.colors.primary.white },
   line: { marginTop: 8, textAlign: 'center' },
   membership: {
