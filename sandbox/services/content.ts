@@ -73,9 +73,68 @@ function loadAssetFiles(entries: ContentEntries): Map<string, { body: Buffer; co
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** A calm grey picture with the asset's name, whatever format its name says. */
-function placeholderPicture(name: string): string {
+/** A calm grey picture with the asset's name: what the icons and drawings the entries name stand in as. */
+function placeholderDrawing(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#ECE9E8"/><circle cx="200" cy="130" r="48" fill="#FE7000"/><text x="200" y="230" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#2D2D2D">${escapeXml(name)}</text></svg>`;
+}
+
+// Light and shade of a photo's mood: club floors, daylight, greens, sunsets.
+const PHOTO_TONES: readonly [string, string][] = [
+  ['#F6A564', '#7A2E12'],
+  ['#9CC5D9', '#243B55'],
+  ['#B8D8A8', '#2F4A2A'],
+  ['#F2C6A0', '#5B3A5E'],
+  ['#D9D4CF', '#3B3735'],
+  ['#FFD27F', '#B3471D'],
+];
+
+/** A 32-bit FNV-1a hash, so a name always gets the same picture. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash;
+}
+
+/**
+ * A photo-like picture for a photo the entries name (a JPEG or PNG address): a lit gradient with
+ * soft out-of-focus lights, its colours and lights drawn from the name. The name is only its title.
+ */
+function photoPicture(name: string): string {
+  let seed = hashOf(name);
+  const next = () => {
+    seed = Math.imul(seed ^ (seed >>> 15), 0x2c1b3c6d) >>> 0;
+    seed = (seed ^ (seed >>> 12)) >>> 0;
+    return seed / 0xffffffff;
+  };
+  const [light, shade] = PHOTO_TONES[hashOf(name) % PHOTO_TONES.length];
+  const lights = Array.from({ length: 7 }, () => {
+    const cx = Math.round(next() * 400);
+    const cy = Math.round(next() * 300);
+    const r = Math.round(20 + next() * 70);
+    const opacity = (0.12 + next() * 0.25).toFixed(2);
+    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF" fill-opacity="${opacity}"/>`;
+  }).join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
+    `<title>${escapeXml(name)}</title>`,
+    `<defs><linearGradient id="tone" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/>`,
+    `<stop offset="1" stop-color="${shade}"/></linearGradient>`,
+    '<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#000000" stop-opacity="0"/>',
+    '<stop offset="1" stop-color="#000000" stop-opacity="0.45"/></radialGradient>',
+    '<filter id="soft"><feGaussianBlur stdDeviation="6"/></filter></defs>',
+    '<rect width="400" height="300" fill="url(#tone)"/>',
+    `<g filter="url(#soft)">${lights}</g>`,
+    '<rect width="400" height="300" fill="url(#vignette)"/>',
+    '</svg>',
+  ].join('');
+}
+
+/** The drawing served for an asset without a file: photos look like photos, the rest name themselves. */
+function generatedPicture(name: string): string {
+  return /\.(jpe?g|png|webp)$/i.test(name) ? photoPicture(name) : placeholderDrawing(name);
 }
 
 /** The content service's GraphQL endpoint for the configured space and environment. */
@@ -94,13 +153,13 @@ export function createContentApp(context: ServiceContext, options: ContentOption
   app.route('/map', createMapStyleApp());
 
   // The files the entries name: a real file where the fixtures hold one (the sound cues), otherwise a
-  // drawing of its own name, so every screen has something to show.
+  // generated picture, so every screen has something to show.
   app.get('/assets/:name', (c) => {
     const name = c.req.param('name');
     if (!assets.has(name)) return c.text('No such asset', 404);
     const file = assetFiles.get(name);
     if (file) return c.body(new Uint8Array(file.body), 200, { 'content-type': file.contentType });
-    return c.body(placeholderPicture(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+    return c.body(generatedPicture(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
 
   app.on(['GET', 'POST'], '/spaces/:space/environments/:env', async (c) => {
