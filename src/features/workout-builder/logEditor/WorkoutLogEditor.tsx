@@ -204,7 +204,7 @@ export function WorkoutLogEditor() {
                 testID="addExercise"
                 title={translate('newworkout.addExerciseLabel')}
                 onPress={addExercises}
-                containerStyle={styles.addButton}
+                style={styles.addButton}
                 textStyle={styles.addLabel}
               />
             )
