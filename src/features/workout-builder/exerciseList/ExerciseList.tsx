@@ -17,7 +17,8 @@ import { QV_SEARCH_MIN_CHARACTERS } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { IconComponent, IconNames, PlusIcon, SelectedIcon } from '@/ui/icons';
+import { EmptyContainer } from '@/ui/EmptyContainer';
+import { IconNames, PlusIcon, SelectedIcon } from '@/ui/icons';
 import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';
 import { Typography } from '@/ui/Typography';
 
@@ -25,6 +26,9 @@ import { isSectionHeader, type ExerciseListEntry, type LibraryExercise } from '.
 import { getImageThumbnail } from '../exerciseStills';
 import { formatSubtitle } from './exerciseFormat';
 import { useSelectedExercises } from './useSelectedExercises';
+
+// The picker's empty block is the kit's, as on the browse screens.
+export { EmptyContainer, type EmptyContainerProps } from '@/ui/EmptyContainer';
 
 export const EXERCISE_ITEM_HEIGHT = 56;
 const ESTIMATED_ROW_SIZE = 64;
@@ -132,32 +136,6 @@ export function SkeletonList({ containerStyle, style, imageSize = 100 }: Skeleto
   );
 }
 
-export type EmptyContainerProps = {
-  iconName?: string;
-  message?: string;
-  iconSize?: number;
-  light?: boolean;
-  containerstyle?: StyleProp<ViewStyle>;
-};
-
-/** The block shown for an empty result. */
-export function EmptyContainer({
-  iconName = IconNames.FILTER_COLOURED,
-  message = 'filters.filtersNoResultString',
-  iconSize = 60,
-  light,
-  containerstyle,
-}: EmptyContainerProps) {
-  return (
-    <View testID="emptyContainer" style={[styles.empty, containerstyle]}>
-      <IconComponent name={iconName} width={iconSize} height={iconSize} />
-      <Typography type="b5" align="center" light={light} style={styles.emptyText}>
-        {translate(message)}
-      </Typography>
-    </View>
-  );
-}
-
 export type ExerciseListProps = {
   exercises: readonly ExerciseListEntry[];
   error?: unknown;
@@ -252,6 +230,4 @@ const styles = StyleSheet.create({
   suggestions: { backgroundColor: theme.colors.primary.jerseyGrey, paddingHorizontal: theme.margins.internal },
   skeletonRow: { flexDirection: 'row', marginVertical: theme.margins.internal },
   skeletonBars: { marginLeft: theme.margins.gutters, justifyContent: 'space-around' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.margins.external },
-  emptyText: { marginTop: theme.margins.gutters },
 });
