@@ -7,21 +7,13 @@ import { analyticsService, trackOpenContentCard, trackToggleFilterDrawer } from 
 import { theme } from '@/core/theme';
 import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/discover/filter';
 import { Routes } from '@/navigation/routes';
-import { useMotionKit } from '@/ui/loadMotionKit';
 import { QVLoader } from '@/ui/QVLoader';
 
 import type { TransformedClubLesson } from '../clubLessons';
-import { EmptyContent } from '../groupClasses/schedule/EmptyContent';
 import { areSectionsEqual, deprecatedGetCustomFilters } from '../groupClasses/schedule/groupClassSchedule';
-import { ScheduleSectionHeader } from '../groupClasses/schedule/GroupClassesList';
-import { LessonClubPanel } from '../groupClasses/schedule/LessonClubPanel';
-import { LessonClubSelector } from '../groupClasses/schedule/LessonClubSelector';
-import { LessonDates } from '../groupClasses/schedule/LessonDates';
-import {
-  LESSON_CARD_HEIGHT,
-  LESSON_EMPTY_SECTION_ITEM_KEY,
-  LESSON_HEADER_HEIGHT,
-} from '../groupClasses/schedule/scheduleConstants';
+import { ScheduleClubBar } from '../groupClasses/schedule/ScheduleClubBar';
+import { LESSON_CARD_HEIGHT, LESSON_EMPTY_SECTION_ITEM_KEY } from '../groupClasses/schedule/scheduleConstants';
+import { ScheduleSectionList } from '../groupClasses/schedule/ScheduleSectionList';
 import { useScheduleControls } from '../groupClasses/schedule/useScheduleControls';
 import { lessonRequestFilters } from './lessonFilters';
 import { QVLessonCard } from './QVLessonCard';
@@ -33,7 +25,8 @@ type LessonScheduleProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-type Entry = TransformedClubLesson | { key: string };
+type EmptyDay = { key: typeof LESSON_EMPTY_SECTION_ITEM_KEY };
+type Entry = TransformedClubLesson | EmptyDay;
 type LessonSection = { title: string; data: Entry[] };
 
 const VIEW = 'schedule';
@@ -42,7 +35,7 @@ const snake = (text: string) =>
     .trim()
     .toLowerCase()
     .replace(/[\s-]+/g, '_');
-const isLesson = (entry: Entry): entry is TransformedClubLesson => entry.key !== LESSON_EMPTY_SECTION_ITEM_KEY;
+const isEmptyDay = (entry: Entry): entry is EmptyDay => entry.key === LESSON_EMPTY_SECTION_ITEM_KEY;
 
 type LessonListProps = {
   sections: LessonSection[];
@@ -63,40 +56,29 @@ function Lessons({
   handleOnViewableItemsChanged,
   handleSelectLesson,
 }: LessonListProps) {
-  const { AnimatedSectionList, fixedSectionLayout } = useMotionKit();
-  if (sections.length === 0) return <EmptyContent areFiltersApplied={areFiltersApplied} />;
   return (
-    <AnimatedSectionList<Entry, LessonSection>
-      ref={listRef}
+    <ScheduleSectionList<TransformedClubLesson, EmptyDay, LessonSection>
+      listRef={listRef}
       testID="lessonList"
       sections={sections}
+      areFiltersApplied={areFiltersApplied}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       keyExtractor={(entry) => entry.key}
-      renderItem={({ item, index }) =>
-        isLesson(item) ? (
-          <View style={styles.cardBox}>
-            <QVLessonCard
-              title={item.title as string | undefined}
-              kind={item.kind}
-              subtitle={item.formattedTime ?? ''}
-              isInProgress={item.inProgress}
-              image={item.image}
-              index={index}
-              onPress={() => handleSelectLesson(item)}
-            />
-          </View>
-        ) : (
-          <EmptyContent />
-        )
-      }
-      renderSectionHeader={({ section }) => <ScheduleSectionHeader title={section.title} />}
-      stickySectionHeadersEnabled={false}
-      getItemLayout={fixedSectionLayout(sections, LESSON_CARD_HEIGHT, LESSON_HEADER_HEIGHT)}
+      isEmptyDay={isEmptyDay}
+      renderLesson={(lesson, index) => (
+        <View style={styles.cardBox}>
+          <QVLessonCard
+            title={lesson.title as string | undefined}
+            kind={lesson.kind}
+            subtitle={lesson.formattedTime ?? ''}
+            isInProgress={lesson.inProgress}
+            image={lesson.image}
+            index={index}
+            onPress={() => handleSelectLesson(lesson)}
+          />
+        </View>
+      )}
       onViewableItemsChanged={handleOnViewableItemsChanged}
-      ListFooterComponent={<View style={styles.footer} />}
-      showsVerticalScrollIndicator={false}
-      removeClippedSubviews
     />
   );
 }
@@ -119,7 +101,7 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
     scheduleRoute: Routes.LessonSchedule,
     onClubChange: clearFilters,
   });
-  const { clubId, homeClubId, selectedDate, sectionsRef } = controls;
+  const { clubId, sectionsRef } = controls;
   const lessons = useSelector(selectLessons);
   const rawLessons = useSelector(selectRawLessons);
   const loading = useSelector(selectLoading);
@@ -187,24 +169,7 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
         <FilterButton />
       </View>
       <Filter />
-      <LessonDates selectedDate={selectedDate} handleSelectDate={controls.handleSelectDate} />
-      <LessonClubSelector
-        scrollDirection={controls.scrollDirection}
-        onPressClubSelector={controls.onPressClubSelector}
-        sections={sections}
-        selectedDate={selectedDate}
-        selectedClubId={clubId ?? undefined}
-        handleError={controls.handleError}
-      />
-      <LessonClubPanel
-        isOpen={controls.isPanelOpen}
-        handleSelectClub={controls.handleSelectClub}
-        handleClosePanel={controls.handleClosePanel}
-        handleNavigateToClubFinder={controls.handleNavigateToClubFinder}
-        selectedClubId={clubId ?? undefined}
-        handleError={controls.handleError}
-        homeClubId={homeClubId ?? undefined}
-      />
+      <ScheduleClubBar controls={controls} sections={sections} />
       <View style={styles.list}>
         {loading ? (
           <QVLoader />
@@ -232,6 +197,5 @@ const styles = StyleSheet.create({
     paddingTop: theme.margins.internal,
   },
   cardBox: { height: LESSON_CARD_HEIGHT, marginHorizontal: theme.margins.external, justifyContent: 'center' },
-  footer: { height: LESSON_CARD_HEIGHT + LESSON_HEADER_HEIGHT },
   list: { flex: 1 },
 });

@@ -21,9 +21,7 @@ import {
   type GroupClassDocument,
 } from './groupClassSchedule';
 import { GroupClassesList } from './GroupClassesList';
-import { LessonClubPanel } from './LessonClubPanel';
-import { LessonClubSelector } from './LessonClubSelector';
-import { LessonDates } from './LessonDates';
+import { ScheduleClubBar } from './ScheduleClubBar';
 import { useGroupClasses } from './useGroupClasses';
 import { useScheduleControls } from './useScheduleControls';
 
@@ -43,7 +41,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
     paramClubId: route.params?.clubId,
     scheduleRoute: Routes.GroupClasses,
   });
-  const { clubId, homeClubId, selectedDate, sectionsRef } = controls;
+  const { clubId, sectionsRef } = controls;
   const [range] = useState(scheduleRange);
   const { classes, isLoading, hasError } = useGroupClasses({ clubId: clubId ?? undefined, ...range });
 
@@ -91,24 +89,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
         />
         <FilterButton />
       </View>
-      <LessonDates selectedDate={selectedDate} handleSelectDate={controls.handleSelectDate} />
-      <LessonClubSelector
-        scrollDirection={controls.scrollDirection}
-        onPressClubSelector={controls.onPressClubSelector}
-        sections={sections}
-        selectedDate={selectedDate}
-        selectedClubId={clubId ?? undefined}
-        handleError={controls.handleError}
-      />
-      <LessonClubPanel
-        isOpen={controls.isPanelOpen}
-        handleSelectClub={controls.handleSelectClub}
-        handleClosePanel={controls.handleClosePanel}
-        handleNavigateToClubFinder={controls.handleNavigateToClubFinder}
-        selectedClubId={clubId ?? undefined}
-        handleError={controls.handleError}
-        homeClubId={homeClubId ?? undefined}
-      />
+      <ScheduleClubBar controls={controls} sections={sections} />
       <View style={styles.list}>
         {isLoading || hasError ? (
           <QVLoader showError={hasError} />

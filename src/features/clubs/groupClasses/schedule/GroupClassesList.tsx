@@ -2,14 +2,12 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, View, type SectionList, type ViewToken } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { useMotionKit } from '@/ui/loadMotionKit';
-import { Typography } from '@/ui/Typography';
 
 import { GroupClassCard } from '../GroupClassCard';
 import type { GroupLesson } from '../groupLesson';
-import { EmptyContent } from './EmptyContent';
 import { areSectionsEqual, isEmptyDayEntry, type EmptyDayEntry, type GroupClassSection } from './groupClassSchedule';
-import { LESSON_CARD_HEIGHT, LESSON_HEADER_HEIGHT } from './scheduleConstants';
+import { LESSON_CARD_HEIGHT } from './scheduleConstants';
+import { ScheduleSectionList } from './ScheduleSectionList';
 
 type Entry = GroupLesson | EmptyDayEntry;
 
@@ -27,16 +25,6 @@ export type GroupClassesListProps = {
 
 const KEEP_POSITION = { minIndexForVisible: 0, autoscrollToTopThreshold: LESSON_CARD_HEIGHT };
 
-export function ScheduleSectionHeader({ title }: { title: string }) {
-  return (
-    <View style={styles.header}>
-      <Typography fontFamily="trebleHeavy" fontSize={12}>
-        {title}
-      </Typography>
-    </View>
-  );
-}
-
 function ClassesList({
   sections,
   selectedClubId,
@@ -46,32 +34,21 @@ function ClassesList({
   handleOnViewableItemsChanged,
   handleSelectLesson,
 }: GroupClassesListProps) {
-  const { AnimatedSectionList, fixedSectionLayout } = useMotionKit();
-  if (sections.length === 0) return <EmptyContent areFiltersApplied={areFiltersApplied} />;
   return (
-    <AnimatedSectionList<Entry, GroupClassSection>
+    <ScheduleSectionList<GroupLesson, EmptyDayEntry, GroupClassSection>
       key={selectedClubId}
-      ref={listRef}
+      listRef={listRef}
       testID="groupClassesList"
       sections={sections}
+      areFiltersApplied={areFiltersApplied}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item, index }) =>
-        isEmptyDayEntry(item) ? (
-          <EmptyContent />
-        ) : (
-          <GroupClassCard lessonId={item.id ?? ''} index={index} onPress={handleSelectLesson(item)} />
-        )
-      }
+      isEmptyDay={isEmptyDayEntry}
+      renderLesson={(lesson, index) => (
+        <GroupClassCard lessonId={lesson.id ?? ''} index={index} onPress={handleSelectLesson(lesson)} />
+      )}
       ItemSeparatorComponent={Divider}
-      renderSectionHeader={({ section }) => <ScheduleSectionHeader title={section.title} />}
-      stickySectionHeadersEnabled={false}
-      getItemLayout={fixedSectionLayout(sections, LESSON_CARD_HEIGHT, LESSON_HEADER_HEIGHT)}
       onViewableItemsChanged={handleOnViewableItemsChanged}
-      ListFooterComponent={<View style={styles.footer} />}
-      showsVerticalScrollIndicator={false}
-      removeClippedSubviews
       maintainVisibleContentPosition={KEEP_POSITION}
     />
   );
@@ -84,11 +61,5 @@ function Divider() {
 export const GroupClassesList = memo(ClassesList, areSectionsEqual);
 
 const styles = StyleSheet.create({
-  header: {
-    height: LESSON_HEADER_HEIGHT,
-    paddingTop: theme.margins.gutters,
-    marginHorizontal: theme.margins.external,
-  },
   divider: { height: 1, backgroundColor: theme.colors.primary.jerseyGrey, marginHorizontal: theme.margins.external },
-  footer: { height: LESSON_CARD_HEIGHT + LESSON_HEADER_HEIGHT },
 });
