@@ -17,6 +17,14 @@ async function activateQr(page: Page) {
   await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
 }
 
+// Other specs activate QR access for these members on a phone of their own: leave them as the fixtures start.
+test.afterEach(async ({ request }) => {
+  for (const username of ['demo-fr', 'demo-es']) {
+    const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username } });
+    expect(forgotten.status()).toBe(204);
+  }
+});
+
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 const card = (page: Page, id: string) => page.getByTestId(new RegExp(`^(banner|button)-card-id-${id}$`)).first();
 

@@ -171,6 +171,18 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     return c.json(answer, 201);
   });
 
+  // Lets a test forget the phone a member registered for QR access, as the fixtures start: {username}.
+  app.post('/__sandbox/forget-device', async (c) => {
+    const { username } = (await jsonObject(c)) ?? {};
+    const account = typeof username === 'string' ? state.accountByUsername(username) : undefined;
+    if (!account) return c.json({ message: 'Send username (a demo member)' }, 400);
+    state.update((data) => {
+      const stored = data.accounts.find((entry) => entry.member.id === account.member.id);
+      if (stored) stored.member.deviceId = '';
+    });
+    return c.body(null, 204);
+  });
+
   // Lets tests lay out a member's home screen: {username, rows, optionally screen (default "HOME_V2")}.
   app.put('/__sandbox/screen-template', async (c) => {
     const { username, rows, screen = 'HOME_V2' } = (await jsonObject(c)) ?? {};
