@@ -87,7 +87,8 @@ describe('usePersonalisation', () => {
     expect(result.current.visitGoal).toBe(3);
     expect(userProperties()).toContainEqual(expect.objectContaining({ visit_goal: '3' }));
     await act(() => result.current.removeQuestion('VisitGoal'));
-    expect(result.current.visitGoal).toBeUndefined();
+    // The saved state may reach the hook a render after the write has finished.
+    await waitFor(() => expect(result.current.visitGoal).toBeUndefined());
     expect(userProperties()).toContainEqual(expect.objectContaining({ visit_goal: '' }));
     expect(clearStore).not.toHaveBeenCalled();
     await act(() => result.current.updateQuestion('Goal', 'answer-goal-weight'));
