@@ -70,7 +70,7 @@ module.exports = {
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',
-      testMatch: ['<rootDir>/{src,sandbox,config}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,sandbox,config,scripts}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     }),
     withPreset('jest-expo/web', 'web', {

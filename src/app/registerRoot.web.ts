@@ -7,6 +7,7 @@ import { loadBackend } from '@/backend/loadBackend';
 import { isAuthRedirectPage } from '@/platform/oauth/redirect';
 
 import { ROOT_COMPONENT_NAME } from './rootComponent';
+import { loadSharedChunkFirst } from './sharedChunk';
 import { WrappedRoot } from './rootModule';
 import '@/platform/gestureHandler';
 
@@ -19,6 +20,7 @@ function runApp(): void {
 
 // The page has no native host to start the component, so it is run here, into #root.
 export function registerRoot(): void {
+  loadSharedChunkFirst();
   if (!isAuthRedirectPage()) {
     runApp();
     return;

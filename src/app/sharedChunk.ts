@@ -1,0 +1,32 @@
+// Web only. The web export keeps the modules that several lazily loaded chunks share in one chunk of their
+// own, which the page no longer loads before the app starts (see scripts/deferSharedChunk.ts): the
+// page only hints at it. Every lazily loaded chunk may use those modules, so the chunk loader is
+// wrapped to load the shared chunk, once, in front of the first of them.
+
+type ChunkLoader = (bundlePath: string) => Promise<void>;
+type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+export const SHARED_CHUNK_SELECTOR = 'link[data-shared-chunk]';
+
+export function loadSharedChunkFirst(
+  doc: Pick<Document, 'querySelector'> = document,
+  scope: LoaderScope = globalThis as unknown as LoaderScope,
+): void {
+  const chunk = doc.querySelector(SHARED_CHUNK_SELECTOR)?.getAttribute('href');
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key] as ChunkLoader | undefined;
+  if (!chunk || typeof load !== 'function') return;
+
+  let shared: Promise<void> | undefined;
+  const loadShared = (): Promise<void> => {
+    // A failed load (the network went) is tried again with the next chunk.
+    shared ??= load(chunk).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  const loadAfterShared: ChunkLoader = (bundlePath) =>
+    bundlePath === chunk ? loadShared() : loadShared().then(() => load(bundlePath));
+  scope[key] = loadAfterShared;
+}

@@ -1,0 +1,42 @@
+import { loadSharedChunkFirst } from './sharedChunk';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+
+function setUp(href: string | null = SHARED) {
+  const loaded: string[] = [];
+  const failures = new Set<string>();
+  const scope: Record<string, unknown> = {
+    __loadBundleAsync: (path: string) => {
+      loaded.push(path);
+      return failures.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+    },
+  };
+  const doc = { querySelector: () => (href ? { getAttribute: () => href } : null) } as unknown as Document;
+  loadSharedChunkFirst(doc, scope);
+  const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  return { load, loaded, failures };
+}
+
+describe('loading the shared chunk in front of lazy chunks', () => {
+  it('loads the shared chunk once, before the first lazy chunk', async () => {
+    const { load, loaded } = setUp();
+    await Promise.all([load('/a.js'), load('/b.js')]);
+    await load('/c.js');
+    expect(loaded).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('tries the shared chunk again after a failed load, and never loads a chunk without it', async () => {
+    const { load, loaded, failures } = setUp();
+    failures.add(SHARED);
+    await expect(load('/a.js')).rejects.toThrow(`no ${SHARED}`);
+    failures.delete(SHARED);
+    await load('/a.js');
+    expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('leaves the loader alone when the page has no shared chunk', async () => {
+    const { load, loaded } = setUp(null);
+    await load('/a.js');
+    expect(loaded).toEqual(['/a.js']);
+  });
+});
