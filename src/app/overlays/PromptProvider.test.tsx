@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('PromptProvider', () => {
-  it('shows no prompt in emergency mode, and the held ones as soon as it ends', () => {
+  it('shows no prompt in emergency mode, and the held ones as soon as it ends', async () => {
     renderPrompts();
     act(() => dispatch.appModel.setIsEmergencyEnabled(true));
     act(() => dispatch.snackbarModel.report({ message: 'Held back' }));
@@ -53,7 +53,8 @@ describe('PromptProvider', () => {
 
     act(() => dispatch.appModel.setIsEmergencyEnabled(false));
     expect(screen.getByLabelText('snackbar')).toHaveTextContent('Held back');
-    expect(screen.getByTestId('membershipEnded')).toBeOnTheScreen();
+    // The dialog's code loads the first time one is asked for.
+    expect(await screen.findByTestId('membershipEnded')).toBeOnTheScreen();
   });
 
   it('counts the QA menu switch as emergency mode too', () => {

@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import {
   getEmergencyMode,
   getMembershipIsEnded,
@@ -6,11 +8,15 @@ import {
   getWalkThroughVisible,
   useSelector,
 } from '@/backend/store';
-import { QVInfoModal } from '@/ui/QVInfoModal';
-import { QVWalkthroughModal } from '@/ui/QVWalkthroughModal';
 
-import { MembershipEnded } from './MembershipEnded';
 import { SnackBar } from './SnackBar';
+
+// The dialogs load when one is first asked for: no first screen needs them.
+const InfoModal = lazy(() => import('./InfoModal').then((m) => ({ default: m.InfoModal })));
+const QVWalkthroughModal = lazy(() =>
+  import('@/ui/QVWalkthroughModal/QVWalkthroughModal').then((m) => ({ default: m.QVWalkthroughModal })),
+);
+const MembershipEnded = lazy(() => import('./MembershipEnded').then((m) => ({ default: m.MembershipEnded })));
 
 /**
  * The app-wide prompts over the navigation; each mounts afresh whenever its state asks for it.
@@ -26,9 +32,11 @@ export function PromptProvider() {
   return (
     <>
       {snackbarMessage ? <SnackBar /> : null}
-      {isInfoVisible ? <QVInfoModal /> : null}
-      {isTourVisible ? <QVWalkthroughModal /> : null}
-      {membershipIsEnded ? <MembershipEnded /> : null}
+      <Suspense fallback={null}>
+        {isInfoVisible ? <InfoModal /> : null}
+        {isTourVisible ? <QVWalkthroughModal /> : null}
+        {membershipIsEnded ? <MembershipEnded /> : null}
+      </Suspense>
     </>
   );
 }

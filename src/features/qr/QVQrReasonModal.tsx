@@ -1,20 +1,15 @@
-import type { GestureResponderEvent } from 'react-native';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import type { ModalInfo } from '@/backend/store';
 import { shouldShowOndiLink } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { IconNames } from '@/ui/icons';
+import type { QrReasonBodyProps } from '@/ui/QVInfoModal/QVInfoModal';
 import { QVButton } from '@/ui/QVButton';
 import { SvgUri } from '@/ui/SvgUri';
 import { Typography } from '@/ui/Typography';
 
-export type QVQrReasonModalProps = {
-  info: ModalInfo;
-  handleOnAccept: (event?: GestureResponderEvent) => void;
-  handleOnClose: () => void;
-};
+export type QVQrReasonModalProps = QrReasonBodyProps;
 
 const { powerPurple } = theme.colors.secondary;
 

@@ -10,13 +10,14 @@ import { QVInfoModal } from './QVInfoModal';
 const open = (info: ModalInfo) => act(() => void store.dispatch.modalModel.setInfo(info));
 const stored = () => store.getState().modalModel.info;
 const frame = () => screen.UNSAFE_getByType(Modal);
+const QrReasonBody = () => <Text>Gate answer</Text>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   store.dispatch({ type: RESET_APP });
   render(
     <Provider store={store}>
-      <QVInfoModal />
+      <QVInfoModal QrReasonBody={QrReasonBody} />
     </Provider>,
   );
 });

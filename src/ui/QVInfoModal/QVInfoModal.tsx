@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { useDispatch, useSelector, type ModalInfo } from '@/backend/store';
 import { HALF_SEC_IN_MS } from '@/core/constants';
-import { QVQrReasonModal } from '@/features/qr/QVQrReasonModal';
 import { translate } from '@/i18n';
 import { QVModal } from '@/ui/QVModal';
 
@@ -22,8 +21,17 @@ function useRecordGeneration(info: ModalInfo): number {
   return seen.generation + 1;
 }
 
+/** What draws the body of a gate answer's dialog (the QR feature gives it). */
+export type QrReasonBodyProps = {
+  info: ModalInfo;
+  handleOnAccept: (event?: GestureResponderEvent) => void;
+  handleOnClose: () => void;
+};
+
+export type QVInfoModalProps = { QrReasonBody?: ComponentType<QrReasonBodyProps> };
+
 /** The app-wide dialog, drawn from the modal model's record. */
-export function QVInfoModal() {
+export function QVInfoModal({ QrReasonBody }: QVInfoModalProps = {}) {
   const info = useSelector((state) => state.modalModel.info);
   const dispatch = useDispatch();
   const generation = useRecordGeneration(info);
@@ -41,11 +49,11 @@ export function QVInfoModal() {
     record.onClose?.();
   };
 
-  if (record.type === QR_REASON_TYPE) {
+  if (record.type === QR_REASON_TYPE && QrReasonBody) {
     return (
       <QVModal keyName="qr-qv-info-modal" isVisible onBackButtonPress={handleOnClose} onBackdropPress={handleOnClose}>
         <View style={styles.center}>
-          <QVQrReasonModal
+          <QrReasonBody
             key={generation}
             info={record}
             handleOnAccept={handleOnAccept}

@@ -6,6 +6,6 @@ export {
   type DialogContainerProps,
 } from './DialogContainer';
 export { ModalDialogContent, type ModalDialogContentProps } from './ModalDialogContent';
-export { QR_REASON_TYPE, QVInfoModal } from './QVInfoModal';
+export { QR_REASON_TYPE, QVInfoModal, type QrReasonBodyProps, type QVInfoModalProps } from './QVInfoModal';
 export { RadioMenuContent, type RadioMenuContentProps } from './RadioMenuContent';
 export { splitWeight, WeightPicker, type WeightPickerHandle, type WeightPickerProps } from './WeightPicker';
