@@ -1,21 +1,46 @@
-import { deferSharedChunkInHtml } from './deferSharedChunk';
+import { chunksWithoutShared, deferSharedChunkInHtml, readChunkModules } from './deferSharedChunk';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-42d9.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-460f.js" defer></script>';
 const page = (scripts: string) => `<html><head><title>Quorva</title></head><body>${scripts}</body></html>`;
 
+// Module definitions as the export writes them: plain dependency lists, and a map with lazy paths.
+const sharedCode = '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},20,[3]);__d(function(g,r){},21,[]);';
+const screenCode = '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,[4,21]);';
+const lazyCode =
+  '__d(function(g,r,i,a,m,e,d){a(d[1],d.paths)},40,{"0":5,"1":20,"paths":{"20":"/_expo/static/js/web/x.js"}});';
+const tableCode = '__d(function(g,r,i,a,m,e,d){m.exports={"generic.ok":"OK"}},50,[]);';
+
 describe('taking the shared chunk off the start scripts', () => {
   it('keeps the runtime and the entry in order and hints at the shared chunk in the head', () => {
-    const { html, chunk } = deferSharedChunkInHtml(page(runtime + shared + entry));
+    const { html, chunk } = deferSharedChunkInHtml(page(runtime + shared + entry), () => ['/a.js', '/b.js']);
     expect(chunk).toBe('/_expo/static/js/web/__common-42d9.js');
     expect(html).not.toContain('__common-42d9.js" defer');
     expect(html).toContain(`<body>${runtime}${entry}</body>`);
-    expect(html).toMatch(/<link rel="prefetch" as="script" href="\/_expo\/static\/js\/web\/__common-42d9.js" data-shared-chunk \/>\s*<\/head>/);
+    expect(html).toContain(
+      '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-42d9.js" data-shared-chunk data-independent="/a.js /b.js" />',
+    );
   });
 
   it('leaves a page without a shared chunk as it is', () => {
     const html = page(runtime + entry);
     expect(deferSharedChunkInHtml(html)).toEqual({ html });
+  });
+
+  it('finds the chunks that use no module of the shared chunk, lazy imports included', () => {
+    const modules = readChunkModules(sharedCode);
+    expect([...modules.defined]).toEqual([20, 21]);
+    expect(
+      chunksWithoutShared(modules, {
+        '/screen.js': readChunkModules(screenCode),
+        '/lazy.js': readChunkModules(lazyCode),
+        '/nl.js': readChunkModules(tableCode),
+      }),
+    ).toEqual(['/nl.js']);
+  });
+
+  it('refuses a chunk whose module definitions it cannot all read', () => {
+    expect(() => readChunkModules(`${tableCode}__d(function(){},51,someName);`)).toThrow('Read 1 of 2');
   });
 });

@@ -1,27 +1,77 @@
 // The web export loads, before the app starts, the chunk of modules that two or more lazily
-// loaded screens share ("__common"). None of it is needed to draw the first screen: this step
+// loaded chunks share ("__common"). None of it is needed to draw the first screen: this step
 // takes it off the page's start scripts and leaves a prefetch hint in its place, which the app's
-// chunk loader reads and loads in front of the first lazily loaded chunk.
-import { readFileSync, writeFileSync } from 'node:fs';
+// chunk loader reads and loads in front of the first lazily loaded chunk that uses it. The hint
+// names the chunks that use none of its modules (the translation tables, say), which load
+// without it.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
-export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
+// Each module of a chunk is `__d(factory, id, dependencies)`: the dependencies are a list of ids,
+// or, for a module with lazy imports, an object of ids whose "paths" entry maps ids to chunks.
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\)/g;
+
+export type ChunkModules = { defined: Set<number>; uses: Set<number> };
+
+/** The ids a chunk defines and the ids its modules depend on. */
+export function readChunkModules(code: string): ChunkModules {
+  const defined = new Set<number>();
+  const uses = new Set<number>();
+  for (const [, id, dependencies] of code.matchAll(MODULE_TAIL)) {
+    defined.add(Number(id));
+    const ids = dependencies.startsWith('[')
+      ? dependencies.slice(1, -1).split(',').filter(Boolean)
+      : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((match) => match[1]);
+    ids.forEach((dependency) => uses.add(Number(dependency)));
+  }
+  // A module whose tail was not read could hide a use of the shared chunk: refuse to guess.
+  const modules = code.match(/__d\(/g)?.length ?? 0;
+  if (modules !== defined.size) throw new Error(`Read ${defined.size} of ${modules} module definitions`);
+  return { defined, uses };
+}
+
+/** The chunks (by their address) that use no module of the shared chunk. */
+export function chunksWithoutShared(shared: ChunkModules, chunks: Record<string, ChunkModules>): string[] {
+  return Object.entries(chunks)
+    .filter(([, { uses }]) => ![...uses].some((id) => shared.defined.has(id)))
+    .map(([address]) => address)
+    .sort();
+}
+
 /** The page with the shared chunk's script turned into a prefetch hint; unchanged when there is none. */
-export function deferSharedChunkInHtml(html: string): { html: string; chunk?: string } {
+export function deferSharedChunkInHtml(
+  html: string,
+  independentChunks: (sharedChunk: string) => string[] = () => [],
+): { html: string; chunk?: string } {
   const match = SHARED_SCRIPT.exec(html);
   if (!match) return { html };
   const chunk = match[1];
-  const hint = `<link rel="prefetch" as="script" href="${chunk}" ${SHARED_CHUNK_ATTRIBUTE} />`;
+  const independent = independentChunks(chunk).join(' ');
+  const hint = `<link rel="prefetch" as="script" href="${chunk}" data-shared-chunk data-independent="${independent}" />`;
   const withoutScript = html.replace(match[0], '');
   return { html: withoutScript.replace('</head>', `  ${hint}\n  </head>`), chunk };
 }
 
 if (require.main === module) {
-  const file = join(resolve(process.argv[2] ?? 'dist'), 'index.html');
-  const { html, chunk } = deferSharedChunkInHtml(readFileSync(file, 'utf8'));
-  writeFileSync(file, html);
-  console.log(chunk ? `Shared chunk ${chunk} loads with the first lazy chunk` : 'No shared chunk in the export');
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const started = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((found) => found[1]));
+  const scriptsFolder = '/_expo/static/js/web';
+  const addresses = readdirSync(join(dist, scriptsFolder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${scriptsFolder}/${name}`);
+  const read = (address: string) => readChunkModules(readFileSync(join(dist, address), 'utf8'));
+  const result = deferSharedChunkInHtml(html, (shared) =>
+    chunksWithoutShared(
+      read(shared),
+      Object.fromEntries(addresses.filter((address) => !started.has(address)).map((address) => [address, read(address)])),
+    ),
+  );
+  writeFileSync(file, result.html);
+  console.log(
+    result.chunk ? `Shared chunk ${result.chunk} loads with the first lazy chunk that uses it` : 'No shared chunk in the export',
+  );
 }

@@ -1,7 +1,8 @@
 // Web only. The web export keeps the modules that several lazily loaded chunks share in one chunk of their
 // own, which the page no longer loads before the app starts (see scripts/deferSharedChunk.ts): the
 // page only hints at it. Every lazily loaded chunk may use those modules, so the chunk loader is
-// wrapped to load the shared chunk, once, in front of the first of them.
+// wrapped to load the shared chunk, once, in front of the first of them that uses it; the hint
+// names those that use none of it (the translation tables, say), and they load at once.
 
 type ChunkLoader = (bundlePath: string) => Promise<void>;
 type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -12,7 +13,9 @@ export function loadSharedChunkFirst(
   doc: Pick<Document, 'querySelector'> = document,
   scope: LoaderScope = globalThis as unknown as LoaderScope,
 ): void {
-  const chunk = doc.querySelector(SHARED_CHUNK_SELECTOR)?.getAttribute('href');
+  const hint = doc.querySelector(SHARED_CHUNK_SELECTOR);
+  const chunk = hint?.getAttribute('href');
+  const independent = new Set((hint?.getAttribute('data-independent') ?? '').split(/\s+/).filter(Boolean));
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as ChunkLoader | undefined;
   if (!chunk || typeof load !== 'function') return;
@@ -27,6 +30,10 @@ export function loadSharedChunkFirst(
     return shared;
   };
   const loadAfterShared: ChunkLoader = (bundlePath) =>
-    bundlePath === chunk ? loadShared() : loadShared().then(() => load(bundlePath));
+    bundlePath === chunk
+      ? loadShared()
+      : independent.has(bundlePath)
+        ? load(bundlePath)
+        : loadShared().then(() => load(bundlePath));
   scope[key] = loadAfterShared;
 }

@@ -2,7 +2,7 @@ import { loadSharedChunkFirst } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
-function setUp(href: string | null = SHARED) {
+function setUp(href: string | null = SHARED, independent = '/en-US.js /nl.js') {
   const loaded: string[] = [];
   const failures = new Set<string>();
   const scope: Record<string, unknown> = {
@@ -11,7 +11,9 @@ function setUp(href: string | null = SHARED) {
       return failures.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
     },
   };
-  const doc = { querySelector: () => (href ? { getAttribute: () => href } : null) } as unknown as Document;
+  const attributes: Record<string, string> = { href: href ?? '', 'data-independent': independent };
+  const hint = { getAttribute: (name: string) => attributes[name] ?? null };
+  const doc = { querySelector: () => (href ? hint : null) } as unknown as Document;
   loadSharedChunkFirst(doc, scope);
   const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
   return { load, loaded, failures };
@@ -32,6 +34,14 @@ describe('loading the shared chunk in front of lazy chunks', () => {
     failures.delete(SHARED);
     await load('/a.js');
     expect(loaded).toEqual([SHARED, SHARED, '/a.js']);
+  });
+
+  it('loads a chunk that uses nothing of the shared chunk at once', async () => {
+    const { load, loaded } = setUp();
+    await load('/nl.js');
+    expect(loaded).toEqual(['/nl.js']);
+    await load('/a.js');
+    expect(loaded).toEqual(['/nl.js', SHARED, '/a.js']);
   });
 
   it('leaves the loader alone when the page has no shared chunk', async () => {
