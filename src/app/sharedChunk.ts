@@ -1,5 +1,5 @@
 // Web only. The web export keeps the modules that several lazily loaded chunks share in one chunk of their
-// own, which the page no longer loads before the app starts (see scripts/deferSharedChunk.ts): the
+// own, which the page no longer loads before the app starts (see scripts/startPageHints.ts): the
 // page only hints at it. Every lazily loaded chunk may use those modules, so the chunk loader is
 // wrapped to load the shared chunk, once, in front of the first of them that uses it; the hint
 // names those that use none of it (the translation tables, say), and they load at once.

@@ -1,9 +1,14 @@
-// The web export loads, before the app starts, the chunk of modules that two or more lazily
+// Tunes the exported web page for a fast start.
+//
+// The shared chunk. The web export loads, before the app starts, the chunk of modules that two or more lazily
 // loaded chunks share ("__common"). None of it is needed to draw the first screen: this step
 // takes it off the page's start scripts and leaves a prefetch hint in its place, which the app's
 // chunk loader reads and loads in front of the first lazily loaded chunk that uses it. The hint
 // names the chunks that use none of its modules (the translation tables, say), which load
 // without it.
+//
+// The typefaces. The first screen waits for the app's typefaces, which the app asks for only once
+// its code runs: the page asks the browser to fetch them from the start.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -54,6 +59,24 @@ export function deferSharedChunkInHtml(
   return { html: withoutScript.replace('</head>', `  ${hint}\n  </head>`), chunk };
 }
 
+/** The page with a preload hint for each typeface file (addresses from the site's root). */
+export function preloadFontsInHtml(html: string, fonts: string[]): string {
+  if (fonts.length === 0) return html;
+  const hints = fonts.map((font) => `<link rel="preload" as="font" type="font/ttf" href="${font}" crossorigin />`);
+  return html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`);
+}
+
+/** Files under `folder` (recursively) whose names end in `extension`, as site addresses under `address`. */
+function listFiles(folder: string, address: string, extension: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? listFiles(join(folder, entry.name), `${address}/${entry.name}`, extension)
+      : entry.name.endsWith(extension)
+        ? [`${address}/${entry.name}`]
+        : [],
+  );
+}
+
 if (require.main === module) {
   const dist = resolve(process.argv[2] ?? 'dist');
   const file = join(dist, 'index.html');
@@ -70,7 +93,9 @@ if (require.main === module) {
       Object.fromEntries(addresses.filter((address) => !started.has(address)).map((address) => [address, read(address)])),
     ),
   );
-  writeFileSync(file, result.html);
+  const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
+  writeFileSync(file, preloadFontsInHtml(result.html, fonts));
+  console.log(`${fonts.length} typeface files preloaded`);
   console.log(
     result.chunk ? `Shared chunk ${result.chunk} loads with the first lazy chunk that uses it` : 'No shared chunk in the export',
   );

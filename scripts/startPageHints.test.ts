@@ -1,4 +1,4 @@
-import { chunksWithoutShared, deferSharedChunkInHtml, readChunkModules } from './deferSharedChunk';
+import { chunksWithoutShared, deferSharedChunkInHtml, preloadFontsInHtml, readChunkModules } from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-42d9.js" defer></script>';
@@ -42,5 +42,18 @@ describe('taking the shared chunk off the start scripts', () => {
 
   it('refuses a chunk whose module definitions it cannot all read', () => {
     expect(() => readChunkModules(`${tableCode}__d(function(){},51,someName);`)).toThrow('Read 1 of 2');
+  });
+});
+
+describe('preloading the typefaces', () => {
+  it('asks for each file from the head, as the typeface loader will (anonymous CORS)', () => {
+    const html = preloadFontsInHtml(page(entry), ['/assets/a/Light.ttf', '/assets/b/Bold.ttf']);
+    expect(html).toMatch(
+      /<link rel="preload" as="font" type="font\/ttf" href="\/assets\/a\/Light.ttf" crossorigin \/>\s*<link rel="preload" as="font" type="font\/ttf" href="\/assets\/b\/Bold.ttf" crossorigin \/>\s*<\/head>/,
+    );
+  });
+
+  it('leaves the page alone without typefaces', () => {
+    expect(preloadFontsInHtml(page(entry), [])).toBe(page(entry));
   });
 });
