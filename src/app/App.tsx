@@ -2,11 +2,13 @@ import { PortalHost } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { openStartRequests } from '@/core/query/startRequestsGate';
+import { RouterComponent } from '@/navigation/AppRouter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 
 import { AppProviders } from './AppProviders';
+import { AppStart } from './AppStart';
 import { featureGallerySections } from './gallerySections';
 import { cancelDeferredStartWork, loadFonts, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
@@ -74,7 +76,12 @@ function MemberApp({ devRoute }: { devRoute?: DevRoute }) {
     <AppProviders>
       {isReady ? (
         <>
-          <NavigationContainer />
+          <NavigationContainer>
+            {/* The app-lifetime work stays mounted as long as navigation does. */}
+            <AppStart>
+              <RouterComponent />
+            </AppStart>
+          </NavigationContainer>
           <PromptProvider />
           <DevScreenOpener devRoute={devRoute} />
         </>

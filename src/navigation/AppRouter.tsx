@@ -6,10 +6,9 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { AppStart } from '@/app/AppStart';
 import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
-import { navigateToFallbackScreen } from '@/features/discover/navigateToFallbackScreen';
+import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
 import { QVLoader } from '@/ui/QVLoader';
 
@@ -219,14 +218,5 @@ export function RouterComponent() {
       {renderScreens(bothStates)}
       {canOpenQaMenu ? <Stack.Group screenOptions={qaGroupOptions}>{renderScreens(qaGroup)}</Stack.Group> : null}
     </Stack.Navigator>
-  );
-}
-
-/** The root stack inside the app-lifetime work, which stays mounted as long as navigation does. */
-export function AppRouter() {
-  return (
-    <AppStart>
-      <RouterComponent />
-    </AppStart>
   );
 }

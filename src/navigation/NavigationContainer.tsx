@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { createScreenViewReporter } from '@/core/analytics';
@@ -12,7 +12,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { AppRouter } from './AppRouter';
+import { RouterComponent } from './AppRouter';
 import { linking } from './linking';
 import { getActiveRouteName, navigationRef } from './navigationRef';
 
@@ -21,8 +21,11 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: theme.colors.primary.white },
 };
 
-/** The root of all navigation: hides the splash once ready and reports every change of screen. */
-export function NavigationContainer() {
+/**
+ * The root of all navigation: hides the splash once ready and reports every change of screen.
+ * It draws the root stack, or what the app wraps it in (`children`).
+ */
+export function NavigationContainer({ children }: { children?: ReactNode }) {
   const isAuthenticated = useSelector(selectIsAuthenticated);
   // Kept across renders: a new sign-in flag must not make the next screen view forget the last route.
   const reportScreenView = useRef(createScreenViewReporter()).current;
@@ -45,7 +48,7 @@ export function NavigationContainer() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <AppRouter />
+      {children ?? <RouterComponent />}
     </LibraryNavigationContainer>
   );
 }

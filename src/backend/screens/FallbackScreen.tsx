@@ -7,7 +7,7 @@ import { getEmergencyModeStatus } from '@/backend/emergency';
 import { getEmergencyMode, getIsConnected, useDispatch, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_WIDTH } from '@/core/theme';
-import type { FallbackNavigation } from '@/features/discover/navigateToFallbackScreen';
+import type { FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
 import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';

@@ -8,7 +8,7 @@ import { getEmergencyMode, getIsConnected, useDispatch, useSelector } from '@/ba
 import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { showNoInternetFallback } from '@/core/remoteConfig';
 import { theme } from '@/core/theme';
-import { navigateToFallbackScreen, type FallbackNavigation } from '@/features/discover/navigateToFallbackScreen';
+import { navigateToFallbackScreen, type FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
 import { cancelAllNotifications } from '@/features/programs/notifications';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { analyticsService, toAnalyticsName } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { FavoriteType } from '@/features/discover/favoriteType';
+import { FavoriteType } from '@/navigation/favoriteType';
 import { translate } from '@/i18n';
 import { HearthOutlinedIcon } from '@/ui/icons';
 

@@ -9,7 +9,7 @@ import { Typography } from '@/ui/Typography';
 import { BrowseList } from '../browse/BrowseList';
 import type { ChipItem } from '../browse/ChipList';
 import { ToggleFilterChips } from '../browse/ToggleFilterChips';
-import { FavoriteType } from '../favoriteType';
+import { FavoriteType } from '@/navigation/favoriteType';
 import { useFavouriteBrowse } from './useFavouriteBrowse';
 
 type FavouritesBrowseParams = { title?: string; type?: string };

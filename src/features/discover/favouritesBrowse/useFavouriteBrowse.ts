@@ -11,7 +11,7 @@ import {
   type BrowseItem,
 } from '../browse/browseModel';
 import { useFavourites } from '../favourites';
-import { FavoriteType } from '../favoriteType';
+import { FavoriteType } from '@/navigation/favoriteType';
 
 const entries = (collection?: { items?: readonly unknown[] | null } | null): BrowseEntry[] =>
   (collection?.items ?? []).filter((entry): entry is BrowseEntry => !!entry);

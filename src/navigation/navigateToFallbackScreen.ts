@@ -1,5 +1,5 @@
 import type { FallbackParams } from '@/backend/screens/fallbackParams';
-import { Routes } from '@/navigation/routes';
+import { Routes } from './routes';
 
 /** The part of a screen's navigation object this needs. */
 export type FallbackNavigation = {

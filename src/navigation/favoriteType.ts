@@ -1,4 +1,4 @@
-/** The kinds of the favourites browse screen, one chip each. */
+/** The kinds of the favourites browse screen, one chip each: the `type` its route takes. */
 export const FavoriteType = {
   All: 'all',
   Workouts: 'training_workouts',
