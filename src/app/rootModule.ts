@@ -13,6 +13,7 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
 import { withErrorBoundary } from './ErrorBoundary';
+import { registerAppHeaderParts } from './headerParts';
 import { registerAppScreens } from './screens';
 
 /** The error-tracking SDK's root wrapper; the SDK linked into this build brings none. */
@@ -40,6 +41,7 @@ export function runLoadTimeSetup(): void {
   });
   exerciseRemindersAnalytics();
   registerAppScreens();
+  registerAppHeaderParts();
 }
 
 /** The root as the platform starts it, outermost wrapper first. */

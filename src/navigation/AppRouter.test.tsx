@@ -13,6 +13,11 @@ import { NavigationContainer } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
 import { Routes } from './routes';
 
+import { registerAppHeaderParts } from '@/app/headerParts';
+
+// The headers draw the feature areas' parts the app hands them at start.
+registerAppHeaderParts();
+
 configureSandboxSession();
 const { dispatch } = store;
 const stack = () => navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
-import { ActivateQrButton } from '@/features/qr/ActivateQrButton';
 import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
 import { Logo } from '@/ui/icons';
 
 import { Routes } from '../routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';
+import { ActivateQrButton, NotificationsIcon } from './headerParts';
 import { mainTabHeaderStyle } from './headerStyles';
 import { ProfileHeaderIconButton } from './ProfileHeaderIconButton';
 import { useFocusedTab } from './useFocusedTab';

@@ -3,11 +3,11 @@ import { TouchableOpacity } from 'react-native';
 
 import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useProfilePicture } from '@/features/profile/profilePicture/useProfilePicture';
 import { Image } from '@/ui/Image';
 import { ProfileIcon } from '@/ui/icons';
 
 import { Routes } from '../routes';
+import { useProfilePicture } from './headerParts';
 import { profileHeaderIconButtonStyles as styles } from './headerStyles';
 import { useFocusedTab } from './useFocusedTab';
 

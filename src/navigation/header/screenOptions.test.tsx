@@ -10,6 +10,11 @@ import {
   type ScreenOptionsProps,
 } from './screenOptions';
 
+import { registerAppHeaderParts } from '@/app/headerParts';
+
+// The headers draw the feature areas' parts the app hands them at start.
+registerAppHeaderParts();
+
 const props = (canGoBack: boolean, name: string = Routes.Webview) => {
   const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
   return {

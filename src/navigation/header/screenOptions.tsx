@@ -3,8 +3,6 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 import { Pressable, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
-import { CloseButton } from '@/features/workout-builder/CloseButton';
 import { translate } from '@/i18n';
 import { BackButton, GenericHeaderIconButton, genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
 import { typographyStyles, Typography } from '@/ui/Typography';
@@ -13,6 +11,7 @@ import { IconNames } from '@/ui/icons';
 
 import { Routes } from '../routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';
+import { CloseButton, NotificationsIcon } from './headerParts';
 import { headerStyles } from './headerStyles';
 import { MainTabHeaderCenter, MainTabHeaderLeft, MainTabHeaderRight } from './MainTabHeader';
 

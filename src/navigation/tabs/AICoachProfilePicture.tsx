@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 
+import { useAiCoach } from '../header/headerParts';
 import { DefaultCoachAvatar } from './DefaultCoachAvatar';
 
 const AVATAR_SIZE = 45;
 
 /** The member's AI-coach avatar; the default avatar while there is none or it cannot be loaded. */
 export function AICoachProfilePicture() {
-  const { aiCoach } = usePersonalisation();
+  const aiCoach = useAiCoach();
   const [failedUri, setFailedUri] = useState<string>();
   const uri = aiCoach ? translate(`ai.coach.avatar.${aiCoach}`) : undefined;
   return (

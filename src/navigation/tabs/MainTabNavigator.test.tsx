@@ -18,6 +18,11 @@ import { navigationRef } from '../navigationRef';
 import { Routes } from '../routes';
 import { registerScreens } from '../screenRegistry';
 
+import { registerAppHeaderParts } from '@/app/headerParts';
+
+// The headers draw the feature areas' parts the app hands them at start.
+registerAppHeaderParts();
+
 configureSandboxSession();
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
