@@ -8,7 +8,6 @@ import { getEmergencyMode, getIsConnected, useDispatch, useSelector } from '@/ba
 import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_WIDTH } from '@/core/theme';
 import type { FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
-import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { QVButton } from '@/ui/QVButton';
@@ -53,7 +52,8 @@ export function FallbackScreen() {
   const dispatch = useDispatch();
   const emergencyMode = useSelector(getEmergencyMode);
   const isConnected = useSelector(getIsConnected);
-  const hasQrAccess = useSelector(getHasQrAccess);
+  // The QR model is the app's: the store's state type holds it (src/app/store.ts).
+  const hasQrAccess = useSelector((state) => state.qrModel.hasQrAccess);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The flag as it was at the first draw.
