@@ -16,12 +16,11 @@ import { CheckIcon, MinusIcon, PlusIcon } from '@/ui/icons';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 import { Typography } from '@/ui/Typography';
 
-import { ExerciseInputType } from '../exerciseValidators';
-import { ExerciseTextInput } from '../ExerciseTextInput';
 import { handleCreateNewSet, type SetListName } from '../workoutSets';
-import { ExerciseInput, ExerciseInputBoard } from './ExerciseInputBoard';
+import { ExerciseInputBoard } from './ExerciseInputBoard';
 import { ExerciseTypeFilter } from './ExerciseTypeFilter';
-import { cellSelectionColor, committedNumber, toCellText, withoutSet } from './setCells';
+import { SetCell } from './SetCell';
+import { committedNumber, withoutSet } from './setCells';
 
 export type ExerciseWorkoutLogItemSetsProps = {
   exerciseIndex: number;
@@ -86,41 +85,17 @@ export function ExerciseWorkoutLogItemSets({
     });
   };
 
-  const cell = (column: ExerciseInputColumn, setIndex: number) => {
-    const value = exercise[column.keyName]?.[setIndex];
-    const testID = `${column.keyName}-${setIndex}`;
-    if (column.type === 'time') {
-      const active = selected?.keyName === column.keyName && selected.setIndex === setIndex;
-      return (
-        <ExerciseInput
-          key={column.keyName}
-          testID={testID}
-          type={column.type}
-          placeholder={column.placeholder}
-          value={value}
-          active={active}
-          onPress={() => setSelected({ type: column.type, keyName: column.keyName, setIndex, value })}
-        />
-      );
-    }
-    return (
-      <ExerciseTextInput
-        key={column.keyName}
-        testID={testID}
-        type={column.type === 'reps' ? ExerciseInputType.REPS : ExerciseInputType.WEIGHT}
-        placeholder={column.placeholder}
-        placeholderTextColor={theme.colors.ui.greyTones.grey6}
-        maxLength={6}
-        fontType="d9"
-        selectionColor={cellSelectionColor}
-        containerStyle={styles.textCell}
-        activeStyle={styles.activeCell}
-        inputStyle={styles.textCellInput}
-        defaultValue={toCellText(value)}
-        onSelectValue={(text) => handleInputDonePress(text, column.keyName, setIndex)}
-      />
-    );
-  };
+  const cell = (column: ExerciseInputColumn, setIndex: number) => (
+    <SetCell
+      key={column.keyName}
+      column={column}
+      setIndex={setIndex}
+      value={exercise[column.keyName]?.[setIndex]}
+      active={selected?.keyName === column.keyName && selected.setIndex === setIndex}
+      onOpen={setSelected}
+      onDone={handleInputDonePress}
+    />
+  );
 
   const valueLabel = !durationBased && !cardio ? 'runningworkout.repsLabel' : 'generic.time';
 
@@ -223,9 +198,6 @@ const styles = StyleSheet.create({
   },
   tickedRow: { backgroundColor: theme.colors.secondary.mint },
   label: { flex: 1, textAlign: 'center' },
-  textCell: { width: 52, height: 28, backgroundColor: theme.colors.primary.white },
-  textCellInput: { color: theme.colors.primary.anthracite, marginTop: 0 },
-  activeCell: { borderWidth: 1, borderColor: theme.colors.primary.orange },
   tick: { width: 28 },
   box: { height: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.primary.white },
   tickedBox: { backgroundColor: theme.colors.secondary.mint },

@@ -15,12 +15,11 @@ import { PlusIcon } from '@/ui/icons';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 import { Typography } from '@/ui/Typography';
 
-import { ExerciseInputType } from '../exerciseValidators';
-import { ExerciseTextInput } from '../ExerciseTextInput';
 import { handleCreateNewSet, type SetListName } from '../workoutSets';
-import { ExerciseInput, ExerciseInputBoard } from './ExerciseInputBoard';
+import { ExerciseInputBoard } from './ExerciseInputBoard';
 import { ExerciseTypeFilter } from './ExerciseTypeFilter';
-import { cellSelectionColor, committedNumber, toCellText, withoutSet } from './setCells';
+import { SetCell } from './SetCell';
+import { committedNumber, withoutSet } from './setCells';
 
 export type ExerciseWorkoutTemplateItemSetsProps = {
   exerciseIndex: number;
@@ -73,40 +72,17 @@ export function ExerciseWorkoutTemplateItemSets({
       doneSetsStatus: withoutSet(exercise.doneSetsStatus, setIndex),
     });
 
-  const cell = (column: ExerciseInputColumn, setIndex: number) => {
-    const value = exercise[column.keyName]?.[setIndex];
-    const testID = `${column.keyName}-${setIndex}`;
-    if (column.type === 'time') {
-      return (
-        <ExerciseInput
-          key={column.keyName}
-          testID={testID}
-          type={column.type}
-          placeholder={column.placeholder}
-          value={value}
-          active={open?.keyName === column.keyName && open.setIndex === setIndex}
-          onPress={() => setOpen({ type: column.type, keyName: column.keyName, setIndex, value })}
-        />
-      );
-    }
-    return (
-      <ExerciseTextInput
-        key={column.keyName}
-        testID={testID}
-        type={column.type === 'reps' ? ExerciseInputType.REPS : ExerciseInputType.WEIGHT}
-        placeholder={column.placeholder}
-        placeholderTextColor={theme.colors.ui.greyTones.grey6}
-        maxLength={6}
-        fontType="d9"
-        selectionColor={cellSelectionColor}
-        containerStyle={styles.textCell}
-        activeStyle={styles.activeCell}
-        inputStyle={styles.textCellInput}
-        defaultValue={toCellText(value)}
-        onSelectValue={(text) => handleInputDonePress(text, column.keyName, setIndex)}
-      />
-    );
-  };
+  const cell = (column: ExerciseInputColumn, setIndex: number) => (
+    <SetCell
+      key={column.keyName}
+      column={column}
+      setIndex={setIndex}
+      value={exercise[column.keyName]?.[setIndex]}
+      active={open?.keyName === column.keyName && open.setIndex === setIndex}
+      onOpen={setOpen}
+      onDone={handleInputDonePress}
+    />
+  );
 
   const labels = [
     'generic.set',
@@ -188,9 +164,6 @@ const styles = StyleSheet.create({
   setRow: { marginTop: theme.margins.internal },
   label: { minWidth: 52, textAlign: 'center' },
   number: { textAlign: 'right', paddingRight: theme.margins.internal },
-  textCell: { width: 52, height: 28, backgroundColor: theme.colors.primary.white },
-  textCellInput: { color: theme.colors.primary.anthracite, marginTop: 0 },
-  activeCell: { borderWidth: 1, borderColor: theme.colors.primary.orange },
   remove: { width: ICON_SIZE + 8, alignItems: 'center' },
   cross: { height: 28, justifyContent: 'center' },
   turned: { transform: [{ rotate: '45deg' }] },
