@@ -90,13 +90,17 @@ if (require.main === module) {
   const result = deferSharedChunkInHtml(html, (shared) =>
     chunksWithoutShared(
       read(shared),
-      Object.fromEntries(addresses.filter((address) => !started.has(address)).map((address) => [address, read(address)])),
+      Object.fromEntries(
+        addresses.filter((address) => !started.has(address)).map((address) => [address, read(address)]),
+      ),
     ),
   );
   const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
   writeFileSync(file, preloadFontsInHtml(result.html, fonts));
   console.log(`${fonts.length} typeface files preloaded`);
   console.log(
-    result.chunk ? `Shared chunk ${result.chunk} loads with the first lazy chunk that uses it` : 'No shared chunk in the export',
+    result.chunk
+      ? `Shared chunk ${result.chunk} loads with the first lazy chunk that uses it`
+      : 'No shared chunk in the export',
   );
 }

@@ -53,12 +53,7 @@ export function QVInfoModal({ QrReasonBody }: QVInfoModalProps = {}) {
     return (
       <QVModal keyName="qr-qv-info-modal" isVisible onBackButtonPress={handleOnClose} onBackdropPress={handleOnClose}>
         <View style={styles.center}>
-          <QrReasonBody
-            key={generation}
-            info={record}
-            handleOnAccept={handleOnAccept}
-            handleOnClose={handleOnClose}
-          />
+          <QrReasonBody key={generation} info={record} handleOnAccept={handleOnAccept} handleOnClose={handleOnClose} />
         </View>
       </QVModal>
     );
