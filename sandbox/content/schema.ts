@@ -169,11 +169,16 @@ const feedTypes = [
   contentType('PersonalTrainers', {
     description: 'A coach.',
     fields: `
-      name: String email: String type: String profilePicture: Asset description: String country: String
+      name: String email: String type: [String] profilePicture: Asset description: String country: String
       gender: String spokenLanguage: [String] accreditedByEreps: Boolean specialties: [String]
-      education: String salesforceId: String`,
+      education: String salesforceId: String clubsIndex: [String] clubsIndexSearch: String
+      clubsIndexClubId: [String]`,
     collections: { clubs: 'Club' },
-    filter: 'country: String type: String salesforceId: String salesforceId_contains: String',
+    filter: `
+      country: String type_contains_some: [String] salesforceId: String salesforceId_contains: String
+      name_contains: String country_contains: String clubsIndexSearch_contains: String gender_contains: String
+      specialties_contains_some: [String] spokenLanguage_contains_some: [String] clubsIndex_contains_some: [String]
+      clubsIndexClubId_contains_some: [String] accreditedByEreps: Boolean`,
     order:
       'accreditedByEreps accreditedLevelByEreps companyName country educationLevel email endDate gender ' +
       'languagePartners name nickname professionalCard salesforceId startDate tarif',

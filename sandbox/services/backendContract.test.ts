@@ -66,7 +66,7 @@ const completed = {
   powerSet: [{ id: 'exercise-row', reps: [12, 10], weightSets: [30, 32.5], durationSets: [], rest: [60, 60] }],
 };
 const coachContact = {
-  origin: 'app',
+  origin: 'QVA.nl',
   member_name: 'Daan van Dijk',
   member_email: 'demo@sandbox.quorva.test',
   member_phone: '+31600000001',

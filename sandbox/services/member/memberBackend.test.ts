@@ -456,6 +456,8 @@ describe('coach contact requests', () => {
     ['an unknown type', { ...contact, type: 'Coach' }],
     ['a member address without dot', { ...contact, member_email: 'demo@members' }],
     ['an empty member address', { ...contact, member_email: '' }],
+    ['an origin of another app', { ...contact, origin: 'app' }],
+    ['an origin with an unknown locale', { ...contact, origin: 'QVA.en-GB' }],
   ])('refuses %s with 400 and records nothing', async (_case, body) => {
     const api = await signIn();
     const answer = await api.memberContactCoachCreate(body);

@@ -210,6 +210,9 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
     const body = await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'string'])));
     onlyFields(body, COACH_FIELDS);
     if (body.type !== 'PT' && body.type !== 'Physio') throw badRequest('Field "type" must be "PT" or "Physio"');
+    if (!APP_LANGUAGES.some((locale) => body.origin === `QVA.${locale}`)) {
+      throw badRequest('Field "origin" must be "QVA." followed by one of the app\'s locales');
+    }
     // A coach without an e-mail address is sent with an empty "pt_email"; the member's address is required.
     // The app's own check: an address somewhere in the text, which is sent as typed.
     const isAddress = (text: unknown) => /\S+@\S+\.\S+/.test(String(text));

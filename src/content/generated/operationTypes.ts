@@ -290,9 +290,18 @@ export type OnboardingQuestionsCategoryFilter = {
 export type PersonalTrainersFilter = {
   sys?: SysFilter | null;
   country?: string | null;
-  type?: string | null;
+  type_contains_some?: (string | null)[] | string | null;
   salesforceId?: string | null;
   salesforceId_contains?: string | null;
+  name_contains?: string | null;
+  country_contains?: string | null;
+  clubsIndexSearch_contains?: string | null;
+  gender_contains?: string | null;
+  specialties_contains_some?: (string | null)[] | string | null;
+  spokenLanguage_contains_some?: (string | null)[] | string | null;
+  clubsIndex_contains_some?: (string | null)[] | string | null;
+  clubsIndexClubId_contains_some?: (string | null)[] | string | null;
+  accreditedByEreps?: boolean | null;
   AND?: (PersonalTrainersFilter | null)[] | PersonalTrainersFilter | null;
   OR?: (PersonalTrainersFilter | null)[] | PersonalTrainersFilter | null;
 };
@@ -1143,7 +1152,7 @@ export type CoachInfoFieldsFragment = {
   };
   name: string | null;
   email: string | null;
-  type: string | null;
+  type: (string | null)[] | null;
   profilePicture: {
     __typename: 'Asset';
     url: string | null;

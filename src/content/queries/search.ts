@@ -83,8 +83,8 @@ export const SearchContentProgramsDocument: TypedDocumentNode<
 `;
 
 /**
- * Mind and recovery: wellbeing workouts and articles. This list spells the sleep type
- * "Sleep vizualisation", unlike the favourites' "Sleep visualisation"; each is sent as it stands.
+ * Mind and recovery: wellbeing workouts and articles. Editors have tagged sleep content under both
+ * spellings ("Sleep vizualisation" and "Sleep visualisation"), so both are asked for.
  */
 export const SearchContentMindfulDocument: TypedDocumentNode<
   SearchContentMindfulQuery,
@@ -101,6 +101,7 @@ export const SearchContentMindfulDocument: TypedDocumentNode<
               "Meditation"
               "Mindful cardio"
               "Sleep vizualisation"
+              "Sleep visualisation"
               "Recovery"
               "Mindset"
               "Massage chair"
@@ -136,6 +137,7 @@ export const SearchContentMindfulDocument: TypedDocumentNode<
               "Meditation"
               "Mindful cardio"
               "Sleep vizualisation"
+              "Sleep visualisation"
               "Recovery"
               "Mindset"
               "Massage chair"
