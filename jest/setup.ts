@@ -1,5 +1,7 @@
 // The gesture system's native module is absent under jest; the package's own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
+// The recycling list measures nothing under jest; its own setup gives it a window to lay rows out in.
+import '@shopify/flash-list/jestSetup';
 import { configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';

@@ -5,6 +5,7 @@ import { articleScreens } from '@/features/discover/articles/screens';
 import { discoverScreens } from '@/features/discover/screens';
 import { coachScreens } from '@/features/discover/coaches/screens';
 import { recipeScreens } from '@/features/discover/recipes/screens';
+import { trainingScreens } from '@/features/discover/training/screens';
 import { homeScreens } from '@/features/home/screens';
 import { intervalTimerScreens } from '@/features/interval-timer/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
@@ -42,5 +43,6 @@ export function registerAppScreens(): void {
     recipeScreens,
     coachScreens,
     programScreens,
+    trainingScreens,
   );
 }

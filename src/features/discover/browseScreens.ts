@@ -2,3 +2,7 @@
 // would otherwise move into the start chunk as a module two lazily loaded chunks share.
 export { FavouritesBrowse } from './favouritesBrowse/FavouritesBrowse';
 export { TrainingsBrowse } from './trainingsBrowse/TrainingsBrowse';
+// The training tab, its tabs and search draw the same browse rows and model.
+export { TrainingsRoot } from './training/TrainingsRoot';
+export { TrainingTab } from './training/TrainingTab';
+export { Search } from './training/search/Search';
