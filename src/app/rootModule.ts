@@ -6,6 +6,7 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { setDateLocale } from '@/core/dates';
 import { initErrorTrackingSwitchedOff } from '@/core/errorTracking';
 import { QVNewRelic } from '@/core/monitoring';
+import { registerContentCarousels } from '@/features/home/carousel/registerContentCarousels';
 import { exerciseRemindersAnalytics } from '@/features/workout-player/exerciseRemindersAnalytics';
 import { getLanguage } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/otaUpdates';
@@ -42,6 +43,7 @@ export function runLoadTimeSetup(): void {
   exerciseRemindersAnalytics();
   registerAppScreens();
   registerAppHeaderParts();
+  registerContentCarousels();
 }
 
 /** The root as the platform starts it, outermost wrapper first. */

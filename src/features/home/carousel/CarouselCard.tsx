@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContent } from '@/content/load';
@@ -37,7 +37,9 @@ export function CarouselCard({ id, usePreview = false, view }: CarouselCardProps
     ...(row.withAppearance ? { appearance: entry.appearance ?? undefined } : {}),
     ...(row.withPreview ? { usePreview } : {}),
   });
-  return row.contained ? <View style={styles.container}>{guard}</View> : guard;
+  // A guard may still be loading its own code: only its row waits for it.
+  const drawn = <Suspense fallback={null}>{guard}</Suspense>;
+  return row.contained ? <View style={styles.container}>{drawn}</View> : drawn;
 }
 
 const styles = StyleSheet.create({ container: { width: '100%' } });
