@@ -30,15 +30,12 @@ export async function sendContactForm(contactData: CoachContactData): Promise<un
 }
 
 /**
- * What a failure is reported as: its message and status only. The request it carries holds the
- * member's name, e-mail and phone, which stay out of crash reports.
+ * What a failure is reported as: its status alone. The request, and any message made of it, holds
+ * the member's name, e-mail and phone, which stay out of crash reports.
  */
 export function contactFailure(error: unknown): Error {
   const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-  const message = (error as { message?: unknown } | undefined)?.message;
-  return new Error(
-    `Coach contact request failed${status ? ` (${String(status)})` : ''}: ${String(message ?? 'unknown')}`,
-  );
+  return new Error(`Coach contact request failed (${typeof status === 'number' ? status : 'no answer'})`);
 }
 
 export const coachModel = createModel<RootModel>()({

@@ -181,6 +181,7 @@ describe('contact form', () => {
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     const crashes = crashlyticsCallsForTesting().filter((call) => call.method === 'recordError');
     expect(crashes).toEqual([expect.objectContaining({ jsErrorName: 'sendCoachContactForm' })]);
+    expect(String((crashes[0] as { error?: unknown }).error)).toBe('Error: Coach contact request failed (500)');
     const reported = JSON.stringify([
       crashlyticsCallsForTesting().map((call) => ('error' in call ? [String(call.error), call.error] : call)),
       errorTrackingCallsForTesting(),

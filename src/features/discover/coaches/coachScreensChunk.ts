@@ -2,3 +2,5 @@
 // export would otherwise move into the chunk every start loads.
 export { CoachContactForm } from './CoachContactForm';
 export { SingularPersonalTrainer, SingularPhysio } from './CoachScreens';
+// The directory opens the coach pages and shares their placeholder picture.
+export { SeeAllCoaches } from './SeeAllCoaches';

@@ -11,4 +11,5 @@ export const coachScreens: ScreenMap = {
   ),
   [Routes.SingularPhysio]: lazy(() => coachScreensChunk().then((module) => ({ default: module.SingularPhysio }))),
   [Routes.CoachContactForm]: lazy(() => coachScreensChunk().then((module) => ({ default: module.CoachContactForm }))),
+  [Routes.SeeAllCoaches]: lazy(() => coachScreensChunk().then((module) => ({ default: module.SeeAllCoaches }))),
 };
