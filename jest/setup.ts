@@ -1,7 +1,5 @@
 // The gesture system's native module is absent under jest; the package's own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
-// The recycling list measures nothing under jest; its own setup gives it a window to lay rows out in.
-import '@shopify/flash-list/jestSetup';
 import { configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
@@ -34,6 +32,13 @@ if (typeof globalThis.TextEncoder === 'undefined') {
 configure({ asyncUtilTimeout: 30_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The recycling list measures nothing under jest: a phone-sized window with rows 100 high to lay out in.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
