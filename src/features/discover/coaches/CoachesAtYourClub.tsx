@@ -55,7 +55,7 @@ export function CoachesAtYourClub({
               source={item.profilePicture?.url ? { uri: item.profilePicture.url } : COACH_PLACEHOLDER_PICTURE}
               style={styles.picture}
             />
-            <Typography type="h9" light uppercase numberOfLines={1}>
+            <Typography type="h9" light uppercase numberOfLines={1} testID="coachCarouselName">
               {item.name ? item.name.split(' ')[0] : ''}
             </Typography>
             <Typography type="d11" light numberOfLines={1}>

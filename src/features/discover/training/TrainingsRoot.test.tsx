@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { queryClient } from '@/core/query/queryClient';
+import { QVContentfulClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { Routes } from '@/navigation/routes';
+import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
+import { resetAppForTesting } from '@test/modelStore';
+import { server } from '@test/sandbox';
+import { renderInStack } from '@test/screenNavigator';
+
+import { createSandbox } from '../../../../sandbox';
+import { loadContentFixtures } from '../../../../sandbox/content/entries';
+import { sandboxHandlers } from '../../../../sandbox/msw';
+import { getTranslations } from './search/searchConfig';
+import { getTabName, tabViewName, TabNames } from './tabNames';
+import { TrainingsRoot } from './TrainingsRoot';
+import { TrainingTab } from './TrainingTab';
+
+const events = (name: string) =>
+  analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
+const tabCards = () =>
+  screen.queryAllByTestId(/^trainingTab - /).map((card) => String(card.props.testID).replace('trainingTab - ', ''));
+
+beforeAll(async () => {
+  await Promise.all([loadContent(), loadMotionKit()]);
+  updateGraphqlClient();
+}, 30_000);
+
+beforeEach(async () => {
+  await resetAppForTesting();
+  await QVContentfulClient.clearStore();
+  queryClient.clear();
+  resetAnalyticsForTesting();
+});
+
+describe('tab names', () => {
+  it.each([
+    ['TrainingWorkouts', 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
+    ['TrainingsFitnessPlans', 'TrainingsFitnessPlans', 'trainings_fitness_plans', 'Search fitness plans'],
+    ['TrainingMindRecovery', 'TrainingMindRecovery', 'training_mind_recovery', 'Search meditation, stretching, yoga etc...'],
+    ['TrainingHomeWorkouts', 'TrainingHomeWorkouts', 'training_home_workouts', 'Search home workouts'],
+    ['TrainingFitnessPlans', 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
+    [undefined, 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
+  ])('%p is the tab %p with view %p and placeholder %p', (title, name, view, placeholder) => {
+    expect(getTabName(title)).toBe(name);
+    expect(tabViewName(getTabName(title))).toBe(view);
+    expect(getTranslations(getTabName(title))).toBe(placeholder);
+  });
+});
+
+describe('TrainingsRoot', () => {
+  it('lists the tabs by order under the two quick buttons; a card opens its tab', async () => {
+    const { currentRoute } = renderInStack([
+      { name: 'TRAINING', component: TrainingsRoot },
+      { name: Routes.TrainingTab },
+    ]);
+    await waitFor(() =>
+      expect(tabCards()).toEqual(['training-tab-workouts', 'training-tab-mind', 'training-tab-plans', 'training-tab-home']),
+    );
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Workout builder')).toBeOnTheScreen());
+    expect(screen.getByText('Interval timer')).toBeOnTheScreen();
+    // A card without subtitle draws its title alone.
+    expect(within(screen.getByTestId('trainingTab - training-tab-home')).getAllByText(/.+/)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('trainingTab - training-tab-mind'));
+    expect(events('card_interaction')).toEqual([
+      {
+        view: 'training',
+        admin_title: 'TrainingMindRecovery',
+        type: 'trainingTab',
+        context: 'Mind & recovery',
+        weight: 2,
+        action: 'onPress',
+      },
+    ]);
+    expect(currentRoute()).toMatchObject({ name: Routes.TrainingTab, params: { tabId: 'training-tab-mind' } });
+  });
+
+  it('shows the heading and the quick buttons alone without tabs', async () => {
+    const entries = loadContentFixtures();
+    server.use(...sandboxHandlers(createSandbox({ content: { entries: { ...entries, trainingTab: [] } } })));
+    renderInStack([{ name: 'TRAINING', component: TrainingsRoot }]);
+    await waitFor(() => expect(screen.getByText('Workout builder')).toBeOnTheScreen());
+    expect(tabCards()).toEqual([]);
+  });
+});
+
+describe('TrainingTab', () => {
+  const renderTab = (tabId: string) =>
+    renderInStack([
+      { name: Routes.TrainingTab, component: TrainingTab, initialParams: { tabId } },
+      { name: Routes.TrainingSearch },
+    ]);
+
+  it.each([
+    ['training-tab-workouts', true, TabNames.Workouts],
+    ['training-tab-mind', false, TabNames.MindRecovery],
+  ])('%s shows the finder: %p; its search box opens the %s search', async (tabId, withFinder, type) => {
+    const { currentRoute } = renderTab(tabId);
+    const search = await screen.findByTestId('trainingsHeaderSearch');
+    expect(search.props.placeholder).toBe(getTranslations(type));
+    if (withFinder) await screen.findByTestId('workoutFinder');
+    else expect(screen.queryByTestId('workoutFinder')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('trainingsHeader'));
+    expect(events('start_search')).toEqual([{ view: tabViewName(type) }]);
+    expect(currentRoute()).toMatchObject({ name: Routes.TrainingSearch, params: { type } });
+  });
+});
