@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { QV_WORKOUT_FINDER_LIMIT } from '@/core/constants';
 import { useContent } from '@/content/load';
@@ -97,8 +97,6 @@ export function useWorkoutFinderState(): WorkoutFinderState {
   const { useWorkoutFinderQuestionsQuery } = useContent();
   const [flow, setFlow] = useState<Flow>(START);
   const index = useWorkoutIndex();
-  const indexRef = useRef(index);
-  indexRef.current = index;
 
   const { data, error } = useWorkoutFinderQuestionsQuery({
     variables: { locale: getLanguage() },
@@ -120,8 +118,6 @@ export function useWorkoutFinderState(): WorkoutFinderState {
     () => (data?.workoutFinderCollection?.items ?? []).filter((item): item is NonNullable<typeof item> => !!item),
     [data],
   ) as FinderQuestion[];
-  const questionsRef = useRef(questions);
-  questionsRef.current = questions;
 
   const handleNext = useCallback((answerId?: string | null) => {
     if (!answerId) return;
@@ -133,9 +129,8 @@ export function useWorkoutFinderState(): WorkoutFinderState {
       if (!answer || !value) return current;
 
       const options = [...current.options, optionOf(value)];
-      const { workouts, loading } = indexRef.current;
-      const matches = filterWorkoutsWithOptions(options, workouts, loading);
-      const next = calculateNext(answer, questionsRef.current);
+      const matches = filterWorkoutsWithOptions(options, index.workouts, index.loading);
+      const next = calculateNext(answer, questions);
       const offered = getAnswers(next.answers, getFilteredWorkoutAnswers(next.kind, matches));
       const moved: Flow = {
         ...current,
@@ -151,7 +146,7 @@ export function useWorkoutFinderState(): WorkoutFinderState {
       }
       return { ...moved, path: [...current.path, null, next.question], step: current.step + 2 };
     });
-  }, []);
+  }, [index, questions]);
 
   const handlePrevious = useCallback(() => {
     setFlow((current) => {
