@@ -106,12 +106,13 @@ describe('content documents', () => {
     });
   });
 
-  it('keep both spellings of the sleep type: the favourites say "visualisation", the mindful search "vizualisation"', () => {
+  it('keep both spellings of the sleep type: the favourites say "visualisation", the mindful search asks for both', () => {
     const text = (document: DocumentNode) => print(document);
     expect(text(queries.FavouriteWorkoutsDocument)).toContain('"Sleep visualisation"');
     expect(text(queries.FavouriteWellbeingDocument)).toContain('"Sleep visualisation"');
-    expect(text(queries.SearchContentMindfulDocument)).toContain('"Sleep vizualisation"');
-    expect(text(queries.SearchContentMindfulDocument)).not.toContain('visualisation');
+    // Sleep content is tagged under either spelling; the workouts and the articles each ask for both.
+    const mindful = text(queries.SearchContentMindfulDocument);
+    expect(mindful.match(/"Sleep vizualisation", "Sleep visualisation"/g)).toHaveLength(2);
   });
 
   it('have result and variable types that are up to date', () => {

@@ -220,6 +220,8 @@ const CASES: Case[] = [
       'card-button-book',
       'card-button-visits',
       'card-button-portal',
+      '4H1MCN8gLXaUBYzJHeJpOy',
+      '3YK70cq6aepwMpJjhdorbY',
       'card-workout-progress',
       '6J7WjBNSIcBSkDd80dNUIE',
       'card-active-program',
@@ -429,17 +431,17 @@ const CASES: Case[] = [
     ['program-strength', 'program-browse-1', 'program-browse-2', 'program-run-10k'],
   ],
   [
-    // Visible wellbeing content of the search's own types: "Sleep vizualisation", not "Sleep visualisation".
+    // Visible wellbeing content of the search's own types, the sleep type under either spelling.
     'SearchContentMindful',
     { locale: 'en-US', searchText: 'e', defaultLocale: 'en-US' },
     (data) => [ids(data.workoutCollection), ids(data.blogCollection)],
-    [['workout-breathing', 'workout-browse-sleep-vizualisation'], ['blog-sleep']],
+    [['workout-evening-visualisation', 'workout-breathing', 'workout-browse-sleep-vizualisation'], ['blog-sleep']],
   ],
   [
     'GetTrainingTabs',
     { locale: 'en-US' },
     (data) => data.trainingTabCollection.items.map((tab: Item) => tab.title),
-    ['Workouts', 'Mind & recovery'],
+    ['Workouts', 'Mind & recovery', 'Fitness plans', 'Home workouts'],
   ],
   [
     'GetTrainingTab',
@@ -449,7 +451,7 @@ const CASES: Case[] = [
       data.trainingTab.showWorkoutFinder,
       ids(data.trainingTab.carouselCardCollection),
     ],
-    ['TrainingWorkouts', true, ['card-carousel-mixed']],
+    ['TrainingWorkouts', true, ['7JpRFvHoFtDnwF4W5pfyhP', 'card-carousel-programs']],
   ],
   [
     'WorkoutFinderQuestions',
@@ -459,16 +461,44 @@ const CASES: Case[] = [
         question.question,
         question.answersCollection.items.map(
           (answer: Item) =>
-            `${answer.name} (${answer.answersCollection.items[0].name}) → ${answer.followingQuestion.question}`,
+            `${answer.name} (${answer.answersCollection.items[0].name}) → ${answer.followingQuestion?.question ?? 'results'}`,
         ),
       ]),
-    [['Where do you want to train?', ['In the club (Gym) → How long do you have?']]],
+    [
+      [
+        'Where do you want to train?',
+        ['In the club (Gym) → How long do you have?', 'Outdoors (Outdoors) → How long do you have?'],
+      ],
+      [
+        'How long do you have?',
+        [
+          '15 to 30 minutes (15-30 min) → What kind of workout do you like?',
+          '30 to 45 minutes (30-45 min) → What do you want to focus on?',
+          '45 to 60 minutes (45-60 min) → Which kind of cardio?',
+          'Quick (Up to 20 min) → What kind of workout do you like?',
+        ],
+      ],
+      [
+        'What do you want to focus on?',
+        ['Core (Core) → What kind of workout do you like?', 'Legs (Legs) → What kind of workout do you like?'],
+      ],
+      ['Which kind of cardio?', ['Steady (Steady run) → What kind of workout do you like?']],
+      [
+        'What kind of workout do you like?',
+        [
+          'HIIT (HIIT) → results',
+          'Pilates (Pilates) → results',
+          'Running (Running) → results',
+          'Strength (Strength) → results',
+        ],
+      ],
+    ],
   ],
   [
     'WorkoutWithIndex',
     { limit: 6, skip: 0 },
     (data) => [data.workoutCollection.total, data.workoutCollection.items.map((item: Item) => item.typeIndex[0])],
-    [34, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
+    [49, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
   ],
   [
     // A shuffle leaves out what was shown.
@@ -476,7 +506,7 @@ const CASES: Case[] = [
     { locale: 'en-US', where: { visible: true, sys: { id_not_in: ['workout-full-body'] } } },
     (data) => [data.workoutCollection.total, ids(data.workoutCollection)],
     [
-      30,
+      45,
       [
         'workout-evening-visualisation',
         'workout-breathing',
