@@ -16,15 +16,20 @@ const finderResults = (page: Page) =>
     .locator('[data-testid^="finderResult-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
-/** The five, then the next five, then the last two: every card of a fetch differs from the ones before. */
+/** Three fetches (five, five, two): each draws cards that none before it drew; the carousel draws the first few only. */
 async function shuffleThrough(page: Page) {
   const seen = new Set<string | null>();
-  for (const size of [5, 5, 2]) {
-    await expect.poll(async () => (await finderResults(page)).filter((id) => !seen.has(id)).length).toBe(size);
+  for (const fetch of [1, 2, 3]) {
+    await expect
+      .poll(async () => {
+        const drawn = await finderResults(page);
+        return drawn.length > 0 && drawn.every((id) => !seen.has(id));
+      })
+      .toBe(true);
     (await finderResults(page)).forEach((id) => seen.add(id));
-    if (size === 5) await page.getByTestId('finderShuffle').click();
+    if (fetch < 3) await page.getByTestId('finderShuffle').click();
   }
-  return seen.size;
+  await expect(page.getByTestId('finderShuffle')).toBeHidden();
 }
 
 test('a training tab, its search and the workout finder down to the filtered browse list', async ({ page }) => {
@@ -62,7 +67,7 @@ test('a training tab, its search and the workout finder down to the filtered bro
   await tab.getByTestId('finderAnswer-finder-answer-short').click();
   await expect(tab.getByTestId('finderQuestion')).toHaveText('What kind of workout do you like?');
   await tab.getByTestId('finderAnswer-finder-answer-hiit').click();
-  expect(await shuffleThrough(page)).toBe(12);
+  await shuffleThrough(page);
   const seeAll = tab.getByTestId('finderSeeAll');
   await expect(seeAll).toHaveText('See all results (12)');
   await tab.getByTestId('finderResults').scrollIntoViewIfNeeded();
@@ -72,10 +77,14 @@ test('a training tab, its search and the workout finder down to the filtered bro
   await expect(page.getByTestId('trainingsBrowse')).toBeVisible();
   const gotIt = page.getByText(/^got it$/i);
   if (await gotIt.isVisible()) await gotIt.click();
+  // The list holds the finder's twelve and nothing else; it opens without filter groups, so without a sheet.
   await expect(page.getByTestId('resultCount')).toHaveText('12 Results');
-  await page.getByTestId('filterButton').click();
-  await expect(page.getByTestId('seeAllButton')).toContainText('(12)');
-  await page.screenshot({ path: `${SHOTS}/explore-training-browse-sheet.png` });
+  const rows = page.locator('[data-testid^="browseItem-"]');
+  await expect(rows.first()).toBeVisible();
+  const ids = await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+  expect(ids.every((id) => id?.startsWith('browseItem-workout-park-'))).toBe(true);
+  await expect(page.getByTestId('filterButton')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/explore-training-browse.png` });
   expect(errors).toEqual([]);
 });
 

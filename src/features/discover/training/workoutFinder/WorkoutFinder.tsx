@@ -130,7 +130,7 @@ export function WorkoutFinder() {
     <LinearGradient colors={theme.colors.gradients.orange} angle={DIAGONAL} style={styles.panel} testID="workoutFinder">
       {step === WorkoutFinderSteps.QUESTION_1 ? (
         <FadeIn>
-          <Typography type="h5" light>
+          <Typography type="h5" light style={styles.title}>
             {translate('workoutfinder.title')}
           </Typography>
         </FadeIn>
@@ -160,6 +160,7 @@ export function WorkoutFinder() {
             snapToInterval={ANSWER_WIDTH + ANSWER_GAP}
             decelerationRate="fast"
             showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.answers}
           >
             {answers.map((answer) => (
               <AnswerTile key={answer.name ?? answer.sys?.id} answer={answer} onPress={() => onAnswer(answer)} />
@@ -234,6 +235,8 @@ const { external } = theme.margins;
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: external, marginBottom: external },
+  title: { marginHorizontal: external },
+  answers: { paddingHorizontal: external },
   header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: external },
   crumbs: { marginLeft: 8, flexShrink: 1 },
   progress: { marginHorizontal: external, marginTop: 16 },
@@ -241,7 +244,7 @@ const styles = StyleSheet.create({
   tile: {
     width: ANSWER_WIDTH,
     height: ANSWER_HEIGHT,
-    marginLeft: ANSWER_GAP,
+    marginRight: ANSWER_GAP,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary.white,
