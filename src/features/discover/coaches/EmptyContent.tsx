@@ -5,7 +5,13 @@ import { EmptyContainer } from '@/ui/EmptyContainer';
 import { Typography } from '@/ui/Typography';
 
 /** No coach matches: the filter block when filters narrow the list, a plain line otherwise. */
-export function EmptyContent({ areFiltersApplied, style }: { areFiltersApplied: boolean; style?: StyleProp<ViewStyle> }) {
+export function EmptyContent({
+  areFiltersApplied,
+  style,
+}: {
+  areFiltersApplied: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { height } = useWindowDimensions();
   if (areFiltersApplied) {
     return (

@@ -95,9 +95,7 @@ describe('SeeAllCoaches', () => {
       sys: { ...model.sys, id: `coach-many-${index}` },
       name: `Many ${index}`,
     }));
-    server.use(
-      ...sandboxHandlers(createSandbox({ content: { entries: { ...entries, personalTrainers: many } } })),
-    );
+    server.use(...sandboxHandlers(createSandbox({ content: { entries: { ...entries, personalTrainers: many } } })));
     renderDirectory('personalTrainers');
     fireEvent.changeText(screen.getByTestId('coachesSearchBar'), 'Many');
     await waitFor(() => expect(caption()).toBe('99+ Results'));

@@ -26,13 +26,21 @@ describe('coach conditions', () => {
   });
 
   it.each([
-    ['a club name with a double quote stays one value', { club: [DOME] }, { AND: [{ clubsIndex_contains_some: DOME }] }],
+    [
+      'a club name with a double quote stays one value',
+      { club: [DOME] },
+      { AND: [{ clubsIndex_contains_some: DOME }] },
+    ],
     [
       'two spoken languages are one OR inside the AND',
       { spokenLanguage: [ENGLISH, DUTCH] },
       { AND: [{ OR: [{ spokenLanguage_contains_some: DUTCH }, { spokenLanguage_contains_some: ENGLISH }] }] },
     ],
-    ['"no" for the accreditation is the boolean false', { accreditedByEreps: ['false'] }, { AND: [{ accreditedByEreps: false }] }],
+    [
+      '"no" for the accreditation is the boolean false',
+      { accreditedByEreps: ['false'] },
+      { AND: [{ accreditedByEreps: false }] },
+    ],
     [
       'groups are ANDed',
       { specialties: [LOSE_WEIGHT], gender: ['Male'] },
@@ -49,7 +57,13 @@ describe('coach conditions', () => {
       ['club', []],
     ]);
     expect(physio.givenFilter).toEqual({ type_contains_some: 'Fysio' });
-    expect(groups.map((group) => group.type)).toEqual(['gender', 'specialties', 'spokenLanguage', 'club', 'accreditedByEreps']);
+    expect(groups.map((group) => group.type)).toEqual([
+      'gender',
+      'specialties',
+      'spokenLanguage',
+      'club',
+      'accreditedByEreps',
+    ]);
   });
 
   it.each([

@@ -146,7 +146,11 @@ export type CoachInfo = {
 } & Record<string, unknown>;
 
 /** The flattened coaches with list keys: each coach and each of its clubs keyed by its id. */
-export function transformCoachesInfo({ coaches }: { coaches?: readonly Record<string, unknown>[] | null }): CoachInfo[] {
+export function transformCoachesInfo({
+  coaches,
+}: {
+  coaches?: readonly Record<string, unknown>[] | null;
+}): CoachInfo[] {
   return (coaches ?? []).map((coach) => ({
     ...coach,
     key: typeof coach.id === 'string' ? coach.id : '',

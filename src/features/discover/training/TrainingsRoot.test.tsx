@@ -39,7 +39,12 @@ describe('tab names', () => {
   it.each([
     ['TrainingWorkouts', 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
     ['TrainingsFitnessPlans', 'TrainingsFitnessPlans', 'trainings_fitness_plans', 'Search fitness plans'],
-    ['TrainingMindRecovery', 'TrainingMindRecovery', 'training_mind_recovery', 'Search meditation, stretching, yoga etc...'],
+    [
+      'TrainingMindRecovery',
+      'TrainingMindRecovery',
+      'training_mind_recovery',
+      'Search meditation, stretching, yoga etc...',
+    ],
     ['TrainingHomeWorkouts', 'TrainingHomeWorkouts', 'training_home_workouts', 'Search home workouts'],
     ['TrainingFitnessPlans', 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
     [undefined, 'TrainingWorkouts', 'training_workouts', 'Search workouts'],
@@ -57,7 +62,12 @@ describe('TrainingsRoot', () => {
       { name: Routes.TrainingTab },
     ]);
     await waitFor(() =>
-      expect(tabCards()).toEqual(['training-tab-workouts', 'training-tab-mind', 'training-tab-plans', 'training-tab-home']),
+      expect(tabCards()).toEqual([
+        'training-tab-workouts',
+        'training-tab-mind',
+        'training-tab-plans',
+        'training-tab-home',
+      ]),
     );
     expect(screen.getByText('Explore')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Workout builder')).toBeOnTheScreen());

@@ -54,7 +54,13 @@ function searchSandbox() {
     subcategoryIndex: ['Meditation'],
   }));
   const searched = createSandbox({
-    content: { entries: { ...entries, workout: [...entries.workout, ...workouts, ...wellbeing], blog: [...entries.blog, ...articles] } },
+    content: {
+      entries: {
+        ...entries,
+        workout: [...entries.workout, ...workouts, ...wellbeing],
+        blog: [...entries.blog, ...articles],
+      },
+    },
   });
   server.use(...sandboxHandlers(searched));
 }
@@ -109,7 +115,10 @@ describe('Search', () => {
     expect(rows()).toHaveLength(rowCount);
     if (tab === TabNames.MindRecovery) {
       // Articles first, in the order returned, then the workouts.
-      expect(rows().map((row) => row.split(':')[0] === 'workout')).toEqual([...Array(3).fill(false), ...Array(4).fill(true)]);
+      expect(rows().map((row) => row.split(':')[0] === 'workout')).toEqual([
+        ...Array(3).fill(false),
+        ...Array(4).fill(true),
+      ]);
     }
   });
 
@@ -174,4 +183,3 @@ describe('Search', () => {
     expect(currentRoute()?.name).toBe(Routes.WorkoutSingular);
   });
 });
-

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { DocumentNode } from 'graphql';
 import { useEffect, useState } from 'react';
@@ -67,7 +73,10 @@ export function Search() {
     return () => softInputMode.set('resize');
   }, []);
 
-  const { data, loading, refetch } = helperOf(content, config.query)({
+  const { data, loading, refetch } = helperOf(
+    content,
+    config.query,
+  )({
     variables: { locale: getLanguage(), searchText: submitted, defaultLocale: content.getDefaultContentLocale() },
     skip: submitted.length < QV_SEARCH_MIN_CHARACTERS,
     notifyOnNetworkStatusChange: true,

@@ -55,7 +55,8 @@ export const configMap: Readonly<Record<TabName, SearchConfig>> = {
     get query() {
       return contentDocument('SearchContentProgramsDocument');
     },
-    parser: (data) => entriesOf(data, 'programCollection').map((entry) => createBrowseItem(entry, ContentTypes.PROGRAM)),
+    parser: (data) =>
+      entriesOf(data, 'programCollection').map((entry) => createBrowseItem(entry, ContentTypes.PROGRAM)),
     collectionField: 'programCollection',
   },
   [TabNames.MindRecovery]: {

@@ -114,7 +114,12 @@ export function WorkoutFinder() {
   };
   const onSeeAll = () => {
     log('tap_see_all', { type: FINDER });
-    navigation.navigate(Routes.TrainingsBrowse, { title: 'Results', type: 'workout', initialFilter: where, view: FINDER });
+    navigation.navigate(Routes.TrainingsBrowse, {
+      title: 'Results',
+      type: 'workout',
+      initialFilter: where,
+      view: FINDER,
+    });
   };
   const openWorkout = (item: BrowseItem) => {
     log('open_content_card', { type: FINDER, id: item.id, admin_title: item.adminTitle });
@@ -122,7 +127,9 @@ export function WorkoutFinder() {
   };
 
   const results = atResults && data ? (data.workoutCollection?.items ?? []) : [];
-  const cards = results.flatMap((entry) => (entry ? [createBrowseItem(entry as BrowseEntry, ContentTypes.WORKOUT)] : []));
+  const cards = results.flatMap((entry) =>
+    entry ? [createBrowseItem(entry as BrowseEntry, ContentTypes.WORKOUT)] : [],
+  );
   const offerShuffle = shownIds.length !== totalResults;
   const answers = currentAnswers.at(-1) ?? [];
 

@@ -119,34 +119,37 @@ export function useWorkoutFinderState(): WorkoutFinderState {
     [data],
   ) as FinderQuestion[];
 
-  const handleNext = useCallback((answerId?: string | null) => {
-    if (!answerId) return;
-    setFlow((current) => {
-      const question = current.path[current.step];
-      if (!question?.position) return current;
-      const answer = answersOf(question).find((candidate) => candidate.sys?.id === answerId);
-      const value = valueOf(answer);
-      if (!answer || !value) return current;
+  const handleNext = useCallback(
+    (answerId?: string | null) => {
+      if (!answerId) return;
+      setFlow((current) => {
+        const question = current.path[current.step];
+        if (!question?.position) return current;
+        const answer = answersOf(question).find((candidate) => candidate.sys?.id === answerId);
+        const value = valueOf(answer);
+        if (!answer || !value) return current;
 
-      const options = [...current.options, optionOf(value)];
-      const matches = filterWorkoutsWithOptions(options, index.workouts, index.loading);
-      const next = calculateNext(answer, questions);
-      const offered = getAnswers(next.answers, getFilteredWorkoutAnswers(next.kind, matches));
-      const moved: Flow = {
-        ...current,
-        options,
-        breadCrumps: [...current.breadCrumps, value.name ?? ''],
-        currentAnswers: [...current.currentAnswers, offered],
-      };
-      if (!next.question) {
-        return { ...moved, totalResults: matches.length, path: [...current.path, null], step: current.step + 1 };
-      }
-      if (next.question.position === question.position + 1) {
-        return { ...moved, path: [...current.path, next.question], step: current.step + 1 };
-      }
-      return { ...moved, path: [...current.path, null, next.question], step: current.step + 2 };
-    });
-  }, [index, questions]);
+        const options = [...current.options, optionOf(value)];
+        const matches = filterWorkoutsWithOptions(options, index.workouts, index.loading);
+        const next = calculateNext(answer, questions);
+        const offered = getAnswers(next.answers, getFilteredWorkoutAnswers(next.kind, matches));
+        const moved: Flow = {
+          ...current,
+          options,
+          breadCrumps: [...current.breadCrumps, value.name ?? ''],
+          currentAnswers: [...current.currentAnswers, offered],
+        };
+        if (!next.question) {
+          return { ...moved, totalResults: matches.length, path: [...current.path, null], step: current.step + 1 };
+        }
+        if (next.question.position === question.position + 1) {
+          return { ...moved, path: [...current.path, next.question], step: current.step + 1 };
+        }
+        return { ...moved, path: [...current.path, null, next.question], step: current.step + 2 };
+      });
+    },
+    [index, questions],
+  );
 
   const handlePrevious = useCallback(() => {
     setFlow((current) => {

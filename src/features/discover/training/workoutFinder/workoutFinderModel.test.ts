@@ -20,9 +20,21 @@ const workout = (id: string, fields: Partial<IndexedWorkout>): IndexedWorkout =>
 });
 
 const INDEX = [
-  workout('park-short', { locationIndex: ['Park'], durationFilter: { administrativeTitle: '15-30 min' }, typeIndex: ['HIIT'] }),
-  workout('park-long', { locationIndex: ['Park'], durationFilter: { administrativeTitle: '45-60' }, typeIndex: ['Running'] }),
-  workout('gym-short', { locationIndex: ['Gym'], durationFilter: { administrativeTitle: '15-30' }, typeIndex: ['hiit'] }),
+  workout('park-short', {
+    locationIndex: ['Park'],
+    durationFilter: { administrativeTitle: '15-30 min' },
+    typeIndex: ['HIIT'],
+  }),
+  workout('park-long', {
+    locationIndex: ['Park'],
+    durationFilter: { administrativeTitle: '45-60' },
+    typeIndex: ['Running'],
+  }),
+  workout('gym-short', {
+    locationIndex: ['Gym'],
+    durationFilter: { administrativeTitle: '15-30' },
+    typeIndex: ['hiit'],
+  }),
   workout('hidden', { visible: false, locationIndex: ['Park'], durationFilter: { administrativeTitle: '15-30' } }),
   workout('no-duration', { locationIndex: ['Park'] }),
 ];
@@ -31,8 +43,16 @@ const ids = (list: IndexedWorkout[]) => list.map((entry) => entry.sys?.id);
 describe('matching the workout index', () => {
   it.each([
     ['the seed alone: every visible workout', [SEED_OPTION], ['park-short', 'park-long', 'gym-short', 'no-duration']],
-    ['a location: list entries compared exactly', [SEED_OPTION, { locationIndex: { administrativeTitle: 'Park' } }], ['park-short', 'park-long', 'no-duration']],
-    ['a duration title inside a longer one', [SEED_OPTION, { durationFilter: { administrativeTitle: '15-30' } }], ['park-short', 'gym-short']],
+    [
+      'a location: list entries compared exactly',
+      [SEED_OPTION, { locationIndex: { administrativeTitle: 'Park' } }],
+      ['park-short', 'park-long', 'no-duration'],
+    ],
+    [
+      'a duration title inside a longer one',
+      [SEED_OPTION, { durationFilter: { administrativeTitle: '15-30' } }],
+      ['park-short', 'gym-short'],
+    ],
     ['a type in other letter case', [SEED_OPTION, { typeIndex: { administrativeTitle: 'HIIT' } }], ['park-short']],
     ['an option without kind', [SEED_OPTION, optionOf({ name: 'Spin' })], []],
     ['a cycling value', [SEED_OPTION, optionOf({ __typename: 'CyclingWorkoutType', administrativeTitle: 'Spin' })], []],

@@ -133,7 +133,9 @@ export function getAnswers(
 ): FinderAnswer[] {
   if (!answers?.length || !values?.length) return [];
   const wanted = new Set(values.map((value) => value.toLowerCase()));
-  return answers.filter((answer) => !!answer.administrativeTitle && wanted.has(answer.administrativeTitle.toLowerCase()));
+  return answers.filter(
+    (answer) => !!answer.administrativeTitle && wanted.has(answer.administrativeTitle.toLowerCase()),
+  );
 }
 
 /** The question an answer leads to, its answers and the kind of value they link. */
