@@ -163,7 +163,7 @@ describe('WorkoutFinder', () => {
     fireEvent.press(screen.getByTestId('finderReset'));
     expect(tiles()).toEqual(['finder-answer-gym', 'finder-answer-park']);
     expect(crumbs()).toBeUndefined();
-    expect(screen.queryByTestId('stepProgressBar')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('stepProgressBar')).toBeNull());
     expect(events('reset_results')).toEqual([{ view: 'training_workouts', type: 'workout_finder' }]);
   });
 

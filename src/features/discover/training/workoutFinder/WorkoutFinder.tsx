@@ -33,17 +33,27 @@ const VIEW = 'training_workouts';
 const FINDER = 'workout_finder';
 const CARD_GAP = 16;
 const FADE_IN = 300;
+const PROGRESS_FADE_OUT = 100;
 /** Top left to bottom right. */
 const DIAGONAL = 135;
 
 const log = (event: string, params: Record<string, unknown>) =>
   void analyticsService.logEvent(event, { view: VIEW, ...params }).catch(() => {});
 
-function FadeIn({ children }: { children: ReactNode }) {
+/** Fades its content in while `visible`, and out (then away) once it is not. */
+function Fade({ visible, outDuration, children }: { visible: boolean; outDuration: number; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [gone, setGone] = useState(!visible);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN, useNativeDriver: true }).start();
-  }, [opacity]);
+    const fade = visible
+      ? Animated.timing(opacity, { toValue: 1, duration: FADE_IN, useNativeDriver: true })
+      : Animated.timing(opacity, { toValue: 0, duration: outDuration, useNativeDriver: true });
+    fade.start(({ finished }) => {
+      if (finished) setGone(!visible);
+    });
+    return () => fade.stop();
+  }, [visible, opacity, outDuration]);
+  if (!visible && gone) return null;
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
 
@@ -135,13 +145,12 @@ export function WorkoutFinder() {
 
   return (
     <LinearGradient colors={theme.colors.gradients.orange} angle={DIAGONAL} style={styles.panel} testID="workoutFinder">
-      {step === WorkoutFinderSteps.QUESTION_1 ? (
-        <FadeIn>
-          <Typography type="h5" light style={styles.title}>
-            {translate('workoutfinder.title')}
-          </Typography>
-        </FadeIn>
-      ) : (
+      <Fade visible={step === WorkoutFinderSteps.QUESTION_1} outDuration={FADE_IN}>
+        <Typography type="h5" light style={styles.title}>
+          {translate('workoutfinder.title')}
+        </Typography>
+      </Fade>
+      {step === WorkoutFinderSteps.QUESTION_1 ? null : (
         <View style={styles.header}>
           <Pressable onPress={onBack} testID="finderBack" hitSlop={12}>
             <ArrowLeftIcon fill={theme.colors.primary.white} />
@@ -151,11 +160,12 @@ export function WorkoutFinder() {
           </Typography>
         </View>
       )}
-      {step >= WorkoutFinderSteps.QUESTION_2 && step <= WorkoutFinderSteps.QUESTION_4 ? (
-        <FadeIn>
-          <StepProgressBar value={step} total={STEPS} style={styles.progress} />
-        </FadeIn>
-      ) : null}
+      <Fade
+        visible={step >= WorkoutFinderSteps.QUESTION_2 && step <= WorkoutFinderSteps.QUESTION_4}
+        outDuration={PROGRESS_FADE_OUT}
+      >
+        <StepProgressBar value={Math.min(step, WorkoutFinderSteps.QUESTION_4)} total={STEPS} style={styles.progress} />
+      </Fade>
       {!atResults ? (
         <>
           <Typography type="d6" light style={styles.question} testID="finderQuestion">
