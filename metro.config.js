@@ -3,6 +3,8 @@ const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { readEnvFile } = require('./config/envFile');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle when expo-constants is transformed, and Metro's
@@ -13,5 +15,22 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 }
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
+
+// A flavour built without the QA tools (the store build) gets the stand-in of their one entry module,
+// so neither their screens nor their texts reach its bundle, whatever remote configuration says.
+const flavour = process.env.QVA_FLAVOUR ?? '';
+if (flavour && readEnvFile(`${flavour}.env`).QA_TOOLS === 'off') {
+  const qaTools = path.join(__dirname, 'src', 'features', 'profile', 'qa', 'qaTools.ts');
+  const withoutQaTools = path.join(__dirname, 'src', 'features', 'profile', 'qa', 'qaTools.store.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === qaTools
+      ? { type: 'sourceFile', filePath: withoutQaTools }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -9,6 +9,8 @@ import { clearSentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { persistentStorageService } from '@/core/storage';
 import { resetAnalyticsForTesting } from '@/platform/analytics';
+import { resetMarketingCloudForTesting } from '@/platform/marketingCloud';
+import { resetOtaUpdatesForTesting } from '@/platform/otaUpdates';
 import { resetRemoteConfigForTesting } from '@/platform/remoteConfig';
 
 import { resetSecureStore } from './doubles/secureStore';
@@ -58,6 +60,8 @@ export function untilState<S>(
  */
 export async function resetAppForTesting(): Promise<void> {
   store.dispatch({ type: RESET_APP });
+  resetMarketingCloudForTesting();
+  resetOtaUpdatesForTesting();
   resetSessionInitForTesting();
   await AsyncStorage.clear();
   resetSecureStore();

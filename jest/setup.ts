@@ -94,6 +94,8 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/index.ts'));
   // Pages turn in the paging scroll view that the web build uses too.
   jest.mock('@/platform/pagerView', () => jest.requireActual('@/platform/pagerView/index.tsx'));
+  // Over-the-air updates live in memory: tests install one by hand.
+  jest.mock('@/platform/otaUpdates', () => jest.requireActual('@/platform/otaUpdates/index.ts'));
 }
 // Location and maps answer through their recording stand-ins (index.ts) under jest, on every platform.
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));

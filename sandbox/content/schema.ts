@@ -374,20 +374,26 @@ const trainingContentTypes = [
 const cardFields = 'administrativeTitle: String cardType: CardType weight: Int title: String country: [String]';
 const cardFilter = 'administrativeTitle_contains: String country_contains_some: [String]';
 const screenFilter = 'screen_contains_all: [String]';
+// Who a card is meant for: the home-screen preview narrows cards by these as the member targeting does.
+const targetFields = 'membershipType: [String] gender: String article: String';
+const targetFilter = `membershipType_contains_some: [String] gender: String article_not: String
+  goal: CardTargetLinkFilter goalCollection_exists: Boolean
+  experience: CardTargetLinkFilter experienceCollection_exists: Boolean
+  preferences: CardTargetLinkFilter preferencesCollection_exists: Boolean`;
 
 const homeTypes = [
   contentType('CardType', { fields: 'administrativeTitle: String', order: 'administrativeTitle' }),
   contentType('BannerCard', {
-    fields: `${cardFields} screen: [String] image: Asset description: String theme: String imagePosition: String
+    fields: `${cardFields} ${targetFields} screen: [String] image: Asset description: String theme: String imagePosition: String
       link: String buttonLabel: String dismissible: Boolean`,
-    filter: `${cardFilter} ${screenFilter}`,
+    filter: `${cardFilter} ${screenFilter} ${targetFilter}`,
     order:
       'administrativeTitle article buttonLabel description dismissible gender imagePosition link stackCard theme ' +
       'title weight',
   }),
   contentType('ImageCard', {
-    fields: `${cardFields} screen: [String] aspectRatio: String image: Asset link: String`,
-    filter: `${cardFilter} ${screenFilter}`,
+    fields: `${cardFields} ${targetFields} screen: [String] aspectRatio: String image: Asset link: String`,
+    filter: `${cardFilter} ${screenFilter} ${targetFilter}`,
     order: 'administrativeTitle article aspectRatio gender link title weight',
   }),
   contentType('ButtonCard', {
@@ -397,9 +403,9 @@ const homeTypes = [
   }),
   contentType('CarouselCard', {
     description: 'A carousel: its items are entries of several types, which the home screen loads by kind.',
-    fields: `${cardFields} link: String appearance: String screen: [String] type: String`,
+    fields: `${cardFields} ${targetFields} link: String appearance: String screen: [String] type: String`,
     collections: { items: 'CarouselCardItemsItem' },
-    filter: `${cardFilter} ${screenFilter}`,
+    filter: `${cardFilter} ${screenFilter} ${targetFilter}`,
     order: 'administrativeTitle appearance article gender link title type weight',
   }),
   contentType('WorkoutProgressCard', {
@@ -499,6 +505,11 @@ export const contentSchema = /* GraphQL */ `
 
   "Any JSON value: rich-text documents and structured fields."
   scalar JSON
+
+  "A linked entry of a card's targeting (a goal, an experience level, a preference), matched by id."
+  input CardTargetLinkFilter {
+    sys: SysFilter
+  }
 
   input SysFilter {
     id: String

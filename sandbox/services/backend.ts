@@ -4,10 +4,11 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
 import type { ApiSetupResponse, BackendFault } from '../state';
 import { clubRoutes } from './member/clubRoutes';
-import type { MemberRoutes } from './member/context';
+import { newId, type MemberRoutes } from './member/context';
 import { createMemberStore } from './member/memberData';
+import { inboxAnswer, inboxRoutes } from './member/inboxRoutes';
 import { checkRows, DEFAULT_MEMBER_SETTINGS, profileRoutes, SCREENS } from './member/profileRoutes';
-import type { ScreenTemplate } from './member/records';
+import type { InboxRecord, ScreenTemplate } from './member/records';
 import { progressRoutes } from './member/progressRoutes';
 import { seedMemberData } from './member/seed';
 import { trainingRoutes } from './member/trainingRoutes';
@@ -27,7 +28,7 @@ const SETUP_FIELDS: (keyof ApiSetupResponse)[] = [
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const MEMBER_ROUTES: MemberRoutes[] = [progressRoutes, trainingRoutes, profileRoutes, clubRoutes];
+const MEMBER_ROUTES: MemberRoutes[] = [progressRoutes, trainingRoutes, profileRoutes, clubRoutes, inboxRoutes];
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
@@ -203,6 +204,56 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
       record.screenTemplates[screen] = template;
     });
     return c.json(template);
+  });
+
+  // Lets tests send a member an inbox message, as a marketing campaign would: {username, subject,
+  // optionally url, sendDate (ISO text), eventType, thumbnail, eventDetails (text)}. The page
+  // defaults to one of the member website.
+  app.post('/__sandbox/inbox-messages', async (c) => {
+    const { username, subject, url, sendDate, eventType, thumbnail, eventDetails } = (await jsonObject(c)) ?? {};
+    const account = typeof username === 'string' ? state.accountByUsername(username) : undefined;
+    const optionalTexts = [url, sendDate, eventType, thumbnail, eventDetails];
+    const valid =
+      account &&
+      text(subject) &&
+      optionalTexts.every((value) => value === undefined || typeof value === 'string') &&
+      (sendDate === undefined || !Number.isNaN(Date.parse(sendDate as string)));
+    if (!account || !valid) {
+      return c.json(
+        {
+          message:
+            'Send username (a demo member), subject (text) and optionally url, sendDate (ISO date), eventType, thumbnail, eventDetails (texts)',
+        },
+        400,
+      );
+    }
+    const id = newId('msg');
+    const keys = Object.entries({ EventType: eventType, Thumbnail: thumbnail, EventDetails: eventDetails })
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      .map(([key, value]) => ({ key, value }));
+    const message: InboxRecord = {
+      id,
+      subject: subject as string,
+      sendDate: new Date((sendDate as string | undefined) ?? Date.now()).toISOString(),
+      url: (url as string | undefined) ?? `${config.origins.memberSite}/inbox/${id}`,
+      isRead: false,
+      ...(keys.length ? { keys } : {}),
+    };
+    store.change(account, (record) => {
+      record.inbox = [...(record.inbox ?? []), message];
+    });
+    return c.json(message, 201);
+  });
+
+  // Gives back a member's inbox as it started: empty. {username}.
+  app.delete('/__sandbox/inbox-messages', async (c) => {
+    const { username } = (await jsonObject(c)) ?? {};
+    const account = typeof username === 'string' ? state.accountByUsername(username) : undefined;
+    if (!account) return c.json({ message: 'Send username (a demo member)' }, 400);
+    store.change(account, (record) => {
+      delete record.inbox;
+    });
+    return c.json(inboxAnswer());
   });
 
   app.notFound((c) => c.json({ message: `No route for ${c.req.method} ${c.req.path}` }, 404));

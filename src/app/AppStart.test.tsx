@@ -11,9 +11,10 @@ import { newRelicStartAttempts, QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { persistentStorageService } from '@/core/storage';
-import { marketingCloudRegistrationForTesting } from '@/features/profile/inbox/marketingCloudSession';
 import { setLanguage } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { sdkModule } from '@/platform/marketingCloud';
+import { remoteConfigService } from '@/core/remoteConfig';
 import { setNotificationPermissionForTesting } from '@/platform/notificationPermission';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
@@ -83,14 +84,15 @@ describe('AppStart at mount', () => {
     expect(getDateLocale()).toBe('nl');
     const { member } = sandbox.state.accountByUsername('demo')!;
     // The external id wins over the member id as the marketing contact key.
-    expect(marketingCloudRegistrationForTesting().contactKey).toBe(member.externalId);
+    expect(await sdkModule.getContactKey()).toBe(member.externalId);
+    expect(await sdkModule.isPushEnabled()).toBe(true);
     expect(eventNames()).toContain('set_contact_key');
   });
 
   it('switches marketing push off when notifications are refused, and records a failing permission read', async () => {
     setNotificationPermissionForTesting('blocked');
     renderAppStart();
-    await waitFor(() => expect(marketingCloudRegistrationForTesting().isPushEnabled).toBe(false));
+    await waitFor(async () => expect(await sdkModule.isPushEnabled()).toBe(false));
 
     setNotificationPermissionForTesting(new Error('no permission service'));
     act(() => appState.change('background'));
@@ -129,10 +131,23 @@ describe('AppStart on app-state changes', () => {
     expect(focusManager.isFocused()).toBe(true);
     expect(eventNames()).toContain('open_app_from_background');
     await waitFor(() => expect(isSignedIn()).toBe(false));
-    // Every return refreshes in the DEV build the tests run; the time is stored as the refresh starts.
-    expect(persistentStorageService.remoteConfigLastUpdatedTimestamp.get()).toEqual(expect.any(Number));
+    // Every return refreshes in the DEV build the tests run; the time is stored once the refresh succeeded.
     await waitFor(() => expect(newRelicStartAttempts()).toBe(monitoringStarts + 1));
+    expect(persistentStorageService.remoteConfigLastUpdatedTimestamp.get()).toEqual(expect.any(Number));
     await untilIdle();
+  });
+
+  it('keeps no refresh time after a failed remote-configuration refresh', async () => {
+    persistentStorageService.remoteConfigLastUpdatedTimestamp.remove();
+    const refresh = jest.spyOn(remoteConfigService, 'refreshConfig').mockRejectedValue(new Error('offline'));
+    renderAppStart();
+    await untilIdle();
+
+    act(() => appState.change('background'));
+    act(() => appState.change('active'));
+    await waitFor(() => expect(refresh).toHaveBeenCalled());
+    await untilIdle();
+    expect(persistentStorageService.remoteConfigLastUpdatedTimestamp.get()).toBeUndefined();
   });
 
   it('reloads the member on each return while signed in', async () => {

@@ -18,7 +18,7 @@ import {
   getNotificationsPool,
   logMarketingCloudInfo,
   setupUserMarketingCloud,
-} from '@/features/profile/inbox/marketingCloudSession';
+} from '@/features/profile/inbox/marketingCloudService';
 import { useOTAUpdates } from '@/features/profile/otaUpdates/useOTAUpdates';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
@@ -75,9 +75,13 @@ function onBackground(checkForUpdate: () => Promise<void>): void {
 async function refreshRemoteConfigIfDue(): Promise<void> {
   try {
     if (!(await shouldUpdateRemoteConfig())) return;
-    ignoreFailure(remoteConfigService.refreshConfig().then(startTelemetry));
-    // Stored as the refresh starts, so a failing refresh is tried again only when next due.
-    storeRemoteConfigDate();
+    // Stored only once the refresh has succeeded, so a failed one is tried again at the next return.
+    ignoreFailure(
+      remoteConfigService.refreshConfig().then(() => {
+        storeRemoteConfigDate();
+        startTelemetry();
+      }),
+    );
   } catch (error) {
     recordError(error, 'AppStart: shouldUpdateRemoteConfig failed');
   }

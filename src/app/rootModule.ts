@@ -13,6 +13,7 @@ import { withManualUpdateChecks } from '@/platform/otaUpdates';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './App';
+import { connectSandboxInbox } from './connectSandboxInbox';
 import { withErrorBoundary } from './ErrorBoundary';
 import { registerAppHeaderParts } from './headerParts';
 import { registerAppScreens } from './screens';
@@ -41,6 +42,7 @@ export function runLoadTimeSetup(): void {
     QV_REDIRECT_URL: environmentConfig.QV_REDIRECT_URL,
   });
   exerciseRemindersAnalytics();
+  connectSandboxInbox();
   registerAppScreens();
   registerAppHeaderParts();
   registerContentCarousels();

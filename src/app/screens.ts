@@ -9,6 +9,7 @@ import { trainingScreens } from '@/features/discover/training/screens';
 import { homeScreens } from '@/features/home/screens';
 import { intervalTimerScreens } from '@/features/interval-timer/screens';
 import { personalisationScreens } from '@/features/profile/personalisation/screens';
+import { qaScreens } from '@/features/profile/qa/qaTools';
 import { profileScreens } from '@/features/profile/screens';
 import { programScreens } from '@/features/programs/screens';
 import { qrScreens } from '@/features/qr/screens';
@@ -44,5 +45,6 @@ export function registerAppScreens(): void {
     coachScreens,
     programScreens,
     trainingScreens,
+    qaScreens,
   );
 }

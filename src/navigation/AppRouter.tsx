@@ -9,6 +9,7 @@ import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
+import { qaScreenTitles } from '@/features/profile/qa/qaTools';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
 import { QVLoader } from '@/ui/QVLoader';
 
@@ -140,7 +141,7 @@ const bothStates: readonly ScreenEntry[] = [
 const qaGroup: readonly ScreenEntry[] = [
   { name: Routes.QaMenuHome },
   { name: Routes.QaMenuKeystore },
-  { name: Routes.QAHomeScreenPreview, options: { title: 'Home Screen Preview' } },
+  { name: Routes.QAHomeScreenPreview, options: { title: qaScreenTitles[Routes.QAHomeScreenPreview] } },
   { name: Routes.QaFeatureToggles },
   { name: Routes.QAMarketingCloudInfo },
   { name: Routes.QaMenuMember },

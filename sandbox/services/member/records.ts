@@ -97,4 +97,16 @@ export interface MemberBackendData {
   deviceDescription: string;
   /** Ids of the group lessons the member holds a place in. */
   bookings: string[];
+  /** The marketing cloud's inbox of this member, newest last; absent until a message is added. */
+  inbox?: InboxRecord[];
+}
+
+/** One inbox message as the marketing cloud's inbox module hands it to the app. */
+export interface InboxRecord {
+  id: string;
+  subject: string;
+  sendDate: string;
+  url: string;
+  isRead: boolean;
+  keys?: { key: string; value: string }[];
 }

@@ -158,13 +158,16 @@ export function listEnvironmentConfig(config: EnvironmentConfig): { name: Enviro
   });
 }
 
-type BuildExtra = { buildConfig?: BuildKeys; builtInDefaults?: BuildKeys };
+type BuildExtra = { flavour?: string; buildConfig?: BuildKeys; builtInDefaults?: BuildKeys };
 
 function readBuildExtra(): BuildExtra {
   return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 }
 
 const extra = readBuildExtra();
+
+/** The flavour this build was made from ("sandbox" for the local stand-ins); empty for the defaults alone. */
+export const BUILD_FLAVOUR: string = extra.flavour ?? '';
 
 /** This build's environment; fixed for the life of the process. */
 export const environmentConfig: EnvironmentConfig = buildEnvironmentConfig(

@@ -8,3 +8,8 @@ export { Onboarding } from './personalisation/Onboarding';
 export { VisitsGoal } from './personalisation/VisitsGoal';
 export { ProfileScreen } from './profile/ProfileScreen';
 export { LanguagesScreen } from './settings/LanguagesScreen';
+export { NotificationSingular } from './inbox/NotificationSingular';
+export { NotificationsScreen } from './inbox/NotificationsScreen';
+export { CommunicationScreen } from './settings/CommunicationScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { UpSell } from './settings/UpSell';

@@ -9,4 +9,11 @@ const profileScreensChunk = () => import('./profileScreensChunk');
 export const profileScreens: ScreenMap = {
   [Routes.Profile]: lazy(() => profileScreensChunk().then((module) => ({ default: module.ProfileScreen }))),
   [Routes.Languages]: lazy(() => profileScreensChunk().then((module) => ({ default: module.LanguagesScreen }))),
+  [Routes.Notifications]: lazy(() => profileScreensChunk().then((module) => ({ default: module.NotificationsScreen }))),
+  [Routes.NotificationSingular]: lazy(() =>
+    profileScreensChunk().then((module) => ({ default: module.NotificationSingular })),
+  ),
+  [Routes.Settings]: lazy(() => profileScreensChunk().then((module) => ({ default: module.SettingsScreen }))),
+  [Routes.Communication]: lazy(() => profileScreensChunk().then((module) => ({ default: module.CommunicationScreen }))),
+  [Routes.UpSell]: lazy(() => profileScreensChunk().then((module) => ({ default: module.UpSell }))),
 };

@@ -1,54 +1,55 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSelector, type RootState } from '@/backend/store';
-import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
 import { Typography } from '@/ui/Typography';
 import { EnvelopeIcon } from '@/ui/icons';
 
-export type NotificationsIconProps = { style?: StyleProp<ViewStyle>; fill?: string };
+import { getUnreadMessages } from './marketingCloudService';
+import { useNotificationIndicator } from './useNotificationIndicator';
 
-const selectUnreadCount = (state: RootState) => state.notificationModel.unreadMessageCount;
+export const ICON_SIZE = 20;
+export const UNREAD_MESSAGES_SIZE = 16;
+const WIDE_BADGE = 20;
+
+export type NotificationsIconProps = { style?: StyleProp<ViewStyle>; fill?: string };
 
 /** The inbox button of the headers, with the number of unread messages. */
 export function NotificationsIcon({ style, fill = theme.colors.primary.anthracite }: NotificationsIconProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const unread = useSelector(selectUnreadCount);
-  const onPress = () => {
-    void trackTapNavigation({ location: 'top', target: Routes.Notifications });
-    navigation.navigate(Routes.Notifications);
-  };
+  const { unreadMessages, onNavigateToNotifications } = useNotificationIndicator();
+  const count = unreadMessages ?? 0;
+  const badge = getUnreadMessages(count);
   return (
     <TouchableOpacity
       testID="navigationTopInbox"
       accessibilityLabel="navigationTopInbox"
       accessibilityRole="button"
       style={style}
-      onPress={onPress}
+      onPress={onNavigateToNotifications}
     >
-      <EnvelopeIcon fill={fill} />
-      {unread > 0 ? (
-        <View style={styles.badge}>
-          <Typography fontFamily="trebleRegular" fontSize={10} lineHeight={12} light>
-            {unread > 99 ? '99+' : String(unread)}
-          </Typography>
-        </View>
-      ) : null}
+      <View style={styles.envelope}>
+        <EnvelopeIcon fill={fill} width={ICON_SIZE} height={ICON_SIZE} />
+        {badge ? (
+          <View testID="inboxBadge" style={[styles.badge, { width: count > 9 ? WIDE_BADGE : UNREAD_MESSAGES_SIZE }]}>
+            <Typography fontFamily="trebleExtraBold" fontSize={8} lineHeight={12} light>
+              {badge}
+            </Typography>
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  envelope: { width: ICON_SIZE, height: ICON_SIZE },
   badge: {
     position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
+    top: -4,
+    left: ICON_SIZE - 2,
+    height: UNREAD_MESSAGES_SIZE,
+    borderRadius: UNREAD_MESSAGES_SIZE / 2,
+    borderWidth: 0.5,
+    borderColor: theme.colors.primary.white,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary.orange,

@@ -20,8 +20,27 @@ describe('canOpenQaMenu', () => {
     ['PROD', 'AB12-QA', true],
     ['PROD', 'SOMEONE', false],
     ['PROD', undefined, true],
+    ['PROD', 'ab12-qa', true],
   ])('in %s for %p: %p', (environment, peopleId, expected) => {
     setEnvironment(environment);
     expect(canOpenQaMenu(peopleId)).toBe(expected);
   });
+
+  it.each(['DEV', 'TEST', 'PROD'])('never in a %s build made without the QA tools, listed or not', (environment) => {
+    setEnvironment(environment);
+    expect(canOpenQaMenu('AB12-QA', false)).toBe(false);
+    expect(canOpenQaMenu(undefined, false)).toBe(false);
+  });
+
+  it.each([['{}'], ['not json'], [JSON.stringify(['AB12-QA'])]])(
+    'gives a production member no access when the list is %s',
+    async (value) => {
+      setRemoteValuesForTesting({ qa_menu_users_v2: value });
+      await remoteConfig.fetchAndActivate();
+      setEnvironment('PROD');
+      expect(canOpenQaMenu('AB12-QA')).toBe(false);
+      setRemoteValuesForTesting({ qa_menu_users_v2: JSON.stringify(['ab12-qa', 'none']) });
+      await remoteConfig.fetchAndActivate();
+    },
+  );
 });

@@ -1,0 +1,11 @@
+// The store build's stand-in for qaTools.ts: members get no QA tools, whatever remote
+// configuration lists.
+import type { ScreenMap } from '@/navigation/screenRegistry';
+
+export const QA_TOOLS_BUILT: boolean = false;
+
+export const QA_MENU_LINK_TITLE = '';
+
+export const qaScreens: ScreenMap = {};
+
+export const qaScreenTitles: Partial<Record<string, string>> = {};
