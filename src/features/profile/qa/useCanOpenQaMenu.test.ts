@@ -1,5 +1,5 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
+import { remoteConfig, resetRemoteConfigForTesting, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 
 import { canOpenQaMenu } from './useCanOpenQaMenu';
 
@@ -35,12 +35,15 @@ describe('canOpenQaMenu', () => {
   it.each([['{}'], ['not json'], [JSON.stringify(['AB12-QA'])]])(
     'gives a production member no access when the list is %s',
     async (value) => {
-      setRemoteValuesForTesting({ qa_menu_users_v2: value });
-      await remoteConfig.fetchAndActivate();
+      const serve = async (users: string) => {
+        resetRemoteConfigForTesting();
+        setRemoteValuesForTesting({ qa_menu_users_v2: users });
+        await remoteConfig.fetchAndActivate();
+      };
+      await serve(value);
       setEnvironment('PROD');
       expect(canOpenQaMenu('AB12-QA')).toBe(false);
-      setRemoteValuesForTesting({ qa_menu_users_v2: JSON.stringify(['ab12-qa', 'none']) });
-      await remoteConfig.fetchAndActivate();
+      await serve(JSON.stringify(['ab12-qa', 'none']));
     },
   );
 });
