@@ -69,10 +69,9 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
   await expect(page.getByTestId('profileScreen')).toBeVisible();
   // Signing out lives in the settings, reached from the profile's header.
   await page.getByTestId('HOME-header-icon-settings').click();
-  await expect(page.getByTestId('placeholder-SETTINGS')).toBeVisible();
-  await page.screenshot({ path: 'artifacts/e2e/settings-placeholder.png' });
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
 
-  await page.getByTestId('devSignOutButton').click();
+  await page.getByTestId('logoutLink').click();
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('loginButton')).toBeVisible();
