@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -4,
-    left: ICON_SIZE - 2,
+    // Over the upper right corner: 4 above the top edge, starting 2 in from the right edge less half a badge.
+    left: ICON_SIZE - 2 - UNREAD_MESSAGES_SIZE / 2,
     height: UNREAD_MESSAGES_SIZE,
     borderRadius: UNREAD_MESSAGES_SIZE / 2,
     borderWidth: 0.5,

@@ -8,22 +8,28 @@ import { theme } from '@/core/theme';
  */
 export function RenderValue({ value, testID }: { value: unknown; testID?: string }) {
   if (!value) return null;
+  const text = JSON.stringify(value, null, 2);
+  // Tall enough for every line: a multi-line field does not grow with its text everywhere.
+  const height = text.split('\n').length * LINE_HEIGHT + 2 * theme.margins.gutters;
   return (
     <TextInput
       testID={testID}
       multiline
       editable={Platform.OS !== 'ios'}
       scrollEnabled={false}
-      defaultValue={JSON.stringify(value, null, 2)}
-      style={styles.value}
+      defaultValue={text}
+      style={[styles.value, { minHeight: height }]}
     />
   );
 }
+
+const LINE_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   value: {
     fontFamily: Platform.OS === 'ios' ? 'Courier' : 'monospace',
     fontSize: 12,
+    lineHeight: LINE_HEIGHT,
     color: theme.colors.primary.anthracite,
     padding: theme.margins.gutters,
   },

@@ -1,3 +1,8 @@
+import { QVContentfulPreviewClient, updateGraphqlClient } from '@/content';
+import { loadContent } from '@/content/load';
+import { GetCardsPreviewDocument } from '@/content/queries/homeCards';
+import '@test/sandbox';
+
 import { previewCards, previewFilters } from './homeScreenPreviewFilters';
 
 const country = { country_contains_some: ['NL', 'All'] };
@@ -68,5 +73,43 @@ describe('previewCards', () => {
   it('names a card without an administrative title "Is missing"', () => {
     const [card] = previewCards({ bannerCardCollection: { items: [entry('b', 1, 1, '')] } });
     expect(card.administrativeTitle).toBe('Is missing');
+  });
+});
+
+describe('the preview query against the content sandbox', () => {
+  beforeAll(async () => {
+    await loadContent();
+    updateGraphqlClient();
+  });
+
+  const run = async (search: string, clauses: Record<string, unknown>[]) => {
+    await QVContentfulPreviewClient.clearStore();
+    const { data } = await QVContentfulPreviewClient.query({
+      query: GetCardsPreviewDocument,
+      variables: { locale: 'en-US', ...previewFilters(search, clauses) },
+      fetchPolicy: 'network-only',
+    });
+    return previewCards(data as Parameters<typeof previewCards>[0]);
+  };
+
+  it('brings drafts beside published cards, highest weight first', async () => {
+    const cards = await run('', []);
+    const draft = cards.find((card) => card.id === 'card-banner-draft-women');
+    expect(draft).toMatchObject({ status: 'Draft', weight: 90, cardModel: 'bannerCard' });
+    expect(cards.find((card) => card.id === 'card-banner-draft-untitled')).toMatchObject({
+      administrativeTitle: 'Is missing',
+      weight: -1,
+    });
+    expect(cards.some((card) => card.status === 'Published')).toBe(true);
+    const weights = cards.map((card) => card.weight);
+    expect(weights).toEqual([...weights].sort((a, b) => b - a));
+  });
+
+  it('keeps a card only when every targeting clause holds, the two OR clauses included', async () => {
+    const goalClause = (id: string) => ({ OR: [{ goal: { sys: { id } } }, { goalCollection_exists: false }] });
+    const women = await run('DRAFT', [country, gender, goalClause('6Iaa08o8FJa2ztoWqGuUkv')]);
+    expect(women.map((card) => card.id)).toEqual(['card-banner-draft-women']);
+    const otherGoal = await run('DRAFT', [country, gender, goalClause('3wimJqNaB27pi133VUFdSe')]);
+    expect(otherGoal).toEqual([]);
   });
 });
