@@ -13,13 +13,8 @@ import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { useClubVisits } from '@/features/clubs/useClubVisits';
-import {
-  checkMarketingCloudNotifications,
-  getNotificationsPool,
-  logMarketingCloudInfo,
-  setupUserMarketingCloud,
-} from '@/features/profile/inbox/marketingCloudService';
-import { useOTAUpdates } from '@/features/profile/otaUpdates/useOTAUpdates';
+import { loadMarketingCloud } from '@/features/profile/inbox/loadMarketingCloud';
+import { loadOTAUpdates, useOTAUpdatesMetaData } from '@/features/profile/otaUpdates/otaUpdatesState';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
 import { requestPermissionForFirebasePushNotifications } from '@/features/programs/pushPermission';
@@ -41,7 +36,8 @@ const ignoreFailure = (work: Promise<unknown>) => {
 
 async function checkNotifications(): Promise<void> {
   try {
-    checkMarketingCloudNotifications(await notificationPermission.getStatus());
+    const status = await notificationPermission.getStatus();
+    (await loadMarketingCloud()).checkMarketingCloudNotifications(status);
   } catch (error) {
     recordError(error, 'AppStart: checkNotifications failed');
   }
@@ -63,10 +59,10 @@ function startSignedInWork(dispatch: Dispatch): void {
   dispatch.authModel.init().catch((error: unknown) => recordError(error));
 }
 
-function onBackground(checkForUpdate: () => Promise<void>): void {
+function onBackground(): void {
   setQueryCacheFocused(false);
   void loadContent().then(({ checkContentfulMutations }) => checkContentfulMutations(false));
-  ignoreFailure(checkForUpdate());
+  ignoreFailure(loadOTAUpdates().then(({ checkForUpdate }) => checkForUpdate()));
   ignoreFailure(queryClient.refetchQueries({ queryKey: [queryKeys.homeScreentemplateQueryKey] }));
   QVNewRelic.cleanGeolocationData();
   QVNewRelic.cleanNetworkData();
@@ -106,7 +102,7 @@ async function onForeground(dispatch: Dispatch): Promise<void> {
   dispatch.memberModel.setMembershipIsEnded();
   ignoreFailure(dispatch.notificationModel.getInboxNotifications());
   ignoreFailure(dispatch.badgesModel.getBadgesEarned());
-  ignoreFailure(logMarketingCloudInfo());
+  ignoreFailure(loadMarketingCloud().then(({ logMarketingCloudInfo }) => logMarketingCloudInfo()));
 }
 
 /**
@@ -115,7 +111,7 @@ async function onForeground(dispatch: Dispatch): Promise<void> {
  */
 export function AppStart({ children }: { children: ReactNode }) {
   const { personalisationState, updateUserProperty } = usePersonalisation();
-  const { checkForUpdate } = useOTAUpdates();
+  useOTAUpdatesMetaData();
   useUpdateHomeCountry();
   useRefetchOnMutationTime();
   useClubVisits();
@@ -136,14 +132,12 @@ export function AppStart({ children }: { children: ReactNode }) {
   }, [dispatch, isAuthenticated]);
 
   useAppStateChange(
-    useCallback(
-      (isForeground: boolean) => (isForeground ? void onForeground(dispatch) : onBackground(checkForUpdate)),
-      [checkForUpdate, dispatch],
-    ),
+    useCallback((isForeground: boolean) => (isForeground ? void onForeground(dispatch) : onBackground()), [dispatch]),
   );
 
   useEffect(() => {
-    if (contactKey) void setupUserMarketingCloud(contactKey);
+    if (contactKey)
+      void loadMarketingCloud().then(({ setupUserMarketingCloud }) => setupUserMarketingCloud(contactKey));
   }, [contactKey]);
 
   useEffect(() => {
@@ -152,7 +146,7 @@ export function AppStart({ children }: { children: ReactNode }) {
 
   useInterval(
     () => {
-      if (isAuthenticated) void getNotificationsPool(dispatch);
+      if (isAuthenticated) void loadMarketingCloud().then(({ getNotificationsPool }) => getNotificationsPool(dispatch));
     },
     INBOX_POLL_INTERVAL_MS,
     [isAuthenticated],

@@ -4,7 +4,7 @@ import { theme } from '@/core/theme';
 import { Typography } from '@/ui/Typography';
 import { EnvelopeIcon } from '@/ui/icons';
 
-import { getUnreadMessages } from './marketingCloudService';
+import { getUnreadMessages } from './unreadBadge';
 import { useNotificationIndicator } from './useNotificationIndicator';
 
 export const ICON_SIZE = 20;

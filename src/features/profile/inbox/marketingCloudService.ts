@@ -9,14 +9,9 @@ import { inAppMessage, inboxMessage, sdkModule } from '@/platform/marketingCloud
 import { notificationPermission, type NotificationPermissionStatus } from '@/platform/notificationPermission';
 
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '../remoteConfigRefresh';
+import { getUnreadMessages } from './unreadBadge';
 
-const BADGE_LIMIT = 9;
-
-/** The badge text of an unread count: nothing for none, the digits up to 9, "9+" above. */
-export function getUnreadMessages(count: number): string | undefined {
-  if (!count || count <= 0) return undefined;
-  return count > BADGE_LIMIT ? `${BADGE_LIMIT}+` : String(count);
-}
+export { getUnreadMessages };
 
 /** Reloads the inbox; on Android the SDK's inbox is brought up to date first. */
 export async function getNotificationsPool(dispatch: Dispatch): Promise<void> {

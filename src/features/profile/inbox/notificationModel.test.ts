@@ -16,7 +16,11 @@ const model = () => store.getState().notificationModel;
 const loadFailed = () => store.getState().errorModel.notificationModel.getInboxNotifications?.failed;
 
 const DAY = 86_400_000;
-const message = (id: string, sendDate: string | number, extra: Partial<InboxMessageRecord> = {}): InboxMessageRecord => ({
+const message = (
+  id: string,
+  sendDate: string | number,
+  extra: Partial<InboxMessageRecord> = {},
+): InboxMessageRecord => ({
   id,
   subject: `Message ${id}`,
   sendDate,
@@ -66,7 +70,14 @@ describe('parseMessages', () => {
   });
 
   it.each([
-    ['pairs, the later winning', [{ key: 'EventType', value: 'Goal' }, { key: 'EventType', value: 'Marketing' }], { EventType: 'Marketing' }],
+    [
+      'pairs, the later winning',
+      [
+        { key: 'EventType', value: 'Goal' },
+        { key: 'EventType', value: 'Marketing' },
+      ],
+      { EventType: 'Marketing' },
+    ],
     ['an object, unchanged', { EventType: 'Goal' }, { EventType: 'Goal' }],
     ['nothing', undefined, undefined],
   ])('normalises custom keys given as %s', (_case, keys, expected) => {
@@ -109,7 +120,11 @@ describe('notificationModel with the sandbox inbox', () => {
     await dispatch.notificationModel.getInboxNotifications();
     await dispatch.notificationModel.markAllNotificationsAsRead({});
     await waitForCount(0);
-    expect(model().messages!.flat().every(({ isRead }) => isRead)).toBe(true);
+    expect(
+      model()
+        .messages!.flat()
+        .every(({ isRead }) => isRead),
+    ).toBe(true);
   });
 
   it('leaves a read message alone: no mark, no reload', async () => {

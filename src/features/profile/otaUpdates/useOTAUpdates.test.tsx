@@ -41,20 +41,23 @@ describe('checkForUpdate', () => {
     ['TEST', true, false, true, 'remove'],
     ['TEST', false, true, true, 'sync'],
     ['DEV', false, true, false, 'sync'],
-  ])('in %s with enable_ota %p, QA switch %p, installed %p: %s', async (environment, enabled, byQA, installed, outcome) => {
-    setEnvironment(environment);
-    await serveEnableOta(enabled);
-    if (byQA) queryClient.setQueryData(['ota_updates_enabled_by_qa'], true);
-    if (installed) installUpdateForTesting({ appVersion: '1.0.0', description: 'Fix for the QR screen' });
+  ])(
+    'in %s with enable_ota %p, QA switch %p, installed %p: %s',
+    async (environment, enabled, byQA, installed, outcome) => {
+      setEnvironment(environment);
+      await serveEnableOta(enabled);
+      if (byQA) queryClient.setQueryData(['ota_updates_enabled_by_qa'], true);
+      if (installed) installUpdateForTesting({ appVersion: '1.0.0', description: 'Fix for the QR screen' });
 
-    await checkForUpdate();
+      await checkForUpdate();
 
-    const synced = otaCallsForTesting().filter((call) => call.operation === 'syncInstallingOnNextResume');
-    expect(synced).toHaveLength(outcome === 'sync' ? 1 : 0);
-    if (outcome === 'sync') expect(synced[0].deploymentKey).toBe(PRODUCTION_KEY);
-    expect(operations().includes('clearUpdates')).toBe(outcome === 'remove');
-    expect(restarts).toHaveBeenCalledTimes(outcome === 'remove' ? 1 : 0);
-  });
+      const synced = otaCallsForTesting().filter((call) => call.operation === 'syncInstallingOnNextResume');
+      expect(synced).toHaveLength(outcome === 'sync' ? 1 : 0);
+      if (outcome === 'sync') expect(synced[0].deploymentKey).toBe(PRODUCTION_KEY);
+      expect(operations().includes('clearUpdates')).toBe(outcome === 'remove');
+      expect(restarts).toHaveBeenCalledTimes(outcome === 'remove' ? 1 : 0);
+    },
+  );
 });
 
 describe('useOTAUpdates', () => {

@@ -9,6 +9,8 @@ import { isOTAEnabled } from '@/core/remoteConfig';
 import { restartApp } from '@/platform/appRestart';
 import { otaUpdates, type UpdateMetadata } from '@/platform/otaUpdates';
 
+import { fetchMetadata, META_DATA_KEY, useOTAUpdatesMetaData } from './otaUpdatesState';
+
 import { QA_TOOLS_BUILT } from '../qa/qaTools';
 
 const isIos = Platform.OS === 'ios';
@@ -18,7 +20,7 @@ const STAGING_KEY = isIos ? environmentConfig.IOS_OTA_KEY_STAGING : environmentC
 
 const ENABLED_BY_QA = [queryKeys.otaUpdatesMetaDataEnabledByQA];
 const DEPLOYMENT_KEY = [queryKeys.otaUpdatesDeploymentKeyQueryKey];
-const META_DATA = [queryKeys.otaUpdatesMetaDataQueryKey];
+const META_DATA = META_DATA_KEY;
 
 export type OTAUpdatesState = {
   enabledByQA: boolean;
@@ -35,8 +37,6 @@ export function areOTAUpdatesEnabled(): boolean {
   if (enabledByQA()) return true;
   return environmentConfig.ENVIRONMENT === 'PROD' && isOTAEnabled();
 }
-
-const fetchMetadata = async (): Promise<UpdateMetadata> => (await otaUpdates.getRunningUpdateMetadata()) ?? {};
 
 export const refetchMetadata = (): Promise<UpdateMetadata> =>
   queryClient.fetchQuery({ queryKey: META_DATA, queryFn: fetchMetadata, staleTime: 0 });
@@ -83,7 +83,7 @@ const manualEntry = <T>(queryKey: string[], initial: T) => ({
 export function useOTAUpdates() {
   const { data: qaSwitch } = useQuery(manualEntry(ENABLED_BY_QA, false), queryClient);
   const { data: key } = useQuery(manualEntry(DEPLOYMENT_KEY, PRODUCTION_KEY), queryClient);
-  const { data: metaData } = useQuery({ queryKey: META_DATA, queryFn: fetchMetadata }, queryClient);
+  const metaData = useOTAUpdatesMetaData();
   const byQA = QA_TOOLS_BUILT && qaSwitch === true;
   return {
     isEnabled: byQA || (environmentConfig.ENVIRONMENT === 'PROD' && isOTAEnabled()),

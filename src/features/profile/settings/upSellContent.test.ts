@@ -22,11 +22,7 @@ describe('upsell content', () => {
     ['Tessel', undefined, kestra(1, 2, 6)],
     ['Zorvia', 'nl_NL', kestra(1, 2, 3, 4, 5)],
     ['Employee', 'de_DE', kestra(1, 2, 6)],
-    [
-      'Kestra',
-      'fr_FR',
-      ['1France', '2', '3', '4France', '6', '7'].map((n) => `upsellzorvia.usp${n}`),
-    ],
+    ['Kestra', 'fr_FR', ['1France', '2', '3', '4France', '6', '7'].map((n) => `upsellzorvia.usp${n}`)],
     ['Kestra', 'fr_LU', [1, 2, 3, 4, 5, 6, 7].map((n) => `upsellzorvia.usp${n}`)],
   ])('lists a %p member with locale %p: %p', (tier, lcid, points) => {
     expect(upSellPoints(tier, lcid)).toEqual(points);
