@@ -17,7 +17,7 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { NotificationsIcon } from './NotificationsIcon';
 import { NotificationsScreen } from './NotificationsScreen';
 import { NotificationSingular } from './NotificationSingular';
-import { parseMessages } from './notificationModel';
+import { parseMessages } from './parseMessages';
 
 const DAY = 86_400_000;
 const { dispatch } = store;

@@ -7,7 +7,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 
-import { normalizeKeys, parseMessages } from './notificationModel';
+import { normalizeKeys, parseMessages } from './parseMessages';
 
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;

@@ -3,14 +3,12 @@ import { createModel } from '@rematch/core';
 import type { RootState } from '@/backend/store';
 import type { RootModel } from '@/backend/store/rootModel';
 import { recordError } from '@/core/crashReporting';
-import { dayjs } from '@/core/dates/dateLocale';
 import { QVNewRelic } from '@/core/monitoring';
-import { inboxMessage, type InboxMessageRecord } from '@/platform/marketingCloud';
+import { inboxMessage } from '@/platform/marketingCloud';
 
-type CustomKeys = Record<string, string>;
+import type { InboxMessage } from './parseMessages';
 
-/** One message of the member's inbox, once parsed. */
-export type InboxMessage = Omit<InboxMessageRecord, 'keys'> & { keys?: CustomKeys; isNew: boolean };
+export type { InboxMessage } from './parseMessages';
 
 export type NotificationState = {
   /** Groups by months since sending, the most recent first; absent until the first load. */
@@ -21,31 +19,8 @@ export type NotificationState = {
 
 const entry = (effect: string) => ({ model: 'notificationModel', effect }) as const;
 
-/** Custom keys as an object; a later pair with the same key wins, an object passes through. */
-export function normalizeKeys(keys: InboxMessageRecord['keys']): CustomKeys | undefined {
-  if (!Array.isArray(keys)) return keys;
-  return Object.fromEntries(keys.map(({ key, value }) => [key, value]));
-}
-
-/** The messages, newest first, in groups of equal whole months since they were sent. */
-export function parseMessages({ messages }: { messages: InboxMessageRecord[] }): InboxMessage[][] {
-  const now = dayjs();
-  const sorted = [...messages].sort((a, b) => dayjs(b.sendDate).valueOf() - dayjs(a.sendDate).valueOf());
-  const groups: { offset: number; messages: InboxMessage[] }[] = [];
-  for (const message of sorted) {
-    // Truncated toward zero, so a send date less than a month ahead is month 0 too.
-    const offset = Math.trunc(now.diff(dayjs(message.sendDate), 'month', true)) || 0;
-    const parsed: InboxMessage = {
-      ...message,
-      isNew: offset === 0,
-      ...(message.keys !== undefined ? { keys: normalizeKeys(message.keys) } : {}),
-    } as InboxMessage;
-    const current = groups[groups.length - 1];
-    if (current && current.offset === offset) current.messages.push(parsed);
-    else groups.push({ offset, messages: [parsed] });
-  }
-  return groups.map((group) => group.messages);
-}
+// Parsing is needed only once a load answers, so it stays out of the start.
+const loadParser = () => import('./parseMessages');
 
 export const selectUnreadMessageCount = (state: RootState): number => state.notificationModel.unreadMessageCount;
 
@@ -68,6 +43,7 @@ export const notificationModel = createModel<RootModel>()({
       try {
         dispatch.notificationModel.setUnreadMessageCount(await inboxMessage.getUnreadMessageCount());
         const messages = await inboxMessage.getMessages();
+        const { parseMessages } = await loadParser();
         dispatch.notificationModel.setMessages({ messages: parseMessages({ messages }) });
       } catch (error) {
         dispatch.errorModel.setError(entry('getInboxNotifications'));

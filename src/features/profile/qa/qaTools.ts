@@ -11,22 +11,28 @@ export const QA_TOOLS_BUILT: boolean = true;
 /** The settings screen's row into the QA menu. */
 export const QA_MENU_LINK_TITLE = 'Open QA menu';
 
+type QaScreenName = keyof Awaited<ReturnType<typeof qaScreensChunk>>;
 const qaScreensChunk = () => import('./qaScreensChunk');
-const screen = (name: keyof Awaited<ReturnType<typeof qaScreensChunk>>) =>
-  lazy(() => qaScreensChunk().then((module) => ({ default: module[name] as ComponentType<object> })));
+
+const QA_SCREENS: [string, QaScreenName][] = [
+  [Routes.QaMenuHome, 'Home'],
+  [Routes.QaMenuAuthentication, 'AuthenticationInfo'],
+  [Routes.QaMenuMember, 'MemberInfo'],
+  [Routes.QaMenuKeystore, 'KeystoreInfo'],
+  [Routes.QAHomeScreenPreview, 'HomeScreenPreview'],
+  [Routes.QAMarketingCloudInfo, 'MarketingCloudInfo'],
+  [Routes.QaMenuChangeLanguage, 'ChangeLanguage'],
+  [Routes.QaFeatureToggles, 'FeatureToggles'],
+  [Routes.QaMenuOTA, 'OTAUpdates'],
+];
 
 /** The QA group of the root stack, loaded the first time one of them opens. */
-export const qaScreens: ScreenMap = {
-  [Routes.QaMenuHome]: screen('Home'),
-  [Routes.QaMenuAuthentication]: screen('AuthenticationInfo'),
-  [Routes.QaMenuMember]: screen('MemberInfo'),
-  [Routes.QaMenuKeystore]: screen('KeystoreInfo'),
-  [Routes.QAHomeScreenPreview]: screen('HomeScreenPreview'),
-  [Routes.QAMarketingCloudInfo]: screen('MarketingCloudInfo'),
-  [Routes.QaMenuChangeLanguage]: screen('ChangeLanguage'),
-  [Routes.QaFeatureToggles]: screen('FeatureToggles'),
-  [Routes.QaMenuOTA]: screen('OTAUpdates'),
-};
+export const qaScreens: ScreenMap = Object.fromEntries(
+  QA_SCREENS.map(([route, name]) => [
+    route,
+    lazy(() => qaScreensChunk().then((module) => ({ default: module[name] as ComponentType<object> }))),
+  ]),
+);
 
 /** Titles of QA screens that differ from their route name. */
 export const qaScreenTitles: Partial<Record<string, string>> = {
