@@ -35,6 +35,23 @@ const record = (operation: string, ...args: unknown[]) => {
 
 const newDeviceId = () => `web-${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}`;
 
+// A load asks for the count and then the messages: both come from one answer of the source.
+const FRESH_MS = 1000;
+let lastRead: { at: number; snapshot: Promise<InboxSnapshot> } | undefined;
+
+// A load that follows a mark reads after the mark has landed, so the message comes back read.
+const pendingMarks = new Set<Promise<unknown>>();
+
+function readSource(from: InboxSource): Promise<InboxSnapshot> {
+  if (lastRead && Date.now() - lastRead.at < FRESH_MS) return lastRead.snapshot;
+  const snapshot = Promise.allSettled([...pendingMarks]).then(() => from.read());
+  lastRead = { at: Date.now(), snapshot };
+  snapshot.catch(() => {
+    if (lastRead?.snapshot === snapshot) lastRead = undefined;
+  });
+  return snapshot;
+}
+
 const localSnapshot = (): InboxSnapshot => ({
   unreadMessageCount: localInbox.filter((message) => !message.isRead).length,
   messages: localInbox.map((message) => ({ ...message })),
@@ -80,17 +97,20 @@ export const inboxMessage = {
     record('refreshInbox');
   },
   async getUnreadMessageCount(): Promise<number> {
-    return (source ? await source.read() : localSnapshot()).unreadMessageCount;
+    return (source ? await readSource(source) : localSnapshot()).unreadMessageCount;
   },
   async getMessages(): Promise<InboxMessageRecord[]> {
-    return (source ? await source.read() : localSnapshot()).messages;
+    return (source ? await readSource(source) : localSnapshot()).messages;
   },
   setMessageRead(id: string): void {
     record('setMessageRead', id);
     if (source) {
-      source
+      lastRead = undefined;
+      const marking = source
         .markRead(id)
-        .catch((error: unknown) => debugLog('[marketing cloud] setMessageRead failed', error, 'Warning'));
+        .catch((error: unknown) => debugLog('[marketing cloud] setMessageRead failed', error, 'Warning'))
+        .finally(() => pendingMarks.delete(marking));
+      pendingMarks.add(marking);
       return;
     }
     localInbox = localInbox.map((message) => (message.id === id ? { ...message, isRead: true } : message));
@@ -100,6 +120,7 @@ export const inboxMessage = {
 /** Points the inbox module at the member's messages of a backend (the sandbox's, in its flavour). */
 export function connectInboxSource(next: InboxSource | undefined): void {
   source = next;
+  lastRead = undefined;
 }
 
 export function marketingCloudCallsForTesting(): readonly MarketingCloudCall[] {
@@ -122,4 +143,5 @@ export function resetMarketingCloudForTesting(): void {
   Object.assign(registration, { contactKey: '', isPushEnabled: false, deviceId: '', systemToken: '' });
   localInbox = [];
   source = undefined;
+  lastRead = undefined;
 }
