@@ -193,6 +193,21 @@ describe('AppStart inbox poll', () => {
     unmount();
   });
 
+  it('starts the minute afresh when the sign-in changes', async () => {
+    await signedInBefore();
+    fakeTimers();
+    const { unmount } = renderAppStart();
+    await act(async () => jest.advanceTimersByTime(INBOX_POLL_INTERVAL_MS / 2));
+    // Signed out and in again half-way through the minute: the next reload is a full minute later.
+    await act(async () => dispatch.authModel.setAuth(false));
+    await act(async () => dispatch.authModel.setAuth(true));
+    await act(async () => jest.advanceTimersByTime(INBOX_POLL_INTERVAL_MS - 1));
+    expect(inbox).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(inbox).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
   it('reloads the inbox every minute while signed in', async () => {
     await signedInBefore();
     fakeTimers();

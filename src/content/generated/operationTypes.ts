@@ -23,6 +23,15 @@ export type BannerCardFilter = {
   administrativeTitle_contains?: string | null;
   country_contains_some?: (string | null)[] | string | null;
   screen_contains_all?: (string | null)[] | string | null;
+  membershipType_contains_some?: (string | null)[] | string | null;
+  gender?: string | null;
+  article_not?: string | null;
+  goal?: CardTargetLinkFilter | null;
+  goalCollection_exists?: boolean | null;
+  experience?: CardTargetLinkFilter | null;
+  experienceCollection_exists?: boolean | null;
+  preferences?: CardTargetLinkFilter | null;
+  preferencesCollection_exists?: boolean | null;
   AND?: (BannerCardFilter | null)[] | BannerCardFilter | null;
   OR?: (BannerCardFilter | null)[] | BannerCardFilter | null;
 };
@@ -111,11 +120,24 @@ export type CardioCategoriesFilter = {
   OR?: (CardioCategoriesFilter | null)[] | CardioCategoriesFilter | null;
 };
 
+export type CardTargetLinkFilter = {
+  sys?: SysFilter | null;
+};
+
 export type CarouselCardFilter = {
   sys?: SysFilter | null;
   administrativeTitle_contains?: string | null;
   country_contains_some?: (string | null)[] | string | null;
   screen_contains_all?: (string | null)[] | string | null;
+  membershipType_contains_some?: (string | null)[] | string | null;
+  gender?: string | null;
+  article_not?: string | null;
+  goal?: CardTargetLinkFilter | null;
+  goalCollection_exists?: boolean | null;
+  experience?: CardTargetLinkFilter | null;
+  experienceCollection_exists?: boolean | null;
+  preferences?: CardTargetLinkFilter | null;
+  preferencesCollection_exists?: boolean | null;
   AND?: (CarouselCardFilter | null)[] | CarouselCardFilter | null;
   OR?: (CarouselCardFilter | null)[] | CarouselCardFilter | null;
 };
@@ -235,6 +257,15 @@ export type ImageCardFilter = {
   administrativeTitle_contains?: string | null;
   country_contains_some?: (string | null)[] | string | null;
   screen_contains_all?: (string | null)[] | string | null;
+  membershipType_contains_some?: (string | null)[] | string | null;
+  gender?: string | null;
+  article_not?: string | null;
+  goal?: CardTargetLinkFilter | null;
+  goalCollection_exists?: boolean | null;
+  experience?: CardTargetLinkFilter | null;
+  experienceCollection_exists?: boolean | null;
+  preferences?: CardTargetLinkFilter | null;
+  preferencesCollection_exists?: boolean | null;
   AND?: (ImageCardFilter | null)[] | ImageCardFilter | null;
   OR?: (ImageCardFilter | null)[] | ImageCardFilter | null;
 };

@@ -601,6 +601,8 @@ describe('query helpers', () => {
       'card-banner-clubs 3',
       'card-banner-portal 3',
       'card-banner-elsewhere 3',
+      'card-banner-draft-women null',
+      'card-banner-draft-untitled null',
     ]);
     expect(Object.keys(preview)).toHaveLength(8);
     expect((await contentRequests()).map((request) => request.headers.get('authorization'))).toEqual(

@@ -36,21 +36,12 @@ const record = (operation: string, ...args: unknown[]) => {
 const newDeviceId = () => `web-${Math.random().toString(36).slice(2, 10)}${Date.now().toString(36)}`;
 
 // A load asks for the count and then the messages: both come from one answer of the source.
-const FRESH_MS = 1000;
-let lastRead: { at: number; snapshot: Promise<InboxSnapshot> } | undefined;
-
+let countedSnapshot: Promise<InboxSnapshot> | undefined;
 // A load that follows a mark reads after the mark has landed, so the message comes back read.
 const pendingMarks = new Set<Promise<unknown>>();
 
-function readSource(from: InboxSource): Promise<InboxSnapshot> {
-  if (lastRead && Date.now() - lastRead.at < FRESH_MS) return lastRead.snapshot;
-  const snapshot = Promise.allSettled([...pendingMarks]).then(() => from.read());
-  lastRead = { at: Date.now(), snapshot };
-  snapshot.catch(() => {
-    if (lastRead?.snapshot === snapshot) lastRead = undefined;
-  });
-  return snapshot;
-}
+const readSource = (from: InboxSource): Promise<InboxSnapshot> =>
+  Promise.allSettled([...pendingMarks]).then(() => from.read());
 
 const localSnapshot = (): InboxSnapshot => ({
   unreadMessageCount: localInbox.filter((message) => !message.isRead).length,
@@ -97,15 +88,21 @@ export const inboxMessage = {
     record('refreshInbox');
   },
   async getUnreadMessageCount(): Promise<number> {
-    return (source ? await readSource(source) : localSnapshot()).unreadMessageCount;
+    if (!source) return localSnapshot().unreadMessageCount;
+    countedSnapshot = readSource(source);
+    return (await countedSnapshot).unreadMessageCount;
   },
+  /** The messages of the answer the count came from, or of a new read. */
   async getMessages(): Promise<InboxMessageRecord[]> {
-    return (source ? await readSource(source) : localSnapshot()).messages;
+    if (!source) return localSnapshot().messages;
+    const snapshot = countedSnapshot ?? readSource(source);
+    countedSnapshot = undefined;
+    return (await snapshot).messages;
   },
   setMessageRead(id: string): void {
     record('setMessageRead', id);
     if (source) {
-      lastRead = undefined;
+      countedSnapshot = undefined;
       const marking = source
         .markRead(id)
         .catch((error: unknown) => debugLog('[marketing cloud] setMessageRead failed', error, 'Warning'))
@@ -120,7 +117,7 @@ export const inboxMessage = {
 /** Points the inbox module at the member's messages of a backend (the sandbox's, in its flavour). */
 export function connectInboxSource(next: InboxSource | undefined): void {
   source = next;
-  lastRead = undefined;
+  countedSnapshot = undefined;
 }
 
 export function marketingCloudCallsForTesting(): readonly MarketingCloudCall[] {
@@ -143,5 +140,5 @@ export function resetMarketingCloudForTesting(): void {
   Object.assign(registration, { contactKey: '', isPushEnabled: false, deviceId: '', systemToken: '' });
   localInbox = [];
   source = undefined;
-  lastRead = undefined;
+  countedSnapshot = undefined;
 }
