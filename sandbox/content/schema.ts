@@ -162,7 +162,14 @@ const feedTypes = [
       bottomImage: Asset headerImage: Asset content: RichText readingTime: Int videoDuration: Int
       ctaButtonLink: String ctaButtonLabel: String ssoLink: Boolean membershipType: [String]`,
     collections: { author: 'Author' },
-    filter: 'type: String type_in: [String]',
+    // The feed's audience: clubs, preferences and goals it is aimed at, memberships, gender, country and extras.
+    filter: `
+      type: String type_in: [String]
+      clubsCollection_exists: Boolean clubsIndex_contains_some: [String]
+      userPreferencesCollection_exists: Boolean userPreferencesIndex_contains_some: [String]
+      goalCollection_exists: Boolean goalIndex_contains_some: [String]
+      membershipType_exists: Boolean membershipType_contains_some: [String]
+      gender_contains_some: [String] country_in: [String] extrasIndex_contains_none: [String]`,
     order:
       'administrativeTitle bynderId country ctaButtonLabel ctaButtonLink readingTime ssoLink title type video videoDuration',
   }),

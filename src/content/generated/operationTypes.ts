@@ -300,6 +300,17 @@ export type NewsfeedFilter = {
   sys?: SysFilter | null;
   type?: string | null;
   type_in?: (string | null)[] | string | null;
+  clubsCollection_exists?: boolean | null;
+  clubsIndex_contains_some?: (string | null)[] | string | null;
+  userPreferencesCollection_exists?: boolean | null;
+  userPreferencesIndex_contains_some?: (string | null)[] | string | null;
+  goalCollection_exists?: boolean | null;
+  goalIndex_contains_some?: (string | null)[] | string | null;
+  membershipType_exists?: boolean | null;
+  membershipType_contains_some?: (string | null)[] | string | null;
+  gender_contains_some?: (string | null)[] | string | null;
+  country_in?: (string | null)[] | string | null;
+  extrasIndex_contains_none?: (string | null)[] | string | null;
   AND?: (NewsfeedFilter | null)[] | NewsfeedFilter | null;
   OR?: (NewsfeedFilter | null)[] | NewsfeedFilter | null;
 };

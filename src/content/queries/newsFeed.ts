@@ -7,6 +7,7 @@ import type {
   SearchFeedsQuery,
   SearchFeedsQueryVariables,
 } from '../generated/operationTypes';
+import { createQueryHelper } from './queryHelpers';
 
 /** The news feed, newest first, paged by `skip` and `limit`. */
 export const searchFeeds: TypedDocumentNode<SearchFeedsQuery, SearchFeedsQueryVariables> = gql`
@@ -29,3 +30,5 @@ export const getNewsFeed: TypedDocumentNode<GetNewsFeedQuery, GetNewsFeedQueryVa
   }
   ${NewsFeedFields}
 `;
+
+export const useSearchFeedsQuery = createQueryHelper(searchFeeds);

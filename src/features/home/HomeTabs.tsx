@@ -12,9 +12,15 @@ import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 
 import { HomeScreen as YouList } from './template/HomeScreen';
 
-// The news feed has its own screen; till it is built the tab shows the app's stand-in.
-const NewsFeed = lazy(() =>
-  import('@/navigation/PlaceholderScreen').then((module) => ({ default: module.PlaceholderScreen })),
+import { DotIndicator } from './feed/DotIndicator';
+
+const NewsFeed = lazy(() => import('./feed/NewsFeed'));
+
+// The dot reads the feed as soon as the tabs show; it waits for the content client on its own.
+const feedBadge = () => (
+  <Suspense fallback={null}>
+    <DotIndicator />
+  </Suspense>
 );
 
 function FeedTab() {
@@ -56,6 +62,7 @@ export default function HomeTabs() {
         component={FeedTab}
         options={{
           tabBarLabel: translate('homescreen.newsFeedLabel'),
+          tabBarBadge: feedBadge,
           tabBarButtonTestID: 'newsTab',
           tabBarAccessibilityLabel: 'newsTab',
         }}
