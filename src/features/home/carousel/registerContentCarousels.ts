@@ -3,10 +3,13 @@ import { lazy } from 'react';
 import { registerCarouselGuards } from './carouselTypes';
 
 const contentCarousels = () => import('./contentCarousels');
+const cardCarousels = () => import('./cardCarousels');
+const memberCarousels = () => import('./memberCarousels');
+const offerCarousel = () => import('./offers/CarouselOfferGuard');
 
 /**
- * Hands the carousel card the guards of the program, workout, blog and training-category carousels.
- * They load with the first carousel that draws one, so the cards stay off the start path.
+ * Hands the carousel card the guard of each carousel type. They load with the first carousel that
+ * draws one, so the cards stay off the start path.
  */
 export function registerContentCarousels(): void {
   registerCarouselGuards({
@@ -14,5 +17,16 @@ export function registerContentCarousels(): void {
     CarouselWorkoutGuard: lazy(() => contentCarousels().then((module) => ({ default: module.CarouselWorkoutGuard }))),
     CarouselBlogGuard: lazy(() => contentCarousels().then((module) => ({ default: module.CarouselBlogGuard }))),
     CarouselCategoryGuard: lazy(() => contentCarousels().then((module) => ({ default: module.CarouselCategoryGuard }))),
+    CarouselImageCardGuard: lazy(() => cardCarousels().then((module) => ({ default: module.CarouselImageCardGuard }))),
+    CarouselBannerCardGuard: lazy(() =>
+      cardCarousels().then((module) => ({ default: module.CarouselBannerCardGuard })),
+    ),
+    CarouselOfferGuard: lazy(() => offerCarousel().then((module) => ({ default: module.CarouselOfferGuard }))),
+    CarouselBookedClassGuard: lazy(() =>
+      memberCarousels().then((module) => ({ default: module.CarouselBookedClassGuard })),
+    ),
+    CarouselWorkoutRemindersGuard: lazy(() =>
+      memberCarousels().then((module) => ({ default: module.CarouselWorkoutReminderGuard })),
+    ),
   });
 }

@@ -2,8 +2,13 @@ import { createElement, type ComponentType } from 'react';
 
 import { theme } from '@/core/theme';
 
+import { ActiveProgramCard } from '../cards/ActiveProgramCard';
 import { BannerCard } from '../cards/BannerCard';
 import { ButtonCardGuard } from '../cards/ButtonCardGuard';
+import { ClubPopularTimesCard } from '../cards/ClubPopularTimesCard';
+import { HabitizerCard } from '../cards/HabitizerCard';
+import { ImageCard } from '../cards/ImageCard';
+import { WorkoutProgress } from '../cards/WorkoutProgress';
 import { CarouselCard } from '../carousel/CarouselCard';
 
 /** What the you list removes from the stack when a card is dismissed. */
@@ -30,11 +35,16 @@ function HomeButtonCard(props: HomeCardProps) {
   return createElement(ButtonCardGuard, { ...props, style: homeRowStyle });
 }
 
-/** The component of each card model a template row can name; the others are left out until they are built. */
+/** The component of each card model a template row can name. */
 export const CardModel: Partial<Record<string, ComponentType<HomeCardProps>>> = {
   bannerCard: BannerCard,
   buttonCard: HomeButtonCard,
   carouselCard: CarouselCard,
+  activeProgramCard: ActiveProgramCard,
+  workoutProgressCard: WorkoutProgress,
+  habitizerCard: HabitizerCard,
+  imageCard: ImageCard,
+  clubPopularTimesCard: ClubPopularTimesCard,
 };
 
 export const HOME_CARD_VIEW = 'home_screen';
