@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { MemberEnv } from '../../http';
 import type { MemberSettings } from '../../state';
 import { touch, type MemberRoutes } from './context';
+import { homeContentRows } from './homeContentRows';
 import type { MemberBackendData, PersonalisationState, ScreenTemplate } from './records';
 import { badRequest, isRecord, jsonBody, notFound, onlyFields, Refusal, requireShape } from './validation';
 
@@ -39,6 +40,7 @@ export function homeTemplate(record: MemberBackendData, hasDebt: boolean): Scree
       { cardModel: 'carouselCard', id: 'card-carousel-mixed' },
       { cardModel: 'bannerCard', id: 'card-banner-elsewhere' },
       { cardModel: 'buttonCard', id: 'card-button-book' },
+      ...homeContentRows,
     ],
   };
 }
