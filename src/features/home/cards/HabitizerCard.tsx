@@ -124,7 +124,8 @@ export function VisitsProgress({
       toValue: currentVisits >= goal ? 1 : 0,
       delay: GOAL_ANIMATION_DELAY,
       duration: GOAL_ANIMATION_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      // The frame is read by the drawing on each change, as a vector animation's progress is.
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
