@@ -74,13 +74,7 @@ export function Day({ item, isVisited }: { item: WeekDay; isVisited: boolean }) 
       <Typography type="d7">{item.day}</Typography>
       <View style={styles.ring}>
         {isVisited ? (
-          <IconComponent
-            name={IconNames.CHECK}
-            color={anthracite}
-            width={SMALL_ICON_SIZE}
-            height={SMALL_ICON_SIZE}
-            testID="visitedCheck"
-          />
+          <IconComponent name={IconNames.CHECK} color={anthracite} width={SMALL_ICON_SIZE} height={SMALL_ICON_SIZE} />
         ) : null}
       </View>
     </View>

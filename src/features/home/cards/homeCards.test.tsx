@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
+import { theme } from '@/core/theme';
 import { queryKeys } from '@/core/query/queryKeys';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
@@ -196,6 +197,26 @@ describe('visits-goal card', () => {
     expect(screen.getByText('Club visits goal')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('viewVisits'));
     expect(events('habitizer_interaction')).toEqual([{ view: 'home_you', type: 'visits', target: 'view_progress' }]);
+  });
+
+  it('counts the December days of a week that began last year, and marks them', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      setGoal('3');
+      const at = (year: number, month: number, day: number): GymVisit => ({
+        swipeDateTime: new Date(year, month, day, 9).toISOString(),
+        clubId: 'club',
+      });
+      queryClient.setQueryData(clubVisitsKey(2026), { ...emptyClubVisits, week: [at(2026, 11, 29)] });
+      queryClient.setQueryData(clubVisitsKey(2027), { ...emptyClubVisits, week: [at(2027, 0, 1)] });
+      renderCard(() => <HabitizerCard id="no-such-card" />);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('2/3')).toBeOnTheScreen();
+      expect(screen.getByTestId('day-29')).toHaveStyle({ backgroundColor: theme.colors.secondary.mint });
+      expect(screen.getByTestId('day-30')).toHaveStyle({ backgroundColor: theme.colors.primary.white });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, string | undefined, string | undefined, string | null]>([

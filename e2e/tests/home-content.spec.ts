@@ -1,0 +1,111 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { signIn } from '../signIn';
+
+const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
+const VISITS_MEMBER = 'home-visits';
+
+async function signedIn(page: Page, username = 'demo') {
+  await page.goto('/');
+  await signIn(page, username);
+  await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
+}
+
+/** Scrolls the you list until the locator is on screen; rows far down are drawn only when near. */
+async function scrollTo(page: Page, target: Locator) {
+  const list = page.getByTestId('homeScreenFlatList');
+  for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+}
+
+const carousel = (page: Page, title: string) =>
+  page.getByTestId('cardCarousel').filter({ has: page.getByText(title, { exact: true }) });
+
+test.afterEach(async ({ request }) => {
+  // Leaves the member's phone as the fixtures start, for a later run of this test.
+  await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: VISITS_MEMBER } });
+});
+
+test('the you list shows the carousels in the editor order and opens an item; offers open their screen', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const programs = carousel(page, 'Programs');
+  await scrollTo(page, programs);
+  const cards = programs.getByTestId('longCardItem');
+  await expect(cards).toHaveCount(3);
+  // The program without a description is left out; the rest keep the editor's order.
+  await expect(cards.nth(0)).toContainText('Lean in 12 weeks');
+  await expect(cards.nth(1)).toContainText('Stronger in 8 weeks');
+  await expect(cards.nth(2)).toContainText('Cardio kick-off');
+  await page.screenshot({ path: 'artifacts/e2e/home-carousels.png' });
+
+  const offers = carousel(page, 'Offers');
+  await scrollTo(page, offers);
+  // Only the offers for the home club's country and for extras the member lacks, in the editor's order.
+  await expect(offers.getByTestId(/^carousel_\d_Card\d$/)).toHaveCount(3);
+  await expect(offers.getByTestId('carousel_1_Card1')).toContainText('Yoga pass'.toUpperCase(), { ignoreCase: true });
+  await expect(offers.getByTestId('seeAllButton')).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/e2e/home-offers.png' });
+  await offers.getByTestId('carousel_1_Card1').click();
+  await expect(page.getByTestId('offerScreen')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/offer-screen.png' });
+  await page.getByTestId('offerButton').click();
+  const view = page.locator('iframe[data-testid="webview"]');
+  await expect(view).toBeVisible();
+  expect(await view.getAttribute('src')).toContain('partner.quorva.test/yoga');
+
+  await page.goBack();
+  await page.goBack();
+  await scrollTo(page, programs);
+  await cards.nth(1).click();
+  await expect(page).toHaveURL(/program/i);
+});
+
+test('the news feed shows 5 items, 7 after load more, and the dot goes once it is opened', async ({ page }) => {
+  await signedIn(page);
+  const dot = page.getByTestId('feedDotIndicator');
+  await expect(dot).toBeVisible();
+  await page.getByTestId('newsTab').click();
+  const items = page.getByTestId(/^feedCard\d+$/);
+  await expect(items).toHaveCount(5);
+  await expect(dot).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/e2e/home-news-feed.png' });
+  await page.getByTestId('loadMore').click();
+  await expect(items).toHaveCount(7);
+  await expect(page.getByTestId('loadMore')).toHaveCount(0);
+  await items.nth(0).click();
+  await expect(page).toHaveURL(/feed\/newsfeed-centrum-floor/);
+});
+
+test('the visits-goal card counts the week, and a gate scan adds one', async ({ page, request }) => {
+  await signedIn(page, VISITS_MEMBER);
+  const week = page.getByTestId('habitizer');
+  await scrollTo(page, week);
+  const label = week.getByText(/^\d+\/\d+$/);
+  await expect(label).toBeVisible();
+  const [before, goal] = (await label.innerText()).split('/').map(Number);
+  await page.screenshot({ path: 'artifacts/e2e/home-you-list-week.png' });
+
+  await page.getByTestId('navigationTopQr').click();
+  await page.getByTestId('activate-qr-code').click();
+  await page.getByTestId('qr-access-button').click();
+  const symbol = page.getByTestId('qr-code');
+  await expect(symbol).toBeVisible();
+  const png = PNG.sync.read(await symbol.screenshot());
+  const text = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+  const scan = await request.post(GATE_SCAN, { data: { qr: text } });
+  expect(await scan.json()).toMatchObject({ Result: true });
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await page.goto('/');
+  await scrollTo(page, week);
+  await expect(week.getByText(`${before + 1}/${goal}`)).toBeVisible();
+});
