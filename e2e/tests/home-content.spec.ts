@@ -105,7 +105,9 @@ test('the visits-goal card counts the week, and a gate scan adds one', async ({ 
   expect(await scan.json()).toMatchObject({ Result: true });
   await expect(page.getByRole('dialog')).toBeVisible();
 
-  await page.goto('/');
+  // The entry counts at once, before the visits are read again.
+  await page.keyboard.press('Escape');
+  await page.goBack();
   await scrollTo(page, week);
   await expect(week.getByText(`${before + 1}/${goal}`)).toBeVisible();
 });

@@ -47,7 +47,7 @@ function assetNamesOf(entries: ContentEntries, origin: string): Set<string> {
   const prefix = `${origin}/assets/`;
   const names = new Set<string>();
   const visit = (value: unknown) => {
-    if (typeof value === 'string' && value.startsWith(prefix)) names.add(value.slice(prefix.length));
+    if (typeof value === 'string' && value.startsWith(prefix)) names.add(value.slice(prefix.length).split('?')[0]);
     else if (Array.isArray(value)) value.forEach(visit);
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(visit);
   };
