@@ -6,7 +6,6 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { setDateLocale } from '@/core/dates';
 import { initErrorTrackingSwitchedOff } from '@/core/errorTracking';
 import { QVNewRelic } from '@/core/monitoring';
-import { registerContentCarousels } from '@/features/home/carousel/registerContentCarousels';
 import { exerciseRemindersAnalytics } from '@/features/workout-player/exerciseRemindersAnalytics';
 import { getLanguage } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/otaUpdates';
@@ -45,7 +44,6 @@ export function runLoadTimeSetup(): void {
   connectSandboxInbox();
   registerAppScreens();
   registerAppHeaderParts();
-  registerContentCarousels();
 }
 
 /** The root as the platform starts it, outermost wrapper first. */

@@ -18,7 +18,4 @@ export const deviceInfo: DeviceInfo = {
   getDeviceName: async () => Device.deviceName ?? '',
   getUniqueId: async () =>
     (Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync()) ?? '',
-  // The script engine reports no heap use of its own to the app.
-  getUsedMemory: async () => 0,
-  getTotalMemory: async () => Device.totalMemory ?? 0,
 };

@@ -48,11 +48,4 @@ export const deviceInfo: DeviceInfo = {
   getDeviceName: async () => '',
   // Browsers offer no stable device id.
   getUniqueId: async () => '',
-  // Chromium's page heap reading and its rounded device memory in gibibytes; other browsers give none.
-  getUsedMemory: async () =>
-    (globalThis.performance as (Performance & { memory?: { usedJSHeapSize?: number } }) | undefined)?.memory
-      ?.usedJSHeapSize ?? 0,
-  getTotalMemory: async () =>
-    ((typeof navigator === 'undefined' ? undefined : (navigator as { deviceMemory?: number }).deviceMemory) ?? 0) *
-    2 ** 30,
 };

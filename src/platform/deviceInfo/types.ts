@@ -13,8 +13,4 @@ export type DeviceInfo = Readonly<{
   getDeviceName(): Promise<string>;
   /** An id that stays the same for this device (and, on iOS, this vendor); empty where there is none. */
   getUniqueId(): Promise<string>;
-  /** Memory the app uses now, in bytes; 0 where the system gives no reading. */
-  getUsedMemory(): Promise<number>;
-  /** The device's total memory, in bytes; 0 where the system gives none. */
-  getTotalMemory(): Promise<number>;
 }>;

@@ -11,6 +11,7 @@ import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceMemory } from '@/platform/deviceMemory';
 import { DeferredShimmer } from '@/ui/lists/DeferredShimmer';
 import { ProgressCard } from '@/ui/ProgressCard';
 
@@ -29,7 +30,7 @@ type ProgressEvent = { completion_rate: number; type: string; view: string };
 export async function sendWorkoutProgressEvent(name: string, values: ProgressEvent): Promise<void> {
   let memory: { usedMemory: number; totalMemory: number };
   try {
-    const [usedMemory, totalMemory] = await Promise.all([deviceInfo.getUsedMemory(), deviceInfo.getTotalMemory()]);
+    const [usedMemory, totalMemory] = await Promise.all([deviceMemory.getUsedMemory(), deviceMemory.getTotalMemory()]);
     memory = { usedMemory, totalMemory };
   } catch {
     return;

@@ -5,6 +5,7 @@ import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
 import { carouselGuard, carouselIds, carouselTypeRow } from './carouselTypes';
+import { ensureContentCarousels } from './registerContentCarousels';
 
 export type CarouselCardProps = {
   id: string;
@@ -15,6 +16,7 @@ export type CarouselCardProps = {
 
 /** A home card holding a titled row of content: it keeps the items its type allows and hands them to its guard. */
 export function CarouselCard({ id, usePreview = false, view }: CarouselCardProps) {
+  ensureContentCarousels();
   const { QVContentfulClient, QVContentfulPreviewClient, useGetCarouselCardByIdQuery } = useContent();
   const { data, error } = useGetCarouselCardByIdQuery({
     client: usePreview ? QVContentfulPreviewClient : QVContentfulClient,
