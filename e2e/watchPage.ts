@@ -5,14 +5,14 @@ const SANDBOX_PORTS = new Set(['4010', '4020', '4030', '4040', '4050']);
 
 const operationOf = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
 // The content service answers every query at one address: each named query counts on its own, per
-// entry it asks for (the home screen's cards each load their own entry with the same query).
+// set of variables (the home screen's cards and carousels each load their own entries with the
+// same query).
 const graphQLOperationOf = (request: Request): string => {
   try {
-    const body = request.postDataJSON() as { operationName?: unknown; variables?: { id?: unknown } } | null;
+    const body = request.postDataJSON() as { operationName?: unknown; variables?: unknown } | null;
     const name = body?.operationName;
     if (typeof name !== 'string') return '';
-    const id = body?.variables?.id;
-    return typeof id === 'string' ? ` ${name} ${id}` : ` ${name}`;
+    return body?.variables === undefined ? ` ${name}` : ` ${name} ${JSON.stringify(body.variables)}`;
   } catch {
     return '';
   }
