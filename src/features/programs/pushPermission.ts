@@ -1,10 +1,7 @@
-import { debugLog } from '@/core/debugLog';
+import { localNotifications } from '@/platform/notifications';
 
-/**
- * Asks for permission to show push messages; true when authorised. No push-messaging SDK is
- * linked into this build, so nothing is asked and the answer is no.
- */
+/** Asks for permission to show push messages; true when authorised or provisional. */
 export async function requestPermissionForFirebasePushNotifications(): Promise<boolean> {
-  debugLog('[push] requestPermission', undefined, 'Info');
-  return false;
+  const answer = await localNotifications.requestPermission();
+  return answer === 'authorized' || answer === 'provisional';
 }

@@ -4,7 +4,11 @@ export type InMemoryNotifications = LocalNotifications & {
   readonly scheduled: ScheduledNotification[];
   readonly channels: NotificationChannel[];
   readonly cancelled: string[];
+  /** How often everything was cancelled. */
+  readonly cancelledAll: number;
   setAlertsEnabled(enabled: boolean): void;
+  /** What the next permission requests answer. */
+  setPermissionAnswer(answer: 'authorized' | 'provisional' | 'denied'): void;
   /** The next schedule call fails with this error. */
   failNextSchedule(error?: Error): void;
   /** Delivers an event to the registered handler, as the platform would. */
@@ -17,7 +21,9 @@ export function createInMemoryNotifications(): InMemoryNotifications {
   const scheduled: ScheduledNotification[] = [];
   const channels: NotificationChannel[] = [];
   const cancelled: string[] = [];
+  let cancelledAll = 0;
   let alertsEnabled = true;
+  let permissionAnswer: 'authorized' | 'provisional' | 'denied' = 'denied';
   let nextFailure: Error | undefined;
   let handler: ((event: NotificationEvent) => void) | undefined;
   const pressListeners = new Set<(data: Record<string, unknown> | undefined) => void>();
@@ -25,6 +31,10 @@ export function createInMemoryNotifications(): InMemoryNotifications {
     scheduled,
     channels,
     cancelled,
+    get cancelledAll() {
+      return cancelledAll;
+    },
+    requestPermission: async () => permissionAnswer,
     areAlertsEnabled: async () => alertsEnabled,
     hasChannel: async (id) => channels.some((channel) => channel.id === id),
     async createChannel(channel) {
@@ -43,12 +53,20 @@ export function createInMemoryNotifications(): InMemoryNotifications {
       const index = scheduled.findIndex((entry) => entry.id === id);
       if (index >= 0) scheduled.splice(index, 1);
     },
+    async cancelAll() {
+      cancelledAll += 1;
+      scheduled.length = 0;
+    },
+    scheduledIds: async () => scheduled.map((entry) => entry.id),
     onEvent(next) {
       handler = next;
     },
     addForegroundPressListener(listener) {
       pressListeners.add(listener);
       return () => void pressListeners.delete(listener);
+    },
+    setPermissionAnswer(answer) {
+      permissionAnswer = answer;
     },
     setAlertsEnabled(enabled) {
       alertsEnabled = enabled;
@@ -64,7 +82,9 @@ export function createInMemoryNotifications(): InMemoryNotifications {
       scheduled.length = 0;
       channels.length = 0;
       cancelled.length = 0;
+      cancelledAll = 0;
       alertsEnabled = true;
+      permissionAnswer = 'denied';
       nextFailure = undefined;
     },
   };

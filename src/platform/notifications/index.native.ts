@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { AppState } from 'react-native';
+import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { createInMemoryNotifications } from './inMemoryNotifications';
 import type { LocalNotifications, NotificationEventKind } from './types';
@@ -19,6 +19,17 @@ const kindOf = (actionIdentifier: string): NotificationEventKind => {
 let subscriptions: { remove(): void }[] = [];
 
 export const localNotifications: LocalNotifications = {
+  async requestPermission() {
+    if (Platform.OS === 'android') {
+      // The system permission first; its answer shows in the request below.
+      await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch(() => undefined);
+    }
+    const answer = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowProvisional: false },
+    });
+    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    return answer.granted ? 'authorized' : 'denied';
+  },
   async areAlertsEnabled() {
     const settings = await Notifications.getPermissionsAsync();
     return settings.granted || settings.ios?.allowsAlert === true;
@@ -36,15 +47,22 @@ export const localNotifications: LocalNotifications = {
       sound,
     });
   },
-  async schedule({ id, title, body, data, channelId, timestamp }) {
+  async schedule({ id, title, body, data, channelId, timestamp, color }) {
     await Notifications.scheduleNotificationAsync({
       identifier: id,
-      content: { title, body, data, sound: 'default' },
+      content: { title, body, data, sound: 'default', ...(color ? { color } : {}) },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId },
     });
   },
   async cancel(id) {
     await Notifications.cancelScheduledNotificationAsync(id);
+  },
+  async cancelAll() {
+    await Notifications.cancelAllScheduledNotificationsAsync();
+    await Notifications.dismissAllNotificationsAsync();
+  },
+  async scheduledIds() {
+    return (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier);
   },
   onEvent(handler) {
     for (const subscription of subscriptions) subscription.remove();

@@ -1,3 +1,5 @@
+import { environmentConfig } from '@/core/config/environmentConfig';
+
 import { createInMemoryNotifications } from './inMemoryNotifications';
 import type { LocalNotifications } from './types';
 
@@ -8,3 +10,9 @@ export type { InMemoryNotifications } from './inMemoryNotifications';
 export const inMemoryNotifications = createInMemoryNotifications();
 
 export const localNotifications: LocalNotifications = inMemoryNotifications;
+
+// Outside production the browser tests read what the app planned.
+if (environmentConfig.ENVIRONMENT !== 'PROD' && typeof window !== 'undefined') {
+  (window as unknown as { notificationsForTesting: typeof inMemoryNotifications }).notificationsForTesting =
+    inMemoryNotifications;
+}

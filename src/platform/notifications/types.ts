@@ -17,6 +17,11 @@ export type ScheduledNotification = {
   /** Android channel; the notification opens the app when pressed. */
   channelId: string;
   timestamp: number;
+  /** Android: fires through the alarm service, also while the device idles. */
+  allowWhileIdle?: boolean;
+  /** Android: the small icon's resource name and the accent colour. */
+  smallIcon?: string;
+  color?: string;
 };
 
 export type NotificationEventKind = 'pressed' | 'dismissed' | 'delivered' | 'other';
@@ -24,6 +29,8 @@ export type NotificationEventKind = 'pressed' | 'dismissed' | 'delivered' | 'oth
 export type NotificationEvent = { kind: NotificationEventKind; data?: Record<string, unknown> };
 
 export type LocalNotifications = {
+  /** Asks the member to allow notifications, with sound and announcement. */
+  requestPermission(): Promise<'authorized' | 'provisional' | 'denied'>;
   /** Whether the device lets the app show alerts. */
   areAlertsEnabled(): Promise<boolean>;
   hasChannel(id: string): Promise<boolean>;
@@ -31,6 +38,10 @@ export type LocalNotifications = {
   /** Schedules the notification; one scheduled under the same id is replaced. */
   schedule(notification: ScheduledNotification): Promise<void>;
   cancel(id: string): Promise<void>;
+  /** Cancels every scheduled and displayed notification of the app, of all channels. */
+  cancelAll(): Promise<void>;
+  /** The ids of the notifications scheduled now. */
+  scheduledIds(): Promise<string[]>;
   /** Registers the one handler of notification events; registering again replaces it. */
   onEvent(handler: (event: NotificationEvent) => void): void;
   /** Listens to presses on notifications while the app runs in the foreground; returns the removal. */
