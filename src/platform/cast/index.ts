@@ -1,19 +1,11 @@
-import { debugLog } from '@/core/debugLog';
+import { createRecordingReceiver } from './recordingReceiver';
 
-export type CastSession = {
-  sessionId?: string;
-  endSession(): Promise<void>;
-};
+export * from './types';
+export { RECORDING_DEVICE, type CastCommand, type RecordingReceiver } from './recordingReceiver';
 
-export type CastSessionManager = {
-  /** The open cast session, or null when none is open. */
-  getCurrentCastSession(): Promise<CastSession | null>;
-};
+// Where no cast sender is linked (tests): the recording receiver, which tests connect and drive.
+const recording = createRecordingReceiver();
 
-// No cast sender SDK is linked into this build, so no session is ever open.
-export const castSessionManager: CastSessionManager = {
-  async getCurrentCastSession() {
-    debugLog('[cast] getCurrentCastSession', undefined, 'Info');
-    return null;
-  },
-};
+export const recordingReceiver = recording.receiver;
+export const castSender = recording.sender;
+export const castSessionManager = recording.sessionManager;

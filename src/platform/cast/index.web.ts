@@ -1,0 +1,18 @@
+import { environmentConfig } from '@/core/config/environmentConfig';
+
+import { createRecordingReceiver } from './recordingReceiver';
+
+export * from './types';
+export { RECORDING_DEVICE, type CastCommand, type RecordingReceiver } from './recordingReceiver';
+
+// Browsers cast nothing here: the recording receiver stands in, and outside production the
+// browser tests connect and drive it.
+const recording = createRecordingReceiver();
+
+export const recordingReceiver = recording.receiver;
+export const castSender = recording.sender;
+export const castSessionManager = recording.sessionManager;
+
+if (environmentConfig.ENVIRONMENT !== 'PROD' && typeof window !== 'undefined') {
+  (window as unknown as { castForTesting: typeof recordingReceiver }).castForTesting = recordingReceiver;
+}
