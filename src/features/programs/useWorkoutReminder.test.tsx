@@ -88,7 +88,9 @@ describe('loading the reminders', () => {
       timestamp: Date.now() + 60_000,
     });
     const { result } = await renderReminders('w-a');
-    await waitFor(() => expect(planned()).toContainEqual({ id: 'reminder-r-tomorrow', timestamp: (tomorrow - HOUR) * 1000 }));
+    await waitFor(() =>
+      expect(planned()).toContainEqual({ id: 'reminder-r-tomorrow', timestamp: (tomorrow - HOUR) * 1000 }),
+    );
     expect(planned().map(({ id }) => id)).toEqual(['exercise-timer', 'reminder-r-tomorrow']);
     expect(result.current.workoutReminders.map(({ _id }) => _id)).toEqual(['r-soon', 'r-tomorrow']);
     expect(result.current.workoutReminder?._id).toBe('r-soon');
@@ -122,7 +124,13 @@ describe('the notification of one reminder', () => {
     const time = nowS() + 3 * HOUR;
     await localNotificationScheduleReminder({ ...reminder('r9', 'w-a', time), workoutType }, firstName);
     expect(inMemoryNotifications.scheduled).toEqual([
-      expect.objectContaining({ id: 'reminder-r9', title, data, channelId: 'remindersChannel', timestamp: (time - HOUR) * 1000 }),
+      expect.objectContaining({
+        id: 'reminder-r9',
+        title,
+        data,
+        channelId: 'remindersChannel',
+        timestamp: (time - HOUR) * 1000,
+      }),
     ]);
   });
 });
@@ -145,12 +153,21 @@ describe('saving and deleting', () => {
     });
     server.events.removeAllListeners();
     expect(methods).toEqual([method]);
-    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('workoutscheduledsuccessfully.snackbar')));
+    await waitFor(() =>
+      expect(store.getState().snackbarModel.message).toBe(translate('workoutscheduledsuccessfully.snackbar')),
+    );
     const cached = queryClient.getQueryData<WorkoutReminder[]>(REMINDER_KEY)!;
     expect(cached).toEqual([...demoRecord().reminders].sort((a, b) => a.time - b.time));
     expect(cached.map(({ time: at }) => at)).toContain(time);
-    expect(planned().map(({ id }) => id).sort()).toEqual(
-      cached.filter((entry) => entry.time - HOUR > Date.now() / 1000).map(({ _id }) => `reminder-${_id}`).sort(),
+    expect(
+      planned()
+        .map(({ id }) => id)
+        .sort(),
+    ).toEqual(
+      cached
+        .filter((entry) => entry.time - HOUR > Date.now() / 1000)
+        .map(({ _id }) => `reminder-${_id}`)
+        .sort(),
     );
     expect(events('confirm_schedule_workout')).toHaveLength(1);
   });
@@ -161,7 +178,12 @@ describe('saving and deleting', () => {
     const before = queryClient.getQueryData(REMINDER_KEY);
     server.use(http.post(`${backend}/api/reminder`, () => Response.json({ ok: true })));
     await act(async () => {
-      result.current.addWorkoutReminder({ workoutId: 'w-a', time: nowS() + 5 * HOUR, workoutDuration: 0, workoutType: '' });
+      result.current.addWorkoutReminder({
+        workoutId: 'w-a',
+        time: nowS() + 5 * HOUR,
+        workoutDuration: 0,
+        workoutType: '',
+      });
       await untilIdle();
     });
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.generic')));
@@ -182,7 +204,9 @@ describe('saving and deleting', () => {
       result.current.removeWorkoutReminder();
       await untilIdle();
     });
-    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('rescheduleworkout.deletedReminderSnackbar')));
+    await waitFor(() =>
+      expect(store.getState().snackbarModel.message).toBe(translate('rescheduleworkout.deletedReminderSnackbar')),
+    );
     expect(inMemoryNotifications.cancelled.at(-1)).toBe('reminder-r-own');
     expect(planned().map(({ id }) => id)).toEqual(['reminder-r-other']);
     expect(demoRecord().reminders.map(({ _id }) => _id)).toEqual(['r-other']);

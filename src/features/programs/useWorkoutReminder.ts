@@ -10,7 +10,12 @@ import { recordQueryFailure } from '@/core/query/queryFailure';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
 
-import { cancelNotification, createLocalNotificationChannel, reminderNotificationId, replanReminderNotifications } from './notifications';
+import {
+  cancelNotification,
+  createLocalNotificationChannel,
+  reminderNotificationId,
+  replanReminderNotifications,
+} from './notifications';
 import { sortReminders, type WorkoutReminder, type WorkoutReminderBody } from './reminderRecords';
 
 export type { WorkoutReminder, WorkoutReminderBody } from './reminderRecords';
@@ -23,7 +28,8 @@ createLocalNotificationChannel().catch(() => {});
 const firstName = () => getMemberFirstName(store.getState()) ?? '';
 
 // Planning is never awaited; a refused permission or a failed plan leaves the list as it is.
-const replan = (reminders: WorkoutReminder[]) => void replanReminderNotifications(reminders, firstName()).catch(() => {});
+const replan = (reminders: WorkoutReminder[]) =>
+  void replanReminderNotifications(reminders, firstName()).catch(() => {});
 
 async function fetchReminders(): Promise<WorkoutReminder[]> {
   const answer = (await (await loadBackend()).QVApi.api.remindersList<WorkoutReminder[]>()).data;
@@ -42,7 +48,13 @@ function writeOptimistic(next: (list: WorkoutReminder[]) => WorkoutReminder[]): 
   return cached;
 }
 
-function rollBack(previous: WorkoutReminder[], operation: string, errorMessage: string, error: unknown, variables: unknown) {
+function rollBack(
+  previous: WorkoutReminder[],
+  operation: string,
+  errorMessage: string,
+  error: unknown,
+  variables: unknown,
+) {
   queryClient.setQueryData(REMINDER_KEY, previous);
   store.dispatch.snackbarModel.report({ message: translate('errors.generic') });
   recordQueryFailure(operation, errorMessage, error, {
