@@ -43,7 +43,12 @@ const nonZero = (value: number | undefined) =>
 export function useWorkoutStopMenu(inputs: WorkoutStopMenuInputs) {
   const { visible } = inputs;
   const [isVisible, setIsVisible] = useState(visible);
-  useEffect(() => setIsVisible(visible), [visible]);
+  // Follows the caller's wish each time it changes.
+  const [wanted, setWanted] = useState(visible);
+  if (wanted !== visible) {
+    setWanted(visible);
+    setIsVisible(visible);
+  }
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { data: workout } = useVideoWorkout();
