@@ -1,0 +1,2 @@
+export { FullScreenWorkout } from './FullScreenWorkout';
+export { KRXorAudioCastController } from './KRXorAudioCastController';
