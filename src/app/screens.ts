@@ -13,6 +13,8 @@ import { qaScreens } from '@/features/profile/qa/qaTools';
 import { profileScreens } from '@/features/profile/screens';
 import { programScreens } from '@/features/programs/screens';
 import { qrScreens } from '@/features/qr/screens';
+import { videoWorkoutScreens } from '@/features/video-workout/screens';
+import { workoutDetailScreens } from '@/features/workout-detail/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { workoutBuilderScreens } from '@/features/workout-builder/screens';
 import { linkScreens } from '@/navigation/linkScreens';
@@ -46,5 +48,7 @@ export function registerAppScreens(): void {
     programScreens,
     trainingScreens,
     qaScreens,
+    workoutDetailScreens,
+    videoWorkoutScreens,
   );
 }

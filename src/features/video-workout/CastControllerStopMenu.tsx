@@ -35,7 +35,14 @@ export function CastControllerStopMenu({
   videoDuration = 0,
   startDate,
 }: CastControllerStopMenuProps) {
-  const { state, actions } = useWorkoutStopMenu({ visible, totalSecondsDone, videoDuration, onPressPlay, onPressStop, startDate });
+  const { state, actions } = useWorkoutStopMenu({
+    visible,
+    totalSecondsDone,
+    videoDuration,
+    onPressPlay,
+    onPressStop,
+    startDate,
+  });
   return (
     <QVModal isVisible={state.isVisible} keyName="cast-controller-stop-menu" hardwareAccelerated>
       <View style={styles.backdrop}>
@@ -44,7 +51,14 @@ export function CastControllerStopMenu({
             <Typography fontFamily="trebleHeavy" fontSize={32} lineHeight={36} uppercase align="center">
               {dateFormatUtils.formatSecondsToMinutesString(totalSecondsDone)}
             </Typography>
-            <Typography fontFamily="trebleHeavy" fontSize={14} lineHeight={16} uppercase align="center" style={styles.name}>
+            <Typography
+              fontFamily="trebleHeavy"
+              fontSize={14}
+              lineHeight={16}
+              uppercase
+              align="center"
+              style={styles.name}
+            >
               {workoutName}
             </Typography>
             <View style={styles.row}>

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -35,7 +41,8 @@ export type FullScreenWorkoutParams = {
 
 type Progress = { currentTime: number; playableDuration: number; seekableDuration: number };
 
-const log = (name: string, params: Record<string, unknown>) => void analyticsService.logEvent(name, params).catch(() => {});
+const log = (name: string, params: Record<string, unknown>) =>
+  void analyticsService.logEvent(name, params).catch(() => {});
 
 /** A KRX or audio workout as one video, landscape, with stop, QR, favourite and casting. */
 export function FullScreenWorkout() {

@@ -23,7 +23,11 @@ import { useVideoWorkout, type singularWorkoutVideo } from './videoWorkout';
 
 export type CastControllerParams = { title?: string; singularWorkoutVideo?: singularWorkoutVideo; startDate: string };
 
-const SEEK_TARGETS = { timeline: 'timeline', backwardsButton: 'backwards_button', forwardButton: 'forward_button' } as const;
+const SEEK_TARGETS = {
+  timeline: 'timeline',
+  backwardsButton: 'backwards_button',
+  forwardButton: 'forward_button',
+} as const;
 const SKIP_SECONDS = 15;
 const { white, orange } = theme.colors.primary;
 const { darkGrey, jetBlack } = theme.colors.refreshColors.asphaltGreyGradient;
@@ -102,11 +106,21 @@ export function KRXorAudioCastController() {
         >
           <CloseIcon width={24} height={24} fill={white} />
         </Pressable>
-        <Typography fontFamily="trebleRegular" fontSize={32} lineHeight={36} light uppercase align="center" testID="castTitle">
+        <Typography
+          fontFamily="trebleRegular"
+          fontSize={32}
+          lineHeight={36}
+          light
+          uppercase
+          align="center"
+          testID="castTitle"
+        >
           {title ?? ''}
         </Typography>
         <View style={styles.gap} />
-        {video?.thumbnailUrl ? <Image source={{ uri: video.thumbnailUrl }} style={styles.picture} resizeMode="cover" /> : null}
+        {video?.thumbnailUrl ? (
+          <Image source={{ uri: video.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <View style={styles.loader}>{isBuffering || !loaded ? <QVLoader color={orange} /> : null}</View>
       <View style={[styles.controls, { paddingBottom: insets.bottom + theme.margins.external }]}>
@@ -130,18 +144,34 @@ export function KRXorAudioCastController() {
           testID="castSlider"
         />
         <View style={styles.buttons}>
-          <Pressable disabled={!ready} onPress={() => seek(mediaProgress - SKIP_SECONDS, 'backwardsButton')} testID="castBack15">
+          <Pressable
+            disabled={!ready}
+            onPress={() => seek(mediaProgress - SKIP_SECONDS, 'backwardsButton')}
+            testID="castBack15"
+          >
             <Backward15Icon width={32} height={32} fill={white} />
           </Pressable>
           <Pressable disabled={!ready} onPress={isPaused ? play : pause} testID="castPlayPause">
-            {isPaused ? <PlayIcon width={40} height={40} fill={white} /> : <PauseIcon width={40} height={40} fill={white} />}
+            {isPaused ? (
+              <PlayIcon width={40} height={40} fill={white} />
+            ) : (
+              <PauseIcon width={40} height={40} fill={white} />
+            )}
           </Pressable>
-          <Pressable disabled={!ready} onPress={() => seek(mediaProgress + SKIP_SECONDS, 'forwardButton')} testID="castForward15">
+          <Pressable
+            disabled={!ready}
+            onPress={() => seek(mediaProgress + SKIP_SECONDS, 'forwardButton')}
+            testID="castForward15"
+          >
             <FastForward15Icon width={32} height={32} fill={white} />
           </Pressable>
         </View>
         {castDevice && loaded ? (
-          <Pressable style={styles.device} onPress={() => void castSender.showCastDialog().catch(() => {})} testID="castDevice">
+          <Pressable
+            style={styles.device}
+            onPress={() => void castSender.showCastDialog().catch(() => {})}
+            testID="castDevice"
+          >
             <CastIcon width={20} height={20} fill={white} />
             <Typography fontFamily="trebleRegular" fontSize={14} lineHeight={20} light>
               {castDevice.friendlyName ?? ''}
@@ -167,7 +197,14 @@ export function KRXorAudioCastController() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  arc: { position: 'absolute', width: 360, height: 360, borderRadius: 180, borderWidth: 4, borderColor: 'rgba(255,255,255,0.5)' },
+  arc: {
+    position: 'absolute',
+    width: 360,
+    height: 360,
+    borderRadius: 180,
+    borderWidth: 4,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
   arcTop: { top: -240, right: -200 },
   arcBottom: { bottom: -240, left: -200 },
   top: { flex: 55, alignItems: 'center', paddingHorizontal: theme.margins.external },

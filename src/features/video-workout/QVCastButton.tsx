@@ -20,9 +20,9 @@ export function QVCastButton({ error }: { error?: string }) {
   }, [error, dispatch]);
 
   const showDialog = () =>
-    castSender.showCastDialog().catch((failure: unknown) =>
-      QVNewRelic.recordEvent('Cast Dialog is not shown', { error: String(failure) }),
-    );
+    castSender
+      .showCastDialog()
+      .catch((failure: unknown) => QVNewRelic.recordEvent('Cast Dialog is not shown', { error: String(failure) }));
 
   return (
     <>

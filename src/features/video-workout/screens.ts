@@ -7,7 +7,9 @@ const loadVideoWorkoutScreens = () => import('./videoWorkoutScreensChunk');
 
 /** The full-screen video workout and the cast controller load together the first time one opens. */
 export const videoWorkoutScreens: ScreenMap = {
-  [Routes.FullScreenWorkout]: lazy(() => loadVideoWorkoutScreens().then((module) => ({ default: module.FullScreenWorkout }))),
+  [Routes.FullScreenWorkout]: lazy(() =>
+    loadVideoWorkoutScreens().then((module) => ({ default: module.FullScreenWorkout })),
+  ),
   [Routes.KRXorAudioCastController]: lazy(() =>
     loadVideoWorkoutScreens().then((module) => ({ default: module.KRXorAudioCastController })),
   ),

@@ -23,7 +23,12 @@ export function useQVCastMediaStatus({ client, onInternetError, contentData, sta
   const [playerState, setPlayerState] = useState<MediaPlayerStateValue>(MediaPlayerState.IDLE);
   const [loaded, setLoaded] = useState(false);
   const duration = contentData?.duration ?? 0;
-  const { actions } = useWorkoutStopMenu({ visible: false, totalSecondsDone: mediaProgress, videoDuration: duration, startDate });
+  const { actions } = useWorkoutStopMenu({
+    visible: false,
+    totalSecondsDone: mediaProgress,
+    videoDuration: duration,
+    startDate,
+  });
   const latest = useRef({ actions, duration, onInternetError });
   useEffect(() => {
     latest.current = { actions, duration, onInternetError };
@@ -61,7 +66,8 @@ export function useQVCastMediaStatus({ client, onInternetError, contentData, sta
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [client]);
 
-  const isBuffering = loaded && (playerState === MediaPlayerState.BUFFERING || playerState === MediaPlayerState.LOADING);
+  const isBuffering =
+    loaded && (playerState === MediaPlayerState.BUFFERING || playerState === MediaPlayerState.LOADING);
   return {
     loaded,
     isPlaying: playerState === MediaPlayerState.PLAYING,

@@ -26,7 +26,9 @@ const { red } = theme.colors.ui;
 /** Plans the workout for a day and time on a 5-minute grid, up to a year ahead. */
 export function ReminderModal({ visible, onClose, workoutDuration, workoutId, workoutType }: ReminderModalProps) {
   const dispatch = useDispatch();
-  const { workoutReminder, otherReminders, addWorkoutReminder, removeWorkoutReminder } = useWorkoutReminder({ workoutId });
+  const { workoutReminder, otherReminders, addWorkoutReminder, removeWorkoutReminder } = useWorkoutReminder({
+    workoutId,
+  });
   const defaultTime = () => defaultReminderTime(workoutReminder);
   const [time, setTime] = useState(defaultTime);
   const isAvailable = (candidate: Date) => isTimeAvailable(candidate, workoutDuration, otherReminders);

@@ -62,7 +62,13 @@ export function TimePicker({ time, onTimeChange, isAvailable, intervalMinutes, m
           onValueChange={(hour) => onTimeChange(withHour(time, hour))}
           renderItem={(hour, _index, selected) => {
             const candidate = withHour(time, hour);
-            return <Row text={dayjs(candidate).format('HH')} color={colourOf(candidate, hour === held.hour())} selected={selected} />;
+            return (
+              <Row
+                text={dayjs(candidate).format('HH')}
+                color={colourOf(candidate, hour === held.hour())}
+                selected={selected}
+              />
+            );
           }}
         />
       </View>
@@ -80,7 +86,11 @@ export function TimePicker({ time, onTimeChange, isAvailable, intervalMinutes, m
           renderItem={(minute, index, selected) => {
             const candidate = withMinute(time, minute);
             return (
-              <Row text={dayjs(candidate).format('mm')} color={colourOf(candidate, index === minuteRow)} selected={selected} />
+              <Row
+                text={dayjs(candidate).format('mm')}
+                color={colourOf(candidate, index === minuteRow)}
+                selected={selected}
+              />
             );
           }}
         />

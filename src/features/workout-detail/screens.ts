@@ -1,0 +1,10 @@
+import { lazy } from 'react';
+
+import { Routes } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/screenRegistry';
+
+export const workoutDetailScreens: ScreenMap = {
+  [Routes.WorkoutSingular]: lazy(() =>
+    import('./WorkoutSingular').then((module) => ({ default: module.WorkoutSingular })),
+  ),
+};
