@@ -93,6 +93,10 @@ export function contentCatalogue(): Catalogue {
       workoutId: entry.sys.id,
     })),
   );
+  // A workout's teaser is a short clip of its own, tied to no saved workout.
+  const teaserVideos = published('workout').flatMap((entry) =>
+    texts(entry.teaserVideo).map((entryId) => ({ entryId, duration: 20, workoutId: '' })),
+  );
   // Exercise clips (the main one, and those of the set-up and instruction steps) play in the guided
   // player and the explanation: a few seconds each, tied to no workout.
   const exerciseVideos = published('exercise').flatMap((entry) =>
@@ -113,7 +117,7 @@ export function contentCatalogue(): Catalogue {
       };
     }),
     workouts,
-    videos: [...videos, ...exerciseVideos],
+    videos: [...videos, ...teaserVideos, ...exerciseVideos],
     favouriteIds: {
       workout: workouts.map((workout) => workout.id),
       program: published('program').map((entry) => entry.sys.id),
