@@ -49,15 +49,19 @@ export function createRecordingReceiver() {
     for (const listener of [...listeners]) listener();
   };
 
+  // Like a receiver's regular status messages, a new listener hears the last state at once.
+  let last: { playerState?: MediaPlayerStateValue; position?: number; started: boolean } = { started: false };
   const makeClient = (handlers: Handlers): CastMediaClient => {
-    const subscribe = <T,>(set: Set<T>, handler: T) => {
+    const subscribe = <T,>(set: Set<T>, handler: T, replay?: () => void) => {
       set.add(handler);
+      if (replay) queueMicrotask(() => set.has(handler) && replay());
       return { remove: () => void set.delete(handler) };
     };
     return {
       loadMedia(request) {
         commands.push({ kind: 'load', request });
         const finish = () => {
+          last.started = true;
           receiver.reportProgress(request.startTime ?? 0);
           receiver.reportStatus('playing');
           for (const handler of [...handlers.started]) handler({ playerState: 'playing' });
@@ -80,9 +84,12 @@ export function createRecordingReceiver() {
         commands.push({ kind: 'seek', position });
         receiver.reportProgress(position);
       },
-      onMediaStatusUpdated: (handler) => subscribe(handlers.status, handler),
-      onMediaProgressUpdated: (handler) => subscribe(handlers.progress, handler),
-      onMediaPlaybackStarted: (handler) => subscribe(handlers.started, handler),
+      onMediaStatusUpdated: (handler) =>
+        subscribe(handlers.status, handler, () => last.playerState && handler({ playerState: last.playerState })),
+      onMediaProgressUpdated: (handler) =>
+        subscribe(handlers.progress, handler, () => last.position !== undefined && handler(last.position)),
+      onMediaPlaybackStarted: (handler) =>
+        subscribe(handlers.started, handler, () => last.started && handler({ playerState: last.playerState })),
       onMediaPlaybackEnded: (handler) => subscribe(handlers.ended, handler),
     };
   };
@@ -92,6 +99,7 @@ export function createRecordingReceiver() {
     commands,
     /** Connects a session with this device, as the member's choice in the device chooser would. */
     connect(device: CastDevice = RECORDING_DEVICE) {
+      last = { started: false };
       handlers = { status: new Set(), progress: new Set(), started: new Set(), ended: new Set() };
       const session: CastSession = {
         sessionId: `session-${Date.now()}`,
@@ -107,13 +115,16 @@ export function createRecordingReceiver() {
       for (const handler of [...endedHandlers]) handler(session, error);
     },
     reportStatus(playerState: MediaPlayerStateValue | null) {
+      if (playerState) last.playerState = playerState;
       for (const handler of [...handlers.status]) handler(playerState ? { playerState } : {});
     },
     reportProgress(position: number) {
+      last.position = position;
       for (const handler of [...handlers.progress]) handler(position);
     },
     /** The receiver played the media to its end. */
     endPlayback() {
+      last.started = false;
       receiver.reportStatus('idle');
       for (const handler of [...handlers.ended]) handler({ playerState: 'idle' });
     },
@@ -130,6 +141,7 @@ export function createRecordingReceiver() {
       commands.length = 0;
       holdLoads = false;
       pendingLoads = [];
+      last = { started: false };
       endedHandlers.clear();
       handlers = { status: new Set(), progress: new Set(), started: new Set(), ended: new Set() };
       set({ castState: 'notConnected', session: null, client: null });
