@@ -77,6 +77,8 @@ if (typeof document === 'undefined') {
   // Notifications, exact alarms, sounds and haptics are the in-memory adapters that record what the
   // app sends; the native files are the only importers of their SDKs.
   jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.ts'));
+  // Casting goes to the recording receiver, which tests connect and drive.
+  jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/index.ts'));
   jest.mock('@/platform/exactAlarm', () => jest.requireActual('@/platform/exactAlarm/index.ts'));
   jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/index.ts'));
   jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/index.ts'));

@@ -23,8 +23,8 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { lockToLandscape, lockToPortrait } from '@/platform/screenOrientation';
 import type { VideoErrorEvent, VideoViewHandle } from '@/platform/video';
 import { CloseIcon, QRIcon } from '@/ui/icons';
+import { useMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
-import { VixyPlayer } from '@/ui/VixyPlayer';
 
 import { castTargetType, logStreaming } from './castAnalytics';
 import { castLoadRequest } from './castMedia';
@@ -47,6 +47,7 @@ const log = (name: string, params: Record<string, unknown>) =>
 /** A KRX or audio workout as one video, landscape, with stop, QR, favourite and casting. */
 export function FullScreenWorkout() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { VixyPlayer } = useMotionKit();
   const { params = {} } = useRoute() as { params?: FullScreenWorkoutParams };
   const { singularWorkoutVideo: video, mediaProgressCompleted = 0 } = params;
   const [startDate] = useState(() => params.startDate ?? new Date().toISOString());

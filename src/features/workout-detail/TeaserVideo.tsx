@@ -8,8 +8,8 @@ import { getLanguage, translate } from '@/i18n';
 import type { VideoErrorEvent } from '@/platform/video';
 import { iconLookup, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/Image';
+import { useMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
-import { VixyPlayer } from '@/ui/VixyPlayer';
 
 export const MUTE_ICON_COLOR = theme.colors.primary.white;
 
@@ -17,6 +17,7 @@ export type TeaserVideoProps = { teaserVideoId: string; imageUrl?: string };
 
 /** The workout's picture with a play button, then its short clip, muted at first. */
 export function TeaserVideo({ teaserVideoId, imageUrl }: TeaserVideoProps) {
+  const { VixyPlayer } = useMotionKit();
   const [state, setState] = useState({ isPaused: true, showVideo: false, isMuted: true });
   const { isPaused, showVideo, isMuted } = state;
 

@@ -45,7 +45,9 @@ describe('defaultReminderTime', () => {
 
   it('takes the workout reminder’s time when there is one', () => {
     const time = seconds('2026-03-20T07:15:00');
-    expect(defaultReminderTime({ workoutId: 'w', time, workoutDuration: 0, workoutType: '' }, NOW)).toEqual(new Date(time * 1000));
+    expect(defaultReminderTime({ workoutId: 'w', time, workoutDuration: 0, workoutType: '' }, NOW)).toEqual(
+      new Date(time * 1000),
+    );
   });
 });
 
