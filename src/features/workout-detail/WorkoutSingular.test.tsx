@@ -98,12 +98,12 @@ describe('a guided workout', () => {
   it('shows its sections, goals and equipment; writes the empty program day; starts the splash with the exercises’ history', async () => {
     const view = await openWorkout({ id: GUIDED, view: 'browse' });
     expect(queryClient.getQueryData([queryKeys.programCurrentWorkoutQueryKey])).toEqual({});
-    const list = screen.getByTestId('exerciseList');
+    expect(screen.getByTestId('exerciseList')).toBeOnTheScreen();
     expect(within(screen.getByTestId('workoutSingular')).getByText('Strength')).toBeOnTheScreen();
     expect(screen.getByTestId('section-workoutsingular.warmingUpLabel')).toBeOnTheScreen();
     expect(screen.getByTestId('section-workoutsingular.powerSetLabel')).toBeOnTheScreen();
     expect(screen.getByTestId('section-workoutsingular.cooldownLabel')).toBeOnTheScreen();
-    expect(within(list).getAllByTestId('exerciseRow')).toHaveLength(4);
+    expect(screen.getAllByTestId('exerciseRow')).toHaveLength(4);
     // The dumbbells link to the shop, the mat does not.
     const rows = screen.getAllByTestId('equipmentRow');
     expect(rows).toHaveLength(2);
@@ -118,8 +118,12 @@ describe('a guided workout', () => {
     expect(events('start_workout')).toEqual([
       expect.objectContaining({ type: 'workout', id: GUIDED, admin_title: 'WO Legs and core', view: 'browse' }),
     ]);
-    const history = await traffic.requests({ path: '/api/exercises/history' });
-    if (history.length) expect(history[0].url.search).toMatch(/exercise-step-up.*exercise-push-up/);
+    // The power set's exercises first, then the warm-up's, then the cool-down's.
+    await waitFor(async () => expect(await traffic.requests({ path: '/api/workouts/exercise-history' })).toHaveLength(1));
+    const [history] = await traffic.requests({ path: '/api/workouts/exercise-history' });
+    const ids = history.url.searchParams.get('contentfulIds')!.split(',');
+    expect(ids.slice(0, 2)).toEqual(['exercise-step-up', 'exercise-push-up']);
+    expect(ids).toHaveLength(4);
   });
 
   it('plays the teaser muted on the first press and brings the picture back at its end', async () => {
