@@ -16,7 +16,9 @@ type TestWindow = {
 };
 
 const planned = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).notificationsForTesting.scheduled.map((entry) => ({ ...entry })));
+  page.evaluate(() =>
+    (window as unknown as TestWindow).notificationsForTesting.scheduled.map((entry) => ({ ...entry })),
+  );
 const castCommands = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).castForTesting.commands.map((entry) => ({ ...entry })));
 
@@ -42,7 +44,9 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await signIn(page, 'planner');
   await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
   const reminders = async () =>
-    (await (await request.get(`${BACKEND}/api/reminders`, { headers: { authorization: token() } })).json()) as Reminder[];
+    (await (
+      await request.get(`${BACKEND}/api/reminders`, { headers: { authorization: token() } })
+    ).json()) as Reminder[];
   // Start from no reminder of the guided workout (the member's seed plans another one).
   for (const entry of (await reminders()).filter((reminder) => reminder.workoutId === GUIDED)) {
     await request.delete(`${BACKEND}/api/reminder/${entry._id}`, { headers: { authorization: token() } });
@@ -73,13 +77,15 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
     at.setHours(18, 30, 0, 0);
     return at.getTime() / 1000;
   });
-  await expect.poll(async () => (await reminders()).filter((entry) => entry.workoutId === GUIDED).map((entry) => entry.time)).toEqual([tomorrow]);
+  await expect
+    .poll(async () => (await reminders()).filter((entry) => entry.workoutId === GUIDED).map((entry) => entry.time))
+    .toEqual([tomorrow]);
   const label = page.getByTestId('reminderLabel');
   await expect(label).toContainText('- 18:30');
   const [stored] = (await reminders()).filter((entry) => entry.workoutId === GUIDED);
-  await expect.poll(() => planned(page)).toContainEqual(
-    expect.objectContaining({ id: `reminder-${stored._id}`, timestamp: (tomorrow - 3600) * 1000 }),
-  );
+  await expect
+    .poll(() => planned(page))
+    .toContainEqual(expect.objectContaining({ id: `reminder-${stored._id}`, timestamp: (tomorrow - 3600) * 1000 }));
   await page.screenshot({ path: `${SHOTS}/workout-detail-reminder.png` });
 
   // Deleting it asks first, then it goes from the backend, the notifications and the picture.
@@ -124,14 +130,18 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   expect(load.request?.mediaInfo.contentUrl).toMatch(/\.m3u8/);
   await page.getByTestId('castForward15').click();
   await expect(page.getByTestId('castPosition')).toHaveText('00:15');
-  expect((await castCommands(page)).filter((command) => command.kind === 'seek')).toEqual([{ kind: 'seek', position: 15 }]);
+  expect((await castCommands(page)).filter((command) => command.kind === 'seek')).toEqual([
+    { kind: 'seek', position: 15 },
+  ]);
   await page.screenshot({ path: `${SHOTS}/workout-detail-cast-controller.png` });
 
   // Ending the session hands the video back to the phone at the receiver's position.
   await page.evaluate(() => (window as unknown as TestWindow).castForTesting.endSession());
   await expect(page.getByTestId('fullScreenWorkout')).toBeVisible();
   const handedBack = page.locator('[data-testid="fullScreenWorkoutVideo"] video');
-  await expect.poll(() => handedBack.evaluate((element: HTMLVideoElement) => Math.round(element.currentTime))).toBeGreaterThanOrEqual(15);
+  await expect
+    .poll(() => handedBack.evaluate((element: HTMLVideoElement) => Math.round(element.currentTime)))
+    .toBeGreaterThanOrEqual(15);
   await page.screenshot({ path: `${SHOTS}/workout-detail-handed-back.png` });
   expect(errors).toEqual([]);
 });

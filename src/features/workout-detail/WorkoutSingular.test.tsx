@@ -20,8 +20,7 @@ import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 import { sandbox, server } from '@test/sandbox';
 
-import { isStartEnabled } from './WorkoutSingular';
-import { WorkoutSingular } from './WorkoutSingular';
+import { isStartEnabled, WorkoutSingular } from './WorkoutSingular';
 
 // The sheet and the folding list are stand-ins drawing their content: their animation runtime does
 // not measure under jest (the web build's browser test drags the real one).
@@ -119,7 +118,9 @@ describe('a guided workout', () => {
       expect.objectContaining({ type: 'workout', id: GUIDED, admin_title: 'WO Legs and core', view: 'browse' }),
     ]);
     // The power set's exercises first, then the warm-up's, then the cool-down's.
-    await waitFor(async () => expect(await traffic.requests({ path: '/api/workouts/exercise-history' })).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await traffic.requests({ path: '/api/workouts/exercise-history' })).toHaveLength(1),
+    );
     const [history] = await traffic.requests({ path: '/api/workouts/exercise-history' });
     const ids = history.url.searchParams.get('contentfulIds')!.split(',');
     expect(ids.slice(0, 2)).toEqual(['exercise-step-up', 'exercise-push-up']);
