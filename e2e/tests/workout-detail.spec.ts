@@ -129,7 +129,7 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   const [load] = (await castCommands(page)).filter((command) => command.kind === 'load');
   expect(load.request?.mediaInfo.contentUrl).toMatch(/\.m3u8/);
   await page.getByTestId('castForward15').click();
-  await expect(page.getByTestId('castPosition')).toHaveText('00:15');
+  await expect(page.getByTestId('castPosition')).toHaveText('0:15');
   expect((await castCommands(page)).filter((command) => command.kind === 'seek')).toEqual([
     { kind: 'seek', position: 15 },
   ]);

@@ -60,12 +60,7 @@ export function createRecordingReceiver() {
     return {
       loadMedia(request) {
         commands.push({ kind: 'load', request });
-        const finish = () => {
-          last.started = true;
-          receiver.reportProgress(request.startTime ?? 0);
-          receiver.reportStatus('playing');
-          for (const handler of [...handlers.started]) handler({ playerState: 'playing' });
-        };
+        const finish = () => receiver.startPlayback(request.startTime ?? 0);
         if (!holdLoads) {
           finish();
           return Promise.resolve();
@@ -121,6 +116,13 @@ export function createRecordingReceiver() {
     reportProgress(position: number) {
       last.position = position;
       for (const handler of [...handlers.progress]) handler(position);
+    },
+    /** The receiver starts playing what it was sent, at `position` seconds. */
+    startPlayback(position = 0) {
+      last.started = true;
+      receiver.reportProgress(position);
+      receiver.reportStatus('playing');
+      for (const handler of [...handlers.started]) handler({ playerState: 'playing' });
     },
     /** The receiver played the media to its end. */
     endPlayback() {
