@@ -2,100 +2,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
-import { getMemberFirstName, selectIsAuthenticated, store, useSelector } from '@/backend/store';
-import { analyticsService } from '@/core/analytics';
-import { safeStringify } from '@/core/crashReporting/safeStringify';
+import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
-import { recordQueryFailure } from '@/core/query/queryFailure';
-import { queryKeys } from '@/core/query/queryKeys';
-import { translate } from '@/i18n';
 
-import {
-  cancelNotification,
-  createLocalNotificationChannel,
-  reminderNotificationId,
-  replanReminderNotifications,
-} from './notifications';
+import { REMINDER_KEY, replan } from './reminderCache';
 import { sortReminders, type WorkoutReminder, type WorkoutReminderBody } from './reminderRecords';
 
 export type { WorkoutReminder, WorkoutReminderBody } from './reminderRecords';
-
-export const REMINDER_KEY = [queryKeys.reminderQueryKey];
-
-// The channel exists from the first load of the reminder logic on.
-createLocalNotificationChannel().catch(() => {});
-
-const firstName = () => getMemberFirstName(store.getState()) ?? '';
-
-// Planning is never awaited; a refused permission or a failed plan leaves the list as it is.
-const replan = (reminders: WorkoutReminder[]) =>
-  void replanReminderNotifications(reminders, firstName()).catch(() => {});
+export { REMINDER_KEY } from './reminderCache';
 
 async function fetchReminders(): Promise<WorkoutReminder[]> {
   const answer = (await (await loadBackend()).QVApi.api.remindersList<WorkoutReminder[]>()).data;
   const reminders = sortReminders(Array.isArray(answer) ? answer : []);
   replan(reminders);
   return reminders;
-}
-
-const reloadReminders = () => void queryClient.refetchQueries({ queryKey: REMINDER_KEY, exact: true }).catch(() => {});
-
-/** Writes `next` at once and gives what the slot held before (the empty list when nothing was cached). */
-function writeOptimistic(next: (list: WorkoutReminder[]) => WorkoutReminder[]): WorkoutReminder[] {
-  const cached = queryClient.getQueryData<WorkoutReminder[]>(REMINDER_KEY);
-  if (!Array.isArray(cached)) return [];
-  queryClient.setQueryData(REMINDER_KEY, next(cached));
-  return cached;
-}
-
-function rollBack(
-  previous: WorkoutReminder[],
-  operation: string,
-  errorMessage: string,
-  error: unknown,
-  variables: unknown,
-) {
-  queryClient.setQueryData(REMINDER_KEY, previous);
-  store.dispatch.snackbarModel.report({ message: translate('errors.generic') });
-  recordQueryFailure(operation, errorMessage, error, {
-    error: error instanceof Error ? error.message : String(error),
-    variables: safeStringify(variables),
-  });
-  reloadReminders();
-}
-
-/** Saves a reminder: changes `existing` (this workout's future reminder) when given, else creates one. */
-export async function saveWorkoutReminder(body: WorkoutReminderBody, existing?: WorkoutReminder): Promise<void> {
-  const previous = writeOptimistic((list) => [...list.filter((entry) => entry.workoutId !== body.workoutId), body]);
-  analyticsService.logEvent('confirm_schedule_workout').catch(() => {});
-  try {
-    const { QVApi } = await loadBackend();
-    const answer = existing
-      ? await QVApi.api.reminderUpdate<WorkoutReminder[]>({ reminderId: existing._id, ...body })
-      : await QVApi.api.reminderCreate<WorkoutReminder[]>(body);
-    if (!answer) throw new Error('no response to update the reminders');
-    if (!Array.isArray(answer.data)) throw new Error('the reminders answer is not a list');
-    const reminders = sortReminders(answer.data);
-    queryClient.setQueryData(REMINDER_KEY, reminders);
-    replan(reminders);
-    store.dispatch.snackbarModel.report({ message: translate('workoutscheduledsuccessfully.snackbar') });
-  } catch (error) {
-    rollBack(previous, 'updateReminderMutation', 'failed to update reminder', error, body);
-  }
-}
-
-/** Deletes `reminder` (this workout's future reminder) and cancels its notification only. */
-export async function deleteWorkoutReminder(workoutId: string | undefined, reminder?: WorkoutReminder): Promise<void> {
-  const previous = writeOptimistic((list) => list.filter((entry) => entry.workoutId !== workoutId));
-  try {
-    if (!reminder?._id) throw new Error("can't delete reminder without id");
-    await (await loadBackend()).QVApi.api.reminderDelete(reminder._id);
-    cancelNotification(reminderNotificationId(reminder)).catch(() => {});
-    store.dispatch.snackbarModel.report({ message: translate('rescheduleworkout.deletedReminderSnackbar') });
-    analyticsService.logEvent('delete_scheduled_workout').catch(() => {});
-  } catch (error) {
-    rollBack(previous, 'deleteReminderMutation', 'failed to remove reminder', error, { workoutId, reminder });
-  }
 }
 
 /** The future reminders split by this workout, with save and delete. */
@@ -117,12 +37,17 @@ export function useWorkoutReminder({ workoutId }: { workoutId?: string } = {}) {
     queryClient,
   );
   const { workoutReminders, workoutReminder, otherReminders } = splitReminders(data, workoutId);
+  // Saving and deleting load with their first use: the start of the app only reads the list.
   const addWorkoutReminder = useCallback(
-    (body: WorkoutReminderBody) => void saveWorkoutReminder(body, workoutReminder),
+    (body: WorkoutReminderBody) =>
+      void import('./reminderMutations').then(({ saveWorkoutReminder }) => saveWorkoutReminder(body, workoutReminder)),
     [workoutReminder],
   );
   const removeWorkoutReminder = useCallback(
-    () => void deleteWorkoutReminder(workoutId, workoutReminder),
+    () =>
+      void import('./reminderMutations').then(({ deleteWorkoutReminder }) =>
+        deleteWorkoutReminder(workoutId, workoutReminder),
+      ),
     [workoutId, workoutReminder],
   );
   return {
