@@ -6,7 +6,7 @@ import type { WorkoutReminder } from './reminderRecords';
 export const REMINDER_KEY = [queryKeys.reminderQueryKey];
 
 // The notification planning loads beside the start, not in its way.
-const notifications = () => import('./notifications');
+const notifications = () => import('./reminderNotifications');
 
 // The channel exists from the first load of the reminder logic on.
 notifications()

@@ -6,7 +6,8 @@ import { queryClient } from '@/core/query/queryClient';
 import { recordQueryFailure } from '@/core/query/queryFailure';
 import { translate } from '@/i18n';
 
-import { cancelNotification, reminderNotificationId } from './notifications';
+import { cancelNotification } from './notifications';
+import { reminderNotificationId } from './reminderNotifications';
 import { sortReminders, type WorkoutReminder, type WorkoutReminderBody } from './reminderRecords';
 import { REMINDER_KEY, replan } from './reminderCache';
 

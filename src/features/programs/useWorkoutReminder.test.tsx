@@ -15,7 +15,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 
-import { localNotificationScheduleReminder, REMINDERS_CHANNEL } from './notifications';
+import { localNotificationScheduleReminder, REMINDERS_CHANNEL } from './reminderNotifications';
 import type { WorkoutReminder } from './reminderRecords';
 import { REMINDER_KEY, splitReminders, useWorkoutReminder } from './useWorkoutReminder';
 
