@@ -8,6 +8,7 @@ import { recordError } from '@/core/crashReporting';
 import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { restartApp } from '@/platform/appRestart';
+import { castSessionManager } from '@/platform/cast';
 import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { fontFaces } from '@/ui/Typography';
@@ -30,8 +31,6 @@ export async function loadFonts(): Promise<void> {
 /** A cast session left open by the previous run would keep the player's state: end it and start clean. */
 export async function closeOpenCastSession(): Promise<void> {
   try {
-    // The cast sender loads here, off the start path: only Android keeps sessions across runs.
-    const { castSessionManager } = await import('@/platform/cast');
     const session = await castSessionManager.getCurrentCastSession();
     if (!session?.sessionId) return;
     await session.endSession();
