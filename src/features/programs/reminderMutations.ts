@@ -7,8 +7,12 @@ import { recordQueryFailure } from '@/core/query/queryFailure';
 import { translate } from '@/i18n';
 
 import { cancelNotification } from './notifications';
-import { reminderNotificationId } from './reminderNotifications';
-import { sortReminders, type WorkoutReminder, type WorkoutReminderBody } from './reminderRecords';
+import {
+  reminderNotificationId,
+  sortReminders,
+  type WorkoutReminder,
+  type WorkoutReminderBody,
+} from './reminderRecords';
 import { REMINDER_KEY, replan } from './reminderCache';
 
 const reloadReminders = () => void queryClient.refetchQueries({ queryKey: REMINDER_KEY, exact: true }).catch(() => {});

@@ -2,7 +2,7 @@ import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { localNotifications, type NotificationChannel } from '@/platform/notifications';
 
-import type { WorkoutReminder } from './reminderRecords';
+import { REMINDER_NOTIFICATION_PREFIX, reminderNotificationId, type WorkoutReminder } from './reminderRecords';
 
 export const REMINDERS_CHANNEL: NotificationChannel = {
   id: 'remindersChannel',
@@ -14,14 +14,6 @@ export const REMINDERS_CHANNEL: NotificationChannel = {
 };
 
 const HOUR_IN_SECONDS = 3600;
-
-// Reminder notifications carry their own prefix, so a re-plan can clear them and leave the other
-// notifications of the app (the exercise timer's) alone.
-const REMINDER_ID_PREFIX = 'reminder-';
-
-/** The notification id of a reminder: its backend id, so two reminders at the same second keep one each. */
-export const reminderNotificationId = (reminder: Pick<WorkoutReminder, '_id' | 'time'>): string =>
-  `${REMINDER_ID_PREFIX}${reminder._id ?? String(reminder.time ?? 0)}`;
 
 export function createLocalNotificationChannel(): Promise<void> {
   return localNotifications.createChannel(REMINDERS_CHANNEL);
@@ -49,7 +41,7 @@ export async function localNotificationScheduleReminder(reminder: WorkoutReminde
 /** Cancels the planned reminder notifications only. */
 export async function cancelReminderNotifications(): Promise<void> {
   const ids = await localNotifications.scheduledIds();
-  for (const id of ids) if (id.startsWith(REMINDER_ID_PREFIX)) await localNotifications.cancel(id);
+  for (const id of ids) if (id.startsWith(REMINDER_NOTIFICATION_PREFIX)) await localNotifications.cancel(id);
 }
 
 /** Replaces the planned reminder notifications by one per reminder of the list, in list order. */

@@ -16,3 +16,11 @@ export type WorkoutReminderBody = Omit<WorkoutReminder, '_id'>;
 /** By planned start, a missing time counting as 0; equal times keep their order. */
 export const sortReminders = (reminders: WorkoutReminder[]): WorkoutReminder[] =>
   [...reminders].sort((a, b) => (a.time ?? 0) - (b.time ?? 0));
+
+// Reminder notifications carry their own prefix, so a re-plan can clear them and leave the other
+// notifications of the app (the exercise timer's) alone.
+export const REMINDER_NOTIFICATION_PREFIX = 'reminder-';
+
+/** The notification id of a reminder: its backend id, so two reminders at the same second keep one each. */
+export const reminderNotificationId = (reminder: Pick<WorkoutReminder, '_id' | 'time'>): string =>
+  `${REMINDER_NOTIFICATION_PREFIX}${reminder._id ?? String(reminder.time ?? 0)}`;
