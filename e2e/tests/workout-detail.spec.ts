@@ -116,7 +116,7 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await expect(page.getByText('Your workout will end and your progress will be saved')).toBeVisible();
   await page.getByTestId('confirmQuit').click();
   const save = await saved;
-  expect(save.ok()).toBe(true);
+  expect(save.ok(), await save.text()).toBe(true);
   expect(save.request().postDataJSON()).toMatchObject({ workoutId: KRX, done: true, source: 'CONTENTFUL_WORKOUT' });
 
   // With the recording receiver connected, start loads the stream there and opens the controller.

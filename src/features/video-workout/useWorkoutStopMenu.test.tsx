@@ -107,6 +107,7 @@ describe('the saved record', () => {
       done: true,
       format: 'Class',
       currentWorkoutOfTheProgram: {},
+      powerSet: [],
     });
     const noMets = { ...krx, mets: undefined } as Workout;
     expect(

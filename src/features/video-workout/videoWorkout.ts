@@ -68,6 +68,8 @@ export function buildCompletedVideoWorkout(
     : 0;
   return {
     ...(workout as unknown as CompletedWorkout),
+    // A video workout has no power set; the backend keeps the record's list field a list.
+    powerSet: (Array.isArray(workout.powerSet) ? workout.powerSet : []) as CompletedWorkout['powerSet'],
     workoutId: workout.id,
     startDate,
     calories,
