@@ -232,6 +232,7 @@ export function FullScreenWorkout() {
             paused={paused}
             controls
             resizeMode="contain"
+            tipDisabled
             playInBackground={Platform.OS === 'android'}
             style={styles.player}
             testID="fullScreenWorkoutVideo"

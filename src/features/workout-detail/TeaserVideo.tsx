@@ -50,6 +50,7 @@ export function TeaserVideo({ teaserVideoId, imageUrl }: TeaserVideoProps) {
           paused={isPaused}
           muted={isMuted}
           controls={false}
+          tipDisabled
           resizeMode="cover"
           style={styles.fill}
           testID="teaserVideo"
