@@ -498,7 +498,7 @@ const CASES: Case[] = [
     'WorkoutWithIndex',
     { limit: 6, skip: 0 },
     (data) => [data.workoutCollection.total, data.workoutCollection.items.map((item: Item) => item.typeIndex[0])],
-    [49, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
+    [50, ['Strength', 'Sleep visualisation', 'Meditation', 'Recovery', 'Strength', 'Cardio']],
   ],
   [
     // A shuffle leaves out what was shown.
