@@ -120,11 +120,13 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   expect(save.request().postDataJSON()).toMatchObject({ workoutId: KRX, done: true, source: 'CONTENTFUL_WORKOUT' });
 
   // With the recording receiver connected, start loads the stream there and opens the controller.
+  const videoAnswer = page.waitForResponse((response) => response.url().includes('/api/video/'));
   await page.goto(`/workout/${KRX}`);
+  await videoAnswer;
   await expect(page.getByTestId('workoutSingular').getByTestId('workoutName')).toHaveText(/krx ride/i);
   await page.evaluate(() => (window as unknown as TestWindow).castForTesting.connect());
   await page.getByTestId('startWorkoutButton').click();
-  await expect(page.getByTestId('castTitle')).toHaveText(/krx ride/i);
+  await expect(page.getByTestId('castTitle'), errors.join('\n')).toHaveText(/krx ride/i);
   await expect(page.getByTestId('castDevice')).toContainText('Living room TV');
   const [load] = (await castCommands(page)).filter((command) => command.kind === 'load');
   expect(load.request?.mediaInfo.contentUrl).toMatch(/\.m3u8/);
@@ -139,9 +141,14 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await page.evaluate(() => (window as unknown as TestWindow).castForTesting.endSession());
   await expect(page.getByTestId('fullScreenWorkout')).toBeVisible();
   const handedBack = page.locator('[data-testid="fullScreenWorkoutVideo"] video');
+  // The sandbox's clip is 12 s long: the phone continues at 15 s, or at the clip's end before that.
   await expect
-    .poll(() => handedBack.evaluate((element: HTMLVideoElement) => Math.round(element.currentTime)))
-    .toBeGreaterThanOrEqual(15);
+    .poll(() =>
+      handedBack.evaluate((element: HTMLVideoElement) =>
+        element.duration ? element.currentTime >= Math.min(15, element.duration) - 0.5 : false,
+      ),
+    )
+    .toBe(true);
   await page.screenshot({ path: `${SHOTS}/workout-detail-handed-back.png` });
   expect(errors).toEqual([]);
 });
