@@ -115,7 +115,11 @@ describe('ReminderModal', () => {
     renderModal([own]);
     act(() => fireEvent.press(screen.getByTestId('deleteReminder')));
     const info = store.getState().modalModel.info;
-    expect(info).toMatchObject({ visible: true, acceptText: translate('generic.delete'), closeText: translate('generic.cancel') });
+    expect(info).toMatchObject({
+      visible: true,
+      acceptText: translate('generic.delete'),
+      closeText: translate('generic.cancel'),
+    });
     await act(async () => {
       info.onAccept!();
       await untilIdle();
