@@ -86,7 +86,7 @@ function reminderTag(reminder: WorkoutReminder): CardTagOptions | null {
 
 /** The workouts of the member's future reminders, earliest reminder first, each tagged with its time. */
 export function useReminderData() {
-  const { reminders: all } = useWorkoutReminder({});
+  const { workoutReminders: all } = useWorkoutReminder({});
   const reminders = useMemo(() => {
     const now = nowInSeconds();
     return ((all ?? []) as WorkoutReminder[])
