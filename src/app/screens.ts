@@ -12,6 +12,7 @@ import { personalisationScreens } from '@/features/profile/personalisation/scree
 import { qaScreens } from '@/features/profile/qa/qaTools';
 import { profileScreens } from '@/features/profile/screens';
 import { programScreens } from '@/features/programs/screens';
+import { progressScreens } from '@/features/progress/screens';
 import { qrScreens } from '@/features/qr/screens';
 import { videoWorkoutScreens } from '@/features/video-workout/screens';
 import { workoutDetailScreens } from '@/features/workout-detail/screens';
@@ -50,5 +51,6 @@ export function registerAppScreens(): void {
     qaScreens,
     workoutDetailScreens,
     videoWorkoutScreens,
+    progressScreens,
   );
 }

@@ -1,0 +1,102 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { trackOpenTab } from '@/core/analytics';
+import { translate } from '@/i18n';
+import { Routes, type RouteName } from '@/navigation/routes';
+import { QVLoader } from '@/ui/QVLoader';
+import { useTopTabNavigator } from '@/ui/loadMotionKit';
+import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
+
+/** Each page's code loads the first time its tab is shown. */
+function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Page = lazy(load);
+  return function ProgressPage() {
+    return (
+      <Suspense fallback={<QVLoader />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+type ProgressPage = {
+  name: RouteName;
+  component: ComponentType;
+  labelKey: string;
+  target: string;
+  /** The badges page names its label as the tab label, the others as the page title. */
+  asTabLabel?: boolean;
+};
+
+export const PROGRESS_PAGES: readonly ProgressPage[] = [
+  {
+    name: Routes.ProgressMyData,
+    component: lazyPage(() => import('./MyDataPage')),
+    labelKey: 'progress.myDataLabel',
+    target: 'my_data',
+  },
+  {
+    name: Routes.ProgressHistory,
+    component: lazyPage(() => import('./history/History')),
+    labelKey: 'progress.historyLabel',
+    target: 'history',
+  },
+  {
+    name: Routes.ProgressVisits,
+    component: lazyPage(() => import('./visits/Visits')),
+    labelKey: 'progress.visitsLabel',
+    target: 'visits',
+  },
+  {
+    name: Routes.ProgressBadgesOverview,
+    component: lazyPage(() => import('./badges/BadgesOverview')),
+    labelKey: 'progress.achievementsTitle',
+    target: 'achievements',
+    asTabLabel: true,
+  },
+];
+
+export const renderTabBar = (props: unknown) => <QVTabBar {...(props as QVTabBarProps)} />;
+
+/** Logs every press on a tab of the bar, the selected tab's too. */
+export function createTabPressListener(target: string) {
+  return { tabPress: () => void trackOpenTab({ view: 'progress', target }) };
+}
+
+const loader = () => <QVLoader />;
+
+/** The four progress pages on top tabs; a page mounts when first shown and then stays. */
+export default function ProgressTabs() {
+  const Tabs = useTopTabNavigator();
+  const window = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  return (
+    <Tabs.Navigator
+      tabBar={renderTabBar}
+      initialRouteName={Routes.ProgressMyData}
+      initialLayout={{ width: window.width, height: window.height - tabBarHeight - headerHeight }}
+      screenOptions={{ lazy: true, lazyPlaceholder: loader }}
+    >
+      {PROGRESS_PAGES.map((page, position) => {
+        const label = translate(page.labelKey);
+        return (
+          <Tabs.Screen
+            key={page.name}
+            name={page.name}
+            component={page.component}
+            options={{
+              ...(page.asTabLabel ? { tabBarLabel: label } : { title: label }),
+              tabBarButtonTestID: `progressTab${position}`,
+              tabBarAccessibilityLabel: `progressTab${position}`,
+            }}
+            listeners={createTabPressListener(page.target)}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

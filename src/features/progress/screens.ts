@@ -1,0 +1,9 @@
+import { Routes } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/screenRegistry';
+
+import { Progress } from './Progress';
+
+/** The progress tab draws with the app, as the main tabs do; its pages load on first show. */
+export const progressScreens: ScreenMap = {
+  [Routes.Progress]: Progress,
+};

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function Visits() {
+  return <PlaceholderScreen />;
+}
+
+export default Visits;
