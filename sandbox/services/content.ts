@@ -133,7 +133,23 @@ function photoPicture(name: string): string {
 }
 
 /** The drawing served for an asset without a file: photos look like photos, the rest name themselves. */
+/** A medal for a badge picture ("badge-….svg"): coloured when earned, grey when not. */
+function badgePicture(name: string): string {
+  const earned = !name.includes('-unearned');
+  const [rim, face] = earned ? PHOTO_TONES[hashOf(name.replace(/-(earned|detail)\./, '.')) % PHOTO_TONES.length] : ['#BDBDBD', '#808080'];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">',
+    `<title>${escapeXml(name)}</title>`,
+    `<path d="M110 170 L80 290 L130 260 L150 295 L165 175 Z" fill="${earned ? '#FE7000' : '#949494'}"/>`,
+    `<path d="M190 170 L220 290 L170 260 L150 295 L135 175 Z" fill="${earned ? '#FFAA30' : '#BDBDBD'}"/>`,
+    `<circle cx="150" cy="120" r="100" fill="${rim}"/><circle cx="150" cy="120" r="78" fill="${face}"/>`,
+    `<path d="M150 62 L166 100 L207 103 L176 129 L186 170 L150 148 L114 170 L124 129 L93 103 L134 100 Z" fill="#FFFFFF" fill-opacity="${earned ? 0.9 : 0.5}"/>`,
+    '</svg>',
+  ].join('');
+}
+
 function generatedPicture(name: string): string {
+  if (/^badge-.*\.svg$/i.test(name)) return badgePicture(name);
   return /\.(jpe?g|png|webp)$/i.test(name) ? photoPicture(name) : placeholderDrawing(name);
 }
 

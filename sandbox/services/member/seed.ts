@@ -1,6 +1,7 @@
 import type { DemoAccount } from '../../state';
 import { contentCatalogue } from './catalogue';
 import { CLUBS, clubLessons, randomFrom } from './clubs';
+import { withFixedProgress } from './progressSeed';
 import type { DoneWorkout, EarnedBadge, GymVisit, HealthMeasurement, MemberBackendData } from './records';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -225,7 +226,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
   const workoutsDone = seedWorkouts(account, now, random);
   const program = programs[0];
   const programWorkouts = workoutsDone.filter((workout) => Date.parse(workout.startDate) > now.getTime() - 21 * DAY_MS);
-  return {
+  return withFixedProgress(account, now, {
     visits,
     measurements: seedMeasurements(account, now, random),
     badges: seedBadges(account, visits, now),
@@ -299,5 +300,5 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
     screenTemplates: {},
     deviceDescription: '',
     bookings,
-  };
+  });
 }

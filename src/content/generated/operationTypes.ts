@@ -2689,6 +2689,22 @@ export type GetActiveProgramCardByIdQuery = {
     | null;
 };
 
+export type GetBadgesQueryVariables = {
+  locale?: string | null;
+};
+export type GetBadgesQuery = {
+  badgeCollection: {
+    __typename: 'BadgeCollection';
+    total: number;
+    items: (
+      | ({
+          __typename: 'Badge';
+        } & BadgeFragment)
+      | null
+    )[];
+  } | null;
+};
+
 export type GetBannerCardByIdQueryVariables = {
   locale?: string | null;
   preview?: boolean | null;

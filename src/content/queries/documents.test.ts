@@ -41,8 +41,8 @@ const messages = (document: DocumentNode, rules = specifiedRules) =>
   validate(schema, document, rules).map((error) => error.message);
 
 describe('content documents', () => {
-  it('are the 62 queries of the app, one operation each', () => {
-    expect(documents).toHaveLength(62);
+  it('are the 63 queries of the app, one operation each', () => {
+    expect(documents).toHaveLength(63);
     for (const [, document] of documents) {
       expect(operationOf(document)).toEqual([expect.objectContaining({ operation: 'query' })]);
     }

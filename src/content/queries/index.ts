@@ -1,3 +1,4 @@
+export * from './badges';
 export * from './browse';
 export * from './carousels';
 export * from './clubs';

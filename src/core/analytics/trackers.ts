@@ -34,7 +34,7 @@ export const trackTapNavigation = ({
   view,
   target,
 }: {
-  location: 'top' | 'bottom';
+  location: 'top' | 'bottom' | 'center';
   view?: string | null;
   target?: string | null;
 }) => track(AnalyticsEventName.TAP_NAVIGATION, { location, view: lowerCased(view), target: toAnalyticsName(target) });
