@@ -136,7 +136,9 @@ function photoPicture(name: string): string {
 /** A medal for a badge picture ("badge-….svg"): coloured when earned, grey when not. */
 function badgePicture(name: string): string {
   const earned = !name.includes('-unearned');
-  const [rim, face] = earned ? PHOTO_TONES[hashOf(name.replace(/-(earned|detail)\./, '.')) % PHOTO_TONES.length] : ['#BDBDBD', '#808080'];
+  const [rim, face] = earned
+    ? PHOTO_TONES[hashOf(name.replace(/-(earned|detail)\./, '.')) % PHOTO_TONES.length]
+    : ['#BDBDBD', '#808080'];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">',
     `<title>${escapeXml(name)}</title>`,

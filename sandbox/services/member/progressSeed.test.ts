@@ -44,12 +44,19 @@ describe('the progress member', () => {
     const api = await signIn('progress');
     const badges = (await api.badgesList<Earned[]>()).data;
     const kinds = (prefix: string) => badges.filter((badge) => badge.badgeId.startsWith(prefix)).length;
-    expect([kinds('badge-streak-'), kinds('badge-visits-'), kinds('badge-summer-')].every((count) => count > 0)).toBe(true);
+    expect([kinds('badge-streak-'), kinds('badge-visits-'), kinds('badge-summer-')].every((count) => count > 0)).toBe(
+      true,
+    );
     expect(badges.filter((badge) => badge.readAt === '').map((badge) => badge.badgeId)).toEqual(['badge-streak-26']);
-    const progress = (await api.badgesProgressList<{ progress: number; possibleNextBadge: { threshold: number } }>()).data;
+    const progress = (await api.badgesProgressList<{ progress: number; possibleNextBadge: { threshold: number } }>())
+      .data;
     expect(progress.progress).toBeGreaterThanOrEqual(30);
     expect(progress.possibleNextBadge.threshold).toBe(52);
-    const visits = (await api.memberGymVisitsTotalList<{ visits: { swipeDateTime: string }[] }>({ from: `01-01-${now.getFullYear()}` })).data.visits;
+    const visits = (
+      await api.memberGymVisitsTotalList<{ visits: { swipeDateTime: string }[] }>({
+        from: `01-01-${now.getFullYear()}`,
+      })
+    ).data.visits;
     expect(visits.some((visit) => now.getTime() - Date.parse(visit.swipeDateTime) < 5 * 60_000)).toBe(true);
   });
 

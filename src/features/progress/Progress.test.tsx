@@ -40,7 +40,9 @@ describe('Progress', () => {
   it('opens on my data, labels the four tabs, logs each tab press and fetches the badge progress once', async () => {
     const view = renderInStack([{ name: Routes.Progress, component: Progress }, { name: Routes.Settings }]);
     await screen.findByTestId('progressTab3');
-    expect(['progressTab0', 'progressTab1', 'progressTab2', 'progressTab3'].map((id) => screen.getByTestId(id))).toHaveLength(4);
+    expect(
+      ['progressTab0', 'progressTab1', 'progressTab2', 'progressTab3'].map((id) => screen.getByTestId(id)),
+    ).toHaveLength(4);
     for (const label of ['My data', 'History', 'Visits', 'Badges']) expect(screen.getByText(label)).toBeTruthy();
     expect(view.currentRoute()?.name).toBe(Routes.ProgressMyData);
     await waitFor(() => expect(store.getState().badgesModel.badgesProgress).toBeDefined());

@@ -33,7 +33,13 @@ type Props = {
 const WORKOUT_END_ROUTES: readonly string[] = [Routes.FullScreenWorkout, Routes.WorkoutPlayer, Routes.WorkoutLogEditor];
 
 const WHITE_RADIAL = Object.values(theme.colors.gradients.whiteRadial);
-const htmlBase = { color: theme.colors.primary.white, textAlign: 'center', fontWeight: '500', fontSize: 12, lineHeight: 20 } as const;
+const htmlBase = {
+  color: theme.colors.primary.white,
+  textAlign: 'center',
+  fontWeight: '500',
+  fontSize: 12,
+  lineHeight: 20,
+} as const;
 
 /** Marks an earned badge read while it shows unread; the refetch after the mark brings its read time. */
 export function useBadgeReadMark(badge: Badge | undefined): void {
@@ -97,7 +103,11 @@ export function BadgeDetails({ route, navigation }: Props) {
       <QVHeader
         topLeftIcon={
           <View testID={showCloseIcon ? 'closeShareModal' : 'badgeDetailsBack'}>
-            {showCloseIcon ? <CloseIcon fill={theme.colors.primary.white} /> : <ArrowLeftIcon fill={theme.colors.primary.white} />}
+            {showCloseIcon ? (
+              <CloseIcon fill={theme.colors.primary.white} />
+            ) : (
+              <ArrowLeftIcon fill={theme.colors.primary.white} />
+            )}
           </View>
         }
         topLeftOnPress={onBack}

@@ -33,7 +33,9 @@ export function Badge({ title, earnedDate, imageUrl, onPress, style, type = '', 
       testID={earned ? `${type}ActiveBadge${index ?? ''}` : `${type}InactiveBadge`}
     >
       <View style={styles.column}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} width={TILE_WIDTH} height={TILE_WIDTH} style={styles.picture} /> : null}
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} width={TILE_WIDTH} height={TILE_WIDTH} style={styles.picture} />
+        ) : null}
         {title ? (
           <Typography type="d10" align="center" maxLines={2} style={styles.grey}>
             {title}

@@ -53,7 +53,10 @@ export type BadgeLists = { weekStreak: Badge[]; clubVisits: Badge[]; limitedEdit
  * The badge to celebrate: an unread one (limited edition first, then week streaks, then club
  * visits), else a week-streak or club-visit badge read less than a day ago.
  */
-export function getNewBadge({ weekStreak, clubVisits, limitedEdition }: BadgeLists, now = new Date()): Badge | undefined {
+export function getNewBadge(
+  { weekStreak, clubVisits, limitedEdition }: BadgeLists,
+  now = new Date(),
+): Badge | undefined {
   return (
     limitedEdition.find(isUnread) ??
     weekStreak.find(isUnread) ??
