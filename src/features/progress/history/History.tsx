@@ -1,7 +1,144 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import { trackOpenContentCard, trackTapNavigation } from '@/core/analytics';
+import { theme } from '@/core/theme';
+import { useActiveProgram } from '@/features/programs/useActiveProgram';
+import { useProgramContentData } from '@/features/programs/useProgramContentData';
+import { translate } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { NoDataBanner } from '@/ui/lists';
+import { QVButton } from '@/ui/QVButton';
+import { QVLoader } from '@/ui/QVLoader';
+import { Typography } from '@/ui/Typography';
+
+import { HISTORY_VIEW, historyCardPress, historyShareParams } from './historyActions';
+import { PeriodFilter } from './PeriodFilter';
+import type { HistoryPeriod } from './periodFilterValues';
+import { ProgramProgress } from './ProgramProgress';
+import { TrainingHistoryItem } from './TrainingHistoryItem';
+import { useTrainingHistoryList, type TrainingHistoryEntry } from './useTrainingHistoryList';
+
+const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+/** The trainings the member finished in the chosen period, ten at a time, under the active program. */
 export function History() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [period, setPeriod] = useState<HistoryPeriod>('Week');
+  const { trainingHistoryList, isLoading, isFetching, refetchTrainingHistoryList, fetchMoreTrainingHistory } =
+    useTrainingHistoryList({ period });
+  const { program, percentageCompleted } = useActiveProgram();
+  const programId = (program as { programId?: string } | undefined)?.programId;
+  const programName = (program as { name?: string } | undefined)?.name;
+  const { program: programContent } = useProgramContentData(programId);
+
+  const openProgram = () => {
+    void trackOpenContentCard({
+      view: HISTORY_VIEW,
+      type: 'program',
+      id: programId,
+      ...(programContent?.administrativeTitle ? { adminTitle: programContent.administrativeTitle } : {}),
+    });
+    navigation.navigate(Routes.ProgramDetail, { programId, view: HISTORY_VIEW });
+  };
+  const openEntry = (entry: TrainingHistoryEntry) => {
+    const { analytics, route, params } = historyCardPress(entry);
+    void trackOpenContentCard(analytics);
+    navigation.navigate(route, params);
+  };
+  const shareEntry = (entry: TrainingHistoryEntry) => navigation.navigate(Routes.ShareModal, historyShareParams(entry));
+  const openTraining = () => {
+    void trackTapNavigation({ location: 'center', view: HISTORY_VIEW, target: 'explore' });
+    navigation.navigate(Routes.TrainingsRoot);
+  };
+
+  const held = trainingHistoryList.length > 0;
+  return (
+    <View style={styles.page} testID="historyPage">
+      <SectionList
+        sections={[{ key: period, data: trainingHistoryList }]}
+        keyExtractor={(entry, index) => `${entry.id ?? 'entry'}-${index}`}
+        stickySectionHeadersEnabled
+        onEndReached={() => void fetchMoreTrainingHistory()}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refetchTrainingHistoryList} />}
+        ListHeaderComponent={
+          programId ? (
+            <Pressable onPress={openProgram} style={styles.programBox} testID="activeProgramBlock">
+              <Typography type="h11" style={styles.programLabel}>
+                {capitalised(translate('progressscreen.activetrainingplan'))}
+              </Typography>
+              <View style={styles.programBand}>
+                <ProgramProgress percentage={percentageCompleted} title={programName} showArrow />
+              </View>
+            </Pressable>
+          ) : null
+        }
+        renderSectionHeader={() => (
+          <View style={styles.filterBar}>
+            <PeriodFilter viewName={HISTORY_VIEW} onSelect={(value) => setPeriod(value as HistoryPeriod)} />
+          </View>
+        )}
+        renderItem={({ item, index }) => (
+          <TrainingHistoryItem
+            item={item}
+            index={index}
+            handleOnCardPress={openEntry}
+            handleOnSharePress={shareEntry}
+          />
+        )}
+        renderSectionFooter={() =>
+          !held && !isLoading ? (
+            <View style={styles.empty} testID="historyEmpty">
+              <NoDataBanner
+                title={translate('emptystate.noTrainingsTitle')}
+                description={translate('emptystate.noTrainingsText')}
+                imageSrc={translate('emptystate.noTrainingsImage')}
+              />
+              <QVButton
+                title={translate('emptystate.noTrainingsCta')}
+                typographyType="h11"
+                onPress={openTraining}
+                containerStyle={styles.cta}
+                testID="noTrainingsCta"
+              />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          isFetching && held ? (
+            <View style={styles.footer}>
+              <QVLoader containerStyle={styles.doubled} />
+            </View>
+          ) : null
+        }
+      />
+      {isLoading ? (
+        <View style={styles.overlay} pointerEvents="none" testID="historyLoader">
+          <QVLoader containerStyle={styles.smaller} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 export default History;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.colors.primary.white },
+  programBox: { backgroundColor: theme.colors.primary.jerseyGrey, paddingTop: theme.margins.gutters },
+  programLabel: {
+    paddingHorizontal: theme.margins.external,
+    paddingBottom: theme.margins.internal,
+    textTransform: 'none',
+  },
+  programBand: { backgroundColor: theme.colors.primary.white, padding: theme.margins.external },
+  filterBar: { backgroundColor: theme.colors.primary.white, paddingVertical: theme.margins.gutters },
+  empty: { paddingHorizontal: theme.margins.external, paddingVertical: theme.margins.exterior },
+  cta: { marginTop: theme.margins.external },
+  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  doubled: { transform: [{ scale: 2 }] },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  smaller: { transform: [{ scale: 0.9 }] },
+});
