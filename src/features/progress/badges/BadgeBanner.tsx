@@ -14,8 +14,8 @@ import { ScalePressable } from '@/ui/ScalePressable';
 import { Typography } from '@/ui/Typography';
 
 import { trackOpenBadge } from './badgeAnalytics';
-import { useBadgeReadMark } from './BadgeDetails';
 import type { Badge } from './badgeTypes';
+import { useBadgeReadMark } from './useBadgeReadMark';
 import { useBadges } from './useBadges';
 
 export type BadgeBannerProps = {

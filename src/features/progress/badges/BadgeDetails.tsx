@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDispatch, useSelector } from '@/backend/store';
+import { useSelector } from '@/backend/store';
 import { AnalyticsObjectContentType } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -21,6 +21,7 @@ import { useLightStatusBar } from '@/ui/useLightStatusBar';
 import { getBadgeDetails, getBadgesEarned } from '../badgesModel';
 import { badgeDescriptionHtml } from './badgeRichText';
 import type { Badge } from './badgeTypes';
+import { useBadgeReadMark } from './useBadgeReadMark';
 import { useBadges } from './useBadges';
 
 type Params = { badgeId?: string; showCloseIcon?: boolean };
@@ -40,16 +41,6 @@ const htmlBase = {
   fontSize: 12,
   lineHeight: 20,
 } as const;
-
-/** Marks an earned badge read while it shows unread; the refetch after the mark brings its read time. */
-export function useBadgeReadMark(badge: Badge | undefined): void {
-  const dispatch = useDispatch();
-  const id = badge?.id;
-  const readAt = badge?.readAt;
-  useEffect(() => {
-    if (id && !readAt) void dispatch.badgesModel.updateBadge(id);
-  }, [dispatch, id, readAt]);
-}
 
 /** The share screen's parameters for a badge of the details screen; none without a badge. */
 export function badgeDetailsShareParams(badge: Badge | undefined) {

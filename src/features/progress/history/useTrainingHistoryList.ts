@@ -54,6 +54,14 @@ async function fetchPage(period: HistoryPeriod, skip: number): Promise<TrainingH
   return { items: data?.items ?? [], totalItems: data?.totalItems ?? 0 };
 }
 
+// How many first-page loads each period has started; a next page belongs to the list of one of them.
+const firstPageLoads = new Map<HistoryPeriod, number>();
+
+function fetchFirstPage(period: HistoryPeriod): Promise<TrainingHistoryPage> {
+  firstPageLoads.set(period, (firstPageLoads.get(period) ?? 0) + 1);
+  return fetchPage(period, 0);
+}
+
 // One next page per period at a time: a second end-of-list signal while one loads asks for nothing.
 const nextPageLoading = new Set<HistoryPeriod>();
 
@@ -66,11 +74,15 @@ export async function fetchNextTrainingHistoryPage(period: HistoryPeriod): Promi
   const held = queryClient.getQueryData<TrainingHistoryPage>(key);
   if (!held || held.items.length >= held.totalItems || nextPageLoading.has(period)) return;
   nextPageLoading.add(period);
+  const generation = firstPageLoads.get(period);
   try {
     const page = await fetchPage(period, held.items.length);
-    if (queryClient.getQueryData<TrainingHistoryPage>(key) !== held) return;
+    // A first page asked for meanwhile replaces the list this page would extend.
+    if (firstPageLoads.get(period) !== generation) return;
+    const current = queryClient.getQueryData<TrainingHistoryPage>(key);
+    if (current?.items.length !== held.items.length) return;
     queryClient.setQueryData<TrainingHistoryPage>(key, {
-      items: [...held.items, ...page.items],
+      items: [...current.items, ...page.items],
       totalItems: page.totalItems,
     });
   } finally {
@@ -84,7 +96,7 @@ export function useTrainingHistoryList({ period }: { period: HistoryPeriod }) {
   const query = useQuery(
     {
       queryKey: trainingHistoryKey(period),
-      queryFn: () => fetchPage(period, 0),
+      queryFn: () => fetchFirstPage(period),
       enabled: isAuthenticated,
       retry: false,
     },
