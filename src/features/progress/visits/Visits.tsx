@@ -41,10 +41,10 @@ export function clubOfVisit(visit: GymVisit, clubs: readonly (ClubPicture | null
   return clubs?.find((club) => !!club && club.__typename === 'Club' && !!wanted && club.clubId === wanted) ?? undefined;
 }
 
-/** The club picture's address; the picture number is encoded, as it comes from content. */
+/** The club picture's address; the translation encodes the picture number into its path. */
 export function clubImageUrl(kpNumber: string | null | undefined): string {
   return translate('url.clubimage', {
-    kpNumber: encodeURIComponent(kpNumber ?? ''),
+    kpNumber: kpNumber ?? '',
     height: CLUB_IMAGE_SIZE,
     width: CLUB_IMAGE_SIZE,
   });
