@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { lazy, Suspense, useContext, type ComponentType } from 'react';
+import { Suspense, useContext, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { trackOpenTab } from '@/core/analytics';
@@ -10,9 +10,13 @@ import { QVLoader } from '@/ui/QVLoader';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 
-/** Each page's code loads the first time its tab is shown. */
-function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
-  const Page = lazy(load);
+import { BadgesOverview } from './badges/BadgesOverview';
+import { History } from './history/History';
+import { MyDataPage } from './MyDataPage';
+import { Visits } from './visits/Visits';
+
+/** A page that may still suspend while the content client loads. */
+function suspending(Page: ComponentType): ComponentType {
   return function ProgressPage() {
     return (
       <Suspense fallback={<QVLoader />}>
@@ -34,25 +38,25 @@ type ProgressPage = {
 export const PROGRESS_PAGES: readonly ProgressPage[] = [
   {
     name: Routes.ProgressMyData,
-    component: lazyPage(() => import('./MyDataPage')),
+    component: suspending(MyDataPage),
     labelKey: 'progress.myDataLabel',
     target: 'my_data',
   },
   {
     name: Routes.ProgressHistory,
-    component: lazyPage(() => import('./history/History')),
+    component: suspending(History),
     labelKey: 'progress.historyLabel',
     target: 'history',
   },
   {
     name: Routes.ProgressVisits,
-    component: lazyPage(() => import('./visits/Visits')),
+    component: suspending(Visits),
     labelKey: 'progress.visitsLabel',
     target: 'visits',
   },
   {
     name: Routes.ProgressBadgesOverview,
-    component: lazyPage(() => import('./badges/BadgesOverview')),
+    component: suspending(BadgesOverview),
     labelKey: 'progress.achievementsTitle',
     target: 'achievements',
     asTabLabel: true,

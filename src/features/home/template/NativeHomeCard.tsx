@@ -1,9 +1,12 @@
-import { Suspense } from 'react';
-
-import { BadgeBanner } from '@/features/progress/badges/BadgeBanner';
+import { lazy, Suspense } from 'react';
 
 import { DebtBanner } from '../cards/DebtBanner';
 import type { StackRemoval } from './CardModel';
+
+// The banner comes with the progress area's chunk, which it shares the badge parts with.
+const BadgeBanner = lazy(() =>
+  import('@/features/progress/progressChunk').then((chunk) => ({ default: chunk.BadgeBanner })),
+);
 
 export type NativeHomeCardProps = {
   type: string;

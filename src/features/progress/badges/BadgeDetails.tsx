@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
@@ -10,12 +10,12 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVHeader } from '@/ui/headers';
-import { HtmlContent } from '@/ui/HtmlContent';
 import { ArrowLeftIcon, CloseIcon, ShareIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { RadialGradient } from '@/ui/progress';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import { getBadgeDetails, getBadgesEarned } from '../badgesModel';
@@ -23,6 +23,9 @@ import { badgeDescriptionHtml } from './badgeRichText';
 import type { Badge } from './badgeTypes';
 import { useBadgeReadMark } from './useBadgeReadMark';
 import { useBadges } from './useBadges';
+
+// The HTML view comes with the motion kit, as the articles draw it.
+const HtmlContent = lazy(() => loadMotionKit().then((kit) => ({ default: kit.HtmlContent })));
 
 type Params = { badgeId?: string; showCloseIcon?: boolean };
 type Props = {
@@ -121,7 +124,11 @@ export function BadgeDetails({ route, navigation }: Props) {
               {badge.title ?? ''}
             </Typography>
             <QVTag title={badge.earnedAt} color="mint" style={styles.tag} />
-            {html ? <HtmlContent source={html} light baseStyle={htmlBase} testID="badgeDescription" /> : null}
+            {html ? (
+              <Suspense fallback={null}>
+                <HtmlContent source={html} light baseStyle={htmlBase} />
+              </Suspense>
+            ) : null}
             {badge.type === 'STREAK' ? (
               <Typography type="b7" align="center" light>
                 {translate('badge.visitStreakDescription', { x: timesEarned })}
