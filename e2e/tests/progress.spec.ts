@@ -1,9 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
 
 const SHOTS = 'artifacts/e2e';
+
+/** Waits until a page of the top tabs has slid fully into place. */
+const settled = async (page: Page, testId: string) =>
+  expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())?.x ?? -1)).toBe(0);
 const MEMBER = 'progress';
 
 test('progress: badges with their details, the training history by period and the club visits', async ({
@@ -26,6 +30,10 @@ test('progress: badges with their details, the training history by period and th
   const token = watchToken(page);
   await page.goto('/');
   await signIn(page, MEMBER);
+  // The home banner tried to mark the new badge read; the backend layer tells of the failure.
+  await expect.poll(() => refusedReadMarks).toBeGreaterThan(0);
+  await page.getByTestId('snackbar-OKAY').click();
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
   await page.getByTestId('navigationBottomProgress').click();
   for (const tab of ['progressTab0', 'progressTab1', 'progressTab2', 'progressTab3']) {
     await expect(page.getByTestId(tab)).toBeVisible();
@@ -39,13 +47,13 @@ test('progress: badges with their details, the training history by period and th
   }
   await expect(badges.getByTestId('badgesProgress')).toBeVisible();
   await expect(badges.getByText('26 week streak')).toBeVisible();
+  await settled(page, 'badgesOverview');
   await page.screenshot({ path: `${SHOTS}/progress-badges.png` });
 
   const unreadBefore = async () => {
     const list = await (await request.get(`${BACKEND}/api/badges`, { headers: { authorization: token() } })).json();
     return (list as { badgeId: string; readAt: string }[]).find((badge) => badge.badgeId === 'badge-streak-26')!;
   };
-  expect(refusedReadMarks).toBeGreaterThan(0);
   expect((await unreadBefore()).readAt).toBe('');
   readMarksAllowed = true;
   const marked = page.waitForResponse(
@@ -66,6 +74,8 @@ test('progress: badges with their details, the training history by period and th
   const history = page.getByTestId('historyPage');
   await expect(history.getByTestId('trainingHistoryItem2')).toBeVisible();
   await expect(history.getByTestId('trainingHistoryItem3')).toHaveCount(0);
+  await settled(page, 'historyPage');
+  await page.screenshot({ path: `${SHOTS}/progress-history.png` });
   const secondPage = page.waitForResponse(
     (response) => response.url().includes('/api/member/training-history') && response.url().includes('skip=10'),
   );
@@ -86,8 +96,11 @@ test('progress: badges with their details, the training history by period and th
   const visits = page.getByTestId('visitsPage');
   await expect(visits.getByTestId('visitDashboard')).toBeVisible();
   await expect(visits.getByTestId('visitPeriodTile')).toBeVisible();
-  await expect(visits.getByTestId('visitTotalTile')).not.toContainText(/^\D*0\D*$/);
   await expect(visits.getByTestId('visitRow0')).toBeVisible();
+  await settled(page, 'visitsPage');
+  // The counters have counted up: this week's two visits, and thirty and more this year.
+  await expect(visits.getByTestId('visitPeriodTile')).toContainText('2');
+  await expect(visits.getByTestId('visitTotalTile')).toContainText(/[3-9]\d/);
   await page.screenshot({ path: `${SHOTS}/progress-visits.png` });
   expect(errors).toEqual([]);
 });

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
-import '@test/sandbox';
+import { sandbox } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
 import { HomeScreen } from './HomeScreen';
@@ -51,6 +51,13 @@ beforeEach(async () => {
 describe('the you list', () => {
   it('draws the member template in order, with the first stack banner on top', async () => {
     await signIn();
+    // Every badge seen long ago: no new-badge banner heads the stack.
+    const demo = sandbox.state.accountByUsername('demo')!.member.id;
+    await act(async () => {
+      await store.dispatch.badgesModel.getBadgesEarned();
+      for (const badge of sandbox.state.data.memberData![demo].badges) badge.readAt = '2020-01-01T00:00:00.000Z';
+      await store.dispatch.badgesModel.getBadgesEarned();
+    });
     act(() => store.dispatch.qrModel.setHasQrAccess(true));
     renderYouList();
     await waitFor(() => expect(drawnCards()).toContain('card-button-book'), { timeout: 5000 });

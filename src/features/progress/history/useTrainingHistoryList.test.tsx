@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -35,6 +36,8 @@ async function signIn() {
     await store.dispatch.authModel.login();
     await untilIdle();
   });
+  // Coming back online reloads the first pages; the paging cases start once the device is online.
+  await waitFor(() => expect(onlineManager.isOnline()).toBe(true));
 }
 
 const renderHistory = (period: HistoryPeriod = 'Year') =>
@@ -74,6 +77,7 @@ describe('useTrainingHistoryList', () => {
     await signIn();
     const { result } = renderHistory();
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.totalItems).toBe(23);
     for (const held of [20, 23]) {
       await act(async () => {
@@ -98,6 +102,7 @@ describe('useTrainingHistoryList', () => {
     queryClient.setQueryData(trainingHistoryKey('Year'), { items: restored, totalItems: 40 });
     const { result, rerender } = renderHistory('Month');
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     rerender({ value: 'Year' });
     expect(result.current.trainingHistoryList).toHaveLength(30);
     await act(async () => {
@@ -114,6 +119,7 @@ describe('useTrainingHistoryList', () => {
     await signIn();
     const { result } = renderHistory('Month');
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     // The list signals its end twice before the answer: one request.
     await act(async () => {
@@ -138,11 +144,13 @@ describe('useTrainingHistoryList', () => {
     await signIn();
     const { result } = renderHistory('Month');
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
     act(() => result.current.refetchTrainingHistoryList());
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
