@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { Badge } from '../fragments/badge';
 import type { GetBadgesQuery, GetBadgesQueryVariables } from '../generated/operationTypes';
-import { createQueryHelper } from './queryHelpers';
+import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
 
 /** The whole badge catalogue in one locale, in the service's default page. */
 export const GetBadgesDocument: TypedDocumentNode<GetBadgesQuery, GetBadgesQueryVariables> = gql`
@@ -18,3 +18,5 @@ export const GetBadgesDocument: TypedDocumentNode<GetBadgesQuery, GetBadgesQuery
 `;
 
 export const useGetBadgesQuery = createQueryHelper(GetBadgesDocument);
+
+export const useGetBadgesLazyQuery = createLazyQueryHelper(GetBadgesDocument);

@@ -45,6 +45,12 @@ const card = (field: string) => (data: any) => `${data[field].sys.id}: ${data[fi
 
 const CASES: Case[] = [
   [
+    'GetBadges',
+    { locale: 'en-US' },
+    (data) => [data.badgeCollection.total, data.badgeCollection.items[0].title],
+    [13, '2 week streak'],
+  ],
+  [
     'Filters',
     { locale: 'nl' },
     (data) => Object.fromEntries(Object.entries(data).map(([alias, list]) => [alias, options(list as any)])),

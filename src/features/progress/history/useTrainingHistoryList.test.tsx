@@ -83,7 +83,9 @@ describe('useTrainingHistoryList', () => {
       await act(async () => {
         await result.current.fetchMoreTrainingHistory();
       });
-      expect(result.current.trainingHistoryList).toHaveLength(held);
+      // The page lands in the list once its answer has gone through the query cache.
+      await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(held));
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
     }
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
