@@ -12,6 +12,7 @@ import { personalisationScreens } from '@/features/profile/personalisation/scree
 import { qaScreens } from '@/features/profile/qa/qaTools';
 import { profileScreens } from '@/features/profile/screens';
 import { programScreens } from '@/features/programs/screens';
+import { bodyMetricsScreens } from '@/features/progress/bodyMetrics/screens';
 import { progressScreens } from '@/features/progress/screens';
 import { qrScreens } from '@/features/qr/screens';
 import { videoWorkoutScreens } from '@/features/video-workout/screens';
@@ -52,5 +53,6 @@ export function registerAppScreens(): void {
     workoutDetailScreens,
     videoWorkoutScreens,
     progressScreens,
+    bodyMetricsScreens,
   );
 }

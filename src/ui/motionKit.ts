@@ -35,3 +35,6 @@ export { HtmlContent } from './HtmlContent/HtmlContent';
 export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 // The donut chart of progress cards and body composition.
 export { QVPieChart } from './QVPieChart/QVPieChart';
+// Bar and line charts of the body statistics, on the same chart library.
+export { QVBarChart } from './QVBarChart/QVBarChart';
+export { QVLineChart } from './QVLineChart/QVLineChart';

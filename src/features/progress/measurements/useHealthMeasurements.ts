@@ -65,6 +65,8 @@ export function useHealthMeasurements({ refetchOnFocus = false }: { refetchOnFoc
       permissions,
       device: deviceLatestMeasurements,
     }),
+    /** Only what the member measured, without the defaults: the BMI is never drawn from assumed values. */
+    measuredValues: data?.latestMeasurement ?? {},
     lastMeasurementsDates: { ...data?.latestMeasurementDate, steps: 0 },
     isLoading,
     isError,

@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+
+import { Routes } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/screenRegistry';
+
+export const bodyMetricsScreens: ScreenMap = {
+  [Routes.StatsDetail]: lazy(() => import('./StatsDetail')),
+  [Routes.BmiDetail]: lazy(() => import('./BMIDetail')),
+};
