@@ -31,6 +31,8 @@ export function QVBarChart({ data, periodType, hidePointer, xAxislabelGap, ...re
     );
   return (
     <BarChart
+      // The bars are drawn without animation, so their labels need not wait for one.
+      animationDuration={0}
       data={points}
       frontColor={theme.colors.secondary.mint}
       {...chartLineStyles}

@@ -52,6 +52,8 @@ export function QVLineChart({ data, periodType, hidePointer, xAxislabelGap, ...r
 
   return (
     <LineChart
+      // One line: its drawing steps need no stagger, so they run at once rather than seconds later.
+      animateTogether
       data={points}
       color={theme.colors.primary.orange}
       dataPointsColor={theme.colors.primary.orange}

@@ -83,9 +83,7 @@ describe('x axis of a period', () => {
   });
 
   it('names the months of a year by their first letter and the days of a week from Monday', () => {
-    expect(getXLabelsInPeriod('year', new Date(2025, 6, 4)).map((entry) => entry.label)).toEqual([
-      ...'JFMAMJJASOND',
-    ]);
+    expect(getXLabelsInPeriod('year', new Date(2025, 6, 4)).map((entry) => entry.label)).toEqual([...'JFMAMJJASOND']);
     expect(getXLabelsInPeriod('week', new Date(2025, 2, 6)).map((entry) => entry.label)).toEqual([
       'Mon',
       'Tue',
