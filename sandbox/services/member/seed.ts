@@ -74,6 +74,22 @@ function seedMeasurements(account: DemoAccount, now: Date, random: () => number)
       water: round1((female ? 52 : 58) + random()),
     });
   }
+  // A smart scale at home lately: every other day, the last one this morning, so the current week
+  // has values. Drawn from the series above without the random source, whose later draws seed the
+  // member's workouts and badges.
+  const base = measurements[0];
+  [5, 3, 1, 0].forEach((back, index) => {
+    const at = back === 0 ? new Date(now.getTime() - 60_000) : atLocal(new Date(now.getTime() - back * DAY_MS), 7);
+    measurements.unshift({
+      id: `${account.member.id.slice(-4)}-s${index + 1}`,
+      date: at.toISOString(),
+      weight: round1(base.weight! - 0.2 * (index + 1)),
+      fat: round1(base.fat! - 0.1 * (index + 1)),
+      muscle: round1(base.muscle! + 0.1 * (index + 1)),
+      bone: base.bone,
+      water: round1(base.water! + 0.1 * index),
+    });
+  });
   return measurements;
 }
 
