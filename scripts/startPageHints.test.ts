@@ -7,7 +7,8 @@ const page = (scripts: string) => `<html><head><title>Quorva</title></head><body
 
 // Module definitions as the export writes them: plain dependency lists, and a map with lazy paths.
 const sharedCode = '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},20,[3]);__d(function(g,r){},21,[]);';
-const screenCode = '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,[4,21]);';
+const screenCode =
+  '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,[4,21]);__d(function(g,r,i,a,m,e,d){try{r(d[0])}catch(t){}},31,[null,4]);';
 const lazyCode =
   '__d(function(g,r,i,a,m,e,d){a(d[1],d.paths)},40,{"0":5,"1":20,"paths":{"20":"/_expo/static/js/web/x.js"}});';
 const tableCode = '__d(function(g,r,i,a,m,e,d){m.exports={"generic.ok":"OK"}},50,[]);';

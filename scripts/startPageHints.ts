@@ -15,8 +15,9 @@ import { join, resolve } from 'node:path';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 // Each module of a chunk is `__d(factory, id, dependencies)`: the dependencies are a list of ids,
-// or, for a module with lazy imports, an object of ids whose "paths" entry maps ids to chunks.
-const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\)/g;
+// or, for a module with lazy imports, an object of ids whose "paths" entry maps ids to chunks. An
+// optional package that is not installed stands in a list as null (a chart library's gradients).
+const MODULE_TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\)/g;
 
 export type ChunkModules = { defined: Set<number>; uses: Set<number> };
 
@@ -27,7 +28,10 @@ export function readChunkModules(code: string): ChunkModules {
   for (const [, id, dependencies] of code.matchAll(MODULE_TAIL)) {
     defined.add(Number(id));
     const ids = dependencies.startsWith('[')
-      ? dependencies.slice(1, -1).split(',').filter(Boolean)
+      ? dependencies
+          .slice(1, -1)
+          .split(',')
+          .filter((dependency) => /^\d+$/.test(dependency))
       : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((match) => match[1]);
     ids.forEach((dependency) => uses.add(Number(dependency)));
   }

@@ -12,12 +12,3 @@ export function getDeviceLanguageIdentifier(): string | undefined {
     return undefined;
   }
 }
-
-/** The device's decimal separator ("." or ","); "." when the platform reports none. */
-export function getDeviceDecimalSeparator(): string {
-  try {
-    return getLocales()[0]?.decimalSeparator || '.';
-  } catch {
-    return '.';
-  }
-}

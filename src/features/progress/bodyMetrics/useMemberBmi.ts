@@ -1,4 +1,4 @@
-import { getDeviceDecimalSeparator } from '@/platform/localization';
+import { getDeviceDecimalSeparator } from '@/platform/localization/decimalSeparator';
 
 import { useHealthMeasurements } from '../measurements';
 import { calculateBMI } from './bodyMetricTables';
