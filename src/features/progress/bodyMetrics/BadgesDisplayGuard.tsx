@@ -8,15 +8,12 @@ import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 
 import type { Badge } from '../badges/badgeTypes';
+import { useBadges } from '../badges/useBadges';
 import { isLoadingBadgesEarned, isLoadingBadgesProgress } from '../badgesModel';
 import { getLatestBadges } from './latestBadges';
 
 const LOADER_BOX_HEIGHT = 188;
 const TILE_IMAGE = 80;
-
-const NONE: readonly Badge[] = [];
-const ofType = (badges: readonly Badge[] | undefined, type: string) =>
-  badges?.filter((badge) => badge.type === type) ?? NONE;
 
 export type LatestBadgesProps = {
   badges: Badge[];
@@ -70,15 +67,12 @@ export type BadgesDisplayGuardProps = {
 
 /** The latest-badges box of the my-data page, or its loader while the badges come in. */
 export function BadgesDisplayGuard({ onPressBadge, onPressSeeAll, refreshing }: BadgesDisplayGuardProps) {
-  const collection = useSelector((state) => state.badgesModel.badgesCollection);
+  // The catalogue joined with the member's earned badges, as the badges page reads them.
+  const { clubVisits, weekStreak, limitedEdition, isLoading } = useBadges();
   const loadingEarned = useSelector(isLoadingBadgesEarned);
   const loadingProgress = useSelector(isLoadingBadgesProgress);
-  const latest = getLatestBadges(
-    ofType(collection, 'ONE_TIME'),
-    ofType(collection, 'STREAK'),
-    ofType(collection, 'LIMITED_EDITION'),
-  );
-  const showLoader = (loadingEarned || loadingProgress) && !refreshing && latest.length === 0;
+  const latest = getLatestBadges(clubVisits, weekStreak, limitedEdition);
+  const showLoader = (isLoading || loadingEarned || loadingProgress) && !refreshing && latest.length === 0;
 
   let content = null;
   if (showLoader) {

@@ -150,6 +150,7 @@ describe('useTrainingHistoryList', () => {
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
+    await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(20));
     act(() => result.current.refetchTrainingHistoryList());
     await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(10));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
