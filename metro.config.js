@@ -16,20 +16,22 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
 
-// A flavour built without the QA tools (the store build) gets the stand-in of their one entry module,
-// so neither their screens nor their texts reach its bundle, whatever remote configuration says.
+// A flavour built without the QA tools (the store build) gets the stand-ins of their entry module and
+// of their build switch, so neither their screens nor their texts reach its bundle, whatever remote
+// configuration says.
 const flavour = process.env.QVA_FLAVOUR ?? '';
 if (flavour && readEnvFile(`${flavour}.env`).QA_TOOLS === 'off') {
-  const qaTools = path.join(__dirname, 'src', 'features', 'profile', 'qa', 'qaTools.ts');
-  const withoutQaTools = path.join(__dirname, 'src', 'features', 'profile', 'qa', 'qaTools.store.ts');
+  const qaFolder = path.join(__dirname, 'src', 'features', 'profile', 'qa');
+  const standIns = new Map(
+    ['qaTools', 'qaBuild'].map((name) => [path.join(qaFolder, `${name}.ts`), path.join(qaFolder, `${name}.store.ts`)]),
+  );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === qaTools
-      ? { type: 'sourceFile', filePath: withoutQaTools }
-      : resolved;
+    const standIn = resolved.type === 'sourceFile' ? standIns.get(resolved.filePath) : undefined;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   };
 }
 

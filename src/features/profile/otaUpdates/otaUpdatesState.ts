@@ -13,16 +13,3 @@ export const fetchMetadata = async (): Promise<UpdateMetadata> => (await otaUpda
 export function useOTAUpdatesMetaData(): UpdateMetadata | undefined {
   return useQuery({ queryKey: META_DATA_KEY, queryFn: fetchMetadata }, queryClient).data;
 }
-
-export type OTAUpdatesModule = typeof import('./useOTAUpdates');
-
-let loading: Promise<OTAUpdatesModule> | undefined;
-
-/** The update checks and switches, loaded when first needed (the first move to the background). */
-export function loadOTAUpdates(): Promise<OTAUpdatesModule> {
-  loading ??= import('./useOTAUpdates').catch((failure: unknown) => {
-    loading = undefined;
-    throw failure;
-  });
-  return loading;
-}

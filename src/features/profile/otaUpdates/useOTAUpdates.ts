@@ -11,7 +11,7 @@ import { otaUpdates, type UpdateMetadata } from '@/platform/otaUpdates';
 
 import { fetchMetadata, META_DATA_KEY, useOTAUpdatesMetaData } from './otaUpdatesState';
 
-import { QA_TOOLS_BUILT } from '../qa/qaTools';
+import { QA_TOOLS_BUILT } from '../qa/qaBuild';
 
 const isIos = Platform.OS === 'ios';
 /** The platform's deployment keys, chosen once. */

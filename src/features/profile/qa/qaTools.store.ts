@@ -2,7 +2,7 @@
 // configuration lists.
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-export const QA_TOOLS_BUILT: boolean = false;
+export { QA_TOOLS_BUILT } from './qaBuild';
 
 export const QA_MENU_LINK_TITLE = '';
 

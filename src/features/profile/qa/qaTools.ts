@@ -5,8 +5,7 @@ import { lazy, type ComponentType } from 'react';
 import { Routes } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-/** Whether this build carries the QA tools at all. */
-export const QA_TOOLS_BUILT: boolean = true;
+export { QA_TOOLS_BUILT } from './qaBuild';
 
 /** The settings screen's row into the QA menu. */
 export const QA_MENU_LINK_TITLE = 'Open QA menu';

@@ -6,7 +6,7 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { getQAMenuUsers } from '@/core/remoteConfig';
 import { Routes } from '@/navigation/routes';
 
-import { QA_TOOLS_BUILT } from './qaTools';
+import { QA_TOOLS_BUILT } from './qaBuild';
 
 /**
  * A build without the QA tools never opens them. Otherwise every build but production does, and
