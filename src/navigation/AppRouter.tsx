@@ -9,8 +9,6 @@ import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { FallbackScreen, LoginScreen } from '@/backend/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
-import { qaScreenTitles } from '@/features/profile/qa/qaTools';
-import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
 import { QVLoader } from '@/ui/QVLoader';
 
 import {
@@ -42,6 +40,7 @@ import {
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
+import { qaScreenTitle, useCanOpenQaMenu } from './routerParts';
 import { getRegisteredScreen } from './screenRegistry';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 
@@ -141,7 +140,7 @@ const bothStates: readonly ScreenEntry[] = [
 const qaGroup: readonly ScreenEntry[] = [
   { name: Routes.QaMenuHome },
   { name: Routes.QaMenuKeystore },
-  { name: Routes.QAHomeScreenPreview, options: { title: qaScreenTitles[Routes.QAHomeScreenPreview] } },
+  { name: Routes.QAHomeScreenPreview, options: () => ({ title: qaScreenTitle(Routes.QAHomeScreenPreview) }) },
   { name: Routes.QaFeatureToggles },
   { name: Routes.QAMarketingCloudInfo },
   { name: Routes.QaMenuMember },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/backend/store';
-import * as notifications from '@/features/programs/notifications';
+import { localNotifications } from '@/platform/notifications';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -41,7 +41,7 @@ beforeEach(resetAppForTesting);
 afterEach(() => jest.restoreAllMocks());
 
 it('clears the notifications on mount and signs the member in at a press', async () => {
-  const cancel = jest.spyOn(notifications, 'cancelAllNotifications');
+  const cancel = jest.spyOn(localNotifications, 'cancelAll');
   const { currentRoute } = renderLogin();
   expect(cancel).toHaveBeenCalledTimes(1);
   expect(screen.getByText(translate('login.title'))).toBeOnTheScreen();

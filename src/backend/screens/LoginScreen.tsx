@@ -9,7 +9,7 @@ import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { showNoInternetFallback } from '@/core/remoteConfig';
 import { theme } from '@/core/theme';
 import { navigateToFallbackScreen, type FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
-import { cancelAllNotifications } from '@/features/programs/notifications';
+import { localNotifications } from '@/platform/notifications';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth/redirect';
@@ -35,7 +35,7 @@ export function LoginScreen() {
   useLightStatusBar();
 
   useEffect(() => {
-    cancelAllNotifications().catch(() => {});
+    localNotifications.cancelAll().catch(() => {});
   }, []);
 
   const openFallback = () => navigateToFallbackScreen({ navigation, mode: 'error', isLoginPage: true });
