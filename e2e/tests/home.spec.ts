@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
 
 const PORTAL = 'http://127.0.0.1:4031';
@@ -31,19 +30,16 @@ const card = (page: Page, id: string) => page.getByTestId(new RegExp(`^(banner|b
 
 test('the home tab draws the member rows in order under the stack banner, over the QR bar', async ({ page }) => {
   // A member of its own: activating QR access here moves the member's registered phone.
-  const token = watchToken(page);
   await signedIn(page, 'demo-fr');
   await activateQr(page);
-  // A new badge would lead the stack: the member has seen every badge (and the page starts again).
-  const headers = { authorization: token() };
-  const badges = (await (await page.request.get(`${BACKEND}/api/badges`, { headers })).json()) as {
-    id: string;
-    readAt: string;
-  }[];
-  for (const { id } of badges.filter(({ readAt }) => readAt === '')) {
-    expect((await page.request.patch(`${BACKEND}/api/badges/${id}`, { headers })).ok()).toBe(true);
+  // A new badge leads the stack: opening it, as the member would, takes it out of the stack.
+  const badge = page.getByTestId('badgeBanner');
+  await expect(badge.or(card(page, 'card-banner-stack-goal'))).toBeVisible();
+  if (await badge.isVisible()) {
+    await badge.click();
+    await expect(page.getByTestId('badgeDetails')).toBeVisible();
+    await page.goBack();
   }
-  await page.reload();
   await expect(page.getByTestId('qr-access-button')).toBeVisible();
   await expect(page.getByTestId('homeTab')).toBeVisible();
   await expect(page.getByTestId('newsTab')).toBeVisible();
