@@ -1,10 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { lazy, Suspense, useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
 
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
+import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
 import { Routes } from '@/navigation/routes';
 import { QVLoader } from '@/ui/QVLoader';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
@@ -37,14 +35,12 @@ const loader = () => <QVLoader />;
 /** The you tab and the news feed on two top tabs; every press on the bar is logged, the current tab's too. */
 export default function HomeTabs() {
   const Tabs = useTopTabNavigator();
-  const window = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const initialLayout = useTopTabsInitialLayout();
   return (
     <Tabs.Navigator
       tabBar={tabBar}
       initialRouteName={Routes.HomeScreenTab}
-      initialLayout={{ width: window.width, height: window.height - tabBarHeight - headerHeight }}
+      initialLayout={initialLayout}
       screenOptions={{ lazy: true, lazyPlaceholder: loader }}
     >
       <Tabs.Screen

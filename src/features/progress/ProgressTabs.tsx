@@ -1,10 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { Suspense, useContext, type ComponentType } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Suspense, type ComponentType } from 'react';
 
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
+import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
 import { Routes, type RouteName } from '@/navigation/routes';
 import { QVLoader } from '@/ui/QVLoader';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
@@ -75,14 +73,12 @@ const loader = () => <QVLoader />;
 /** The four progress pages on top tabs; a page mounts when first shown and then stays. */
 export default function ProgressTabs() {
   const Tabs = useTopTabNavigator();
-  const window = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const initialLayout = useTopTabsInitialLayout();
   return (
     <Tabs.Navigator
       tabBar={renderTabBar}
       initialRouteName={Routes.ProgressMyData}
-      initialLayout={{ width: window.width, height: window.height - tabBarHeight - headerHeight }}
+      initialLayout={initialLayout}
       screenOptions={{ lazy: true, lazyPlaceholder: loader }}
     >
       {PROGRESS_PAGES.map((page, position) => {
