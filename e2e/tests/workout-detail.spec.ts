@@ -86,6 +86,8 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await expect
     .poll(() => planned(page))
     .toContainEqual(expect.objectContaining({ id: `reminder-${stored._id}`, timestamp: (tomorrow - 3600) * 1000 }));
+  // The dialog has faded out before the screen is taken.
+  await expect(page.getByTestId('reminderModal')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/workout-detail-reminder.png` });
 
   // Deleting it asks first, then it goes from the backend, the notifications and the picture.
