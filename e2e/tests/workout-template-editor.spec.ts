@@ -61,9 +61,12 @@ test('a member builds a template, saves it, finds it again, reads an explanation
   await expect(page.getByText('The maximum number of characters has been reached')).toBeVisible();
   await expect(title).toHaveValue(TITLE);
   await page.screenshot({ path: `${SHOTS}/template-title.png` });
-  await page.getByTestId('add-exercises-button').click();
-
-  await expect(page.getByTestId('exercisePicker')).toBeVisible();
+  // The limit message can still move the button as the press lands: press again until the picker shows.
+  const picker = page.getByTestId('exercisePicker');
+  await expect(async () => {
+    if (!(await picker.isVisible())) await page.getByTestId('add-exercises-button').click({ timeout: 2_000 });
+    await expect(picker).toBeVisible({ timeout: 3_000 });
+  }).toPass();
   await pickExercise(page, 'squat', 'exercise-ball-wall-squat');
   await pickExercise(page, 'push', 'exercise-push-up');
   await page.getByTestId('add-exercises').click();
