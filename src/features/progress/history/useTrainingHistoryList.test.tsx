@@ -127,7 +127,8 @@ describe('useTrainingHistoryList', () => {
     await act(async () => {
       await Promise.all([result.current.fetchMoreTrainingHistory(), result.current.fetchMoreTrainingHistory()]);
     });
-    expect(result.current.trainingHistoryList).toHaveLength(20);
+    await waitFor(() => expect(result.current.trainingHistoryList).toHaveLength(20));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     // A pull to refresh lands while the third page is under way: the first page alone is held.
     await act(async () => {
