@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { NavigationContainer } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
@@ -42,14 +42,6 @@ const renderApp = async () => {
   await act(async () => untilIdle());
 };
 
-const signIn = async () => {
-  await login({});
-  await act(async () => {
-    dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
-};
-
 beforeEach(async () => {
   await resetAppForTesting();
   controlAppState('active');
@@ -75,7 +67,7 @@ describe('root router', () => {
   });
 
   it('signed in starts at the main tabs with the 61 signed-in screens, the shared ones and the QA menu', async () => {
-    await signIn();
+    await signInAs();
     await renderApp();
     expect(stackNames()).toEqual([Routes.MainTabs]);
     expect(registered()).toHaveLength(61 + 5 + 9);
@@ -94,7 +86,7 @@ describe('root router', () => {
   });
 
   it('replaces everything by the login screen on sign-out, also from a screen of both states', async () => {
-    await signIn();
+    await signInAs();
     await renderApp();
     act(() => navigationRef.navigate(Routes.Settings));
     act(() => navigationRef.navigate(Routes.Webview, { uri: 'https://www.quorva.com' }));
@@ -103,7 +95,7 @@ describe('root router', () => {
   });
 
   it('resets a signed-in member to the fallback screen when emergency mode turns on', async () => {
-    await signIn();
+    await signInAs();
     await renderApp();
     act(() => navigationRef.navigate(Routes.Settings));
     await act(async () => dispatch.appModel.setIsDebugEmergencyEnabled(true));
@@ -112,7 +104,7 @@ describe('root router', () => {
   });
 
   it('keeps a signed-in member on the fallback screen while emergency mode lasts, with what it opens', async () => {
-    await signIn();
+    await signInAs();
     await renderApp();
     await act(async () => dispatch.appModel.setIsDebugEmergencyEnabled(true));
     // The QR code opened from the fallback screen stays over it.
@@ -132,7 +124,7 @@ describe('root router', () => {
     await renderApp();
     act(() => dispatch.appModel.setIsDebugEmergencyEnabled(true));
     expect(stackNames()).toEqual([Routes.Login]);
-    await signIn();
+    await signInAs();
     await waitFor(() => expect(stackNames()).toEqual([Routes.Fallback]));
   });
 });

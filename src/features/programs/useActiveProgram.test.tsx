@@ -3,7 +3,6 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
@@ -15,6 +14,7 @@ import { translate } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { useActiveProgram } from './useActiveProgram';
@@ -48,11 +48,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   await act(async () => untilIdle());

@@ -3,7 +3,6 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
@@ -14,6 +13,7 @@ import { inMemoryNotifications } from '@/platform/notifications';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { localNotificationScheduleReminder, REMINDERS_CHANNEL } from './reminderNotifications';
 import type { WorkoutReminder } from './reminderRecords';
@@ -51,11 +51,7 @@ const renderReminders = async (workoutId?: string) => {
 beforeEach(async () => {
   await resetAppForTesting();
   inMemoryNotifications.reset();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   await act(async () => untilIdle());

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -8,6 +7,7 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -29,11 +29,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await resetAppForTesting();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 
 describe('Progress', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
 import { REMINDER_KEY, type WorkoutReminder } from '@/features/programs/useWorkoutReminder';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { ReminderLabel } from './ReminderLabel';
@@ -70,11 +70,7 @@ function renderModal(reminders: WorkoutReminder[], onClose = jest.fn()) {
 
 beforeEach(async () => {
   await resetAppForTesting();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
   queryClient.setQueryDefaults(REMINDER_KEY, { staleTime: Infinity });
 });
 afterEach(() => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
@@ -16,6 +15,7 @@ import { lastMemoryVideoView } from '@/platform/video/memoryVideo';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 import { sandbox, server } from '@test/sandbox';
@@ -70,11 +70,7 @@ beforeEach(async () => {
   await resetAppForTesting();
   recordingReceiver.reset();
   await QVContentfulClient.clearStore();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   await act(async () => untilIdle());

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -11,6 +10,7 @@ import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { persistLink } from '../linking';
 import { NavigationContainer } from '../NavigationContainer';
@@ -35,11 +35,7 @@ const tabLabels = [
 ];
 
 const renderSignedIn = async () => {
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
   render(
     <Provider store={store}>
       <NavigationContainer />

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
-import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
@@ -10,6 +8,7 @@ import { Routes } from '@/navigation/routes';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -68,11 +67,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   await act(async () => untilIdle());

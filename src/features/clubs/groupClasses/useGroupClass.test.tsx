@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { groupClassKey, type GroupLesson } from './groupLesson';
@@ -44,11 +44,7 @@ const acceptModal = () => act(async () => store.getState().modalModel.info.onAcc
 
 beforeEach(async () => {
   await resetAppForTesting();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -2,7 +2,6 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
-import { login } from '@/backend/auth';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
@@ -14,6 +13,7 @@ import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { LessonSchedule } from './LessonSchedule';
@@ -39,11 +39,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord });
-    await untilIdle();
+  await signInAs('demo', {
+    beforeIdle: () => store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord }),
   });
 });
 afterEach(async () => {

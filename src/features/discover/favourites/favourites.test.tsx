@@ -3,7 +3,6 @@ import { http } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
@@ -12,6 +11,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { currentToggleCount, favouriteFlagKey, favouriteListKey } from './favouriteKinds';
@@ -61,11 +61,7 @@ const press = () => act(async () => fireEvent.press(screen.getAllByTestId('favou
 
 beforeEach(async () => {
   await resetAppForTesting();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
+  await signInAs();
 });
 afterEach(async () => {
   await act(async () => untilIdle());

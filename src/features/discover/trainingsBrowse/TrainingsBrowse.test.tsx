@@ -14,9 +14,9 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -306,11 +306,7 @@ describe('TrainingsBrowse', () => {
     [true, ['Beginner']],
     [false, undefined],
   ])('with personalised filters %p pre-filters by the level answer', async (personalisationFiltersEnabled, level) => {
-    planBrowserSignIn({ username: 'demo', password: 'demo1234' });
-    await act(async () => {
-      await store.dispatch.authModel.login();
-      await untilIdle();
-    });
+    await signInAs('demo', { through: 'app' });
     await act(() => updateQuestion('Experience', 'answer-level-beginner'));
 
     renderBrowse({ title: 'Workouts', type: 'workout', personalisationFiltersEnabled });

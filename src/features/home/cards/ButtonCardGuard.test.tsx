@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
-import { store } from '@/app/store';
-import { getAuthenticationData, login } from '@/backend/auth';
+import { getAuthenticationData } from '@/backend/auth';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
@@ -13,6 +12,7 @@ import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ButtonCardGuard } from './ButtonCardGuard';
@@ -168,11 +168,7 @@ describe('handleOnComponentPress', () => {
     beforeEach(async () => {
       setRemoteValuesForTesting({ white_listed_domains: PORTAL });
       await remoteConfigService.fetchConfig();
-      await login({});
-      await act(async () => {
-        store.dispatch.authModel.setAuth(true);
-        await untilIdle();
-      });
+      await signInAs();
       jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
     });
 

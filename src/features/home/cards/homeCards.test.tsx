@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { theme } from '@/core/theme';
@@ -16,8 +15,9 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ActiveProgramCard } from './ActiveProgramCard';
@@ -29,13 +29,6 @@ import { WorkoutProgress } from './WorkoutProgress';
 
 configureSandboxSession();
 
-const signIn = async () => {
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
-};
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
 const renderCard = (Card: () => React.ReactElement, more: string[] = []) =>
@@ -59,7 +52,7 @@ describe('ActiveProgramCard', () => {
   });
 
   it('shows the program with its progress tag and opens it, logging the press as a continue', async () => {
-    await signIn();
+    await signInAs();
     const { currentRoute } = renderCard(
       () => <ActiveProgramCard id="card-active-program" view="home_screen" />,
       [Routes.ProgramDetail],
@@ -302,7 +295,7 @@ describe('ClubPopularTimesCard', () => {
     expect(screen.queryByTestId('popularTimesWidget')).toBeNull();
     expect(screen.queryByTestId('popularTimesPlaceholder')).toBeNull();
 
-    await signIn();
+    await signInAs();
     await act(async () => {
       await store.dispatch.memberModel.getMemberInfo();
     });

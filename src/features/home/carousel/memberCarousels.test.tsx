@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import type { ComponentType } from 'react';
 
-import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
@@ -13,8 +12,9 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -27,14 +27,7 @@ import OfferScreen from './offers/OfferScreen';
 configureSandboxSession();
 const traffic = watchSandboxTraffic();
 
-const signIn = async () => {
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await store.dispatch.memberModel.getMemberInfo();
-    await untilIdle();
-  });
-};
+const signIn = () => signInAs('demo', { beforeIdle: () => store.dispatch.memberModel.getMemberInfo() });
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
 

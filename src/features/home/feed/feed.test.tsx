@@ -9,9 +9,9 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -24,13 +24,7 @@ import NewsFeed from './NewsFeed';
 configureSandboxSession();
 const traffic = watchSandboxTraffic();
 
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const feedRequests = async () =>
   (await traffic.requests({ origin: sandbox.services.content.origin, method: 'POST' }))
     .map((request) => JSON.parse(request.body) as { operationName: string; variables: Record<string, unknown> })

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Animated, Easing } from 'react-native';
 
 import { store } from '@/app/store';
-import { login } from '@/backend/auth';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { HomeScreen } from './HomeScreen';
@@ -19,13 +19,6 @@ import { homeScreenTemplateKey } from './useHomeScreenTemplate';
 
 configureSandboxSession();
 
-const signIn = async () => {
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
-};
 const layOut = (rows: ScreenTemplateRow[]) =>
   queryClient.setQueryData(homeScreenTemplateKey, { screen: 'HOME_V2', date: '', rows }, { updatedAt: Date.now() });
 const renderYouList = () => renderInStack([{ name: 'HOME_SCREEN_TAB', component: HomeScreen }]);
@@ -50,7 +43,7 @@ beforeEach(async () => {
 
 describe('the you list', () => {
   it('draws the member template in order, with the first stack banner on top', async () => {
-    await signIn();
+    await signInAs();
     // Every badge seen long ago: no new-badge banner heads the stack.
     const demo = sandbox.state.accountByUsername('demo')!.member.id;
     await act(async () => {
@@ -75,7 +68,7 @@ describe('the you list', () => {
   });
 
   it('shows the next stack row at once when the stack card is dismissed', async () => {
-    await signIn();
+    await signInAs();
     layOut([
       { cardModel: 'bannerCard', id: 'card-banner-stack-goal', stackCard: true },
       { cardModel: 'bannerCard', id: 'card-banner-stack-app', stackCard: true },
@@ -107,7 +100,7 @@ describe('the you list', () => {
   });
 
   it('passes over rows it cannot draw, and draws a row with a type as a native row only', async () => {
-    await signIn();
+    await signInAs();
     act(() => store.dispatch.qrModel.setHasQrAccess(false));
     layOut([
       { cardModel: 'noSuchCard', id: 'x', stackCard: true },

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
-import { login } from '@/backend/auth';
 import { TWELVE_HOURS_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { defaultHomeScreenTemplate, splitTemplateRows, type ScreenTemplate } from './screenTemplate';
@@ -23,13 +23,6 @@ const templateFetches = async () => (await traffic.requests({ path: TEMPLATE_PAT
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const cached: ScreenTemplate = { screen: 'HOME_V2', date: '1', rows: [{ cardModel: 'bannerCard', id: 'cached' }] };
 
-const signIn = async () => {
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    await untilIdle();
-  });
-};
 const cacheTemplate = (age: number) =>
   queryClient.setQueryData(homeScreenTemplateKey, cached, { updatedAt: Date.now() - age });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -75,7 +68,7 @@ describe('splitTemplateRows', () => {
 
 describe('useHomeScreenTemplate', () => {
   it('draws the built-in rows at once and fetches the member template at the first mount', async () => {
-    await signIn();
+    await signInAs();
     const { result } = renderHook(useHomeScreenTemplate, { wrapper });
     expect(result.current.cardItems[0]).toEqual({ type: 'debt' });
     await waitFor(() => expect(result.current.stackCardItems.map((row) => row.id)).toContain('card-banner-stack-goal'));
@@ -92,7 +85,7 @@ describe('useHomeScreenTemplate', () => {
     ['fresh', TWELVE_HOURS_IN_MS - 60000, 0],
     ['stale', TWELVE_HOURS_IN_MS + 60000, 1],
   ])('a %s template: mount, foreground and reconnect fetch only when older than 12 hours', async (_, age, each) => {
-    await signIn();
+    await signInAs();
     cacheTemplate(age);
     renderHook(useHomeScreenTemplate, { wrapper });
     await settle();
@@ -112,7 +105,7 @@ describe('useHomeScreenTemplate', () => {
   });
 
   it('refetches a fresh template when asked, whatever its age', async () => {
-    await signIn();
+    await signInAs();
     cacheTemplate(0);
     const { result } = renderHook(useHomeScreenTemplate, { wrapper });
     expect(result.current.cardItems).toEqual(cached.rows);
@@ -122,7 +115,7 @@ describe('useHomeScreenTemplate', () => {
   });
 
   it('keeps what it shows when a fetch fails', async () => {
-    await signIn();
+    await signInAs();
     cacheTemplate(TWELVE_HOURS_IN_MS + 1);
     await fetch(`${sandbox.services.backend.origin}/__sandbox/faults`, {
       method: 'POST',

@@ -6,9 +6,9 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ConsentScreen } from './ConsentScreen';
@@ -19,13 +19,7 @@ import { resetPersonalisationForTesting, usePersonalisation, type Personalisatio
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
-const signIn = async (username: string) => {
-  planBrowserSignIn({ username, password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username: string) => signInAs(username, { through: 'app' });
 const memberData = (username: string) =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id];
 const events = () => analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' ? [call] : []));

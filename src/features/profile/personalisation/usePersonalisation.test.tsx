@@ -13,9 +13,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { resetPersonalisationForTesting, usePersonalisation, type PersonalisationState } from './usePersonalisation';
@@ -24,13 +24,7 @@ configureSandboxSession();
 const traffic = watchSandboxTraffic();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const saved = () => queryClient.getQueryData<PersonalisationState>([queryKeys.personalisationQueryKey]);
 const stored = (username = 'demo') =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id].personalisation;

@@ -8,9 +8,9 @@ import { queryClient } from '@/core/query/queryClient';
 import { engineReady, setLanguage, translate } from '@/i18n';
 import { pickPhoto, resetPhotoDeviceForTesting, setPhotoDeviceForTesting } from '@/platform/imagePicker';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { profilePictureKey, useProfilePicture } from './useProfilePicture';
 
@@ -18,13 +18,7 @@ configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const signIn = async () => {
-  planBrowserSignIn({ username: 'demo', password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = () => signInAs('demo', { through: 'app' });
 const failNext = (path: string, method: string, status: number) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
 const snackbar = () => store.getState().snackbarModel.message;

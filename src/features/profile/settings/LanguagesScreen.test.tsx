@@ -7,9 +7,9 @@ import { engineReady, getLanguage, setLanguage, translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { languages } from './languages';
@@ -19,13 +19,7 @@ import { updateMemberSettings, type MemberSettings } from './useMemberSettings';
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
-const signIn = async () => {
-  planBrowserSignIn({ username: 'demo', password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = () => signInAs('demo', { through: 'app' });
 const cached = () => queryClient.getQueryData<MemberSettings>([queryKeys.memberSettingsQueryKey]);
 const failNext = (path: string, method: string, status: number) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
@@ -8,9 +8,9 @@ import { Routes } from '@/navigation/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { installUpdateForTesting } from '@/platform/otaUpdates';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 
@@ -82,11 +82,7 @@ describe('SettingsScreen', () => {
   });
 
   it('logs out on a double press once, logging "logout" twice', async () => {
-    planBrowserSignIn({ username: 'demo', password: 'demo1234' });
-    await act(async () => {
-      await store.dispatch.authModel.login();
-      await untilIdle();
-    });
+    await signInAs('demo', { through: 'app' });
     renderSettings();
     const logout = await screen.findByTestId('logoutLink');
     fireEvent.press(logout);

@@ -10,9 +10,9 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -43,11 +43,7 @@ beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
   queryClient.clear();
-  planBrowserSignIn({ username: MEMBER, password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
+  await signInAs(MEMBER, { through: 'app' });
 });
 afterEach(async () => {
   await act(async () => untilIdle());

@@ -7,9 +7,9 @@ import { inMemoryHealth } from '@/platform/health';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import type { HealthMeasurement } from '../measurements';
@@ -18,13 +18,7 @@ import { StatsDetail, type StatsDetailParams } from './StatsDetail';
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: `${username}1234` });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const stored = (username = 'demo') =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id]
     .measurements as HealthMeasurement[];

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
-import { store } from '@/backend/store';
 import { translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { inMemoryHealth } from '@/platform/health';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import type { HealthMeasurement } from '../measurements';
@@ -18,13 +17,7 @@ import { StatsRefactor } from './StatsRefactor';
 
 configureSandboxSession();
 
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: `${username}1234` });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const stored = (username = 'demo') =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id]
     .measurements as HealthMeasurement[];

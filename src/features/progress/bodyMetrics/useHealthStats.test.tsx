@@ -8,9 +8,9 @@ import { queryClient } from '@/core/query/queryClient';
 import { inMemoryHealth } from '@/platform/health';
 import type { PeriodType } from '@/ui/charts';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { useDeviceHealthAccess } from '../health';
 import type { HealthMeasurement } from '../measurements';
@@ -21,13 +21,7 @@ configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: `${username}1234` });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const stored = (username = 'demo') =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id]
     .measurements as HealthMeasurement[];

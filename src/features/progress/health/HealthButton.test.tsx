@@ -9,9 +9,9 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { inMemoryHealth } from '@/platform/health';
 import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { CONSENT_CONTINUATION_DELAY_MS } from './useHealthConsent';
@@ -28,13 +28,7 @@ const asks = () => inMemoryHealth.calls().filter((call) => call === 'askPermissi
 const switchValue = () => screen.getByTestId('healthSwitch').props.on ?? screen.getByTestId('healthSwitch').props.value;
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function signIn(username: string) {
-  planBrowserSignIn({ username, password: `${username}1234` });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-}
+const signIn = (username: string) => signInAs(username, { through: 'app' });
 
 function ProgressPage() {
   return (

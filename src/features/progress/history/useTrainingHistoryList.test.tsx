@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import type { HistoryPeriod } from './periodFilterValues';
@@ -31,11 +31,7 @@ const skips = async () => (await historyRequests()).map((request) => Number(requ
 const ids = (list: TrainingHistoryEntry[]) => list.map((entry) => entry.id);
 
 async function signIn() {
-  planBrowserSignIn({ username: 'progress', password: 'demo1234' });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
+  await signInAs('progress', { through: 'app' });
   // Coming back online reloads the first pages; the paging cases start once the device is online.
   await waitFor(() => expect(onlineManager.isOnline()).toBe(true));
 }

@@ -8,9 +8,9 @@ import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
 import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';
-import { planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 
 import { deviceMetricsAccessKey } from '../health/deviceHealthAccess';
 import type { HealthMeasurement, HealthMeasurementsEntry } from './healthMeasurement';
@@ -20,13 +20,7 @@ configureSandboxSession();
 const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const signIn = async (username = 'demo') => {
-  planBrowserSignIn({ username, password: `${username}1234` });
-  await act(async () => {
-    await store.dispatch.authModel.login();
-    await untilIdle();
-  });
-};
+const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const failNext = (path: string, method: string, status: number) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
 const stored = (username = 'demo') =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
-import { login } from '@/backend/auth';
 import { loadBackend } from '@/backend/loadBackend';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
@@ -13,6 +12,7 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import type { GroupLesson } from '../groupLesson';
@@ -49,13 +49,11 @@ beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
   await remoteConfigService.fetchConfig();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    store.dispatch.memberModel.setMember({
-      member: { homeClubId: 'C1A0B2D3-0000-4000-8000-000000000101' } as MemberRecord,
-    });
-    await untilIdle();
+  await signInAs('demo', {
+    beforeIdle: () =>
+      store.dispatch.memberModel.setMember({
+        member: { homeClubId: 'C1A0B2D3-0000-4000-8000-000000000101' } as MemberRecord,
+      }),
   });
 });
 afterEach(async () => {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/app/store';
-import { login } from '@/backend/auth';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
@@ -15,6 +14,7 @@ import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -55,11 +55,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
-  await login({});
-  await act(async () => {
-    store.dispatch.authModel.setAuth(true);
-    store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord });
-    await untilIdle();
+  await signInAs('demo', {
+    beforeIdle: () => store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord }),
   });
 });
 afterEach(async () => {
