@@ -1,4 +1,4 @@
-import type { FilterGroup } from '@/features/discover/filter/types';
+import type { FilterGroup, FilterKeyTemplate } from '@/features/discover/filter/types';
 
 /** The publication status of a card: a published version makes it published, even with newer changes. */
 export const StatusCard = { Published: 'Published', Draft: 'Draft' } as const;
@@ -119,15 +119,29 @@ export function previewCards(
 }
 
 const options = (list: string[]) => list.map((id) => ({ id, title: id }));
-const linked = (field: string) =>
-  `{ "OR": [{ "${field}": { "sys": { "id": "{{ id }}" } } }, { "${field}Collection_exists": false }] }`;
 
-/** The groups of the preview's filter sheet, which imitate the member targeting of the cards. */
-export const customFilters: FilterGroup[] = [
+/** The clause a picked option ("{{ id }}") adds, by how a card holds the targeting field. */
+const TARGETING_CLAUSES = {
+  /** A list of values: the option or "All" among them. */
+  listed: (field: string) => `{ "${field}_contains_some": ["{{ id }}", "All"] }`,
+  /** One value: the option or "All". */
+  either: (field: string) => `{ "OR": [{ "${field}": "{{ id }}" }, { "${field}": "All" }]}`,
+  /** Linked entries: the option's entry, or no entry linked at all. */
+  linked: (field: string) =>
+    `{ "OR": [{ "${field}": { "sys": { "id": "{{ id }}" } } }, { "${field}Collection_exists": false }] }`,
+  /** One value that must not be the option. */
+  excluded: (field: string) => `{ "${field}_not": "{{ id }}" }`,
+} satisfies Record<string, (field: string) => FilterKeyTemplate>;
+
+type TargetingGroup = Omit<FilterGroup, 'filterKey'> & { field: string; clause: keyof typeof TARGETING_CLAUSES };
+
+/** The member targeting of the cards: each group's field and how a card holds it. */
+const TARGETING: TargetingGroup[] = [
   {
     title: 'filters.countryLabel',
     type: 'country',
-    filterKey: '{ "country_contains_some": ["{{ id }}", "All"] }',
+    field: 'country',
+    clause: 'listed',
     options: [
       { id: 'BE', title: 'Belgium' },
       { id: 'ES', title: 'Spain' },
@@ -140,19 +154,22 @@ export const customFilters: FilterGroup[] = [
   {
     title: 'filters.membershipType',
     type: 'membershipType',
-    filterKey: '{ "membershipType_contains_some": ["{{ id }}", "All"] }',
+    field: 'membershipType',
+    clause: 'listed',
     options: options(['Tessel', 'Varnel', 'Nesta', 'Kestra', 'Halvin']),
   },
   {
     title: 'filters.genderLabel',
     type: 'gender',
-    filterKey: '{ "OR": [{ "gender": "{{ id }}" }, { "gender": "All" }]}',
+    field: 'gender',
+    clause: 'either',
     options: options(['Female', 'Male']),
   },
   {
     title: 'filters.goalLabel',
     type: 'goal1',
-    filterKey: linked('goal'),
+    field: 'goal',
+    clause: 'linked',
     options: [
       { id: '3wimJqNaB27pi133VUFdSe', title: 'Lose weight' },
       { id: '6Iaa08o8FJa2ztoWqGuUkv', title: 'Get stronger' },
@@ -164,7 +181,8 @@ export const customFilters: FilterGroup[] = [
   {
     title: 'generic.experience',
     type: 'experience',
-    filterKey: linked('experience'),
+    field: 'experience',
+    clause: 'linked',
     options: [
       { id: '2odgSqWId7PMUyFaAeJpxC', title: 'Beginner' },
       { id: 'KEecS026hZbjGGBPVQ8CR', title: 'Intermediate' },
@@ -175,7 +193,8 @@ export const customFilters: FilterGroup[] = [
     title: 'filters.preferencesLabel',
     type: 'preferences',
     multipleChoice: true,
-    filterKey: linked('preferences'),
+    field: 'preferences',
+    clause: 'linked',
     options: [
       { id: '4mWhdbglyd8RPfzP2Xjp06', title: 'Weight training' },
       { id: '2olujJOA23kfGnKl0R2LoH', title: 'Quick workouts <15 min' },
@@ -191,7 +210,15 @@ export const customFilters: FilterGroup[] = [
   {
     title: 'filters.articleLabel',
     type: 'article',
-    filterKey: '{ "article_not": "{{ id }}" }',
+    field: 'article',
+    clause: 'excluded',
     options: options(['Massage Chair', 'Freeze', 'NTV', 'Aquora']),
   },
 ];
+
+/** The groups of the preview's filter sheet, which imitate the member targeting of the cards. */
+export const customFilters: FilterGroup[] = TARGETING.map(({ field, clause, options: groupOptions, ...heading }) => ({
+  ...heading,
+  filterKey: TARGETING_CLAUSES[clause](field),
+  options: groupOptions,
+}));
