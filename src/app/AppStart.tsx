@@ -7,7 +7,7 @@ import { loadContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
 import { SFMC_NOTIFICATION_POOL_IN_MIN, ONE_MIN_IN_MS } from '@/core/constants';
 import { recordError } from '@/core/crashReporting';
-import { setDateLocale } from '@/core/dates';
+import { setDateLocale } from '@/core/dates/dateLanguage';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';

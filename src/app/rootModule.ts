@@ -3,7 +3,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { setConfig, setLogFunction } from '@/backend/auth';
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { setDateLocale } from '@/core/dates';
+import { setDateLocale } from '@/core/dates/dateLanguage';
 import { initErrorTrackingSwitchedOff } from '@/core/errorTracking';
 import { QVNewRelic } from '@/core/monitoring';
 import { exerciseRemindersAnalytics } from '@/features/workout-player/exerciseRemindersAnalytics';

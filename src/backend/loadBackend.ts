@@ -1,3 +1,5 @@
+import { loadDeviceDetails } from '@/platform/deviceInfo/loadDeviceDetails';
+
 /** The member-backend client with its hooks, and the sign-in: one chunk, fetched at the first need. */
 export type Backend = typeof import('./backendClient');
 
@@ -5,10 +7,13 @@ let backend: Promise<Backend> | undefined;
 
 /** The backend client, loaded once; a failed load is tried again at the next need. */
 export function loadBackend(): Promise<Backend> {
-  backend ??= import('./backendClient').catch((failure: unknown) => {
-    backend = undefined;
-    throw failure;
-  });
+  // The client's headers carry the system's details, which it reads as it loads: they come first.
+  backend ??= loadDeviceDetails()
+    .then(() => import('./backendClient'))
+    .catch((failure: unknown) => {
+      backend = undefined;
+      throw failure;
+    });
   return backend;
 }
 

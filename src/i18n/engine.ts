@@ -1,6 +1,6 @@
 import { createInstance, type TOptions } from 'i18next';
 
-import { setDateLocale } from '@/core/dates/dateLocale';
+import { setDateLocale } from '@/core/dates/dateLanguage';
 
 import { getDeviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, isLinkText, type TranslationValue } from './interpolation';

@@ -11,6 +11,10 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import weekday from 'dayjs/plugin/weekday';
 
+import { applyDateLanguageWith } from './dateLanguage';
+
+export { setDateLocale } from './dateLanguage';
+
 dayjs.extend(advancedFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
@@ -45,14 +49,12 @@ export function toDateLocale(language: string | null | undefined): string {
   return base in dayjs.Ls ? base : DEFAULT_DATE_LOCALE;
 }
 
-/** Makes the app language the global date language: every format that names no language uses it. */
-export function setDateLocale(appLanguage: string | null | undefined): void {
-  dayjs.locale(toDateLocale(appLanguage));
-}
-
 /** The current global date language. */
 export function getDateLocale(): string {
   return dayjs.locale();
 }
+
+// The language set before this module loaded (at start, or by a language change) applies from here on.
+applyDateLanguageWith((appLanguage) => dayjs.locale(toDateLocale(appLanguage)));
 
 export { dayjs };

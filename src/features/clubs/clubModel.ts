@@ -4,13 +4,10 @@ import { loadBackend } from '@/backend/loadBackend';
 import type { RootModel } from '@/backend/store/rootModel';
 import { recordError } from '@/core/crashReporting';
 
-import {
-  transformClubLessons,
-  transformLesson,
-  type ClubLesson,
-  type LessonDaySection,
-  type TransformedClubLesson,
-} from './clubLessons';
+import type { ClubLesson, LessonDaySection, TransformedClubLesson } from './clubLessons';
+
+// The transforms format dates: they load with the first schedule, and the date library with them.
+const loadLessonTransforms = () => import('./clubLessons');
 
 export type ClubVisitsData = { week: unknown[]; month: unknown[]; year: unknown[]; totalVisits: number };
 
@@ -96,7 +93,10 @@ export const clubModel = createModel<RootModel>()({
         dispatch.errorModel.clearError(ENTRY);
         dispatch.clubModel.setClubLessons(undefined);
         const { from, to } = lessonWindow();
-        const lessons = await fetchClubLessons({ clubId, from, to, ...filters });
+        const [lessons, { transformClubLessons }] = await Promise.all([
+          fetchClubLessons({ clubId, from, to, ...filters }),
+          loadLessonTransforms(),
+        ]);
         if (load !== latestScheduleLoad) return;
         dispatch.clubModel.setLessonsData(lessons);
         dispatch.clubModel.setClubLessons(transformClubLessons({ lessons, from, numDays: SCHEDULE_DAYS }));
@@ -117,7 +117,10 @@ export const clubModel = createModel<RootModel>()({
     }): Promise<TransformedClubLesson | undefined> {
       try {
         const { from, to } = lessonWindow();
-        const lessons = await fetchClubLessons({ clubId, from, to });
+        const [lessons, { transformLesson }] = await Promise.all([
+          fetchClubLessons({ clubId, from, to }),
+          loadLessonTransforms(),
+        ]);
         const lesson = lessons.find((entry) => entry.id === lessonId);
         if (!lesson) throw new Error('no data, getSingularClubLesson');
         const transformed = transformLesson({ lesson });

@@ -1,7 +1,7 @@
 import { store, type ModalInfo } from '@/backend/store';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
-import { dateFormatUtils } from '@/core/dates';
+import { formatMinutesToHours } from '@/core/dates/durationText';
 import { QVNewRelic } from '@/core/monitoring';
 import { fingerprint } from '@/core/utils';
 import type { GymVisit } from '@/features/clubs/useClubVisits';
@@ -177,10 +177,7 @@ export async function handleAccessResult(result: AccessControlResult, context: A
   const info: ModalInfo = {
     visible: true,
     title: text('title'),
-    subtitle: text('dynamicDescription').replace(
-      '{duration}',
-      dateFormatUtils.formatMinutesToHours(context.restrictedEntryTime ?? 0),
-    ),
+    subtitle: text('dynamicDescription').replace('{duration}', formatMinutesToHours(context.restrictedEntryTime ?? 0)),
     acceptText: text('acceptButtonText'),
     closeText: text('closeButtonText'),
     type: QR_REASON_MODAL_TYPE,

@@ -1,4 +1,4 @@
-import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
+import { formatSecondsToMinutesString } from '@/core/dates/durationText';
 import { translate } from '@/i18n';
 
 import type { ExerciseHistory } from './exerciseHistory';
@@ -291,7 +291,7 @@ export function getPreviousValue(
   const records = isTimeBasedFlag ? history?.time : history?.reps;
   const record = records?.find((entry) => entry.setOrder === setIndex);
   if (!record) return '-';
-  if (isTimeBasedFlag) return dateFormatUtils.formatSecondsToMinutesString((record as { time?: number }).time ?? 0);
+  if (isTimeBasedFlag) return formatSecondsToMinutesString((record as { time?: number }).time ?? 0);
   return `${(record as { reps?: number }).reps ?? 0} x ${record.weight ?? 0}${translate('generic.kg')}`;
 }
 

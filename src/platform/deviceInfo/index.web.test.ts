@@ -1,12 +1,16 @@
-import { deviceInfo } from './index';
+import { deviceInfo, loadDeviceDetails } from './index';
 
 const ANDROID_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 describe('deviceInfo on the web', () => {
-  it('reads the user agent at the first ask, not when the adapter loads', () => {
+  it('reads the user agent once its parser has loaded, not when the adapter loads', async () => {
     // Changed after the module loaded: a parse at load would not see it.
     Object.defineProperty(window.navigator, 'userAgent', { value: ANDROID_CHROME, configurable: true });
+    expect(deviceInfo.systemName).toBe('web');
+    expect(deviceInfo.model).toBe('');
+
+    await loadDeviceDetails();
     expect(deviceInfo.systemName).toBe('Android');
     expect(deviceInfo.systemVersion).toBe('14');
     expect(deviceInfo.model).toBe('Pixel 8');

@@ -1,29 +1,39 @@
 import Constants from 'expo-constants';
-import UAParser from 'ua-parser-js';
 
+import type { BrowserSystem } from './browserSystem';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 const config = Constants.expoConfig;
 
-type Browser = { systemName: string; systemVersion: string; brand: string; model: string };
-let browser: Browser | undefined;
+// What a user agent that names no system gives, and all there is to say before the agent is read.
+const UNREAD_SYSTEM: BrowserSystem = { systemName: 'web', systemVersion: '', brand: '', model: '' };
 
-// The user agent is read when a system detail is first asked for, not while the app loads.
-function readBrowser(): Browser {
-  if (!browser) {
-    const parser = new UAParser(typeof navigator === 'undefined' ? '' : navigator.userAgent);
-    const os = parser.getOS();
-    const device = parser.getDevice();
-    browser = {
-      systemName: os.name || 'web',
-      systemVersion: os.version ?? '',
-      brand: device.vendor ?? '',
-      model: device.model ?? '',
-    };
-  }
-  return browser;
+let system: BrowserSystem | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Reads the user agent, once: its parser is fetched on first need, not with the start of the app.
+ * The backend client waits for it, so the system travels in every request's headers.
+ */
+export function loadDeviceDetails(): Promise<void> {
+  loading ??= import('./browserSystem').then(
+    ({ readBrowserSystem }) => {
+      system = readBrowserSystem(typeof navigator === 'undefined' ? '' : navigator.userAgent);
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+function readSystem(): BrowserSystem {
+  if (system) return system;
+  void loadDeviceDetails().catch(() => undefined);
+  return UNREAD_SYSTEM;
 }
 
 // The browser has no installed app: version and build come from the build configuration (a build
@@ -33,16 +43,16 @@ export const deviceInfo: DeviceInfo = {
   appVersion: config?.version ?? '',
   buildNumber: String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1'),
   get systemName() {
-    return readBrowser().systemName;
+    return readSystem().systemName;
   },
   get systemVersion() {
-    return readBrowser().systemVersion;
+    return readSystem().systemVersion;
   },
   get brand() {
-    return readBrowser().brand;
+    return readSystem().brand;
   },
   get model() {
-    return readBrowser().model;
+    return readSystem().model;
   },
   // Browsers give no name of the device.
   getDeviceName: async () => '',

@@ -10,7 +10,7 @@ import {
 } from '@/backend/middleware';
 import { analyticsService, trackLogoutManual } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
-import { setDateLocale } from '@/core/dates';
+import { setDateLocale } from '@/core/dates/dateLanguage';
 import { debugLog } from '@/core/debugLog';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';

@@ -4,7 +4,7 @@ import { loadBackend } from '@/backend/loadBackend';
 import { setKeystoreIfEmergency } from '@/backend/emergency/setKeystoreIfEmergency';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
-import { endOfChainDay } from '@/core/dates';
+import { endOfChainDay } from '@/core/dates/chainTime';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';

@@ -4,7 +4,7 @@ import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { safeStringify } from '@/core/crashReporting/safeStringify';
-import { dateUtils } from '@/core/dates';
+import { setDateLocale } from '@/core/dates/dateLanguage';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { QUERY_FAILURE_PREFIX } from '@/core/query/queryFailure';
@@ -55,7 +55,7 @@ export async function changeLanguage(code: string): Promise<void> {
   void analyticsService
     .logEvent('confirm_new_language', { current: getLanguage() ?? '', target: code })
     .catch(() => undefined);
-  dateUtils.setLanguage(code);
+  setDateLocale(code);
   void setLanguage(code);
   const { loadContent } = await import('@/content/load');
   const { QVContentfulClient } = await loadContent();
