@@ -1,4 +1,4 @@
-import { deviceInfo, loadDeviceDetails } from './index';
+import { deviceInfo, loadDeviceDetails } from './index.web';
 
 const ANDROID_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
