@@ -7,6 +7,7 @@ import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
 import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { restartApp } from '@/platform/appRestart';
 import { castSessionManager } from '@/platform/cast';
 import { fonts } from '@/platform/fonts';
@@ -61,6 +62,9 @@ export type Launch = {
   failure: Promise<void>;
 };
 
+/** At the latest this long after the first screen can draw, the content client's code is fetched. */
+export const CONTENT_IDLE_TIMEOUT_MS = 500;
+
 let launch: Launch | undefined;
 
 /** The root's launch work, once per process however often the root draws. */
@@ -73,8 +77,15 @@ export function startLaunchWork(): Launch {
     fetchEmergencyStatusAtLaunch();
     const fontsLoaded = loadFonts();
     try {
-      const { firstScreen, finished } = startServices();
+      // The content client's code is fetched once the first screen has drawn and the thread is free.
+      let startContent: () => void = () => {};
+      const contentStart = new Promise<void>((resolve) => (startContent = resolve));
+      const { firstScreen, finished } = startServices(contentStart);
       const ready = Promise.all([firstScreen, engineReady, fontsLoaded]).then(() => undefined);
+      ready.then(
+        () => whenIdle(startContent, CONTENT_IDLE_TIMEOUT_MS),
+        () => startContent(),
+      );
       // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;
       // signed out, there is no code to wait for.
       void ready

@@ -12,7 +12,7 @@ import { failNextRemoteFetchForTesting } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
 import { resetAppForTesting } from '@test/modelStore';
 
-import { resetLaunchWorkForTesting } from './launchWork';
+import { CONTENT_IDLE_TIMEOUT_MS, resetLaunchWorkForTesting } from './launchWork';
 import { WrappedRoot } from './rootModule';
 import { DEFERRED_START_WORK_MS, setupAndInitializeServices } from './setupAndInitializeServices';
 
@@ -101,6 +101,9 @@ describe('a failed start', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
 
     render(<WrappedRoot />);
+    await settle();
+    // The content client's code is fetched once the first screen has drawn and the thread is free.
+    await act(async () => jest.advanceTimersByTime(CONTENT_IDLE_TIMEOUT_MS));
     await settle();
 
     expect(screen.getByText('Oops!')).toBeOnTheScreen();

@@ -30,8 +30,12 @@ async function initialiseStorage(): Promise<{ stored: boolean }> {
   }
 }
 
-async function pointContentClientAtStoredCredentials(storage: Promise<{ stored: boolean }>): Promise<void> {
+async function pointContentClientAtStoredCredentials(
+  storage: Promise<{ stored: boolean }>,
+  contentStart: Promise<unknown>,
+): Promise<void> {
   if (!(await storage).stored) return;
+  await contentStart;
   try {
     (await loadContent()).updateGraphqlClient();
   } catch (error) {
@@ -49,12 +53,13 @@ export type StartedServices = {
 /**
  * Starts the start-up services in order. The content cache is restored beside the storage, not
  * before it: the content client is fetched with its own code, and the first screen does not read
- * it. Throws at once when the orientation lock throws.
+ * it, so its fetch can wait for `contentStart` (the first screen drawn) to keep out of that
+ * screen's way. Throws at once when the orientation lock throws.
  */
-export function startServices(): StartedServices {
+export function startServices(contentStart: Promise<unknown> = Promise.resolve()): StartedServices {
   void sendCrashInformationIfNeeded();
   lockToPortrait();
-  const contentCache = loadContent().then(({ loadPersistCache }) => loadPersistCache());
+  const contentCache = contentStart.then(loadContent).then(({ loadPersistCache }) => loadPersistCache());
   remoteConfigService
     .fetchConfig()
     .then(startTelemetry)
@@ -63,7 +68,11 @@ export function startServices(): StartedServices {
   const firstScreen = storage.then(() => {
     analyticsService.initializeUserProperties().catch(() => {});
   });
-  const finished = Promise.all([contentCache, pointContentClientAtStoredCredentials(storage), firstScreen]).then(() => {
+  const finished = Promise.all([
+    contentCache,
+    pointContentClientAtStoredCredentials(storage, contentStart),
+    firstScreen,
+  ]).then(() => {
     deferredStartWork = setTimeout(() => {
       deferredStartWork = undefined;
       void Promise.all([loadContent(), import('@/i18n/updateTranslations')]).then(

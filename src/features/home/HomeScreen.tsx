@@ -1,18 +1,46 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/core/utils/whenIdle';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVLoader } from '@/ui/QVLoader';
 
 import { QrButton } from './QrButton';
 import { useReminderPresses } from './useReminderPresses';
 
 // The tabs and the cards load in a chunk of their own, so the app's start carries only this frame.
-const HomeTabs = lazy(() => import('./HomeTabs'));
+const loadHomeTabs = () => import('./HomeTabs');
+const HomeTabs = lazy(loadHomeTabs);
 
 // The tabs' code and cards wait until the bar is drawn and the thread is free, so that a member
 // at the gate can press the bar at once.
 const TABS_IDLE_TIMEOUT_MS = 300;
+
+/**
+ * Fetches the tabs' code (and the motion kit they draw with) once the thread is free, then mounts
+ * them at the next free moment, as a transition: loading, evaluating and drawing each take a turn
+ * of their own, and a press on the bar comes first between them.
+ */
+function useTabsWhenIdle(barReady: boolean): boolean {
+  const [tabsReady, setTabsReady] = useState(false);
+  useEffect(() => {
+    if (!barReady) return undefined;
+    let cancelled = false;
+    let cancel = whenIdle(() => {
+      void Promise.all([loadHomeTabs(), loadMotionKit()])
+        .catch(() => undefined)
+        .then(() => {
+          if (cancelled) return;
+          cancel = whenIdle(() => startTransition(() => setTabsReady(true)), TABS_IDLE_TIMEOUT_MS);
+        });
+    }, TABS_IDLE_TIMEOUT_MS);
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [barReady]);
+  return tabsReady;
+}
 
 /**
  * The home tab: the you list and the news feed on top tabs, the QR access bar over their bottom.
@@ -22,8 +50,7 @@ export function HomeScreen() {
   useReminderPresses();
   const [containerReady, setContainerReady] = useState(false);
   const [barReady, setBarReady] = useState(false);
-  const [tabsReady, setTabsReady] = useState(false);
-  useEffect(() => (barReady ? whenIdle(() => setTabsReady(true), TABS_IDLE_TIMEOUT_MS) : undefined), [barReady]);
+  const tabsReady = useTabsWhenIdle(barReady);
   return (
     <View style={styles.screen} testID="homeScreen" onLayout={() => setContainerReady(true)}>
       {tabsReady ? (
