@@ -9,7 +9,6 @@ import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/sta
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { restartApp } from '@/platform/appRestart';
-import { castSessionManager } from '@/platform/cast';
 import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { fontFaces } from '@/ui/Typography';
@@ -32,6 +31,8 @@ export async function loadFonts(): Promise<void> {
 /** A cast session left open by the previous run would keep the player's state: end it and start clean. */
 export async function closeOpenCastSession(): Promise<void> {
   try {
+    // The cast adapter loads only for this check, which runs on Android alone.
+    const { castSessionManager } = await import('@/platform/cast');
     const session = await castSessionManager.getCurrentCastSession();
     if (!session?.sessionId) return;
     await session.endSession();

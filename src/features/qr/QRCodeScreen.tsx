@@ -39,7 +39,7 @@ import {
   stopAccessControlPolling,
   type AccessControlPollContext,
 } from './accessControlPolling';
-import { backgroundGradient } from './qrFeedback';
+import { backgroundGradient, preloadFeedbackSound } from './qrFeedback';
 import {
   monitorAppOpenQRCode,
   monitorLaunchToQRCode,
@@ -136,7 +136,9 @@ export function QRCodeScreen() {
 
   // The code is on screen: what the start held back may be fetched now.
   useEffect(() => {
-    if (showCode) openStartRequests();
+    if (!showCode) return;
+    openStartRequests();
+    preloadFeedbackSound();
   }, [showCode]);
 
   // Every poll reads the screen as it is at that moment.

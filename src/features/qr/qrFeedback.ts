@@ -1,8 +1,15 @@
 import { CONTENTFUL_QR_REASON_TYPE_ERROR, CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
 import { getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
-import { playSoundWithHaptics } from '@/features/workout-player/playSoundWithHaptics';
 import { vibration } from '@/platform/vibration';
+
+// The entry sound's player loads with the code, not at the app's start.
+const loadFeedbackSound = () => import('@/features/workout-player/playSoundWithHaptics');
+
+/** Fetches the entry sound's player ahead of the first scan; a failure is retried at the scan. */
+export function preloadFeedbackSound(): void {
+  loadFeedbackSound().catch(() => {});
+}
 
 /** The orange of the QR code's frame and of the card-number band. */
 export const backgroundGradient = ['#ff8213', '#FE7000'] as const;
@@ -11,7 +18,8 @@ export const backgroundGradient = ['#ff8213', '#FE7000'] as const;
 export async function handleFeedbackVibrationSound(type?: string | null): Promise<void> {
   try {
     const { promptVolume } = getQRCodeConfiguration();
-    if (type === CONTENTFUL_QR_REASON_TYPE_SUCCESS) await playSoundWithHaptics(promptVolume);
+    if (type === CONTENTFUL_QR_REASON_TYPE_SUCCESS)
+      await (await loadFeedbackSound()).playSoundWithHaptics(promptVolume);
     else if (type === CONTENTFUL_QR_REASON_TYPE_ERROR) vibration.pulse();
   } catch (error) {
     QVNewRelic.recordQREvent("couldn't give a vibration or sound for qr ", { error: String(error) });
