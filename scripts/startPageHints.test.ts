@@ -1,4 +1,10 @@
-import { chunksWithoutShared, deferSharedChunkInHtml, preloadFontsInHtml, readChunkModules } from './startPageHints';
+import {
+  chunksWithoutShared,
+  deferSharedChunkInHtml,
+  linkSharedModules,
+  preloadFontsInHtml,
+  readChunkModules,
+} from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-42d9.js" defer></script>';
@@ -56,5 +62,37 @@ describe('preloading the typefaces', () => {
 
   it('leaves the page alone without typefaces', () => {
     expect(preloadFontsInHtml(page(entry), [])).toBe(page(entry));
+  });
+});
+
+describe('linking the start scripts to the shared chunk', () => {
+  const address = '/_expo/static/js/web/__common-42d9.js';
+  const sharedModules = readChunkModules(sharedCode);
+
+  it.each([
+    [
+      'a lazy import without an address',
+      '__d(function(g,r,i,a,m,e,d){a(d[1],d.paths)},60,{"0":5,"1":20,"paths":{}});',
+      `__d(function(g,r,i,a,m,e,d){a(d[1],d.paths)},60,{"0":5,"1":20,"paths":{"20":"${address}"}});`,
+    ],
+    [
+      'one beside the address of another chunk',
+      lazyCode.replace('"1":20,"paths":{"20":"/_expo/static/js/web/x.js"}', '"1":21,"2":22,"paths":{"22":"/x.js"}'),
+      `__d(function(g,r,i,a,m,e,d){a(d[1],d.paths)},40,{"0":5,"1":21,"2":22,"paths":{"21":"${address}","22":"/x.js"}});`,
+    ],
+    [
+      'a plain list',
+      '__d(function(g,r,i,a,m,e,d){},61,[5,null,21]);',
+      `__d(function(g,r,i,a,m,e,d){},61,{"0":5,"1":null,"2":21,"paths":{"21":"${address}"}});`,
+    ],
+  ])('gives the shared module its chunk: %s', (_, code, linked) => {
+    expect(linkSharedModules(code, sharedModules, address)).toEqual({ code: linked, linked: 1 });
+    // The linked module still reads as it did.
+    expect(readChunkModules(linked).uses).toEqual(readChunkModules(code).uses);
+  });
+
+  it('leaves modules that use nothing of the shared chunk as they are', () => {
+    const code = screenCode.replace('[4,21]', '[4,5]') + lazyCode;
+    expect(linkSharedModules(code, sharedModules, address)).toEqual({ code, linked: 0 });
   });
 });

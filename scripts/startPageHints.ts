@@ -17,7 +17,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 // Each module of a chunk is `__d(factory, id, dependencies)`: the dependencies are a list of ids,
 // or, for a module with lazy imports, an object of ids whose "paths" entry maps ids to chunks. An
 // optional package that is not installed stands in a list as null (a chart library's gradients).
-const MODULE_TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})\)/g;
+const MODULE_TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":(?:\d+|null),)*"paths":\{[^}]*\}\})\)/g;
 
 export type ChunkModules = { defined: Set<number>; uses: Set<number> };
 
@@ -39,6 +39,43 @@ export function readChunkModules(code: string): ChunkModules {
   const modules = code.match(/__d\(/g)?.length ?? 0;
   if (modules !== defined.size) throw new Error(`Read ${defined.size} of ${modules} module definitions`);
   return { defined, uses };
+}
+
+/**
+ * The start scripts with each dependency on a module of the shared chunk given that chunk's
+ * address. The export leaves those dependencies without an address, counting on the page to
+ * load the shared chunk first; a lazy import of such a module would otherwise fail while the
+ * shared chunk is not loaded yet. With the address, the chunk loader fetches it first.
+ */
+export function linkSharedModules(
+  code: string,
+  shared: ChunkModules,
+  sharedChunk: string,
+): { code: string; linked: number } {
+  let linked = 0;
+  const linkedCode = code.replace(MODULE_TAIL, (tail: string, id: string, dependencies: string) => {
+    const entries: [string, string][] = dependencies.startsWith('[')
+      ? dependencies
+          .slice(1, -1)
+          .split(',')
+          .filter((dependency) => dependency !== '')
+          .map((dependency, index) => [String(index), dependency])
+      : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"(\d+)":(\d+|null)/g)].map(
+          (match): [string, string] => [match[1], match[2]],
+        );
+    const paths: Record<string, string> = dependencies.startsWith('[')
+      ? {}
+      : (JSON.parse(/"paths":(\{[^}]*\})/.exec(dependencies)![1]) as Record<string, string>);
+    const missing = entries
+      .map(([, dependency]) => dependency)
+      .filter((dependency) => /^\d+$/.test(dependency) && shared.defined.has(Number(dependency)) && !paths[dependency]);
+    if (missing.length === 0) return tail;
+    linked += missing.length;
+    missing.forEach((dependency) => (paths[dependency] = sharedChunk));
+    const map = entries.map(([index, dependency]) => `"${index}":${dependency}`).join(',');
+    return `},${id},{${map}${map ? ',' : ''}"paths":${JSON.stringify(paths)}})`;
+  });
+  return { code: linkedCode, linked };
 }
 
 /** The chunks (by their address) that use no module of the shared chunk. */
@@ -99,6 +136,17 @@ if (require.main === module) {
       ),
     ),
   );
+  if (result.chunk) {
+    const sharedModules = read(result.chunk);
+    let linkedTotal = 0;
+    for (const address of [...started].filter((address) => address !== result.chunk)) {
+      const path = join(dist, address);
+      const { code, linked } = linkSharedModules(readFileSync(path, 'utf8'), sharedModules, result.chunk);
+      if (linked > 0) writeFileSync(path, code);
+      linkedTotal += linked;
+    }
+    console.log(`${linkedTotal} start-script dependencies on the shared chunk given its address`);
+  }
   const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
   writeFileSync(file, preloadFontsInHtml(result.html, fonts));
   console.log(`${fonts.length} typeface files preloaded`);
