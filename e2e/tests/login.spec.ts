@@ -43,7 +43,8 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
     loaded: true,
   });
 
-  await signIn(page);
+  // A member whose app language is English, so the texts below do not follow what other tests leave behind.
+  await signIn(page, 'demo-en-us');
   await expectMainTabs(page);
   await page.screenshot({ path: 'artifacts/e2e/main-tabs.png' });
   // The home tab's first banner: its heading and its text.
