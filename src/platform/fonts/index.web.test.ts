@@ -1,0 +1,126 @@
+import { FACE_LOAD_TIMEOUT_MS, fonts } from './index.web';
+
+// The page's font set and faces, as far as the loader uses them: each face's file answers as the test plans.
+type Outcome = 'loads' | 'fails' | 'stalls';
+let outcomes: Record<string, Outcome>;
+let added: FakeFontFace[];
+let arrivals: (() => void)[];
+
+class FakeFontFace {
+  status: FontFaceLoadStatus = 'unloaded';
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+  load(): Promise<this> {
+    this.status = 'loading';
+    const outcome = outcomes[this.source] ?? 'fails';
+    if (outcome === 'stalls') return new Promise(() => {});
+    return new Promise((resolve, reject) => {
+      // Files arrive when the test lets them, failures at once.
+      if (outcome === 'fails') {
+        this.status = 'error';
+        reject(new Error('A network error occurred.'));
+        return;
+      }
+      arrivals.push(() => {
+        this.status = 'loaded';
+        resolve(this);
+      });
+    });
+  }
+}
+
+const arrive = async () => {
+  arrivals.splice(0).forEach((land) => land());
+  await Promise.resolve();
+};
+
+const settled = async (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  return done;
+};
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'FontFace', { value: FakeFontFace, configurable: true });
+  Object.defineProperty(document, 'fonts', {
+    value: { add: (face: FakeFontFace) => added.push(face) },
+    configurable: true,
+  });
+});
+
+beforeEach(() => {
+  added = [];
+  arrivals = [];
+});
+
+const LIGHT = '/assets/fonts/Light.1a2b.ttf';
+const BLACK = '/assets/fonts/Black.3c4d.ttf';
+
+describe('fonts on the web', () => {
+  it('registers each face from its file address once, and resolves when every face has arrived', async () => {
+    outcomes = { [`url("${LIGHT}")`]: 'loads', [`url("${BLACK}")`]: 'loads' };
+    const faces = { 'Heading Light': LIGHT, 'Heading Black': BLACK };
+
+    const loading = fonts.load(faces);
+    const again = fonts.load(faces);
+    expect(added.map(({ family, source }) => [family, source])).toEqual([
+      ['Heading Light', `url("${LIGHT}")`],
+      ['Heading Black', `url("${BLACK}")`],
+    ]);
+    expect(await settled(loading)).toBe(false);
+    expect(fonts.isLoaded('Heading Light')).toBe(false);
+
+    await arrive();
+    await expect(loading).resolves.toBeUndefined();
+    await expect(again).resolves.toBeUndefined();
+    expect(['Heading Light', 'Heading Black', 'Unknown'].map(fonts.isLoaded)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['whose file fails', 'fails', 'A network error occurred.'],
+    ['whose file never arrives', 'stalls', `took longer than ${FACE_LOAD_TIMEOUT_MS} ms`],
+  ] as const)('waits for the other faces past a face %s, then names it', async (_case, outcome, reason) => {
+    jest.useFakeTimers();
+    try {
+      const bad = `/assets/fonts/Bad-${outcome}.ttf`;
+      outcomes = { [`url("${bad}")`]: outcome, [`url("${LIGHT}")`]: 'loads' };
+
+      const loading = fonts.load({ [`Bad ${outcome}`]: bad, 'Good Light': LIGHT });
+      loading.catch(() => {});
+      jest.advanceTimersByTime(FACE_LOAD_TIMEOUT_MS - 1);
+      // The other face is still on its way: the first screen keeps waiting for it.
+      expect(await settled(loading)).toBe(false);
+
+      await arrive();
+      jest.advanceTimersByTime(1);
+      await expect(loading).rejects.toThrow(`Typefaces not loaded (Bad ${outcome}: `);
+      await expect(loading).rejects.toThrow(reason);
+      expect(fonts.isLoaded('Good Light')).toBe(true);
+      expect(fonts.isLoaded(`Bad ${outcome}`)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tries a failed face again when it is asked for again, and refuses a source with no address', async () => {
+    const flaky = '/assets/fonts/Flaky.ttf';
+    outcomes = { [`url("${flaky}")`]: 'fails' };
+    await expect(fonts.load({ Flaky: flaky })).rejects.toThrow('Flaky: A network error occurred.');
+
+    outcomes = { [`url("${flaky}")`]: 'loads' };
+    const retried = fonts.load({ Flaky: flaky });
+    await arrive();
+    await expect(retried).resolves.toBeUndefined();
+    expect(fonts.isLoaded('Flaky')).toBe(true);
+
+    await expect(fonts.load({ Registered: 7 })).rejects.toThrow(
+      'Registered: Typeface "Registered" has no file address',
+    );
+  });
+});
