@@ -2,8 +2,10 @@ import { PortalHost } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { openStartRequests } from '@/core/query/startRequestsGate';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { RouterComponent } from '@/navigation/AppRouter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { loadIconDrawings } from '@/ui/icons';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 
@@ -17,12 +19,17 @@ import { useDevRoute, useDevRouteParams } from './useDevRoute';
 import { useOpenDevScreen } from './useOpenDevScreen';
 
 // A development page: its code is fetched only when the page is opened.
-// It draws its animated samples from the motion kit, fetched along with it, in the app's typefaces.
+// It draws its animated samples from the motion kit, fetched along with it, in the app's typefaces,
+// and every icon at once.
 const KitGalleryScreen = lazy(() =>
-  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit(), loadFonts()]).then(([module]) => ({
-    default: module.KitGalleryScreen,
-  })),
+  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit(), loadFonts(), loadIconDrawings()]).then(
+    ([module]) => ({ default: module.KitGalleryScreen }),
+  ),
 );
+
+// The icons the start path does not draw come in once the first screen is up and the thread is free,
+// so a feature screen rarely waits for its icons.
+const ICON_DRAWINGS_IDLE_TIMEOUT_MS = 2000;
 
 export { MAIN_PORTAL };
 
@@ -71,6 +78,12 @@ function MemberApp({ devRoute }: { devRoute?: DevRoute }) {
       cancelDeferredStartWork();
     };
   }, []);
+
+  useEffect(
+    () =>
+      isReady ? whenIdle(() => void loadIconDrawings().catch(() => {}), ICON_DRAWINGS_IDLE_TIMEOUT_MS) : undefined,
+    [isReady],
+  );
 
   return (
     <AppProviders>

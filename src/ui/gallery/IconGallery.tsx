@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '@/core/theme';
 import {
   allDrawings,
-  drawings,
+  drawingFacts,
   IconComponent,
   iconLookup,
   UNDRAWN_ICON_NAMES,
-  type Drawing,
+  type DrawingFacts,
   type DrawingName,
 } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
@@ -17,14 +17,14 @@ const UNSIZED = { width: 30, height: 30 };
 const { anthracite, white } = theme.colors.primary;
 
 // Pictures larger than a tile are scaled down whole; the rest show at their natural size.
-function tileSize({ width, height }: Drawing) {
+function tileSize({ width, height }: DrawingFacts) {
   if (width === undefined || height === undefined) return UNSIZED;
   const scale = Math.min(1, TILE / Math.max(width, height));
   return scale === 1 ? {} : { width: width * scale, height: height * scale, viewBox: `0 0 ${width} ${height}` };
 }
 
 function IconTile({ name }: { name: DrawingName }) {
-  const drawing: Drawing = drawings[name];
+  const drawing = drawingFacts(name);
   const color = drawing.onDark ? white : anthracite;
   const size = tileSize(drawing);
   const Drawing = allDrawings[name];

@@ -66,6 +66,11 @@ function renderShape(shape: Shape, index: number, context: Context): ReactNode {
   );
 }
 
+/** The props a caller gave: one passed as undefined is not given, and must not wipe a drawing's default. */
+export function givenProps(props: DrawingProps): DrawingProps {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as DrawingProps;
+}
+
 /**
  * A component for one drawing: natural size, no view box (drawn unscaled from the top left), and
  * every prop the caller gives replacing the drawing's own default.
@@ -74,10 +79,7 @@ export function createDrawing(drawing: Drawing, name: string): DrawingComponent 
   const rootFill = drawing.fill === null ? undefined : (drawing.fill ?? 'none');
 
   function IconDrawing(callerProps: DrawingProps) {
-    // A prop passed as undefined is not given: it must not wipe the drawing's default.
-    const props = Object.fromEntries(
-      Object.entries(callerProps).filter(([, value]) => value !== undefined),
-    ) as DrawingProps;
+    const props = givenProps(callerProps);
     const idPrefix = `${name}${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
     // An outline drawing's root fill is "none": its outlines then take the caller's colour instead.
     const givenFill = [props.fill, rootFill, props.color].find(

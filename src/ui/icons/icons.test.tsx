@@ -2,13 +2,16 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { drawingFacts, drawingNames } from './drawingCatalogue';
 import { drawings, type DrawingName } from './drawings';
 import type { Drawing } from './drawingTypes';
 import { IconComponent } from './IconComponent';
 import { IconNames } from './IconNames';
+import { laterDrawings } from './laterDrawings';
 import * as registry from './registry';
 import { CloseIcon, iconLookup, UNDRAWN_ICON_NAMES } from './registry';
 import { shouldUseStroke } from './shouldUseStroke';
+import { startDrawings } from './startDrawings';
 
 const { iconLookup: _lookup, UNDRAWN_ICON_NAMES: _undrawn, allDrawings, ...namedDrawings } = registry;
 const rootProps = () => screen.UNSAFE_getByType(Svg).props;
@@ -146,5 +149,32 @@ describe('IconComponent', () => {
     screen.rerender(<IconComponent name="close" color="blue" />);
     expect(rootProps()).toMatchObject({ fill: 'blue' });
     expect(rootProps().stroke).toBeUndefined();
+  });
+});
+
+describe('the drawing catalogue and the two sets', () => {
+  it('names every drawing once, in the kit order, with its natural size and kind', () => {
+    expect(drawingNames).toEqual(Object.keys(drawings));
+    expect(Object.keys(allDrawings)).toEqual(drawingNames);
+    for (const name of drawingNames) {
+      const { width, height, onDark = false }: Drawing = drawings[name];
+      expect([name, drawingFacts(name)]).toEqual([name, { width, height, onDark }]);
+    }
+  });
+
+  it('holds each drawing in exactly one of the start path’s set and the later set', () => {
+    const start = Object.keys(startDrawings);
+    const later = Object.keys(laterDrawings);
+    expect(start.filter((name) => later.includes(name))).toEqual([]);
+    expect([...start, ...later].sort()).toEqual([...drawingNames].sort());
+  });
+
+  it('gives a phone every drawing from the start, each by its own component', () => {
+    for (const name of drawingNames) {
+      const Component = allDrawings[name];
+      render(<Component />);
+      expect(screen.UNSAFE_getByType(Svg).props.children).not.toHaveLength(0);
+      screen.unmount();
+    }
   });
 });

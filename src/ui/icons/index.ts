@@ -1,7 +1,10 @@
 export { createDrawing, type DrawingComponent, type DrawingProps } from './createDrawing';
+export { drawingFacts, drawingNames, type DrawingFacts } from './drawingCatalogue';
+// Every drawing's data, the later set's too: for tests and tools, never for the start path.
 export { drawings, type DrawingName } from './drawings';
 export { GIVEN, type Drawing, type Gradient, type Shape } from './drawingTypes';
 export { IconComponent, type IconComponentProps } from './IconComponent';
 export { IconNames, type IconName, type IconNameKey } from './IconNames';
+export { loadIconDrawings } from './laterDrawingSet';
 export * from './registry';
 export { shouldUseStroke } from './shouldUseStroke';

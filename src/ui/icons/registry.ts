@@ -1,6 +1,10 @@
 import { createDrawing, type DrawingComponent } from './createDrawing';
-import { drawings, type DrawingName } from './drawings';
+import { deferredDrawing } from './deferredDrawing';
+import { drawingNames, type DrawingName } from './drawingCatalogue';
+import type { Drawing } from './drawingTypes';
 import { IconNames, type IconName } from './IconNames';
+import { laterDrawingsNow } from './laterDrawingSet';
+import { startDrawings } from './startDrawings';
 
 /** Names that exist as data but have no drawing: a consumer given one draws nothing. */
 export const UNDRAWN_ICON_NAMES = [
@@ -19,8 +23,17 @@ export const UNDRAWN_ICON_NAMES = [
 
 export type DrawnIconName = Exclude<IconName, (typeof UNDRAWN_ICON_NAMES)[number]>;
 
+// Where the later set is there from the start (on a phone), every drawing gets its own component at
+// once; on the web, a drawing outside the start path's set draws once its set has loaded.
+const drawingOf = (name: DrawingName): Drawing | undefined =>
+  (startDrawings as Partial<Record<DrawingName, Drawing>>)[name] ??
+  (laterDrawingsNow() as Partial<Record<DrawingName, Drawing>> | undefined)?.[name];
+
 const components = Object.fromEntries(
-  Object.entries(drawings).map(([name, drawing]) => [name, createDrawing(drawing, name)]),
+  drawingNames.map((name) => {
+    const drawing = drawingOf(name);
+    return [name, drawing ? createDrawing(drawing, name) : deferredDrawing(name)];
+  }),
 ) as Record<DrawingName, DrawingComponent>;
 
 const drawnNames = Object.values(IconNames).filter(
