@@ -130,6 +130,24 @@ describe('placeholders', () => {
     expect(engine.translate('test.fill', values)).toBe(expected);
   });
 
+  it('fills a text added before the translation library has arrived as the library then does', async () => {
+    const early = loadEngine('en_US');
+    addTables(early, {
+      'en-US': { 'test.fill': 'A{{a}}-B{{ b }}-C{{c}}', 'test.link': 'https://x.example/{{a}}?q={{b}}' },
+    });
+    const cases = [
+      ['test.fill', { a: 1, b: '{{c}}', c: 4.5 }],
+      ['test.fill', { a: null }],
+      ['test.link', { a: 'a b', b: '&c' }],
+    ] as const;
+    const before = cases.map(([key, values]) => early.translate(key, values));
+    expect(early.getTranslationLibraryForTesting()).toBeUndefined();
+
+    await early.engineReady;
+    expect(cases.map(([key, values]) => early.translate(key, values))).toEqual(before);
+    expect(before).toEqual(['A1-B{{c}}-C4.5', 'A-B-C', 'https://x.example/a%20b?q=%26c']);
+  });
+
   it('shows "$t(…)" in a text as written', () => {
     expect(engine.translate('test.nesting', { a: 'x' })).toBe('See $t(generic.all) x');
   });
@@ -285,7 +303,7 @@ describe('stored overlay', () => {
 
 describe('built-in tables', () => {
   it('loads at start only the tables the lookups search, and those of a new language on the switch', async () => {
-    const loaded = (engine: Engine) => Object.keys(engine.i18n.store.data).sort();
+    const loaded = (engine: Engine) => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {}).sort();
     const english = await startEngine('en_GB');
     expect(loaded(english)).toEqual(['en-US']);
     expect(english.translate('generic.all')).toBe('All');

@@ -1,18 +1,34 @@
-import { createInstance, type TOptions } from 'i18next';
+import type { i18n as TranslationLibrary, TOptions } from 'i18next';
 
 import { setDateLocale } from '@/core/dates/dateLanguage';
 
 import { getDeviceLanguage } from './deviceLanguage';
-import { encodeLinkValues, isLinkText, type TranslationValue } from './interpolation';
+import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue } from './interpolation';
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { StoredLanguageDetector } from './storedLanguage';
 
-/** The engine's instance. */
-export const i18n = createInstance();
+// The translation library is fetched as the engine loads, beside the first language's table, and
+// set up as soon as it arrives: the first screen waits for both anyway, and the app's start chunk
+// does not carry it. Until then, texts added here are kept in order and looked up by the engine
+// itself, in the same order as the library would.
 
-i18n.use(StoredLanguageDetector(getDeviceLanguage()));
+/** The library's instance, once it is set up. */
+let library: TranslationLibrary | undefined;
+
+type EarlyText = { locale: string; key: string; text: string | undefined };
+const earlyTexts: EarlyText[] = [];
+let earlyChoice: string | undefined;
+
+const changeListeners = new Set<() => void>();
+const notifyChange = () => changeListeners.forEach((listener) => listener());
+
+/** Calls `listener` at every switch of language and every text or table that arrives; the returned function stops it. */
+export function onTranslationsChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
 
 const tablesLoading = new Map<string, Promise<void>>();
 
@@ -21,6 +37,43 @@ export function lookupOrder(code: string | undefined): string[] {
   const order = code ? [code, code.split('-')[0]] : [];
   return [...new Set([...order, getDeviceLanguage()])];
 }
+
+const settings = {
+  resources: {},
+  ns: [TRANSLATION_NAMESPACE],
+  defaultNS: TRANSLATION_NAMESPACE,
+  fallbackLng: getDeviceLanguage(),
+  // Keys are flat texts: dots, colons and blanks in them mean nothing.
+  keySeparator: false as const,
+  nsSeparator: false as const,
+  interpolation: { escapeValue: false },
+  // A placeholder without a value disappears.
+  missingInterpolationHandler: () => '',
+};
+
+/** The library set up, with the detection started: the detection settles when the language is known. */
+const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown> }> = import('i18next').then(
+  ({ createInstance }) => {
+    const instance = createInstance();
+    instance.use(StoredLanguageDetector(getDeviceLanguage()));
+    // Each language brings the tables its lookups search.
+    instance.on('languageChanged', (code: string) => {
+      setDateLocale(code);
+      void loadTranslationTables(lookupOrder(code));
+      notifyChange();
+    });
+    const detection = instance.init(settings);
+    // The texts added while the library was on its way go in first, so the tables stay under them.
+    for (const { locale, key, text } of earlyTexts.splice(0)) {
+      instance.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+    }
+    instance.store.on('added', notifyChange);
+    library = instance;
+    return { instance, detection };
+  },
+);
+
+const detection = setUp.then(({ detection: detecting }) => detecting);
 
 /**
  * Loads the built-in tables of `codes` that are not loaded yet; codes without a table are
@@ -32,9 +85,9 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
     if (!load) return undefined;
     let loading = tablesLoading.get(code);
     if (!loading) {
-      loading = load().then(
-        (table) => {
-          i18n.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false);
+      loading = Promise.all([load(), setUp]).then(
+        ([table, { instance }]) => {
+          instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false);
         },
         () => {
           // Lookups fall back to the next table meanwhile; a later need tries again.
@@ -51,30 +104,13 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
 
-// Dates follow the app language, from the device language at load to every later switch; each
-// language brings the tables its lookups search.
+// Dates follow the app language, from the device language at load to every later switch.
 setDateLocale(getDeviceLanguage());
-i18n.on('languageChanged', (code: string) => {
-  setDateLocale(code);
-  void loadTranslationTables(lookupOrder(code));
-});
-
-const detection = i18n.init({
-  resources: {},
-  ns: [TRANSLATION_NAMESPACE],
-  defaultNS: TRANSLATION_NAMESPACE,
-  fallbackLng: getDeviceLanguage(),
-  // Keys are flat texts: dots, colons and blanks in them mean nothing.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  // A placeholder without a value disappears.
-  missingInterpolationHandler: () => '',
-});
 
 /** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
 export function addTranslation(locale: string, key: string, text: string | undefined): void {
-  i18n.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+  if (library) library.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+  else earlyTexts.push({ locale, key, text });
 }
 
 async function replayOverlay(): Promise<void> {
@@ -90,7 +126,7 @@ async function replayOverlay(): Promise<void> {
 
 const overlayReplay = replayOverlay();
 
-const currentTables = detection.then(() => loadTranslationTables(lookupOrder(i18n.language)));
+const currentTables = detection.then(() => loadTranslationTables(lookupOrder(library?.language)));
 
 /**
  * Settles once the language is detected, the tables its lookups search are loaded and the stored
@@ -102,6 +138,20 @@ export const engineReady: Promise<void> = Promise.all([detection, fallbackTable,
 
 export type TranslationValues = Readonly<Record<string, TranslationValue>> & { readonly lng?: string };
 
+/** The text an early lookup finds among the texts added so far: the last one added for the first code that has the key. */
+function earlyText(key: string, code: string | undefined): string | undefined {
+  for (const locale of lookupOrder(code)) {
+    let found: EarlyText | undefined;
+    for (const text of earlyTexts) if (text.locale === locale && text.key === key) found = text;
+    if (found?.text !== undefined) return found.text;
+  }
+  return undefined;
+}
+
+function fill(template: string, values: Readonly<Record<string, TranslationValue>>): string {
+  return fillPlaceholders(template, isLinkText(template) ? encodeLinkValues(template, values) : values);
+}
+
 /**
  * The text of `key` in the current language (or `values.lng`), then its language part, then
  * the device language; a key no table holds gives the key itself, an absent key the empty text.
@@ -109,17 +159,27 @@ export type TranslationValues = Readonly<Record<string, TranslationValue>> & { r
 export function translate(key: string | null | undefined, values?: TranslationValues): string {
   if (key === null || key === undefined) return '';
   const lng = values?.lng || undefined;
+  if (!library) {
+    const template = earlyText(key, lng ?? earlyChoice);
+    if (template === undefined) return key;
+    return values ? fill(template, values) : template;
+  }
   // Texts are shown as written: "$t(…)" in a text is not a nested lookup.
   const options: TOptions = { lng, nest: false };
-  if (!values) return i18n.t(key, options);
-  const template = i18n.t(key, { ...options, skipInterpolation: true });
+  if (!values) return library.t(key, options);
+  const template = library.t(key, { ...options, skipInterpolation: true });
   const replace = isLinkText(template) ? encodeLinkValues(template, values) : { ...values };
-  return i18n.t(key, { ...options, replace });
+  return library.t(key, { ...options, replace });
 }
 
 /** The current language code; undefined until the detection has finished. */
 export function getLanguage(): string | undefined {
-  return i18n.language;
+  return library?.language || earlyChoice;
+}
+
+/** The library's instance once it has been set up (for the engine's own tests). */
+export function getTranslationLibraryForTesting(): TranslationLibrary | undefined {
+  return library;
 }
 
 let detectionFinished = false;
@@ -133,12 +193,18 @@ void detection.then(() => {
  * the completion also waits for the new language's tables, which lookups fall back from until then.
  */
 export async function setLanguage(code: string): Promise<void> {
-  const switching = i18n.changeLanguage(code);
+  if (!library) {
+    earlyChoice = code;
+    notifyChange();
+  }
+  // With the library set up, the switch starts before this returns.
+  const instance = library ?? (await setUp).instance;
+  const switching = instance.changeLanguage(code);
   if (!detectionFinished) {
     // The detection, when it finishes, would put its own language back over this choice.
     choiceDuringDetection = code;
     await detection;
-    if (choiceDuringDetection === code) await i18n.changeLanguage(code);
+    if (choiceDuringDetection === code) await instance.changeLanguage(code);
   }
   await switching;
   await loadTranslationTables(lookupOrder(code));

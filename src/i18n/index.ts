@@ -4,7 +4,6 @@ export { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
 export { getCachedData, setCachedData, NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 export { tableLoaders } from './resources';
 export {
-  i18n,
   translate,
   getLanguage,
   setLanguage,

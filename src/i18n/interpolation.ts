@@ -34,3 +34,14 @@ export function encodeLinkValues(
   }
   return encoded;
 }
+
+/**
+ * `template` with each "{{name}}" replaced by its value (blanks inside the braces ignored); a
+ * placeholder without a value becomes the empty text. Inserted values are not searched again.
+ */
+export function fillPlaceholders(template: string, values: Readonly<Record<string, TranslationValue>>): string {
+  return template.replace(PLACEHOLDER, (_, name: string) => {
+    const value = values[name.trim()];
+    return value === null || value === undefined ? '' : String(value);
+  });
+}

@@ -1,7 +1,7 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { addTranslation, i18n } from '@/i18n/engine';
+import { addTranslation, getLanguage } from '@/i18n/engine';
 
 import {
   getContentfulArticles,
@@ -88,7 +88,7 @@ describe('getUrlByKey', () => {
     ['{{QV_WEBSHOP_URL}}/shop?a=1&b=2', `${environmentConfig.QV_WEBSHOP_URL}/shop?a=1&b=2`],
     ['{{QV_PEAKLINE_URL}}/join', `${environmentConfig.QV_PEAKLINE_URL}/join`],
   ])('fills %s from the build configuration', (template, expected) => {
-    addTranslation(i18n.language, 'test.url.template', template);
+    addTranslation(getLanguage() ?? 'en-US', 'test.url.template', template);
     expect(getUrlByKey('test.url.template')).toBe(expected);
   });
 
