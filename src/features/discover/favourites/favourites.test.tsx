@@ -148,7 +148,8 @@ describe('the heart', () => {
     await press();
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     await waitFor(() => expect(flag('club', CLUB)).toBe(false));
-    expect(screen.getByText('Favourite')).toBeOnTheScreen();
+    // The heart draws again once the reloaded list has reached it.
+    expect(await screen.findByText('Favourite')).toBeOnTheScreen();
     expect(list('club')).not.toContain(CLUB);
   });
 
