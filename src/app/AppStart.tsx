@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { isAuthenticated as hasStoredSession } from '@/backend/auth';
 import { getMember, selectIsAuthenticated, useDispatch, useSelector, type Dispatch } from '@/backend/store';
@@ -12,11 +12,9 @@ import { QVNewRelic } from '@/core/monitoring';
 import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { remoteConfigService } from '@/core/remoteConfig';
-import { useClubVisits } from '@/features/clubs/useClubVisits';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { loadMarketingCloud } from '@/features/profile/inbox/loadMarketingCloud';
 import { loadOTAUpdates } from '@/features/profile/otaUpdates/loadOTAUpdates';
-import { useOTAUpdatesMetaData } from '@/features/profile/otaUpdates/otaUpdatesState';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
 import { requestPermissionForFirebasePushNotifications } from '@/features/programs/pushPermission';
 import { monitorAppOpenQRCode } from '@/core/monitoring/qrDurationMonitors';
@@ -26,10 +24,16 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { startTelemetry } from './startTelemetry';
 import { useAppStateChange } from './useAppStateChange';
 import { useInterval } from './useInterval';
-import { useRefetchOnMutationTime } from './useRefetchOnMutationTime';
-import { useUpdateHomeCountry } from './useUpdateHomeCountry';
 
 export const INBOX_POLL_INTERVAL_MS = SFMC_NOTIFICATION_POOL_IN_MIN * ONE_MIN_IN_MS;
+
+/** The feature work waits for the first screen to draw, at most this long. */
+export const FEATURE_WORK_IDLE_TIMEOUT_MS = 1000;
+
+// No first screen draws any of it, so its code (and the feature code it reads) loads after the first one.
+const AppStartFeatureWork = lazy(() =>
+  import('./AppStartFeatureWork').then((module) => ({ default: module.AppStartFeatureWork })),
+);
 
 const ignoreFailure = (work: Promise<unknown>) => {
   work.catch(() => {});
@@ -108,20 +112,17 @@ async function onForeground(dispatch: Dispatch): Promise<void> {
 
 /**
  * The app's lifetime work, around the root router: the session check, what follows a sign-in,
- * the moves between foreground and background, and the inbox poll. It draws its children as given.
+ * the moves between foreground and background, and the inbox poll, then, once the first screen has
+ * drawn, the feature data it keeps current. It draws its children as given.
  */
 export function AppStart({ children }: { children: ReactNode }) {
-  const { personalisationState, updateUserProperty } = usePersonalisation();
-  useOTAUpdatesMetaData();
-  useUpdateHomeCountry();
-  useRefetchOnMutationTime();
-  useClubVisits();
-
+  const [featureWorkDue, setFeatureWorkDue] = useState(false);
   const dispatch = useDispatch();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const member = useSelector(getMember);
   const contactKey = member?.externalId || member?.id;
-  const answeredQuestions = personalisationState.questions;
+
+  useEffect(() => whenIdle(() => setFeatureWorkDue(true), FEATURE_WORK_IDLE_TIMEOUT_MS), []);
 
   useEffect(() => {
     void checkSession(dispatch);
@@ -141,10 +142,6 @@ export function AppStart({ children }: { children: ReactNode }) {
       void loadMarketingCloud().then(({ setupUserMarketingCloud }) => setupUserMarketingCloud(contactKey));
   }, [contactKey]);
 
-  useEffect(() => {
-    void updateUserProperty(answeredQuestions ?? []);
-  }, [answeredQuestions, updateUserProperty]);
-
   useInterval(
     () => {
       if (isAuthenticated) void loadMarketingCloud().then(({ getNotificationsPool }) => getNotificationsPool(dispatch));
@@ -153,5 +150,14 @@ export function AppStart({ children }: { children: ReactNode }) {
     [isAuthenticated],
   );
 
-  return children;
+  return (
+    <>
+      {children}
+      {featureWorkDue ? (
+        <Suspense fallback={null}>
+          <AppStartFeatureWork />
+        </Suspense>
+      ) : null}
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { useAiCoach } from '@/features/profile/personalisation/aiCoach';
 import { useProfilePicture } from '@/features/profile/profilePicture/useProfilePicture';
 import { qaScreenTitles } from '@/features/profile/qa/qaTools';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';
@@ -7,8 +7,6 @@ import { ActivateQrButton } from '@/features/qr/ActivateQrButton';
 import { CloseButton } from '@/features/workout-builder/CloseButton';
 import { registerHeaderParts } from '@/navigation/header/headerParts';
 import { registerRouterParts } from '@/navigation/routerParts';
-
-const useAiCoach = () => usePersonalisation().aiCoach;
 
 /** Hands the root stack, the headers and the tabs what they take from the feature areas. */
 export function registerAppHeaderParts(): void {

@@ -3,6 +3,7 @@ import { Api } from '@/backend/api/Api';
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
+import { MAX_EXERCISES } from '@/features/workout-player/workoutLog';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
@@ -10,7 +11,8 @@ import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { demoSignIn } from '../../../sandbox/demoSignIn';
-import { MAX_EXERCISES, SortBy, sortByMenu, type WorkoutTemplate } from './workoutBuilderModel';
+
+import { SortBy, sortByMenu, type WorkoutTemplate } from './workoutBuilderModel';
 
 configureSandboxSession();
 const traffic = watchSandboxTraffic();

@@ -1,18 +1,15 @@
 import { createModel } from '@rematch/core';
 
-import { rejectionStatus } from '@/backend/api/rejectionStatus';
-import { loadBackend } from '@/backend/loadBackend';
 import type { RootModel } from '@/backend/store/rootModel';
-import { analyticsService, AnalyticsEventName, AnalyticsObjectContentType, trackAddExercises } from '@/core/analytics';
-import { QVNewRelic } from '@/core/monitoring';
-import { translate } from '@/i18n';
+import { analyticsService, trackAddExercises } from '@/core/analytics';
 import {
   initialiseExerciseValues,
   type PowerSetEntry,
   type WorkoutTemplate,
 } from '@/features/workout-player/workoutRecords';
 
-export { MAX_EXERCISES } from '@/features/workout-player/workoutLog';
+import type { WorkoutBuilderRequests } from './workoutBuilderRequests';
+
 export { SortBy, sortByMenu } from './sortBy';
 export type { WorkoutTemplate };
 
@@ -34,9 +31,6 @@ const initialState: WorkoutBuilderState = {
 };
 
 const VIEW = 'workout_builder';
-const JSON_REQUEST = { headers: { 'Content-Type': 'application/json' } };
-
-const api = async () => (await loadBackend()).QVApi.api;
 
 const logEvent = (name: string, params?: Record<string, unknown>) => {
   analyticsService.logEvent(name, params as never).catch(() => {});
@@ -44,16 +38,6 @@ const logEvent = (name: string, params?: Record<string, unknown>) => {
 
 const trackAdded = (entries: readonly PowerSetEntry[]) =>
   trackAddExercises({ view: VIEW, exercises: entries.map((entry) => entry.sys?.id) });
-
-/** The body the backend stores: a null or absent `mets` is left out. */
-const withoutEmptyMets = ({ mets, ...template }: WorkoutTemplate): WorkoutTemplate =>
-  mets === null || mets === undefined ? template : { ...template, mets };
-
-const describeFailure = (failure: unknown) => ({
-  // The message and status only: the failure itself repeats the request with its headers and body.
-  error: failure instanceof Error ? failure.message : String(failure),
-  status: rejectionStatus(failure),
-});
 
 export const workoutBuilderModel = createModel<RootModel>()({
   state: initialState,
@@ -107,11 +91,9 @@ export const workoutBuilderModel = createModel<RootModel>()({
     }),
   },
   effects: (dispatch) => {
-    const reportGeneric = () => dispatch.snackbarModel.report({ message: translate('errors.generic') });
-    const reloadFirstPage = async () => {
-      const { data } = await (await api()).workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
-      dispatch.workoutBuilderModel.setWorkouts({ amount: data?.amount ?? 0, workouts: data?.workouts ?? [] });
-    };
+    let requests: Promise<WorkoutBuilderRequests> | undefined;
+    const load = () =>
+      (requests ??= import('./workoutBuilderRequests').then((module) => module.workoutBuilderRequests(dispatch)));
 
     return {
       swapExercise({ index, newExercise }: { index: number; newExercise: PowerSetEntry }, rootState) {
@@ -128,17 +110,8 @@ export const workoutBuilderModel = createModel<RootModel>()({
         });
       },
 
-      async getWorkouts({ skip, limit }: { skip: number; limit: number }, rootState) {
-        try {
-          const { data } = await (await api()).workoutBuilderList<WorkoutTemplateList>({ skip, limit }, JSON_REQUEST);
-          const kept = rootState.workoutBuilderModel.workouts.slice(0, skip);
-          dispatch.workoutBuilderModel.setWorkouts({
-            amount: data?.amount ?? 0,
-            workouts: [...kept, ...(data?.workouts ?? [])],
-          });
-        } catch {
-          reportGeneric();
-        }
+      async getWorkouts(page: { skip: number; limit: number }, rootState) {
+        await (await load()).getWorkouts(page, rootState);
       },
 
       async deleteWorkout(template: WorkoutTemplate, rootState) {
@@ -148,7 +121,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
         const remaining = workouts.filter((entry) => entry._id !== id);
         dispatch.workoutBuilderModel.setWorkouts({ amount: totalWorkoutsLength, workouts: remaining });
         try {
-          await (await api()).workoutBuilderDelete(id, JSON_REQUEST);
+          await (await load()).deleteTemplate(id);
         } catch (failure) {
           dispatch.workoutBuilderModel.setWorkouts({ amount: totalWorkoutsLength, workouts });
           throw failure;
@@ -157,47 +130,15 @@ export const workoutBuilderModel = createModel<RootModel>()({
       },
 
       async updateOrCreateWorkout(template: WorkoutTemplate): Promise<WorkoutTemplate | undefined> {
-        try {
-          const body = withoutEmptyMets(template);
-          const { data: stored } = template._id
-            ? await (await api()).workoutBuilderUpdate<WorkoutTemplate>(body, JSON_REQUEST)
-            : await (await api()).workoutBuilderCreate<WorkoutTemplate>(body, JSON_REQUEST);
-          const { data: list } = await (await api()).workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
-          dispatch.workoutBuilderModel.setCurrentWorkout(stored);
-          dispatch.workoutBuilderModel.setWorkouts({ amount: list?.amount ?? 0, workouts: list?.workouts ?? [] });
-          logEvent('save_workout');
-          return stored;
-        } catch (failure) {
-          QVNewRelic.recordEvent('Error update or create workout', describeFailure(failure));
-          reportGeneric();
-          return undefined;
-        }
+        return (await load()).updateOrCreateWorkout(template);
       },
 
       async duplicateWorkout(template: WorkoutTemplate): Promise<WorkoutTemplate> {
-        const { _id: _dropped, ...copy } = template;
-        const { data: stored } = await (await api()).workoutBuilderCreate<WorkoutTemplate>(copy, JSON_REQUEST);
-        await reloadFirstPage();
-        return stored;
+        return (await load()).duplicateWorkout(template);
       },
 
       async saveSharedWorkout(id: string, rootState) {
-        try {
-          const { data: duplicate } = await (
-            await api()
-          ).workoutBuilderDuplicateCreate<WorkoutTemplate>(id, JSON_REQUEST);
-          const copy = { ...duplicate, shared: true };
-          await (await api()).workoutBuilderUpdate(copy, JSON_REQUEST);
-          logEvent(AnalyticsEventName.ADD_WORKOUT, { type: AnalyticsObjectContentType.WB_WORKOUT });
-          const { workouts, totalWorkoutsLength } = rootState.workoutBuilderModel;
-          dispatch.workoutBuilderModel.setWorkouts({
-            amount: (totalWorkoutsLength ?? 0) + 1,
-            workouts: [copy, ...workouts],
-          });
-        } catch (failure) {
-          // The backend refuses an import of one's own or an unshared template: nothing to tell the member.
-          if (rejectionStatus(failure) !== 400) reportGeneric();
-        }
+        await (await load()).saveSharedWorkout(id, rootState);
       },
     };
   },

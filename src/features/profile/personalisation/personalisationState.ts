@@ -69,10 +69,7 @@ export function readVisitGoal(state: PersonalisationState): number | undefined {
   return Number.isFinite(goal) ? goal : undefined;
 }
 
-export function readAiCoach(state: PersonalisationState): string | undefined {
-  const answer = answerOf(state, QuestionKeys.PreferredCoachAvatar)?.answer;
-  return typeof answer === 'string' && answer !== '' ? answer : undefined;
-}
+export { readAiCoach } from './aiCoach';
 
 /** Same fields, equal values; lists equal only element by element in the same order. */
 export function deepEqual(left: unknown, right: unknown): boolean {

@@ -27,17 +27,7 @@ export type PersonalisationQuestion = {
   answerOptionsCollection?: { items?: (Answer | null)[] | null } | null;
 };
 
-export const QuestionKeys = {
-  Goal: 'Goal',
-  Experience: 'Experience',
-  Activity: 'Activity',
-  Statistics: 'Statistics',
-  Preferences: 'Preferences',
-  VisitGoal: 'VisitGoal',
-  PreferredCoachAvatar: 'PreferredCoachAvatar',
-  TrainingFrequency: 'TrainingFrequency',
-} as const;
-export type QuestionKey = (typeof QuestionKeys)[keyof typeof QuestionKeys];
+export { QuestionKeys, type QuestionKey } from './questionKeys';
 
 export const QuestionType = {
   SingleSelect: 'Single Select',

@@ -16,6 +16,7 @@ import { calculateCaloriesAndDuration } from '@/features/workout-player/calories
 import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
 import { useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
 import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
+import { MAX_EXERCISES } from '@/features/workout-player/workoutLog';
 import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/routes';
@@ -34,7 +35,6 @@ import { removeWorkout } from '../overview/OverviewItem';
 import { useFetchTranslatedExercises } from '../templatePreview/useFetchTranslatedExercises';
 import { toolTipSteps } from '../toolTipSteps';
 import { getWorkoutBuilderModalsIndex, getWorkoutBuilderTemplateTooltipDone } from '../workoutBuilderModalsModel';
-import { MAX_EXERCISES } from '../workoutBuilderModel';
 import { getCurrentWorkout, getTotalWorkoutsLength } from '../workoutBuilderSelectors';
 import { defaultTemplateName, templateWorkoutRecord } from './templateRecord';
 import { useExitBuilder } from './useExitBuilder';
