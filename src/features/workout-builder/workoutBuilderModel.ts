@@ -2,11 +2,8 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '@/backend/store/rootModel';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
-import {
-  initialiseExerciseValues,
-  type PowerSetEntry,
-  type WorkoutTemplate,
-} from '@/features/workout-player/workoutRecords';
+import { initialiseExerciseValues } from '@/features/workout-player/exerciseValues';
+import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 
 import type { WorkoutBuilderRequests } from './workoutBuilderRequests';
 
