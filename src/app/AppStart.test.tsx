@@ -89,6 +89,16 @@ describe('AppStart at mount', () => {
     expect(eventNames()).toContain('set_contact_key');
   });
 
+  it('keeps the feature data current once the first screen has drawn: visits and personalisation are fetched', async () => {
+    await signedInBefore();
+    renderAppStart();
+    await waitFor(async () => {
+      expect(await traffic.requests({ origin: backend, path: '/api/member/gym-visits-total' })).not.toHaveLength(0);
+      expect(await traffic.requests({ origin: backend, path: '/api/member/personalisation' })).not.toHaveLength(0);
+    });
+    await untilIdle();
+  });
+
   it('switches marketing push off when notifications are refused, and records a failing permission read', async () => {
     setNotificationPermissionForTesting('blocked');
     renderAppStart();
