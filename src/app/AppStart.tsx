@@ -30,9 +30,18 @@ export const INBOX_POLL_INTERVAL_MS = SFMC_NOTIFICATION_POOL_IN_MIN * ONE_MIN_IN
 /** The feature work waits for the first screen to draw, at most this long. */
 export const FEATURE_WORK_IDLE_TIMEOUT_MS = 1000;
 
-// No first screen draws any of it, so its code (and the feature code it reads) loads after the first one.
+const drawNothing = () => null;
+
+// No first screen draws any of it, so its code (and the feature code it reads) loads after the first
+// one. Code that cannot be fetched costs this run the feature refreshes, never the app.
 const AppStartFeatureWork = lazy(() =>
-  import('./AppStartFeatureWork').then((module) => ({ default: module.AppStartFeatureWork })),
+  import('./AppStartFeatureWork').then(
+    (module) => ({ default: module.AppStartFeatureWork }),
+    (failure: unknown) => {
+      recordError(failure, 'AppStart: the feature work could not be loaded');
+      return { default: drawNothing };
+    },
+  ),
 );
 
 const ignoreFailure = (work: Promise<unknown>) => {

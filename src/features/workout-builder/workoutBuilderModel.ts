@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 
 import type { RootModel } from '@/backend/store/rootModel';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
+import { translate } from '@/i18n';
 import { initialiseExerciseValues } from '@/features/workout-player/exerciseValues';
 import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 
@@ -89,8 +90,24 @@ export const workoutBuilderModel = createModel<RootModel>()({
   },
   effects: (dispatch) => {
     let requests: Promise<WorkoutBuilderRequests> | undefined;
+    // Code that could not be fetched is fetched again by the next call.
     const load = () =>
-      (requests ??= import('./workoutBuilderRequests').then((module) => module.workoutBuilderRequests(dispatch)));
+      (requests ??= import('./workoutBuilderRequests').then(
+        (module) => module.workoutBuilderRequests(dispatch),
+        (failure: unknown) => {
+          requests = undefined;
+          throw failure;
+        },
+      ));
+    // The effects that never fail tell the member of code that could not be fetched as of a failed request.
+    const loadOrReport = async () => {
+      try {
+        return await load();
+      } catch {
+        dispatch.snackbarModel.report({ message: translate('errors.generic') });
+        return undefined;
+      }
+    };
 
     return {
       swapExercise({ index, newExercise }: { index: number; newExercise: PowerSetEntry }, rootState) {
@@ -108,7 +125,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
       },
 
       async getWorkouts(page: { skip: number; limit: number }, rootState) {
-        await (await load()).getWorkouts(page, rootState);
+        await (await loadOrReport())?.getWorkouts(page, rootState);
       },
 
       async deleteWorkout(template: WorkoutTemplate, rootState) {
@@ -127,7 +144,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
       },
 
       async updateOrCreateWorkout(template: WorkoutTemplate): Promise<WorkoutTemplate | undefined> {
-        return (await load()).updateOrCreateWorkout(template);
+        return (await loadOrReport())?.updateOrCreateWorkout(template);
       },
 
       async duplicateWorkout(template: WorkoutTemplate): Promise<WorkoutTemplate> {
@@ -135,7 +152,7 @@ export const workoutBuilderModel = createModel<RootModel>()({
       },
 
       async saveSharedWorkout(id: string, rootState) {
-        await (await load()).saveSharedWorkout(id, rootState);
+        await (await loadOrReport())?.saveSharedWorkout(id, rootState);
       },
     };
   },
