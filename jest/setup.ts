@@ -103,10 +103,12 @@ if (typeof document === 'undefined') {
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.ts'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/index.tsx'));
 // Tests start with the app already past its start; the start-requests gate has its own tests.
+// The lower layers hold what the root module hands them at start, loaded after the test's doubles.
 beforeAll(() => {
   jest
     .requireActual<typeof import('@/core/query/startRequestsGate')>('@/core/query/startRequestsGate')
     .openStartRequests();
+  jest.requireActual<typeof import('@/app/layerParts')>('@/app/layerParts').registerLayerParts();
 });
 // The app's root makes the model store; a test that reaches it through the store machinery loads
 // the root on first use, after its own module doubles are in place.

@@ -15,6 +15,7 @@ import { App } from './App';
 import { connectSandboxInbox } from './connectSandboxInbox';
 import { withErrorBoundary } from './ErrorBoundary';
 import { registerAppHeaderParts } from './headerParts';
+import { registerLayerParts } from './layerParts';
 import { registerAppScreens } from './screens';
 
 /** The error-tracking SDK's root wrapper; the SDK linked into this build brings none. */
@@ -25,6 +26,7 @@ const withErrorTracking = <P extends object>(Root: ComponentType<P>): ComponentT
  * loaded, before anything draws.
  */
 export function runLoadTimeSetup(): void {
+  registerLayerParts();
   splashScreen.keepUntilHidden();
   // Screens of a navigator that are not shown stop redrawing until they are shown again.
   enableFreeze(true);

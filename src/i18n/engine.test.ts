@@ -5,11 +5,6 @@ import { tableLoaders } from './resources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY } from './storedLanguage';
 
 type Engine = typeof import('./engine');
-type DateLocale = typeof import('@/core/dates/dateLocale');
-
-/** The date-language module of the engine loaded last. */
-let dateLocale: DateLocale;
-
 /** Loads the engine as a fresh start of the app would, on a device with `deviceIdentifier`. */
 function loadEngine(deviceIdentifier: string | undefined): Engine {
   let engine: Engine | undefined;
@@ -18,7 +13,6 @@ function loadEngine(deviceIdentifier: string | undefined): Engine {
     jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
     jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => deviceIdentifier }));
     engine = jest.requireActual<Engine>('./engine');
-    dateLocale = jest.requireActual<DateLocale>('@/core/dates/dateLocale');
   });
   return engine!;
 }
@@ -255,12 +249,18 @@ describe('language detection and storage', () => {
     expect(engine.translate('generic.all', { lng: 'en-US' })).toBe('All');
   });
 
-  it('keeps the date language with the app language', async () => {
-    const engine = await startEngine('nl_BE');
-    expect(dateLocale.getDateLocale()).toBe('nl-be');
+  it('tells a follower the language at once, then every switch until it stops following', async () => {
+    const engine = loadEngine('nl_BE');
+    const seen: string[] = [];
+    const stop = engine.followLanguage((code) => seen.push(code));
+    // Before the detection has finished, the device language.
+    expect(seen).toEqual(['nl-BE']);
 
+    await engine.engineReady;
     await engine.setLanguage('fr-LU');
-    expect(dateLocale.getDateLocale()).toBe('fr');
+    stop();
+    await engine.setLanguage('es');
+    expect(seen).toEqual(['nl-BE', 'nl-BE', 'fr-LU']);
   });
 
   it('stores a language set before the detection has finished', async () => {

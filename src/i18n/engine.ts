@@ -1,7 +1,5 @@
 import type { i18n as TranslationLibrary, TOptions } from 'i18next';
 
-import { setDateLocale } from '@/core/dates/dateLanguage';
-
 import { getDeviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue } from './interpolation';
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
@@ -21,6 +19,7 @@ type EarlyText = { locale: string; key: string; text: string | undefined };
 const earlyTexts: EarlyText[] = [];
 let earlyChoice: string | undefined;
 
+const languageListeners = new Set<(code: string) => void>();
 const changeListeners = new Set<() => void>();
 const notifyChange = () => changeListeners.forEach((listener) => listener());
 
@@ -58,7 +57,7 @@ const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown>
     instance.use(StoredLanguageDetector(getDeviceLanguage()));
     // Each language brings the tables its lookups search.
     instance.on('languageChanged', (code: string) => {
-      setDateLocale(code);
+      languageListeners.forEach((listener) => listener(code));
       void loadTranslationTables(lookupOrder(code));
       notifyChange();
     });
@@ -104,8 +103,15 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
 
-// Dates follow the app language, from the device language at load to every later switch.
-setDateLocale(getDeviceLanguage());
+/**
+ * Calls `listener` with the app language now (the device language until the detection has
+ * finished) and at every later switch; the returned function stops it.
+ */
+export function followLanguage(listener: (code: string) => void): () => void {
+  listener(getLanguage() || getDeviceLanguage());
+  languageListeners.add(listener);
+  return () => languageListeners.delete(listener);
+}
 
 /** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
 export function addTranslation(locale: string, key: string, text: string | undefined): void {

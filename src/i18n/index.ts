@@ -9,6 +9,9 @@ export {
   setLanguage,
   engineReady,
   loadTranslationTables,
+  followLanguage,
   type TranslationValues,
 } from './engine';
 export { useLanguage } from './useLanguage';
+export { setTranslationReporter, type TranslationReporter } from './reporting';
+export { parseLanguage, type ParsedLanguage } from './parseLanguage';

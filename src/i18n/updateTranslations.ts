@@ -1,6 +1,3 @@
-import { recordError } from '@/core/crashReporting';
-import { debugLog } from '@/core/debugLog';
-
 import { addTranslation } from './engine';
 import {
   CorruptLanguageDataError,
@@ -9,6 +6,7 @@ import {
   setCachedData,
   type NewLanguageData,
 } from './newLanguageData';
+import { translationReporter } from './reporting';
 
 /**
  * What the refresh needs of a content-service client: `query` resolving with `{ data }`.
@@ -68,7 +66,7 @@ async function readOverlay(): Promise<NewLanguageData> {
   } catch (error) {
     if (!(error instanceof CorruptLanguageDataError)) throw error;
     // A corrupt record would fail every later refresh; reading from the start rebuilds it.
-    recordError(error, 'updateTranslations corrupt overlay');
+    translationReporter.recordError(error, 'updateTranslations corrupt overlay');
     return defaultLanguageData();
   }
 }
@@ -130,6 +128,6 @@ export function updateTranslations(
 ): void {
   refreshTranslations(client, interval).catch((error: unknown) => {
     // The content-service client reports its own failures; the next start tries again.
-    debugLog('error', error, 'Error');
+    translationReporter.debugLog('error', error, 'Error');
   });
 }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { FallbackScreen, LoginScreen } from '@/backend/screens';
+import { FallbackScreen, LoginScreen } from '@/navigation/screens';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
 import { QVLoader } from '@/ui/QVLoader';

@@ -1,4 +1,4 @@
-import type { FallbackParams } from '@/backend/screens/fallbackParams';
+import type { FallbackParams } from './screens/fallbackParams';
 import { Routes } from './routes';
 
 /** The part of a screen's navigation object this needs. */

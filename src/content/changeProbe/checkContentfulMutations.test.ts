@@ -131,8 +131,10 @@ describe('when it probes', () => {
       const { fastStorage: isolatedStore } = jest.requireActual('@/core/storage/fastStorage');
       isolatedStore.setItem(CONTENTFUL_DATA_UPDATED_AT_KEY, String(Date.now()));
       jest.requireActual('../client').updateGraphqlClient();
-      // The isolated start-requests gate starts closed, like that of a fresh process.
+      // The isolated start-requests gate starts closed, like that of a fresh process, whose start
+      // also hands configuration the probe's list.
       jest.requireActual('@/core/query/startRequestsGate').openStartRequests();
+      jest.requireActual('@/app/layerParts').registerLayerParts();
       probe = jest.requireActual('./checkContentfulMutations').checkContentfulMutations;
     });
     await activated;

@@ -1,4 +1,3 @@
-import { setOnAuthDataCallback } from '@/backend/auth/authDataCallback';
 import { QVSentry } from '@/core/errorTracking';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
@@ -82,7 +81,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The authentication package's callback at each session read: leaves the session's locale in the
+ * The authentication package's callback at each session read (the app installs it at start): leaves the session's locale in the
  * query cache and gives every service the member's people id. It never throws.
  */
 export function handleAuthData(authData: AuthDataRecord | 'unauthorized' | unknown): void {
@@ -101,8 +100,6 @@ export function handleAuthData(authData: AuthDataRecord | 'unauthorized' | unkno
     recordError(error);
   }
 }
-
-setOnAuthDataCallback(handleAuthData);
 
 /** Every error reported through `recordError`, oldest first. */
 export function reportedErrors(): readonly ReportedError[] {

@@ -1,8 +1,8 @@
 import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ONE_DAY_IN_MS } from '@/core/constants';
 import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
-import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
 
+import { contentRefreshCollections } from './contentRefreshCollections';
 // The built-in defaults are data; the two left null there come from the build and the content probe.
 import builtInDefaults from './remoteConfigDefaults.json';
 
@@ -13,7 +13,7 @@ export function buildRemoteConfigDefaults(config: EnvironmentConfig = environmen
     contentful_refresh_settings: JSON.stringify({
       refreshOn: 'background',
       refreshInterval: ONE_DAY_IN_MS,
-      collectionsToRefetch,
+      collectionsToRefetch: contentRefreshCollections(),
     }),
     white_listed_domains: [
       config.QV_DOMAIN,

@@ -12,6 +12,7 @@ import {
 import {
   remoteConfigService,
   e2eUser,
+  setContentRefreshCollections,
   getBlockedMembershipTypes,
   getContentfulRefreshSettings,
   getGroupClassesConfiguration,
@@ -32,6 +33,9 @@ const serve = async (values: Record<string, string | boolean>) => {
   setRemoteValuesForTesting(values);
   await remoteConfigService.fetchConfig();
 };
+
+// The app hands the probe's list over at start.
+beforeAll(() => setContentRefreshCollections(collectionsToRefetch));
 
 beforeEach(() => {
   resetRemoteConfigForTesting();

@@ -1,9 +1,9 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ONE_SEC_IN_MS, TEN_SEC_IN_MS } from '@/core/constants';
 import { getMemberInfoFromCache } from '@/core/query/memberInfoCache';
-import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
 import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 
+import { contentRefreshCollections } from './contentRefreshCollections';
 import { isRecord, readBoolean, readJSON, readJSONList, readList } from './readings';
 import { buildRemoteConfigDefaults } from './remoteConfigDefaults';
 import type { RemoteJSON } from './telemetryConfiguration';
@@ -108,7 +108,8 @@ export function shouldShowOndiLink(): boolean {
 export function getContentfulRefreshSettings(): RemoteJSON<ContentfulRefreshSettings> {
   const settings = readJSON('contentful_refresh_settings');
   if (!isRecord(settings)) return settings as RemoteJSON<ContentfulRefreshSettings>;
-  if (settings.collectionsToRefetch == null) return { ...settings, collectionsToRefetch: [...collectionsToRefetch] };
+  if (settings.collectionsToRefetch == null)
+    return { ...settings, collectionsToRefetch: [...contentRefreshCollections()] };
   return settings;
 }
 

@@ -1,4 +1,4 @@
-import { environmentConfig } from '@/core/config/environmentConfig';
+import { offerToBrowserTests } from '@/platform/buildSettings';
 
 import { createRecordingReceiver } from './recordingReceiver';
 
@@ -13,6 +13,4 @@ export const recordingReceiver = recording.receiver;
 export const castSender = recording.sender;
 export const castSessionManager = recording.sessionManager;
 
-if (environmentConfig.ENVIRONMENT !== 'PROD' && typeof window !== 'undefined') {
-  (window as unknown as { castForTesting: typeof recordingReceiver }).castForTesting = recordingReceiver;
-}
+offerToBrowserTests('castForTesting', recordingReceiver);

@@ -3,8 +3,8 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { debugLog } from '@/core/debugLog';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { zoomForRegion } from './regions';
 import type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
@@ -95,7 +95,7 @@ export function MapView({
     try {
       created = new maplibregl.Map({
         container: element,
-        style: environmentConfig.QV_MAP_STYLE_URL || PLAIN_STYLE,
+        style: buildSettings()?.mapStyleUrl || PLAIN_STYLE,
         center: toLngLat(firstRegion),
         zoom: zoomForRegion(firstRegion, element.clientWidth, element.clientHeight),
         attributionControl: false,

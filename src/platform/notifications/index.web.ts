@@ -1,4 +1,4 @@
-import { environmentConfig } from '@/core/config/environmentConfig';
+import { offerToBrowserTests } from '@/platform/buildSettings';
 
 import { createInMemoryNotifications } from './inMemoryNotifications';
 import type { LocalNotifications } from './types';
@@ -12,7 +12,4 @@ export const inMemoryNotifications = createInMemoryNotifications();
 export const localNotifications: LocalNotifications = inMemoryNotifications;
 
 // Outside production the browser tests read what the app planned.
-if (environmentConfig.ENVIRONMENT !== 'PROD' && typeof window !== 'undefined') {
-  (window as unknown as { notificationsForTesting: typeof inMemoryNotifications }).notificationsForTesting =
-    inMemoryNotifications;
-}
+offerToBrowserTests('notificationsForTesting', inMemoryNotifications);

@@ -9,9 +9,9 @@ import { persistentStorageService } from '@/core/storage';
 import { compareVersions, readVersion } from '@/core/utils/appVersion';
 import { loadContent } from '@/content/load';
 import { translate } from '@/i18n';
-import { onHandleLink } from '@/navigation/onHandleLink';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { openLink } from '../modelParts';
 import type { RootModel } from '../rootModel';
 import { isApiSetupUpdateNeeded, toStoredApiSetup, type ApiSetupResponse } from './apiSetup';
 
@@ -113,7 +113,7 @@ export const appModel = createModel<RootModel>()({
         closeText: translate('update.buttonLabel'),
         onClose: () => {
           logEvent(AnalyticsEventName.UPDATE_FORCE_UPDATE);
-          void onHandleLink(storeLink(), dispatch);
+          void openLink(storeLink(), dispatch);
         },
       });
     },
@@ -132,7 +132,7 @@ export const appModel = createModel<RootModel>()({
         acceptText: translate('update.buttonLabel'),
         onAccept: () => {
           logEvent(AnalyticsEventName.UPDATE_SUGGESTED_UPDATE);
-          void onHandleLink(storeLink(), dispatch);
+          void openLink(storeLink(), dispatch);
         },
         onClose: () => logEvent(AnalyticsEventName.CANCEL_SUGGESTED_UPDATE),
       });

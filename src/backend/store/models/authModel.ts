@@ -24,8 +24,7 @@ import {
   monitorLaunchToQRCode,
   monitorLoginToQRCode,
 } from '@/core/monitoring/qrDurationMonitors';
-import { getStoredLanguage, setLanguage, translate } from '@/i18n';
-import { parseLanguage } from '@/navigation/locale';
+import { getStoredLanguage, parseLanguage, setLanguage, translate } from '@/i18n';
 import { randomUUID } from '@/platform/crypto';
 
 import type { RootModel } from '../rootModel';
