@@ -1,12 +1,13 @@
-import { setOnAuthDataCallback } from '@/backend/auth';
-import { registerModelParts } from '@/backend/store';
+import { setOnAuthDataCallback } from '@/backend/auth/authDataCallback';
+import { registerModelParts } from '@/backend/store/modelParts';
 import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { handleAuthData, recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { debugLog } from '@/core/debugLog';
-import { setContentRefreshCollections } from '@/core/remoteConfig';
-import { followLanguage, setTranslationReporter } from '@/i18n';
+import { setContentRefreshCollections } from '@/core/remoteConfig/contentRefreshCollections';
+import { followLanguage } from '@/i18n/engine';
+import { setTranslationReporter } from '@/i18n/reporting';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';
 
