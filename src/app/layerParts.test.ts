@@ -2,15 +2,12 @@ import type { AuthenticationData } from '@/backend/auth/types';
 
 type Modules = {
   buildSettings: typeof import('@/platform/buildSettings');
-  reporting: typeof import('@/i18n/reporting');
   engine: typeof import('@/i18n/engine');
   dateLocale: typeof import('@/core/dates/dateLocale');
-  refreshCollections: typeof import('@/core/remoteConfig/contentRefreshCollections');
-  probeList: typeof import('@/content/changeProbe/collectionsToRefetch');
   authData: typeof import('@/backend/auth/authDataCallback');
   crashReporting: typeof import('@/core/crashReporting');
   queryClient: typeof import('@/core/query/queryClient');
-  modelParts: typeof import('@/backend/store/modelParts');
+  modelParts: typeof import('@/backend/store/models/appModel');
   linking: typeof import('@/platform/linking');
 };
 
@@ -21,15 +18,12 @@ function freshProcess({ start }: { start: boolean }): Modules {
     if (start) jest.requireActual('./rootModule');
     modules = {
       buildSettings: jest.requireActual('@/platform/buildSettings'),
-      reporting: jest.requireActual('@/i18n/reporting'),
       engine: jest.requireActual('@/i18n/engine'),
       dateLocale: jest.requireActual('@/core/dates/dateLocale'),
-      refreshCollections: jest.requireActual('@/core/remoteConfig/contentRefreshCollections'),
-      probeList: jest.requireActual('@/content/changeProbe/collectionsToRefetch'),
       authData: jest.requireActual('@/backend/auth/authDataCallback'),
       crashReporting: jest.requireActual('@/core/crashReporting'),
       queryClient: jest.requireActual('@/core/query/queryClient'),
-      modelParts: jest.requireActual('@/backend/store/modelParts'),
+      modelParts: jest.requireActual('@/backend/store/models/appModel'),
       linking: jest.requireActual('@/platform/linking'),
     };
   });
@@ -42,19 +36,21 @@ const STORE_LINK = 'https://play.google.com/store/apps/details?id=example';
 describe('the parts the lower layers take from above', () => {
   it('are missing in a process whose root module has not loaded', async () => {
     const fresh = freshProcess({ start: false });
-    expect(fresh.buildSettings.buildSettings()).toBeUndefined();
-    expect(fresh.refreshCollections.contentRefreshCollections()).toEqual([]);
+    const handedOver = jest.fn();
+    fresh.buildSettings.whenBuildSettings(handedOver);
+    expect(handedOver).not.toHaveBeenCalled();
     await expect(fresh.modelParts.openLink(STORE_LINK)).rejects.toThrow('model parts');
   });
 
   it('are all handed over by the time the root module has loaded', async () => {
     const fresh = freshProcess({ start: true });
 
-    expect(fresh.buildSettings.buildSettings()).toEqual({ isProduction: false, mapStyleUrl: expect.anything() });
-    expect(fresh.refreshCollections.contentRefreshCollections()).toBe(fresh.probeList.collectionsToRefetch);
+    const handedOver = jest.fn();
+    fresh.buildSettings.whenBuildSettings(handedOver);
+    expect(handedOver).toHaveBeenCalledWith({ isProduction: false, mapStyleUrl: expect.anything() });
 
     const failure = new Error('corrupt overlay');
-    fresh.reporting.translationReporter.recordError(failure, 'updateTranslations corrupt overlay');
+    fresh.engine.translationReporter.recordError(failure, 'updateTranslations corrupt overlay');
     expect(fresh.crashReporting.reportedErrors()).toContain(failure);
 
     fresh.authData.notifyAuthData(session);

@@ -1,21 +1,18 @@
 import { setOnAuthDataCallback } from '@/backend/auth/authDataCallback';
-import { registerModelParts } from '@/backend/store/modelParts';
-import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
+import { registerModelParts } from '@/backend/store/models/appModel';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { handleAuthData, recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { debugLog } from '@/core/debugLog';
-import { setContentRefreshCollections } from '@/core/remoteConfig/contentRefreshCollections';
-import { followLanguage } from '@/i18n/engine';
-import { setTranslationReporter } from '@/i18n/reporting';
+import { followLanguage, setTranslationReporter } from '@/i18n/engine';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';
 
 /**
  * Hands the lower layers what they use of the layers above them, so that none imports upward:
  * the adapters their build settings, the translation engine its reporter and the date language,
- * configuration the content probe's list, the authentication package its session callback and
- * the app-level models the link opener. Runs once at start, before anything draws.
+ * the authentication package its session callback and the app-level models the link opener. Runs
+ * once at start, before anything draws.
  */
 export function registerLayerParts(): void {
   setBuildSettings({
@@ -29,7 +26,6 @@ export function registerLayerParts(): void {
   });
   // Dates follow the app language, from the device language at start to every later switch.
   followLanguage(setDateLocale);
-  setContentRefreshCollections(collectionsToRefetch);
   setOnAuthDataCallback(handleAuthData);
   registerModelParts({ openLink: onHandleLink });
 }

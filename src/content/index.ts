@@ -24,7 +24,7 @@ export {
   getUrlByKey,
 } from './helpers/contentHelpers';
 export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
-export { collectionsToRefetch } from './changeProbe/collectionsToRefetch';
+export { collectionsToRefetch } from '@/core/remoteConfig/collectionsToRefetch';
 export * from './queries';
 // The exercise operations under the names the workout screens know them by.
 export {

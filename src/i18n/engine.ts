@@ -7,6 +7,26 @@ import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { StoredLanguageDetector } from './storedLanguage';
 
+/**
+ * Where the translation refresh reports its failures: the app hands over crash reporting and the
+ * development log at start (`setTranslationReporter`), so the engine never imports the app's
+ * services. Until then nothing is reported.
+ */
+export type TranslationReporter = {
+  /** A handled failure, with what was being done. */
+  recordError: (error: unknown, context: string) => void;
+  /** The development log. */
+  debugLog: (message?: unknown, value?: unknown, level?: string) => void;
+};
+
+const reporter: TranslationReporter = { recordError: () => {}, debugLog: () => {} };
+
+export function setTranslationReporter(given: TranslationReporter): void {
+  Object.assign(reporter, given);
+}
+
+export const translationReporter: Readonly<TranslationReporter> = reporter;
+
 // The translation library is fetched as the engine loads, beside the first language's table, and
 // set up as soon as it arrives: the first screen waits for both anyway, and the app's start chunk
 // does not carry it. Until then, texts added here are kept in order and looked up by the engine

@@ -1,4 +1,11 @@
-export { availableLocaleCodes, updatedAt, type LocaleCode, type TranslationTable } from './locales';
+export {
+  availableLocaleCodes,
+  parseLanguage,
+  updatedAt,
+  type LocaleCode,
+  type ParsedLanguage,
+  type TranslationTable,
+} from './locales';
 export { getDeviceLanguage, tryToFindLanguage } from './deviceLanguage';
 export { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
 export { getCachedData, setCachedData, NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
@@ -9,9 +16,6 @@ export {
   setLanguage,
   engineReady,
   loadTranslationTables,
-  followLanguage,
   type TranslationValues,
 } from './engine';
 export { useLanguage } from './useLanguage';
-export { setTranslationReporter, type TranslationReporter } from './reporting';
-export { parseLanguage, type ParsedLanguage } from './parseLanguage';

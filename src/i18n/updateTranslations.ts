@@ -1,4 +1,4 @@
-import { addTranslation } from './engine';
+import { addTranslation, translationReporter } from './engine';
 import {
   CorruptLanguageDataError,
   defaultLanguageData,
@@ -6,7 +6,6 @@ import {
   setCachedData,
   type NewLanguageData,
 } from './newLanguageData';
-import { translationReporter } from './reporting';
 
 /**
  * What the refresh needs of a content-service client: `query` resolving with `{ data }`.

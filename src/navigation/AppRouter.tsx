@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { FallbackScreen, LoginScreen } from '@/navigation/screens';
+import { FallbackScreen } from '@/navigation/screens/FallbackScreen';
+import { LoginScreen } from '@/navigation/screens/LoginScreen';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
 import { QVLoader } from '@/ui/QVLoader';

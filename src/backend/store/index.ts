@@ -4,7 +4,6 @@
  */
 export { createStore } from './store';
 export { registerStore, store } from './storeAccess';
-export { registerModelParts, type ModelParts } from './modelParts';
 export { appLevelModels } from './models';
 export type { RootModel } from './rootModel';
 export type { Dispatch, FullModel, RootState, Store } from './types';

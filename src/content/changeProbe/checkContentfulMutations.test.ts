@@ -131,10 +131,8 @@ describe('when it probes', () => {
       const { fastStorage: isolatedStore } = jest.requireActual('@/core/storage/fastStorage');
       isolatedStore.setItem(CONTENTFUL_DATA_UPDATED_AT_KEY, String(Date.now()));
       jest.requireActual('../client').updateGraphqlClient();
-      // The isolated start-requests gate starts closed, like that of a fresh process, whose start
-      // also hands configuration the probe's list.
+      // The isolated start-requests gate starts closed, like that of a fresh process.
       jest.requireActual('@/core/query/startRequestsGate').openStartRequests();
-      jest.requireActual('@/app/layerParts').registerLayerParts();
       probe = jest.requireActual('./checkContentfulMutations').checkContentfulMutations;
     });
     await activated;

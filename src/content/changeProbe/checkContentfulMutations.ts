@@ -2,11 +2,11 @@ import { parse } from 'graphql';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { QVNewRelic } from '@/core/monitoring';
+import { collectionsToRefetch } from '@/core/remoteConfig/collectionsToRefetch';
 import { getContentfulRefreshSettings } from '@/core/remoteConfig/remoteConfigService';
 import { fastStorage } from '@/core/storage/fastStorage';
 
 import { QVContentfulClient } from '../client';
-import { collectionsToRefetch } from './collectionsToRefetch';
 
 export const CONTENTFUL_DATA_UPDATED_AT_KEY = 'contentfulDataUpdatedAt';
 export const CHECK_CONTENTFUL_MUTATIONS_FAILED = 'checkContentfulMutations failed';

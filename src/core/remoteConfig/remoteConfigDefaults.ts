@@ -2,8 +2,8 @@ import { environmentConfig, type EnvironmentConfig } from '@/core/config/environ
 import { ONE_DAY_IN_MS } from '@/core/constants';
 import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
 
-import { contentRefreshCollections } from './contentRefreshCollections';
 // The built-in defaults are data; the two left null there come from the build and the content probe.
+import { collectionsToRefetch } from './collectionsToRefetch';
 import builtInDefaults from './remoteConfigDefaults.json';
 
 /** The defaults registered at each start, in the order of the vocabulary. */
@@ -13,7 +13,7 @@ export function buildRemoteConfigDefaults(config: EnvironmentConfig = environmen
     contentful_refresh_settings: JSON.stringify({
       refreshOn: 'background',
       refreshInterval: ONE_DAY_IN_MS,
-      collectionsToRefetch: contentRefreshCollections(),
+      collectionsToRefetch,
     }),
     white_listed_domains: [
       config.QV_DOMAIN,

@@ -1,6 +1,5 @@
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { collectionsToRefetch } from '@/content/changeProbe/collectionsToRefetch';
 import {
   failNextRemoteFetchForTesting,
   remoteConfig,
@@ -12,7 +11,6 @@ import {
 import {
   remoteConfigService,
   e2eUser,
-  setContentRefreshCollections,
   getBlockedMembershipTypes,
   getContentfulRefreshSettings,
   getGroupClassesConfiguration,
@@ -28,14 +26,12 @@ import {
   shouldUseContenfulUrlToInviteFriend,
   showNoInternetFallback,
 } from './index';
+import { collectionsToRefetch } from './collectionsToRefetch';
 
 const serve = async (values: Record<string, string | boolean>) => {
   setRemoteValuesForTesting(values);
   await remoteConfigService.fetchConfig();
 };
-
-// The app hands the probe's list over at start.
-beforeAll(() => setContentRefreshCollections(collectionsToRefetch));
 
 beforeEach(() => {
   resetRemoteConfigForTesting();

@@ -3,7 +3,7 @@ import { ONE_SEC_IN_MS, TEN_SEC_IN_MS } from '@/core/constants';
 import { getMemberInfoFromCache } from '@/core/query/memberInfoCache';
 import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 
-import { contentRefreshCollections } from './contentRefreshCollections';
+import { collectionsToRefetch } from './collectionsToRefetch';
 import { isRecord, readBoolean, readJSON, readJSONList, readList } from './readings';
 import { buildRemoteConfigDefaults } from './remoteConfigDefaults';
 import type { RemoteJSON } from './telemetryConfiguration';
@@ -108,8 +108,7 @@ export function shouldShowOndiLink(): boolean {
 export function getContentfulRefreshSettings(): RemoteJSON<ContentfulRefreshSettings> {
   const settings = readJSON('contentful_refresh_settings');
   if (!isRecord(settings)) return settings as RemoteJSON<ContentfulRefreshSettings>;
-  if (settings.collectionsToRefetch == null)
-    return { ...settings, collectionsToRefetch: [...contentRefreshCollections()] };
+  if (settings.collectionsToRefetch == null) return { ...settings, collectionsToRefetch: [...collectionsToRefetch] };
   return settings;
 }
 

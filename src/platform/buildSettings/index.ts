@@ -15,11 +15,8 @@ const waiting: ((given: BuildSettings) => void)[] = [];
 
 export function setBuildSettings(given: BuildSettings): void {
   settings = given;
-  for (const handOver of waiting.splice(0)) handOver(given);
+  waiting.splice(0).forEach((take) => take(given));
 }
-
-/** The settings handed over, if the app has done so yet. */
-export const buildSettings = (): BuildSettings | undefined => settings;
 
 /** Runs `take` with the settings: at once when they are known, else as soon as the app hands them over. */
 export function whenBuildSettings(take: (given: BuildSettings) => void): void {
@@ -30,6 +27,6 @@ export function whenBuildSettings(take: (given: BuildSettings) => void): void {
 /** Outside production, puts `value` on the browser window under `name` for the browser tests. */
 export function offerToBrowserTests(name: string, value: unknown): void {
   whenBuildSettings(({ isProduction }) => {
-    if (!isProduction && typeof window !== 'undefined') (window as unknown as Record<string, unknown>)[name] = value;
+    if (!isProduction) Object.assign(window, { [name]: value });
   });
 }

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/debugLog';
-import { buildSettings } from '@/platform/buildSettings';
+import { whenBuildSettings } from '@/platform/buildSettings';
 
 import { zoomForRegion } from './regions';
 import type { LatLng, MapViewHandle, MapViewProps, Region } from './types';
@@ -15,6 +15,12 @@ const PLAIN_STYLE: StyleSpecification = {
   sources: {},
   layers: [{ id: 'ground', type: 'background', paint: { 'background-color': '#F3F1EC' } }],
 };
+
+// Known by the time this chunk loads: the app hands it over at start.
+let mapStyleUrl: string | undefined;
+whenBuildSettings((settings) => {
+  mapStyleUrl = settings.mapStyleUrl;
+});
 
 const ANIMATION_MS = 500;
 const MAX_FIT_ZOOM = 16;
@@ -95,7 +101,7 @@ export function MapView({
     try {
       created = new maplibregl.Map({
         container: element,
-        style: buildSettings()?.mapStyleUrl || PLAIN_STYLE,
+        style: mapStyleUrl || PLAIN_STYLE,
         center: toLngLat(firstRegion),
         zoom: zoomForRegion(firstRegion, element.clientWidth, element.clientHeight),
         attributionControl: false,

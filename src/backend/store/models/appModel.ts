@@ -2,6 +2,7 @@ import { createModel } from '@rematch/core';
 import { Platform } from 'react-native';
 
 import { loadBackend } from '@/backend/loadBackend';
+import type { StoreDispatch } from '@/backend/middleware';
 import { AnalyticsEventName, analyticsService } from '@/core/analytics';
 import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/constants';
 import { QVNewRelic } from '@/core/monitoring';
@@ -11,9 +12,29 @@ import { loadContent } from '@/content/load';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { openLink } from '../modelParts';
 import type { RootModel } from '../rootModel';
 import { isApiSetupUpdateNeeded, toStoredApiSetup, type ApiSetupResponse } from './apiSetup';
+
+/**
+ * What the app-level models use of the layers above the backend: the app hands it over at start
+ * (`registerModelParts`), so a model never imports the navigation.
+ */
+export type ModelParts = {
+  /** Opens an address with the system; with a dispatcher a failure also tells the member. */
+  openLink: (address: string, dispatch?: StoreDispatch) => Promise<unknown>;
+};
+
+let parts: ModelParts | undefined;
+
+export function registerModelParts(given: ModelParts): void {
+  parts = given;
+}
+
+/** Opens `address` through the registered opener; before the app has handed one over it rejects. */
+export async function openLink(address: string, dispatch?: StoreDispatch): Promise<unknown> {
+  if (!parts) throw new Error('The app has not registered the model parts yet');
+  return parts.openLink(address, dispatch);
+}
 
 export type WalkThrough = { index: number; visible: boolean };
 

@@ -1,4 +1,4 @@
-import { parseLanguage } from './parseLanguage';
+import { parseLanguage } from './locales';
 
 describe('parseLanguage', () => {
   it.each([

@@ -1,4 +1,7 @@
-/** Root collection fields that the change probe watches, in the order it probes them. */
+/**
+ * Root collection fields that the content change probe watches, in the order it probes them: the
+ * default of the remote setting "contentful_refresh_settings", which the probe reads from here.
+ */
 export const collectionsToRefetch: readonly string[] = [
   'programCollection',
   'clubCollection',
