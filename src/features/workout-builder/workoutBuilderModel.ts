@@ -7,19 +7,12 @@ import { initialiseExerciseValues } from '@/features/workout-player/exerciseValu
 import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 
 import type { WorkoutBuilderRequests } from './workoutBuilderRequests';
+import type { WorkoutBuilderState } from './workoutBuilderState';
 
 export { SortBy, sortByMenu } from './sortBy';
 export type { WorkoutTemplate };
 
-/** The list operation's answer: the requested page and the member's total. */
-export type WorkoutTemplateList = { amount?: number; workouts?: WorkoutTemplate[] };
-
-export type WorkoutBuilderState = {
-  workouts: WorkoutTemplate[];
-  totalWorkoutsLength: number;
-  addExercisesSelected: PowerSetEntry[];
-  currentWorkout: WorkoutTemplate;
-};
+export type { WorkoutBuilderState, WorkoutTemplateList } from './workoutBuilderState';
 
 const initialState: WorkoutBuilderState = {
   workouts: [],

@@ -6,7 +6,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
 import type { WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 
-import type { WorkoutBuilderState, WorkoutTemplateList } from './workoutBuilderModel';
+import type { WorkoutBuilderState, WorkoutTemplateList } from './workoutBuilderState';
 
 type StateWithBuilder = { workoutBuilderModel: WorkoutBuilderState };
 

@@ -1,5 +1,5 @@
 import type { ExerciseHistory } from './exerciseHistory';
-import type { NormalisedPowerSetEntry, PowerSetEntry } from './workoutRecords';
+import type { NormalisedPowerSetEntry, PowerSetEntry } from './powerSetEntry';
 
 export const performingInputsDefaultValues = { rest: 0, reps: 5, weightSets: 0, durationSets: 30 } as const;
 
