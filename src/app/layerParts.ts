@@ -3,7 +3,7 @@ import { registerModelParts } from '@/backend/store/models/appModel';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { handleAuthData, recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { followLanguage, setTranslationReporter } from '@/i18n/engine';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';

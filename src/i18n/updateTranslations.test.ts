@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { sandbox, server } from '@test/sandbox';
 
 import { clearReportedErrors, reportedErrors } from '@/core/crashReporting';
-import * as debugConsole from '@/core/debugLog';
+import * as debugConsole from '@/platform/debugLog';
 
 import { createSandbox } from '../../sandbox';
 import type { ContentEntry } from '../../sandbox/content/entries';

@@ -1,5 +1,5 @@
 import { safeStringify } from '@/core/crashReporting';
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { translate } from '@/i18n';
 
 export const ErrorHandlerType = { RETHROW: 'RETHROW', SNACKBAR: 'SNACKBAR' } as const;

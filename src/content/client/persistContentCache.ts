@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { fastStorage, type FastStorage } from '@/core/storage/fastStorage';
 
 /** Upper bound of the persisted copy, in bytes of its UTF-8 text. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { asyncStorage, type PlainKeyValueStore } from '@/platform/asyncStorage';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 
 /** The SDK's options; any option beyond these is passed on unchanged. */
 export type ErrorTrackingOptions = {

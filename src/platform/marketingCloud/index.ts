@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 
 /** One inbox message as the inbox module hands it over, before the app parses it. */
 export type InboxMessageRecord = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 
 /** The installed update as the service reports it; `description` and `appVersion` are read by the app. */
 export type UpdateMetadata = { appVersion?: string; description?: string; label?: string } & Record<string, unknown>;

@@ -1,7 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { bottomInsetFor, useSafeAreaInsets } from '.';
+import { theme } from '@/core/theme';
+
+import { bottomInsetFor, DEFAULT_BOTTOM_SPACING, useSafeAreaInsets } from '.';
 
 describe('bottom inset', () => {
   it.each([
@@ -14,6 +16,10 @@ describe('bottom inset', () => {
     [34, 0, 34],
   ])('a device inset of %p with spacing %p gives %p', (platformBottom, bottomSpacing, expected) => {
     expect(bottomInsetFor(platformBottom, bottomSpacing)).toBe(expected);
+  });
+
+  it("spaces by the design's outer margin unless a screen asks for another", () => {
+    expect(DEFAULT_BOTTOM_SPACING).toBe(theme.margins.external);
   });
 
   it('leaves the other insets as the platform reports them', () => {

@@ -1,7 +1,5 @@
 import { useSafeAreaInsets as usePlatformInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { theme } from '@/core/theme';
-
 export { SafeAreaProvider } from 'react-native-safe-area-context';
 export type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -11,9 +9,12 @@ export type SafeAreaOptions = {
 };
 
 // Below this a device has no real home indicator area, and the design's own spacing is used.
-const BOTTOM_INSET_THRESHOLD = theme.margins.external;
+const BOTTOM_INSET_THRESHOLD = 20;
 
-export function bottomInsetFor(platformBottom: number, bottomSpacing: number = theme.margins.external): number {
+/** The design's outer margin, the bottom spacing unless a screen asks for another. */
+export const DEFAULT_BOTTOM_SPACING = 20;
+
+export function bottomInsetFor(platformBottom: number, bottomSpacing: number = DEFAULT_BOTTOM_SPACING): number {
   return platformBottom < BOTTOM_INSET_THRESHOLD ? bottomSpacing : platformBottom;
 }
 

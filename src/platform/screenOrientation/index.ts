@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { canLockOrientation } from './orientationRules';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 
 /** How the window meets the soft keyboard: moved up whole ("pan") or made shorter ("resize"). */
 export type SoftInputMode = 'pan' | 'resize';

@@ -11,7 +11,7 @@ import {
 import { analyticsService, trackLogoutManual } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
-import { debugLog } from '@/core/debugLog';
+import { debugLog } from '@/platform/debugLog';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { openStartRequests } from '@/core/query/startRequestsGate';
