@@ -20,7 +20,7 @@ import { workoutDetailScreens } from '@/features/workout-detail/screens';
 import { workoutPlayerScreens } from '@/features/workout-player/screens';
 import { workoutBuilderScreens } from '@/features/workout-builder/screens';
 import { linkScreens } from '@/navigation/linkScreens';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { registerScreens, type ScreenMap } from '@/navigation/screenRegistry';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 

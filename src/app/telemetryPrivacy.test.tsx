@@ -9,7 +9,7 @@ import { isNewRelicStarted, startNewRelic } from '@/core/monitoring';
 import { getDeviceId } from '@/core/utils';
 import { resetAccessControlPollingForTesting } from '@/features/qr/accessControlPolling';
 import { QRCodeScreen } from '@/features/qr/QRCodeScreen';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { crashlyticsCallsForTesting } from '@/platform/crashlytics';
 import { errorTrackingCallsForTesting } from '@/platform/errorTracking';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import type { DevRoute } from './devRoutes';
 

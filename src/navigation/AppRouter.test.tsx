@@ -11,7 +11,7 @@ import { signInAs } from '@test/sandboxSignIn';
 
 import { NavigationContainer } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 import { registerAppHeaderParts } from '@/app/headerParts';
 

@@ -40,7 +40,7 @@ import {
 } from './header/screenOptions';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from '@/core/routes';
 import { qaScreenTitle, useCanOpenQaMenu } from './routerParts';
 import { getRegisteredScreen } from './screenRegistry';
 import { MainTabNavigator } from './tabs/MainTabNavigator';

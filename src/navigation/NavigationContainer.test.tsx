@@ -13,7 +13,7 @@ import '@test/sandbox';
 
 import { NavigationContainer } from './NavigationContainer';
 import { getCurrentViewName, navigationRef } from './navigationRef';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 configureSandboxSession();
 const screenViews = () =>

@@ -10,11 +10,12 @@ import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { createScreenViewReporter } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
+import { getActiveRouteName } from '@/core/utils';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { RouterComponent } from './AppRouter';
 import { linking } from './linking';
-import { getActiveRouteName, navigationRef } from './navigationRef';
+import { navigationRef } from './navigationRef';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -8,7 +8,7 @@ import { theme } from '@/core/theme';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 /**
  * Stands in for every screen whose feature is not built yet, and says which route it is. Outside

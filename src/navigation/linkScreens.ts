@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 import type { ScreenMap } from './screenRegistry';
 
 const loadLinkScreens = () => import('./linkScreensChunk');

@@ -16,7 +16,7 @@ import { linkingAdapter } from '@/platform/linking';
 import { isAllowedWebviewPage } from './links/authenticatedLinks';
 import { navigationRef } from './navigationRef';
 import { onHandleLink } from './onHandleLink';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 export const APP_SCHEME = 'qva://';
 export const REDIRECT_PREFIX = `${QV_LINKS_REDIRECT}/app`;

@@ -6,7 +6,7 @@ import { linkingAdapter } from '@/platform/linking';
 
 import { getPendingLink, linking, resetLinkingForTesting } from './linking';
 import { navigationRef } from './navigationRef';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => null;

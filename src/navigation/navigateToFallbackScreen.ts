@@ -1,5 +1,5 @@
 import type { FallbackParams } from './screens/fallbackParams';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 /** The part of a screen's navigation object this needs. */
 export type FallbackNavigation = {

@@ -1,4 +1,6 @@
-import { getActiveRouteName, getCurrentViewName } from './navigationRef';
+import { getActiveRouteName } from '@/core/utils';
+
+import { getCurrentViewName } from './navigationRef';
 
 describe('getActiveRouteName', () => {
   it.each([

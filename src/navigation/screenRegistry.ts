@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/core/routes';
 
 // Screens take their route and navigation from the navigator; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;

@@ -7,6 +7,7 @@ export { fingerprint } from './fingerprint';
 export { normalisedSource } from './imageSource';
 export { range, removeAt } from './lists';
 export {
+  getActiveRouteName,
   getLastViewedScreen,
   getLastViewedTab,
   getPreviousRoute,

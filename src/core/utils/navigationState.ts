@@ -32,3 +32,15 @@ export function getPreviousRoute(navigation: NavigatorHandle): NavigationRouteLi
   const routes = navigation.getState()?.routes ?? [];
   return routes.length < 2 ? undefined : routes[routes.length - 2];
 }
+
+type IndexedState = NavigationStateLike & { index?: unknown };
+
+const UNKNOWN_ROUTE = 'Unknown';
+
+/** The name of the deepest focused route; "Unknown" for a state without a numeric index. */
+export function getActiveRouteName(state: IndexedState | undefined): string {
+  if (!state || typeof state.index !== 'number') return UNKNOWN_ROUTE;
+  const route = state.routes?.[state.index];
+  if (route?.state) return getActiveRouteName(route.state as IndexedState);
+  return route?.name ?? UNKNOWN_ROUTE;
+}

@@ -5,7 +5,7 @@ import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { planLocationForTesting, positionAt, resetLocationForTesting } from '@/platform/location';
 import { mapCallsForTesting, resetMapForTesting, type MapCall } from '@/platform/maps';

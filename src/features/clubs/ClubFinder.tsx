@@ -12,7 +12,7 @@ import {
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import {
   MapView,
   type EdgePadding,

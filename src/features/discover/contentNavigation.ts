@@ -1,6 +1,6 @@
 import { safeStringify } from '@/core/crashReporting/safeStringify';
 import { QVNewRelic } from '@/core/monitoring';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 /** The part of a screen's navigation object content links need. */
 export type ContentNavigation = { navigate(route: string, params?: object): void };

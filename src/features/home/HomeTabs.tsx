@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';

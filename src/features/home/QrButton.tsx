@@ -6,7 +6,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { getHasQrAccess } from '@/features/qr/qrModel';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { IconNames } from '@/ui/icons';
 import { BUTTON_HEIGHT, QVButton } from '@/ui/QVButton';
 

@@ -19,7 +19,7 @@ import { ExerciseInputType } from '@/features/workout-builder/exerciseValidators
 import { ExerciseTextInput } from '@/features/workout-builder/ExerciseTextInput';
 import { ExerciseInputBoard } from '@/features/workout-builder/setEditor/ExerciseInputBoard';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Button } from '@/ui/Button';
 import { iconLookup, PencilEdit } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { loadContent } from '@/content/load';
 import { resetWorkoutSaveForTesting } from '@/features/workout-player/useWorkoutCompleteMutation';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVInfoModal } from '@/ui/QVInfoModal';

@@ -12,7 +12,7 @@ import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkout
 import { useWorkoutPlayerAnimation } from '@/features/workout-player/useWorkoutPlayerAnimation';
 import { WorkoutPlayerHeader } from '@/features/workout-player/WorkoutPlayerHeader';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from '@/ui/icons';
 import { QVMenuModal } from '@/ui/QVMenuModal';
 import { Typography } from '@/ui/Typography';

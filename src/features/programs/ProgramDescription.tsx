@@ -7,7 +7,7 @@ import { theme } from '@/core/theme';
 import type { ContentNavigation } from '@/features/discover/contentNavigation';
 import { QVFavourite } from '@/features/discover/favourites';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';

@@ -7,7 +7,7 @@ import { store, useDispatch } from '@/backend/store';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { share } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { GenericHeaderIconButton } from '@/ui/HeaderButtons';

@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';

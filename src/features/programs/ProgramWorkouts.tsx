@@ -7,7 +7,7 @@ import { AnalyticsEventName } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { navigateToWorkout, type ContentNavigation } from '@/features/discover/contentNavigation';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { FlatCarousel } from '@/ui/lists';
 import { Typography } from '@/ui/Typography';
 

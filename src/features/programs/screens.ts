@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
 export const programScreens: ScreenMap = {

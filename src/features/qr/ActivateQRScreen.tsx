@@ -9,7 +9,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { QVButton } from '@/ui/QVButton';

@@ -14,7 +14,7 @@ import { analyticsService } from '@/core/analytics';
 import { MEMBER_ACCESS_METHOD_CARD } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { Typography } from '@/ui/Typography';
 import { QRIcon } from '@/ui/icons';
 

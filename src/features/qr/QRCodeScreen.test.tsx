@@ -3,7 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';

@@ -27,7 +27,7 @@ import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfi
 import { theme } from '@/core/theme';
 import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVScrollView } from '@/ui/lists/QVScrollView';
 import { QVButton } from '@/ui/QVButton';

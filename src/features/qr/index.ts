@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 export { ActivateQrButton, type ActivateQrButtonProps } from './ActivateQrButton';
 export { ActivateQRScreen } from './ActivateQRScreen';

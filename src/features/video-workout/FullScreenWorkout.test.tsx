@@ -6,7 +6,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import type { Workout } from '@/features/workout-player/contentWorkout';
 import { resetWorkoutSaveForTesting } from '@/features/workout-player/useWorkoutCompleteMutation';
 import { analyticsCallsForTesting } from '@/platform/analytics';

@@ -14,7 +14,7 @@ import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVFavourite } from '@/features/discover/favourites';
 import { getHasQrAccess } from '@/features/qr';
 import { setRootBackgroundColor } from '@/features/workout-player/WorkoutPlayer';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { secondsToMinutesString } from '@/core/utils';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { castSender, CastState } from '@/platform/cast';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Backward15Icon, CastIcon, CloseIcon, FastForward15Icon, PauseIcon, PlayIcon } from '@/ui/icons';

@@ -8,7 +8,7 @@ import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { recordingReceiver } from '@/platform/cast';
 import { lastMemoryVideoView } from '@/platform/video/memoryVideo';

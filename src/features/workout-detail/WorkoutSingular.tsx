@@ -10,7 +10,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { theme } from '@/core/theme';
 import { convertHexToRGBA } from '@/core/utils/color';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { share } from '@/navigation/share/share';
 import { getVideo } from '@/features/discover/articles/getVideo';
 import { getLevel } from '@/features/discover/browse/browseModel';

@@ -6,7 +6,7 @@ import { useContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { Typography } from '@/ui/Typography';
 
 import { ExerciseControls } from './ExerciseControls';

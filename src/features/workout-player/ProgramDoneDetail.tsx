@@ -6,7 +6,7 @@ import { trackOpenContentCard } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
 import { BigCardItem } from '@/features/home/carousel/cardItems';

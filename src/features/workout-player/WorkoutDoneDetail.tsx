@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { analyticsService, trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';

@@ -12,7 +12,7 @@ import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_HEIGHT } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { rootView } from '@/platform/rootView';
 import { softInput } from '@/platform/softInput';
 import type { VideoErrorEvent } from '@/platform/video';

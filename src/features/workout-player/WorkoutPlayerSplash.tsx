@@ -6,7 +6,7 @@ import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { DumbbellSolidIcon } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';

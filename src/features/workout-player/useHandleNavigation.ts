@@ -5,7 +5,7 @@ import { ONE_SEC_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
 import { getRemoteConfigBooleanValue, SHOW_WORKOUT_RATING } from '@/core/remoteConfig/remoteConfigService';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
 

@@ -6,7 +6,7 @@ import { trackConfirmStopWorkout, trackContinueWorkout } from '@/core/analytics'
 import { HALF_SEC_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { defaultWorkoutPlayer, workoutPlayerKey, type PlayerWorkout } from './workoutPlayerState';
 

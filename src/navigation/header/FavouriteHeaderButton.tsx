@@ -3,13 +3,13 @@ import { TouchableOpacity } from 'react-native';
 
 import { analyticsService, toAnalyticsName } from '@/core/analytics';
 import { theme } from '@/core/theme';
+import { getActiveRouteName } from '@/core/utils';
 import { FavoriteType } from '@/navigation/favoriteType';
 import { translate } from '@/i18n';
 import { HearthOutlinedIcon } from '@/ui/icons';
 
-import { getActiveRouteName } from '../navigationRef';
-import { Routes } from '../routes';
-import { headerStyles } from './headerStyles';
+import { Routes } from '@/core/routes';
+import { headerStyles } from '@/ui/headers/headerStyles';
 
 export function FavouriteHeaderButton() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

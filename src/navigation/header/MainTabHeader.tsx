@@ -4,10 +4,10 @@ import { theme } from '@/core/theme';
 import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
 import { Logo } from '@/ui/icons';
 
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';
 import { ActivateQrButton, NotificationsIcon } from './headerParts';
-import { mainTabHeaderStyle } from './headerStyles';
+import { mainTabHeaderStyle } from '@/ui/headers/headerStyles';
 import { ProfileHeaderIconButton } from './ProfileHeaderIconButton';
 import { useFocusedTab } from './useFocusedTab';
 

@@ -6,9 +6,9 @@ import { theme } from '@/core/theme';
 import { Image } from '@/ui/Image';
 import { ProfileIcon } from '@/ui/icons';
 
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import { useProfilePicture } from './headerParts';
-import { profileHeaderIconButtonStyles as styles } from './headerStyles';
+import { profileHeaderIconButtonStyles as styles } from '@/ui/headers/headerStyles';
 import { useFocusedTab } from './useFocusedTab';
 
 export function ProfileHeaderIconButton() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import {
   defaultQVHeaderImageScrollViewHeaderOptions,
   qaGroupOptions,

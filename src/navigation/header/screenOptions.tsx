@@ -9,10 +9,10 @@ import { typographyStyles, Typography } from '@/ui/Typography';
 import { BackButtonWithTitle } from '@/ui/headers';
 import { IconNames } from '@/ui/icons';
 
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';
 import { CloseButton, NotificationsIcon } from './headerParts';
-import { headerStyles } from './headerStyles';
+import { headerStyles } from '@/ui/headers/headerStyles';
 import { MainTabHeaderCenter, MainTabHeaderLeft, MainTabHeaderRight } from './MainTabHeader';
 
 export type ScreenOptionsProps = {

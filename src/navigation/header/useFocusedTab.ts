@@ -1,6 +1,6 @@
 import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
 
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 
 /**
  * The tab shown in the main tabs, read from the "MAIN_TABS" route. The tab navigator reports its

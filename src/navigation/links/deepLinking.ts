@@ -21,7 +21,7 @@ import { linkingAdapter } from '@/platform/linking';
 
 import { APP_SCHEME, clearPendingLink, getPendingLink } from '../linking';
 import { onHandleLink } from '../onHandleLink';
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import { isAllowedWebviewPage } from './authenticatedLinks';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;

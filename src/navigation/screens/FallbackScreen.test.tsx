@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { store } from '@/backend/store';
 import { persistentStorageService } from '@/core/storage';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { openedAuthSessions } from '@test/doubles/webBrowser';

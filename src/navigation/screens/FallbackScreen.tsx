@@ -9,7 +9,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_WIDTH } from '@/core/theme';
 import type { FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 import { NoInternet, IconNames } from '@/ui/icons';

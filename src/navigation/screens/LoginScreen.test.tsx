@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { store } from '@/backend/store';
 import { localNotifications } from '@/platform/notifications';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { configureSandboxSession } from '@test/backendSession';

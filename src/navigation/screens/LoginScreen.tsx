@@ -11,7 +11,7 @@ import { theme } from '@/core/theme';
 import { navigateToFallbackScreen, type FallbackNavigation } from '@/navigation/navigateToFallbackScreen';
 import { localNotifications } from '@/platform/notifications';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth/redirect';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';

@@ -15,7 +15,7 @@ import { signInAs } from '@test/sandboxSignIn';
 import { persistLink } from '../linking';
 import { NavigationContainer } from '../NavigationContainer';
 import { navigationRef } from '../navigationRef';
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 import { registerScreens } from '../screenRegistry';
 
 import { registerAppHeaderParts } from '@/app/headerParts';

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Typography } from '@/ui/Typography';
 import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } from '@/ui/icons';
 
-import { TABS_HEIGHT } from '../header/headerStyles';
-import { Routes, type RouteName } from '../routes';
+import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
+import { Routes, type RouteName } from '@/core/routes';
 import { getRegisteredScreen } from '../screenRegistry';
 import { AICoachProfilePicture } from './AICoachProfilePicture';
 import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';

@@ -17,7 +17,7 @@ import { CleanQVLoader } from '@/ui/QVLoader';
 
 import { originOf } from '../links/authenticatedLinks';
 import { useWebviewAccessToken } from '../links/useWebviewAccessToken';
-import { Routes } from '../routes';
+import { Routes } from '@/core/routes';
 
 /** Leaving the app this long closes the coach. */
 export const AI_COACH_BACKGROUND_TIMEOUT_MS = 5 * ONE_SEC_IN_MS;

@@ -2,7 +2,7 @@ import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-na
 import { TouchableOpacity } from 'react-native';
 
 import { trackTapNavigation } from '@/core/analytics';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { iconLookup, type DrawingProps } from '@/ui/icons';
 
 import { genericHeaderIconButtonStyles } from './styles';

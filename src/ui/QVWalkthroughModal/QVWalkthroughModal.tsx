@@ -12,7 +12,7 @@ import {
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate, useLanguage } from '@/i18n';
-import { TABS_HEIGHT } from '@/navigation/header/headerStyles';
+import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
 import {
   ClubsWalkthroughIcon,
   ExploreWalkthroughIcon,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { TABS_HEIGHT } from '@/navigation/header/headerStyles';
+import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
 import { IconNames } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';

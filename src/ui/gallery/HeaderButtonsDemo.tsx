@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { BackButton, GenericHeaderIconButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { getActiveRouteName } from '@/core/utils';
 import { translate } from '@/i18n';
-import { headerStyles } from '@/navigation/header/headerStyles';
-import { getActiveRouteName } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { headerStyles } from '@/ui/headers/headerStyles';
+import { Routes } from '@/core/routes';
 import { BackButton } from '@/ui/HeaderButtons';
 
 import { Header } from './Header';

@@ -7,7 +7,7 @@ import { analyticsService } from '@/core/analytics';
 import { isFeatureEnabled } from '@/core/featureToggles';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { LineSpacer } from '@/ui/Layout';
 import { QVButton } from '@/ui/QVButton';

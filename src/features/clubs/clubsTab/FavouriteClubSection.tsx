@@ -5,7 +5,7 @@ import { analyticsService, trackOpenContentCard } from '@/core/analytics';
 import { DarkOverlayCardItem } from '@/features/home/carousel/cardItems';
 import { darkOverlayCardItemShimmerStyle } from '@/features/home/carousel/cardSizes';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { getClubImageUrl, type Club } from '../clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from '../clubPlaceholderPicture';

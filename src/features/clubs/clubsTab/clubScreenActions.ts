@@ -5,7 +5,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { translate } from '@/i18n';
 import { getLocaleForWeb } from '@/navigation/locale';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 export type ClubScreenAction =
   'krx_schedule' | 'personal_trainer' | 'physio' | 'chat_service' | 'club_service' | 'open_club_finder';

@@ -4,7 +4,7 @@ import { loadBackend } from '@/backend/loadBackend';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';

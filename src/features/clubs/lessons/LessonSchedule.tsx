@@ -6,7 +6,7 @@ import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService, trackOpenContentCard, trackToggleFilterDrawer } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/discover/filter';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 
 import type { TransformedClubLesson } from '../clubLessons';

@@ -5,7 +5,7 @@ import { useDispatch } from '@/backend/store';
 import { trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { share } from '@/navigation/share/share';
 import { ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';

@@ -8,7 +8,7 @@ import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { navigateToWorkout } from '@/features/discover/contentNavigation';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLightButton } from '@/ui/QVLightButton';
 import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';

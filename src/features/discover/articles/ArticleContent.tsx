@@ -8,7 +8,7 @@ import { theme } from '@/core/theme';
 import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { getLanguage, translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { PlayOrange } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { loadMotionKit } from '@/ui/loadMotionKit';

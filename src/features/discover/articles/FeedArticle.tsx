@@ -8,7 +8,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { useContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { share } from '@/navigation/share/share';
 import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';

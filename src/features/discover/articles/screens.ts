@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
 // The article screens (with the rich-text converter) load as one chunk the first time one opens.

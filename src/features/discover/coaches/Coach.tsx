@@ -11,7 +11,7 @@ import { ClubLocationCard } from '@/features/clubs/ClubLocationCard';
 import type { Club } from '@/features/clubs/clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPicture';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { share } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ErepsCertificate, ShareIcon } from '@/ui/icons';

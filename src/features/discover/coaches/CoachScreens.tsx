@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { analyticsService } from '@/core/analytics';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 

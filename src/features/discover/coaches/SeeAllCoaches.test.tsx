@@ -7,7 +7,7 @@ import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { queryClient } from '@/core/query/queryClient';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';

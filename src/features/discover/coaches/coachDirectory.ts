@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { translate } from '@/i18n';
 
 import type { FilterGroup, FilterOption, FilterQuery } from '../filter/types';

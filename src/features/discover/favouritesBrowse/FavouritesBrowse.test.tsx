@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/core/query/queryClient';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';

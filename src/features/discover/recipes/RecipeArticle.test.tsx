@@ -7,7 +7,7 @@ import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { queryClient } from '@/core/query/queryClient';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { configureSandboxSession } from '@test/backendSession';

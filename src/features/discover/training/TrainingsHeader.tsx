@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { IconNames } from '@/ui/icons';
 import { QVTextInput } from '@/ui/QVTextInput';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { queryClient } from '@/core/query/queryClient';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { resetAppForTesting } from '@test/modelStore';

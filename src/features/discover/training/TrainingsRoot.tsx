@@ -9,7 +9,7 @@ import { applyAspectRatioDesign } from '@/core/theme/screen';
 import { useContent } from '@/content/load';
 import { ButtonCardGuard } from '@/features/home/cards/ButtonCardGuard';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { Image } from '@/ui/Image';
 import { QVLoader } from '@/ui/QVLoader';
 import { ScalePressable } from '@/ui/ScalePressable/ScalePressable';

@@ -9,7 +9,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';

@@ -16,7 +16,7 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { BrowseList } from '../browse/BrowseList';
 import { getBrowseName } from '../browse/browseModel';

@@ -8,7 +8,7 @@ import { getProgramSubtitle, type BrowseEntry } from '@/features/discover/browse
 import { useActiveProgram } from '@/features/programs/useActiveProgram';
 import { useProgramContentData } from '@/features/programs/useProgramContentData';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { DeferredShimmer } from '@/ui/lists/DeferredShimmer';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';

@@ -4,7 +4,7 @@ import { store } from '@/app/store';
 import type { MemberRecord } from '@/backend/store';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { resetAppForTesting } from '@test/modelStore';

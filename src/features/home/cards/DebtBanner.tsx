@@ -6,7 +6,7 @@ import { analyticsService, trackStackClick } from '@/core/analytics';
 import { getShowDebtPopUp } from '@/core/remoteConfig/remoteConfigService';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { Banner } from './Banner';
 

@@ -9,7 +9,7 @@ import { useContent } from '@/content/load';
 import { useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
 import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceMemory } from '@/platform/deviceMemory';
 import { DeferredShimmer } from '@/ui/lists/DeferredShimmer';

@@ -11,7 +11,7 @@ import { clubVisitsKey, emptyClubVisits, type GymVisit } from '@/features/clubs/
 import { workoutLogKey, defaultWorkoutLog } from '@/features/workout-player/workoutLog';
 import { defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-player/workoutPlayerState';
 import { engineReady, setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/backend/store';
 import { theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 
 import { CardCarousel } from './CardCarousel';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { QVContentfulClient, QVContentfulPreviewClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { Image } from '@/ui/Image';

@@ -11,7 +11,7 @@ import {
   type BrowseItem,
 } from '@/features/discover/browse/browseModel';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { handleOnComponentPress } from '../cards/handleOnComponentPress';
 import { CardCarousel } from './CardCarousel';

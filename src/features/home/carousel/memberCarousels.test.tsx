@@ -7,7 +7,7 @@ import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { dateUtils } from '@/core/dates/dateUtils';
 import { engineReady, setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { loadMotionKit } from '@/ui/loadMotionKit';

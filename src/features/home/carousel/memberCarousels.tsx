@@ -13,7 +13,7 @@ import { useGroupClasses } from '@/features/clubs/groupClasses/schedule/useGroup
 import { createBrowseItem, ContentTypes, type BrowseItem } from '@/features/discover/browse/browseModel';
 import { useWorkoutReminder } from '@/features/programs/useWorkoutReminder';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import type { CardTagOptions } from './cardProps';
 import { CardCarousel } from './CardCarousel';

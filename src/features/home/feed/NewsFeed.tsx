@@ -6,7 +6,7 @@ import { useDispatch } from '@/backend/store';
 import { trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import type { NewsFeedViewModel } from '@/features/discover/articles/articleModels';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 
 import { QR_BUTTON_HEIGHT } from '../QrButton';

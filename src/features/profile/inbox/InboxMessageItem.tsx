@@ -6,7 +6,7 @@ import { useDispatch } from '@/backend/store';
 import { trackOpenContentCard } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { IconComponent, Logo } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { store } from '@/backend/store';
 import { engineReady, setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import {
   marketingCloudCallsForTesting,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSelector } from '@/backend/store';
 import { trackTapNavigation } from '@/core/analytics';
 import { getLastViewedScreen } from '@/core/utils/navigationState';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { selectUnreadMessageCount } from './notificationModel';
 

@@ -6,7 +6,7 @@ import { analyticsService } from '@/core/analytics';
 import { AnalyticsEventName } from '@/core/analytics/analyticsNames';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { ProfileBGIcon } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';

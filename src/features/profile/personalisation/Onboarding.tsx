@@ -9,7 +9,7 @@ import { AnalyticsEventName } from '@/core/analytics/analyticsNames';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { haptics } from '@/platform/haptics';
 import { netInfo } from '@/platform/netInfo';
 

@@ -6,7 +6,7 @@ import { trackSubmitQuestion } from '@/core/analytics';
 import { DEFAULT_VISIT_GOAL } from '@/core/constants/workout';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVScrollView } from '@/ui/lists';
 import { Typography } from '@/ui/Typography';
 import QVButton from '@/ui/VariantButton';

@@ -10,7 +10,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { getLanguage, translate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import {
   buildAnswers,

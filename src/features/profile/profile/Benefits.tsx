@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BenefitsInfoFieldsFragment } from '@/content/generated/operationTypes';
 import { analyticsService } from '@/core/analytics';
 import { SCREEN_WIDTH, theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { ImageBackground } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';

@@ -15,7 +15,7 @@ import { trackOpenLink } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useImageLibrary } from '@/ui/imageLibrary';
 import { QVButton } from '@/ui/QVButton';
 import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';

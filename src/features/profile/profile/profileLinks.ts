@@ -7,7 +7,7 @@ import {
   shouldUseContenfulUrlToInviteFriend,
 } from '@/core/remoteConfig';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import type { LinkItem } from './LinksList';
 

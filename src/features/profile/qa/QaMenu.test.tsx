@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as auth from '@/backend/auth';
 import { getEmergencyModeCache } from '@/backend/emergency';
 import { store } from '@/backend/store';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';

@@ -6,7 +6,7 @@ import { getEmergencyModeCache, updateEmergencyModeCache } from '@/backend/emerg
 import { getEmergencyMode, selectIsAuthenticated, store, useSelector } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { useHomeScreenTemplate } from '@/features/home/template/useHomeScreenTemplate';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { showAlert } from '@/platform/systemAlert';
 
 import { resetPersonalistaionOnboarding } from '../personalisation/usePersonalisation';

@@ -2,7 +2,7 @@
 // qaTools.store.ts (see metro.config.js), so no QA route, row, screen or switch reaches its bundle.
 import { lazy, type ComponentType } from 'react';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
 export { QA_TOOLS_BUILT } from './qaBuild';

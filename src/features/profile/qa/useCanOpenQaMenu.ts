@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getPeopleId, useSelector } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { getQAMenuUsers } from '@/core/remoteConfig';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { QA_TOOLS_BUILT } from './qaBuild';
 

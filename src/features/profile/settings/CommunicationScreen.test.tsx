@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { engineReady, setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { linkingAdapter } from '@/platform/linking';
 import { resetAppForTesting } from '@test/modelStore';
 import { renderInStack } from '@test/screenNavigator';

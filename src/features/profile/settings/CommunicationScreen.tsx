@@ -4,7 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { linkingAdapter } from '@/platform/linking';
 import { useScrollHeaderShadow } from '@/ui/headers/useScrollHeaderShadow';
 import { ExternalIcon } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { store } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { CheckIcon, IconComponent } from '@/ui/icons';
 import { QVLoader } from '@/ui/QVLoader';
 import { QVModal } from '@/ui/QVModal';

@@ -4,7 +4,7 @@ import { store } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { appVersionNumber } from '@/core/utils';
 import { engineReady, setLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { installUpdateForTesting } from '@/platform/otaUpdates';
 import { configureSandboxSession } from '@test/backendSession';

@@ -8,7 +8,7 @@ import { theme } from '@/core/theme';
 import { appVersionNumber } from '@/core/utils';
 import { getLanguage, translate } from '@/i18n';
 import { getLocaleForPrivatePlacement, getLocaleForTermAndCondition } from '@/navigation/locale';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useScrollHeaderShadow } from '@/ui/headers/useScrollHeaderShadow';
 import { Typography } from '@/ui/Typography';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/backend/store';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { engineReady, setLanguage } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { resetAppForTesting } from '@test/modelStore';
 import { renderInStack } from '@test/screenNavigator';

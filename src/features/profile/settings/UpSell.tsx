@@ -7,7 +7,7 @@ import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVHeader } from '@/ui/headers/QVHeader';
 import { ArrowLeftIcon } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticsObjectContentType } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { ArrowRightIcon, ShareIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';

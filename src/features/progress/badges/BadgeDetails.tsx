@@ -7,7 +7,7 @@ import { useSelector } from '@/backend/store';
 import { AnalyticsObjectContentType } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVHeader } from '@/ui/headers';
 import { ArrowLeftIcon, CloseIcon, ShareIcon } from '@/ui/icons';

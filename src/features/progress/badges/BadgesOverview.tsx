@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 
 import { isLoadingBadgesEarned, isLoadingBadgesProgress } from '../badgesModel';

@@ -5,7 +5,7 @@ import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { remoteConfigService } from '@/core/remoteConfig';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { loadMotionKit } from '@/ui/loadMotionKit';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackOpenGraph } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { Typography } from '@/ui/Typography';
 import { ArrowRightIcon } from '@/ui/icons';
 

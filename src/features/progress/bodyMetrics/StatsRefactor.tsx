@@ -6,7 +6,7 @@ import { useDispatch } from '@/backend/store';
 import { analyticsService, trackTapSeeAll } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVBarChart } from '@/ui/QVBarChart';
 import { QVLineChart } from '@/ui/QVLineChart';
 import { QVPieChart } from '@/ui/QVPieChart';

@@ -10,7 +10,7 @@ import { theme } from '@/core/theme';
 import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
 import { translate } from '@/i18n';
 import { getLocaleForPrivatePlacement } from '@/navigation/locale';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { deviceHealth } from '@/platform/health';
 import { Typography } from '@/ui/Typography';
 

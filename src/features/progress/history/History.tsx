@@ -7,7 +7,7 @@ import { theme } from '@/core/theme';
 import { useActiveProgram } from '@/features/programs/useActiveProgram';
 import { useProgramContentData } from '@/features/programs/useProgramContentData';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { NoDataBanner } from '@/ui/lists';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';

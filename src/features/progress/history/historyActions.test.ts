@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { historyCardContent, historyCardPress, historyShareParams } from './historyActions';
 

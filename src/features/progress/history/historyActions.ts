@@ -1,6 +1,6 @@
 import { AnalyticsObjectContentType } from '@/core/analytics';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import {
   durationPeriodLookup,
   getContentfulWorkoutSubtitle,

@@ -13,7 +13,7 @@ import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPictur
 import { useClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
 import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { Button } from '@/ui/Button';
 import { PencilEdit } from '@/ui/icons';
 import { Image } from '@/ui/Image';

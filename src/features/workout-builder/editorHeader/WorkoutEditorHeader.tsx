@@ -18,7 +18,7 @@ import { HALF_SEC_IN_MS } from '@/core/constants';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { CaloriesIcon, ClockOutlinedIcon, EditIcon, More, QRIcon } from '@/ui/icons';
 import { QVMenuModal } from '@/ui/QVMenuModal';
 import { Typography, typographyStyles } from '@/ui/Typography';

@@ -14,8 +14,8 @@ import { useDispatch, useSelector } from '@/backend/store';
 import { analyticsService, AnalyticsEventName } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { HEADER_CONTAINER_HEIGHT } from '@/navigation/header/headerStyles';
-import { Routes } from '@/navigation/routes';
+import { HEADER_CONTAINER_HEIGHT } from '@/ui/headers/headerStyles';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
 

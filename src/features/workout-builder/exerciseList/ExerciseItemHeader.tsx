@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { CheckIcon, More } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 

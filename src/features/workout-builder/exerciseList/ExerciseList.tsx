@@ -16,7 +16,7 @@ import { analyticsService } from '@/core/analytics';
 import { QV_SEARCH_MIN_CHARACTERS } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { EmptyContainer } from '@/ui/EmptyContainer';
 import { IconNames, PlusIcon, SelectedIcon } from '@/ui/icons';
 import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';

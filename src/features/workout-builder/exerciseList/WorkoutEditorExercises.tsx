@@ -21,7 +21,7 @@ import { useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
 import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
 import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';
 import { IconNames } from '@/ui/icons';
 import { useSafeAreaInsets } from '@/platform/safeArea';

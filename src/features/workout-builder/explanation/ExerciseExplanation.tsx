@@ -15,7 +15,7 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { VideoPlayer } from '@/features/workout-player/VideoPlayer';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { PagerView, type PagerViewHandle } from '@/platform/pagerView';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { VideoErrorEvent } from '@/platform/video';

@@ -6,7 +6,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { haptics } from '@/platform/haptics';
 import { DragHandle } from '@/ui/icons';
 

@@ -19,7 +19,7 @@ import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkout
 import { MAX_EXERCISES, useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
 import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { DraggableList } from '@/ui/DraggableList';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';

@@ -7,7 +7,7 @@ import { analyticsService, trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import type { WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { isUserDidNotShare, share } from '@/navigation/share/share';
 import { More, PlusIcon } from '@/ui/icons';
 import { QVAnimatedPressable } from '@/ui/QVAnimatedPressable';

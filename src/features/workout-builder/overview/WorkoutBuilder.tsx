@@ -1,6 +1,6 @@
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 

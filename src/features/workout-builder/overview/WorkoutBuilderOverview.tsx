@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { SCREEN_WIDTH, theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';

@@ -19,7 +19,7 @@ import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
 import { MAX_EXERCISES } from '@/features/workout-player/workoutLog';
 import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { haptics } from '@/platform/haptics';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { BackButton } from '@/ui/HeaderButtons';

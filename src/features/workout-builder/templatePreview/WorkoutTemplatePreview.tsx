@@ -9,7 +9,7 @@ import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
 import { calculateCaloriesAndDuration } from '@/features/workout-player/calories';
 import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames } from '@/ui/icons';
 import { QVFlatList } from '@/ui/lists';

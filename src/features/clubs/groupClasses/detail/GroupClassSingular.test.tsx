@@ -7,7 +7,7 @@ import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { remoteConfigService } from '@/core/remoteConfig';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';

@@ -8,7 +8,7 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { ButtonCard } from '@/features/home/cards/ButtonCard';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames, InfoIcon, ShareIcon, Ticket } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';

@@ -7,7 +7,7 @@ import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';

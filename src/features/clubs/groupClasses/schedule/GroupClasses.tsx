@@ -6,7 +6,7 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { useFilter } from '@/features/discover/filter';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
 

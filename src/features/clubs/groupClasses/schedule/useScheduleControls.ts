@@ -5,7 +5,7 @@ import type { SectionList } from 'react-native';
 import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
 import { analyticsService, trackSelectDate, trackToggleFilterDrawer } from '@/core/analytics';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useMotionKit } from '@/ui/loadMotionKit';
 
 import type { Club } from '../../clubRecords';

@@ -5,7 +5,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { QVNewRelic } from '@/core/monitoring';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { softInputMode } from '@/platform/softInputMode';
 import { resetAppForTesting } from '@test/modelStore';

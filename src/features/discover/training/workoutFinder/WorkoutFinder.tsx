@@ -11,7 +11,7 @@ import { BigCardItem } from '@/features/home/carousel/cardItems';
 import { CardCarousel } from '@/features/home/carousel/CardCarousel';
 import { BIG_CARD_WIDTH, bigCardItemShimmerStyle } from '@/features/home/carousel/cardSizes';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { EmptyContainer } from '@/ui/EmptyContainer';
 import { ArrowLeftIcon, IconNames } from '@/ui/icons';
 import { Image } from '@/ui/Image';

@@ -10,7 +10,7 @@ import { useContent } from '@/content/load';
 import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
 import { getLanguage } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 
 import { CardCarousel } from '../CardCarousel';
 import { sortItemsById } from '../carouselHelpers';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
+import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScrollHeaderShadow } from '@/ui/headers';
 import { Image } from '@/ui/Image';
