@@ -57,7 +57,10 @@ export function HomeScreen() {
         <Suspense fallback={<QVLoader />}>
           <HomeTabs />
         </Suspense>
-      ) : null}
+      ) : (
+        // The tabs' code is on its way.
+        <QVLoader />
+      )}
       {containerReady ? <QrButton onLayout={() => setBarReady(true)} /> : null}
     </View>
   );
