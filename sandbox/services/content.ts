@@ -150,8 +150,25 @@ function badgePicture(name: string): string {
   ].join('');
 }
 
+/** The gate's answer pictures: a tick on orange for an entry, an exclamation mark on red for a refusal. */
+function gateAnswerPicture(name: string): string {
+  const entry = /success/i.test(name);
+  const mark = entry
+    ? '<path d="M168 152 L192 176 L236 128" fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>'
+    : '<rect x="193" y="106" width="14" height="52" rx="7" fill="#FFFFFF"/><circle cx="200" cy="178" r="8" fill="#FFFFFF"/>';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
+    `<title>${escapeXml(name)}</title>`,
+    '<rect width="400" height="300" fill="#ECE9E8"/>',
+    `<circle cx="200" cy="150" r="72" fill="${entry ? '#FE7000' : '#E4322B'}"/>`,
+    mark,
+    '</svg>',
+  ].join('');
+}
+
 function generatedPicture(name: string): string {
   if (/^badge-.*\.svg$/i.test(name)) return badgePicture(name);
+  if (/^qr-(success|error)\.svg$/i.test(name)) return gateAnswerPicture(name);
   return /\.(jpe?g|png|webp)$/i.test(name) ? photoPicture(name) : placeholderDrawing(name);
 }
 
