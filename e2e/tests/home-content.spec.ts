@@ -89,7 +89,8 @@ test('the visits-goal card counts the week, and a gate scan adds one', async ({ 
   await signedIn(page, VISITS_MEMBER);
   const week = page.getByTestId('habitizer');
   await scrollTo(page, week);
-  const label = week.getByText(/^\d+\/\d+$/);
+  // The bar writes its count once beside the fill and, where the fill reaches it, once more inside.
+  const label = week.getByTestId('progressBarLabel');
   await expect(label).toBeVisible();
   const [before, goal] = (await label.innerText()).split('/').map(Number);
   await page.screenshot({ path: 'artifacts/e2e/home-you-list-week.png' });
@@ -109,5 +110,5 @@ test('the visits-goal card counts the week, and a gate scan adds one', async ({ 
   await page.keyboard.press('Escape');
   await page.goBack();
   await scrollTo(page, week);
-  await expect(week.getByText(`${before + 1}/${goal}`)).toBeVisible();
+  await expect(label).toHaveText(`${before + 1}/${goal}`);
 });
