@@ -36,3 +36,10 @@ if (flavour && readEnvFile(`${flavour}.env`).QA_TOOLS === 'off') {
 }
 
 module.exports = config;
+
+// A module runs when its import is first used rather than all of them at load, as React Native
+// builds do on the phones: the start evaluates what the first screen draws. Imports made for their
+// side effects keep their place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
