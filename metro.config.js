@@ -16,6 +16,39 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
 
+// Where a library imports more than the web start uses, its import is pointed at the part it uses,
+// or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
+// encoder's canvas and SVG-text output, and the animation module's two list components, which no
+// start screen draws.
+const webRedirects = [
+  {
+    from: 'react-native-qrcode-svg/src/genMatrix.js',
+    request: 'qrcode',
+    to: require.resolve('qrcode/lib/core/qrcode.js'),
+  },
+  {
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedFlatList',
+    to: path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedFlatList.web.tsx'),
+  },
+  {
+    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: './components/AnimatedSectionList',
+    to: path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.tsx'),
+  },
+];
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const origin = context.originModulePath.split(path.sep).join('/');
+    const redirect = webRedirects.find(({ from, request }) => request === moduleName && origin.endsWith(`/${from}`));
+    if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+  }
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 // A flavour built without the QA tools (the store build) gets the stand-ins of their entry module and
 // of their build switch, so neither their screens nor their texts reach its bundle, whatever remote
 // configuration says.

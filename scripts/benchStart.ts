@@ -156,24 +156,34 @@ type QrRun = { ms: number; earlyRequests: string[] };
  */
 async function measureQrStart(browser: Browser, state: StoredState, button: string, watched: string[]): Promise<QrRun> {
   const context = await browser.newContext({ storageState: state });
-  // Notes when the code first stands on the page, to tell the requests sent before it.
+  // Notes when the code first stands on the page, to tell the requests sent before it, and when it
+  // last changed: a screenshot taken with no change since shows the code as drawn at that moment.
   await context.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="qr-code"]')) return;
-      (window as unknown as { qrShownAt: number }).qrShownAt = performance.now();
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    const marks = window as unknown as { qrShownAt?: number; qrChangedAt?: number };
+    new MutationObserver((records) => {
+      const code = document.querySelector('[data-testid="qr-code"]');
+      if (!code) return;
+      marks.qrShownAt ??= performance.now();
+      // A change inside the code, or of an attribute (a style) of an element around it.
+      const drawn = (record: MutationRecord) =>
+        code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code));
+      if (marks.qrChangedAt === undefined || records.some(drawn)) marks.qrChangedAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   });
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     await page.getByTestId(button).click({ timeout: QR_TIMEOUT_MS });
     const symbol = page.getByTestId('qr-code');
+    const changedAt = () => page.evaluate(() => (window as unknown as { qrChangedAt?: number }).qrChangedAt);
     const deadline = Date.now() + QR_TIMEOUT_MS;
     while (Date.now() < deadline) {
       if (await symbol.isVisible()) {
-        const at = await page.evaluate(() => performance.now());
-        if (decode(await symbol.screenshot())) {
+        const before = await changedAt();
+        const shot = await symbol.screenshot();
+        // The time the code that decodes was drawn, not the time the benchmark's own screenshot
+        // and decoding took; a change during the screenshot means another try.
+        if (before !== undefined && before === (await changedAt()) && decode(shot)) {
           const earlyRequests = await page.evaluate(
             (origins) =>
               performance
@@ -186,7 +196,7 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
                 .map((entry) => entry.name),
             watched,
           );
-          return { ms: at, earlyRequests };
+          return { ms: before, earlyRequests };
         }
       }
       await page.waitForTimeout(20);

@@ -3,7 +3,11 @@ import { getDeviceLanguageIdentifier } from './index.web';
 describe('device language on the web', () => {
   const original = Object.getOwnPropertyDescriptors(window.navigator);
   afterEach(() => {
-    Object.defineProperty(window.navigator, 'languages', original.languages ?? { value: undefined, configurable: true });
+    Object.defineProperty(
+      window.navigator,
+      'languages',
+      original.languages ?? { value: undefined, configurable: true },
+    );
     Object.defineProperty(window.navigator, 'language', original.language ?? { value: undefined, configurable: true });
   });
   const setNavigator = (languages: string[] | undefined, language: string | undefined) => {
