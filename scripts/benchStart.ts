@@ -164,10 +164,12 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
       const code = document.querySelector('[data-testid="qr-code"]');
       if (!code) return;
       marks.qrShownAt ??= performance.now();
-      // A change inside the code, or of an attribute (a style) of an element around it.
-      const drawn = (record: MutationRecord) =>
-        code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code));
-      if (marks.qrChangedAt === undefined || records.some(drawn)) marks.qrChangedAt = performance.now();
+      // A change inside the code, or of an attribute (a style) of an element around it. (No named
+      // function here: the script runs in the page as written, without the compiler's helpers.)
+      const drawn = records.some(
+        (record) => code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code)),
+      );
+      if (marks.qrChangedAt === undefined || drawn) marks.qrChangedAt = performance.now();
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   });
   try {
