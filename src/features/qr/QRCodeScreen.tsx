@@ -23,6 +23,7 @@ import {
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { openStartRequests } from '@/core/query/startRequestsGate';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
 import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
@@ -89,6 +90,9 @@ function stopQRCodePolling() {
   refreshTimer = undefined;
 }
 
+/** At the latest this long after the screen has drawn, the refusal reasons are read. */
+const REASONS_IDLE_TIMEOUT_MS = 500;
+
 const logQrEvent = (name: string, params?: Record<string, string>) =>
   analyticsService.logEvent(name, params).catch(() => {});
 
@@ -140,6 +144,11 @@ export function QRCodeScreen() {
     openStartRequests();
     preloadFeedbackSound();
   }, [showCode]);
+
+  // The refusal reasons are read once the screen has drawn: the first poll comes later, and the
+  // content client's work stays out of the code's first draw.
+  const [readReasons, setReadReasons] = useState(false);
+  useEffect(() => whenIdle(() => setReadReasons(true), REASONS_IDLE_TIMEOUT_MS), []);
 
   // Every poll reads the screen as it is at that moment.
   const [lastSuccess] = useState<{ current?: number }>(() => ({}));
@@ -223,9 +232,11 @@ export function QRCodeScreen() {
 
   return (
     <QVScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.content}>
-      <Suspense fallback={null}>
-        <QrReasonsQuery onReasons={setReasons} />
-      </Suspense>
+      {readReasons ? (
+        <Suspense fallback={null}>
+          <QrReasonsQuery onReasons={setReasons} />
+        </Suspense>
+      ) : null}
       <View style={[styles.codeArea, { width: symbolSize + QR_MARGIN }]}>
         {showCode ? (
           <>
