@@ -551,7 +551,13 @@ export const laterDrawings = {
     width: 24,
     height: 24,
     fill: null,
-    shapes: [{ circle: [12, 12, 10] }, { path: 'M12 6.5v5.8l3.6 2.1', ...outline(W) }],
+    // The hands are cut out of the disc, so the clock reads in any colour and over a picture.
+    shapes: [
+      {
+        path: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zM11 6.5v6.1l.5.56 3.6 2.1a1 1 0 0 0 1-1.73L13 11.73V6.5a1 1 0 0 0-2 0z',
+        fillRule: 'evenodd',
+      },
+    ],
   },
   clock: {
     width: 20,
