@@ -308,7 +308,7 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
         />
         {hasPermission && position ? (
           <Pressable testID="myLocationButton" style={styles.myLocation} onPress={zoomToUserLocation}>
-            <IconComponent name={IconNames.NAVIGATION_ICON} width={20} height={20} />
+            <IconComponent name={IconNames.NAVIGATION_ICON} viewBox="0 0 50 50" width={20} height={20} />
           </Pressable>
         ) : null}
         {selectedClub ? (

@@ -55,6 +55,7 @@ export function ClubFinderListView({ data, isFullView, onPress, onPressClubCard 
         <View style={{ transform: [{ rotate: isFullView ? '90deg' : '-90deg' }] }}>
           <IconComponent
             name={IconNames.CHEVRON_RIGHT}
+            viewBox="0 0 24 24"
             width={20}
             height={20}
             color={theme.colors.primary.anthracite}

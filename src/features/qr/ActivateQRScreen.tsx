@@ -65,7 +65,13 @@ export function ActivateQRScreen() {
         {translate(texts.description)}
       </Typography>
       <View style={styles.illustration}>
-        <IconComponent name={IconNames.QR} width="60%" height="60%" color={theme.colors.primary.orange} />
+        <IconComponent
+          name={IconNames.QR}
+          viewBox="0 0 24 24"
+          width="60%"
+          height="60%"
+          color={theme.colors.primary.orange}
+        />
       </View>
       <QVButton
         testID="activate-qr-code"

@@ -15,7 +15,13 @@ export function QRLoaderUnhappy({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="qr-loader-unhappy" style={[styles.container, style]}>
       <Animated.View style={[styles.picture, { opacity: zoom, transform: [{ scale: zoom }] }]}>
-        <IconComponent name={IconNames.WARNING_ICON} width={96} height={96} color={theme.colors.primary.orange} />
+        <IconComponent
+          name={IconNames.WARNING_ICON}
+          viewBox="0 0 40 40"
+          width={96}
+          height={96}
+          color={theme.colors.primary.orange}
+        />
       </Animated.View>
     </View>
   );

@@ -172,7 +172,7 @@ export function KRXorAudioCastController() {
             onPress={() => void castSender.showCastDialog().catch(() => {})}
             testID="castDevice"
           >
-            <CastIcon width={20} height={20} fill={white} />
+            <CastIcon viewBox="0 0 24 24" width={20} height={20} fill={white} />
             <Typography fontFamily="trebleRegular" fontSize={14} lineHeight={20} light>
               {castDevice.friendlyName ?? ''}
             </Typography>

@@ -39,13 +39,13 @@ export function WorkoutDoneHeader({
         <View style={styles.items}>
           {showDuration ? (
             <View style={styles.item}>
-              <IconComponent name={IconNames.CLOCK_COLOR} width={20} height={20} />
+              <IconComponent name={IconNames.CLOCK_COLOR} viewBox="0 0 32 32" width={20} height={20} />
               <Typography testID="workoutDoneDuration">{doneDuration(duration, startDate, end)}</Typography>
             </View>
           ) : null}
           {showCalories ? (
             <View style={styles.item}>
-              <IconComponent name={IconNames.CALORIES} width={16} height={16} />
+              <IconComponent name={IconNames.CALORIES} viewBox="0 0 32 32" width={16} height={16} />
               <Typography testID="workoutDoneCalories">{doneCalories(calories)}</Typography>
             </View>
           ) : null}

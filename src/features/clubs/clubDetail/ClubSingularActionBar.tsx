@@ -76,7 +76,7 @@ export function ClubSingularBasicInfo({ club, style }: { club: Club; style?: Sty
         </Typography>
       ) : null}
       <View style={styles.row}>
-        <ClockOutlinedIcon width={16} height={16} />
+        <ClockOutlinedIcon viewBox="0 0 24 24" width={16} height={16} />
         <Typography type="b5" fontSize={12} lineHeight={20} style={styles.status} testID="clubStatus">
           {club.status ?? ''}
         </Typography>
@@ -85,7 +85,7 @@ export function ClubSingularBasicInfo({ club, style }: { club: Club; style?: Sty
         <Typography fontFamily="trebleHeavy" fontSize={12}>
           {translate('clubsingular.directionLabel')}
         </Typography>
-        <RouteIcon width={20} height={20} />
+        <RouteIcon viewBox="0 0 24 24" width={20} height={20} />
       </TouchableOpacity>
     </View>
   );

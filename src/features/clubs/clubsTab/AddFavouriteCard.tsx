@@ -11,7 +11,7 @@ export function AddFavouriteCard({ onPress }: { onPress?: () => void }) {
   const { white } = theme.colors.primary;
   return (
     <TouchableOpacity testID="addClubButton" onPress={onPress} style={styles.card}>
-      <PlusIcon width={16} height={16} fill={white} color={white} />
+      <PlusIcon viewBox="0 0 24 24" width={16} height={16} fill={white} color={white} />
       <Typography type="d8" style={styles.label}>
         {translate('cluboverview.addClubButtonLabel')}
       </Typography>

@@ -55,7 +55,7 @@ export function QVFavourite({
     >
       {buttonType === 'generic' ? (
         <View style={[styles.badge, { backgroundColor: colour }]}>
-          <Heart width={10} height={10} fill={white} color={white} />
+          <Heart width={10} height={10} viewBox="0 0 24 24" fill={white} color={white} />
         </View>
       ) : (
         <Heart width={24} height={24} fill={colour} color={colour} />

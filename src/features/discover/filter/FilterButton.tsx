@@ -11,7 +11,13 @@ export function FilterButton({ amountOfFilters, onPress }: FilterButtonProps) {
   return (
     <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.area}>
       <View style={styles.circle}>
-        <IconComponent name={IconNames.FILTER} color={theme.colors.primary.white} width={20} height={20} />
+        <IconComponent
+          name={IconNames.FILTER}
+          viewBox="0 0 24 24"
+          color={theme.colors.primary.white}
+          width={20}
+          height={20}
+        />
       </View>
       {amountOfFilters ? (
         <View testID="filter-button-badge" style={styles.badge}>

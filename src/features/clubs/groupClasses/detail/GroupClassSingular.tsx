@@ -148,7 +148,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
                 <Typography fontFamily="trebleHeavy" style={styles.startSoonText}>
                   {translate('groupClasses.yourclassWillStartSoonInfoMessage')}
                 </Typography>
-                <InfoIcon width={22} height={22} />
+                <InfoIcon viewBox="0 0 24 24" width={22} height={22} />
               </TouchableOpacity>
             </InfoToolTip>
           ) : null}

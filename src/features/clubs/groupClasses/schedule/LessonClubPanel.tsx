@@ -66,7 +66,13 @@ function ClubRow({
         </View>
       ) : (
         <View style={styles.badge}>
-          <HearthIcon height={10} width={10} color={theme.colors.primary.white} fill={theme.colors.primary.white} />
+          <HearthIcon
+            height={10}
+            width={10}
+            viewBox="0 0 24 24"
+            color={theme.colors.primary.white}
+            fill={theme.colors.primary.white}
+          />
         </View>
       )}
       <View style={styles.names}>

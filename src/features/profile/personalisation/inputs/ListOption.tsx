@@ -41,7 +41,9 @@ export function ListOption({
     )
   ) : (
     <View testID="checkbox" style={styles.checkbox}>
-      {isOptionSelected ? <CheckIcon fill={theme.colors.primary.orange} width={20} height={20} /> : null}
+      {isOptionSelected ? (
+        <CheckIcon viewBox="0 0 24 24" fill={theme.colors.primary.orange} width={20} height={20} />
+      ) : null}
     </View>
   );
   return (

@@ -83,7 +83,7 @@ export function PersonalisationSingleSelectQuestion(props: QuestionInputProps) {
                   onPress={() => setTooltip(option.sys.id)}
                   accessibilityRole="button"
                 >
-                  <InfoIcon width={24} height={24} fill={theme.colors.secondary.powerPurple} />
+                  <InfoIcon viewBox="0 0 24 24" width={24} height={24} fill={theme.colors.secondary.powerPurple} />
                 </Pressable>
               </InfoToolTip>
             ) : null}
@@ -93,7 +93,7 @@ export function PersonalisationSingleSelectQuestion(props: QuestionInputProps) {
       ))}
       {step === 1 ? (
         <View testID="onboardingInfoRow" style={styles.info}>
-          <InfoIcon width={16} height={16} fill={theme.colors.primary.anthracite} />
+          <InfoIcon viewBox="0 0 24 24" width={16} height={16} fill={theme.colors.primary.anthracite} />
           <Typography type="regularqva" fontSize={12} style={styles.infoText}>
             {translate('onboarding.infoText')}
           </Typography>
