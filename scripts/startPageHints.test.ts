@@ -4,6 +4,7 @@ import {
   linkSharedModules,
   preloadFontsInHtml,
   readChunkModules,
+  runEntryFromMicrotask,
 } from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -94,5 +95,33 @@ describe('linking the start scripts to the shared chunk', () => {
   it('leaves modules that use nothing of the shared chunk as they are', () => {
     const code = screenCode.replace('[4,21]', '[4,5]') + lazyCode;
     expect(linkSharedModules(code, sharedModules, address)).toEqual({ code, linked: 0 });
+  });
+});
+
+describe('running the entry from a microtask', () => {
+  const modules = '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);\n__d(function(g,r,i,a,m,e,d){__r(9)},1,[]);\n';
+
+  it.each([
+    ['at the end of the script', ''],
+    ['before the source-map comments', '//# sourceMappingURL=/index-1.js.map\n//# debugId=c109'],
+  ])('queues the runs %s in their order, and none runs with the script itself', async (_, comments) => {
+    const { code, moved } = runEntryFromMicrotask(`${modules}__r(7);\n__r(2);\n__r(0);\n${comments}`);
+    expect(moved).toBe(3);
+    expect(code).toBe(`${modules}queueMicrotask(function () {__r(7);__r(2);__r(0);});\n${comments}`);
+
+    const ran: number[] = [];
+    const script = new Function('__d', '__r', 'queueMicrotask', code);
+    script(
+      () => {},
+      (id: number) => ran.push(id),
+      (task: () => void) => queueMicrotask(task),
+    );
+    expect(ran).toEqual([]);
+    await Promise.resolve();
+    expect(ran).toEqual([7, 2, 0]);
+  });
+
+  it('leaves a script that runs nothing at its end as it is', () => {
+    expect(runEntryFromMicrotask(modules)).toEqual({ code: modules, moved: 0 });
   });
 });

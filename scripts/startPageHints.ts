@@ -9,6 +9,13 @@
 //
 // The typefaces. The first screen waits for the app's typefaces, which the app asks for only once
 // its code runs: the page asks the browser to fetch them from the start.
+//
+// The entry. The start script ends by running its entry modules, so the whole app starts inside
+// the script's own top level. The first error thrown and caught while it runs (the web renderer's
+// style sheet and the runtime's helpers each catch one as they load) costs the browser another
+// pass over that top level, the whole script, to place the error: about fifty milliseconds here.
+// Run from a microtask queued at the script's end, the entry starts right after it instead, with
+// only small functions under it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -100,6 +107,21 @@ export function deferSharedChunkInHtml(
   return { html: withoutScript.replace('</head>', `  ${hint}\n  </head>`), chunk };
 }
 
+// The statements that run a chunk's entry modules, in order, at its end (a source-map comment may follow).
+const RUN_STATEMENTS = /\n((?:__r\(\d+\);\n?)+)(?=(?:\/\/#[^\n]*\n?)*$)/;
+
+/** The start script with its closing entry runs moved, in their order, into one microtask. */
+export function runEntryFromMicrotask(code: string): { code: string; moved: number } {
+  const found = RUN_STATEMENTS.exec(code);
+  if (!found) return { code, moved: 0 };
+  const runs = found[1].match(/__r\(\d+\);/g) ?? [];
+  const queued = `\nqueueMicrotask(function () {${runs.join('')}});\n`;
+  return {
+    code: code.slice(0, found.index) + queued + code.slice(found.index + found[0].length),
+    moved: runs.length,
+  };
+}
+
 /** The page with a preload hint for each typeface file (addresses from the site's root). */
 export function preloadFontsInHtml(html: string, fonts: string[]): string {
   if (fonts.length === 0) return html;
@@ -146,6 +168,13 @@ if (require.main === module) {
       linkedTotal += linked;
     }
     console.log(`${linkedTotal} start-script dependencies on the shared chunk given its address`);
+  }
+  const entryScript = [...started].filter((address) => /\/index-[0-9a-f]+\.js$/.test(address));
+  for (const address of entryScript) {
+    const path = join(dist, address);
+    const { code, moved } = runEntryFromMicrotask(readFileSync(path, 'utf8'));
+    if (moved > 0) writeFileSync(path, code);
+    console.log(`${moved} entry runs of ${address} started from a microtask`);
   }
   const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
   writeFileSync(file, preloadFontsInHtml(result.html, fonts));
