@@ -13,3 +13,9 @@ afterEach(() => {
   sandbox.reset();
 });
 afterAll(() => server.close());
+
+/** Turns the chain's emergency mode on or off in the sandbox. */
+export const switchEmergency = (enabled: boolean) =>
+  sandbox.state.update((data) => {
+    data.emergencyModeEnabled = enabled;
+  });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { EMERGENCY_URL } from '@/core/constants';
 import { clearReportedErrors, reportedErrors } from '@/core/crashReporting';
-import { sandbox, server } from '@test/sandbox';
+import { sandbox, server, switchEmergency } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import {
@@ -14,10 +14,6 @@ import {
 
 const traffic = watchSandboxTraffic();
 const statusFetches = () => traffic.requests({ origin: sandbox.services.emergency.origin, method: 'GET' });
-const switchEmergency = (enabled: boolean) =>
-  sandbox.state.update((data) => {
-    data.emergencyModeEnabled = enabled;
-  });
 
 beforeEach(() => {
   updateEmergencyModeCache({ value: undefined, timestamp: 0 });

@@ -12,7 +12,7 @@ import { remoteConfig, resetRemoteConfigForTesting, setRemoteValuesForTesting } 
 import { settle, configureSandboxSession } from '@test/backendSession';
 import { readSecureStore, resetSecureStore } from '@test/doubles/secureStore';
 import { resetWebBrowser } from '@test/doubles/webBrowser';
-import { sandbox, server } from '@test/sandbox';
+import { sandbox, server, switchEmergency } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import {
@@ -64,10 +64,6 @@ const asStoreMiddleware: Middleware<object, MiddlewareState> = qvApiMiddleware;
 
 const failFor = (path: string, status: number, times = 1) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
-const switchEmergency = (enabled: boolean) =>
-  sandbox.state.update((data) => {
-    data.emergencyModeEnabled = enabled;
-  });
 async function blockMultipleRequests() {
   setRemoteValuesForTesting({ block_multiple_requests: true });
   await remoteConfig.fetchAndActivate();

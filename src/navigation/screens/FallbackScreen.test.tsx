@@ -9,7 +9,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { openedAuthSessions } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle, untilState } from '@test/modelStore';
-import { sandbox } from '@test/sandbox';
+import { sandbox, switchEmergency } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -24,10 +24,6 @@ configureSandboxSession();
 const traffic = watchSandboxTraffic();
 const { dispatch } = store;
 const statusFetches = () => traffic.requests({ origin: sandbox.services.emergency.origin });
-const switchEmergency = (enabled: boolean) =>
-  sandbox.state.update((data) => {
-    data.emergencyModeEnabled = enabled;
-  });
 /** This device holds the secure copies of a member with QR access (or card access only). */
 const holdQrAccess = (accessMethod: 'qr' | 'card') => {
   persistentStorageService.secureCardNumber.set('100200301');

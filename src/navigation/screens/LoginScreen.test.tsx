@@ -10,7 +10,7 @@ import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig
 import { configureSandboxSession } from '@test/backendSession';
 import { openedAuthSessions, planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
-import { sandbox, server } from '@test/sandbox';
+import { sandbox, server, switchEmergency } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -24,10 +24,6 @@ configureSandboxSession();
 const traffic = watchSandboxTraffic();
 const { dispatch } = store;
 const statusFetches = () => traffic.requests({ origin: sandbox.services.emergency.origin });
-const switchEmergency = (enabled: boolean) =>
-  sandbox.state.update((data) => {
-    data.emergencyModeEnabled = enabled;
-  });
 
 const renderLogin = () =>
   renderInStack([{ name: Routes.Login, component: LoginScreen }, { name: Routes.Fallback }, { name: Routes.QrCode }]);

@@ -4,7 +4,9 @@ import { GIVEN, type Drawing, type Paint, type Shape } from './drawingTypes';
 
 // What the start path's drawings and the later set draw alike.
 
-const { white: W } = theme.colors.primary;
+// The palette both drawing sets paint with.
+export const { anthracite: A, orange: O, jerseyGrey: JG, white: W } = theme.colors.primary;
+export const RED = theme.colors.status.red;
 
 // Outline in the given colour: monochrome glyphs are drawn with it on a 24-unit grid.
 export const line: Paint = {

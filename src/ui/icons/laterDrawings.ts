@@ -2,25 +2,28 @@ import { theme } from '@/core/theme';
 
 import type { DrawingName } from './drawingCatalogue';
 import {
+  A,
   clubGlyph,
   exploreGlyph,
   heartPath,
   homeGlyph,
   inboxKind,
+  JG,
   line,
+  O,
   outline,
   profileGlyph,
   progressGlyph,
   qrGlyph,
+  RED,
+  W,
   warningGlyph,
 } from './drawingParts';
 import { GIVEN, type Drawing, type Gradient, type Shape } from './drawingTypes';
 
-const { anthracite: A, orange: O, jerseyGrey: JG, white: W } = theme.colors.primary;
 const { mint: M, powerPurple: P } = theme.colors.secondary;
 const G = theme.colors.ui.greyTones.grey5;
 const LG = theme.colors.ui.grey;
-const RED = theme.colors.status.red;
 const [ORANGE_LIGHT] = theme.colors.gradients.orange;
 
 const orangeGradient: Gradient = {

@@ -1,23 +1,23 @@
-import { theme } from '@/core/theme';
-
 import type { DrawingName } from './drawingCatalogue';
 import {
+  A,
   clubGlyph,
   exploreGlyph,
   heartPath,
   homeGlyph,
   inboxKind,
+  JG,
   line,
+  O,
   outline,
   profileGlyph,
   progressGlyph,
   qrGlyph,
+  RED,
+  W,
   warningGlyph,
 } from './drawingParts';
 import type { Drawing } from './drawingTypes';
-
-const { anthracite: A, orange: O, jerseyGrey: JG, white: W } = theme.colors.primary;
-const RED = theme.colors.status.red;
 
 /**
  * The drawings the start path draws: the tab bar, the main tabs' headers, the QR bar and QR screen,
