@@ -1,8 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { openStartRequests } from '@/core/query/startRequestsGate';
-import { whenIdle } from '@/core/utils/whenIdle';
+import { afterStartSettled, openStartRequests } from '@/core/query/startRequestsGate';
 import { RouterComponent } from '@/navigation/AppRouter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadIconDrawings } from '@/ui/icons';
@@ -27,7 +26,7 @@ const KitGalleryScreen = lazy(() =>
   ),
 );
 
-// The icons the start path does not draw come in once the first screen is up and the thread is free,
+// The icons the start path does not draw come in once the start has settled and the thread is free,
 // so a feature screen rarely waits for its icons.
 const ICON_DRAWINGS_IDLE_TIMEOUT_MS = 2000;
 
@@ -81,7 +80,9 @@ function MemberApp({ devRoute }: { devRoute?: DevRoute }) {
 
   useEffect(
     () =>
-      isReady ? whenIdle(() => void loadIconDrawings().catch(() => {}), ICON_DRAWINGS_IDLE_TIMEOUT_MS) : undefined,
+      isReady
+        ? afterStartSettled(() => void loadIconDrawings().catch(() => {}), ICON_DRAWINGS_IDLE_TIMEOUT_MS)
+        : undefined,
     [isReady],
   );
 

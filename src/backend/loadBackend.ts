@@ -1,3 +1,4 @@
+import { whenStartSettled } from '@/core/query/startRequestsGate';
 import { loadDeviceDetails } from '@/platform/deviceInfo/loadDeviceDetails';
 
 /** The member-backend client with its hooks, and the sign-in: one chunk, fetched at the first need. */
@@ -7,8 +8,11 @@ let backend: Promise<Backend> | undefined;
 
 /** The backend client, loaded once; a failed load is tried again at the next need. */
 export function loadBackend(): Promise<Backend> {
-  // The client's headers carry the system's details, which it reads as it loads: they come first.
-  backend ??= loadDeviceDetails()
+  // Its requests wait for the start anyway, and its loading would hold up a press on the QR bar:
+  // it comes once the start has settled. The client's headers carry the system's details, which it
+  // reads as it loads: they come first.
+  backend ??= whenStartSettled()
+    .then(loadDeviceDetails)
     .then(() => import('./backendClient'))
     .catch((failure: unknown) => {
       backend = undefined;

@@ -4,7 +4,6 @@ import { typedFields, type StoredFieldKinds } from '@/core/storage/storedFields'
 import { secureStore } from '@/platform/secureStore';
 
 import { AUTHORIZE_SAVE_KEY, HAS_LOGGED_IN_BEFORE } from './constants';
-import { lcidFromToken } from './lcid';
 import { log } from './log';
 import type { AuthenticationData, DecodedJwtToken, TokenResult } from './types';
 
@@ -79,7 +78,8 @@ export const peopleIdOf = (record: AuthenticationData | undefined): string => {
  */
 export async function saveAuthenticationData(tokenResult: TokenResult): Promise<AuthenticationData> {
   const decodedJwtToken = jwtDecode<DecodedJwtToken>(tokenResult.accessToken);
-  const previous = await fetchKeystore();
+  // The locale table is read only here, when a token arrives, so it stays out of the start.
+  const [{ lcidFromToken }, previous] = await Promise.all([import('./lcid'), fetchKeystore()]);
   const expiry = Number(decodedJwtToken.exp);
   const record: AuthenticationData = {
     scopes: [],

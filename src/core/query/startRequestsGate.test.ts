@@ -1,9 +1,12 @@
 import {
   closeStartRequestsForTesting,
   openStartRequests,
+  afterStartSettled,
   openStartRequestsAfterGrace,
   START_REQUESTS_GRACE_MS,
+  START_SETTLE_MS,
   whenStartRequestsOpen,
+  whenStartSettled,
 } from './startRequestsGate';
 
 const flush = () =>
@@ -49,5 +52,56 @@ describe('start-requests gate', () => {
     await flush();
     expect(open).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('settling of the start', () => {
+    it('settles after the settle time, well before the gate opens by itself', async () => {
+      const seen: string[] = [];
+      void whenStartSettled().then(() => seen.push('settled'));
+      void whenStartRequestsOpen().then(() => seen.push('open'));
+      openStartRequestsAfterGrace();
+      jest.advanceTimersByTime(START_SETTLE_MS - 1);
+      await flush();
+      expect(seen).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(seen).toEqual(['settled']);
+      jest.advanceTimersByTime(START_REQUESTS_GRACE_MS - START_SETTLE_MS);
+      await flush();
+      expect(seen).toEqual(['settled', 'open']);
+    });
+
+    it('settles at once when a QR code opens the gate first, and leaves no timer behind', async () => {
+      let settled = false;
+      openStartRequestsAfterGrace();
+      openStartRequests();
+      void whenStartSettled().then(() => (settled = true));
+      await flush();
+      expect(settled).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('runs a task after settling once the thread is free, and a cancelled one never', async () => {
+      const idle: (() => void)[] = [];
+      const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
+      const original = globalThis.requestIdleCallback;
+      globalThis.requestIdleCallback = requestIdle as unknown as typeof requestIdleCallback;
+      try {
+        const ran: string[] = [];
+        afterStartSettled(() => ran.push('kept'), 500);
+        const cancel = afterStartSettled(() => ran.push('cancelled'), 500);
+        cancel();
+        await flush();
+        expect(requestIdle).not.toHaveBeenCalled();
+        openStartRequests();
+        await flush();
+        expect(requestIdle).toHaveBeenCalledTimes(1);
+        expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: 500 });
+        idle.forEach((callback) => callback());
+        expect(ran).toEqual(['kept']);
+      } finally {
+        globalThis.requestIdleCallback = original;
+      }
+    });
   });
 });

@@ -1,11 +1,20 @@
+import { whenIdle } from '@/core/utils/whenIdle';
+
 /**
  * Requests to the chain's services wait at this gate while the app starts, so a member who opens the
  * QR code at once sees it before anything else is fetched. It opens when the QR code is first shown,
  * or a while after the first screen has drawn.
+ *
+ * The start's own heavier code (the service clients, the home screen's tabs, the later icons) waits
+ * a shorter while, until the start has settled: a member who presses the QR bar as soon as it shows
+ * finds the thread free, and one who does not gets the home screen filled soon after.
  */
 
 /** How long after the first screen the start requests wait for a QR code that is not asked for. */
 export const START_REQUESTS_GRACE_MS = 3000;
+
+/** How long after the first screen the start's heavier code waits for a QR code that is not asked for. */
+export const START_SETTLE_MS = 800;
 
 let opened = false;
 let open: () => void = () => {};
@@ -13,18 +22,26 @@ let gate = new Promise<void>((resolve) => {
   open = resolve;
 });
 let grace: ReturnType<typeof setTimeout> | undefined;
+let settle: () => void = () => {};
+let settled = new Promise<void>((resolve) => {
+  settle = resolve;
+});
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
-/** Lets every waiting and later request go, in the order they came. */
+/** Lets every waiting and later request go, in the order they came; the start has settled too. */
 export function openStartRequests(): void {
   clearTimeout(grace);
+  clearTimeout(settleTimer);
   opened = true;
   open();
+  settle();
 }
 
-/** Opens the gate after the grace time, unless the QR code opens it first. */
+/** Opens the gate after the grace time, unless the QR code opens it first; the start settles sooner. */
 export function openStartRequestsAfterGrace(): void {
   if (opened || grace) return;
   grace = setTimeout(openStartRequests, START_REQUESTS_GRACE_MS);
+  settleTimer = setTimeout(settle, START_SETTLE_MS);
 }
 
 /** Settles once the start requests may go. */
@@ -32,12 +49,38 @@ export function whenStartRequestsOpen(): Promise<void> {
   return gate;
 }
 
+/** Settles once the start's heavier code may load: the gate is open, or the settle time has passed. */
+export function whenStartSettled(): Promise<void> {
+  return settled;
+}
+
+/**
+ * Runs `task` once the start has settled and then the thread is free (at the latest `timeout` ms
+ * later); returns what cancels it.
+ */
+export function afterStartSettled(task: () => void, timeout: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  let cancelled = false;
+  void settled.then(() => {
+    if (!cancelled) cancelIdle = whenIdle(task, timeout);
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
+}
+
 /** Closes the gate again, as at the start of a process. */
 export function closeStartRequestsForTesting(): void {
   clearTimeout(grace);
+  clearTimeout(settleTimer);
   grace = undefined;
+  settleTimer = undefined;
   opened = false;
   gate = new Promise<void>((resolve) => {
     open = resolve;
+  });
+  settled = new Promise<void>((resolve) => {
+    settle = resolve;
   });
 }

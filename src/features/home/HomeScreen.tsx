@@ -1,6 +1,7 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterStartSettled } from '@/core/query/startRequestsGate';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVLoader } from '@/ui/QVLoader';
@@ -12,8 +13,8 @@ import { useReminderPresses } from './useReminderPresses';
 const loadHomeTabs = () => import('./HomeTabs');
 const HomeTabs = lazy(loadHomeTabs);
 
-// The tabs' code and cards wait until the bar is drawn and the thread is free, so that a member
-// at the gate can press the bar at once.
+// The tabs' code and cards wait until the bar is drawn, the start has settled and the thread is
+// free, so that a member at the gate can press the bar at once.
 const TABS_IDLE_TIMEOUT_MS = 300;
 
 /**
@@ -26,7 +27,7 @@ function useTabsWhenIdle(barReady: boolean): boolean {
   useEffect(() => {
     if (!barReady) return undefined;
     let cancelled = false;
-    let cancel = whenIdle(() => {
+    let cancel = afterStartSettled(() => {
       void Promise.all([loadHomeTabs(), loadMotionKit()])
         .catch(() => undefined)
         .then(() => {

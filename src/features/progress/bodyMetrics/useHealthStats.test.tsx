@@ -54,7 +54,12 @@ beforeEach(async () => {
 describe('useHealthStats', () => {
   it("reads the member's measured days of the period, steps only from the phone", async () => {
     await signIn();
-    stored().unshift({
+    // The member's own series may have weighed in on that day too; this one is the day's only value.
+    const measurements = stored();
+    const onFirstDay = (measurement: HealthMeasurement) =>
+      new Date(measurement.date).toDateString() === dayOfWeek(0).toDateString();
+    measurements.splice(0, measurements.length, ...measurements.filter((measurement) => !onFirstDay(measurement)));
+    measurements.unshift({
       id: 'this-week',
       date: dayOfWeek(0).toISOString(),
       weight: 80.4,
