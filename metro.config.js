@@ -18,14 +18,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').sli
 
 // Where a library imports more than the web start uses, its import is pointed at the part it uses,
 // or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
-// encoder's canvas and SVG-text output, and the animation module's two list components, which no
+// encoder's canvas and SVG-text output, the QR code's drawing elements as our own DOM elements
+// rather than the whole SVG library, and the animation module's two list components, which no
 // start screen draws.
+const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
 const webRedirects = [
   {
     from: 'react-native-qrcode-svg/src/genMatrix.js',
     request: 'qrcode',
     to: require.resolve('qrcode/lib/core/qrcode.js'),
   },
+  { from: 'react-native-qrcode-svg/src/index.js', request: 'react-native-svg', to: svgElements },
+  { from: 'react-native-qrcode-svg/src/LogoSVG/index.js', request: 'react-native-svg', to: svgElements },
   {
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: './components/AnimatedFlatList',

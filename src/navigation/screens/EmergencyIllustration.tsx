@@ -1,6 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { theme } from '@/core/theme';
+import { Svg, Circle, Path, Rect } from '@/platform/svg';
 
 const { orange, anthracite, jerseyGrey, white } = theme.colors.primary;
 

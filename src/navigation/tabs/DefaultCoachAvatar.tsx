@@ -1,6 +1,5 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
-
 import { theme } from '@/core/theme';
+import { Svg, Circle, ClipPath, Defs, G, Path } from '@/platform/svg';
 
 const { orange, anthracite, jerseyGrey, white } = theme.colors.primary;
 

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Svg, Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from '@/platform/svg';
 
 export type LinearGradientProps = ViewProps & {
   /** Colour stops, spread evenly from start to end unless `locations` places them. */

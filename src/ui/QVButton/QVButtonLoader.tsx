@@ -1,7 +1,7 @@
 import { View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/core/theme';
+import { Svg, Path, Rect } from '@/platform/svg';
 import { LoopingView } from '@/ui/QVLoader/LoopingView';
 
 export type DumbbellStyle = { color?: string; backgroundColor?: string };

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Svg, Circle } from '@/platform/svg';
 
 import { loaderAnimations, type LoaderAnimationVariant } from './loaderAnimations';
 import { LoopingView } from './LoopingView';

@@ -1,5 +1,6 @@
 import { memo, useId, type ReactNode } from 'react';
-import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from 'react-native-svg';
+
+import { Svg, Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text, type SvgProps } from '@/platform/svg';
 
 import { GIVEN, type Drawing, type Paint, type Shape } from './drawingTypes';
 

@@ -1,5 +1,6 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
-import Svg from 'react-native-svg';
+
+import { Svg } from '@/platform/svg';
 
 import { createDrawing, givenProps, type DrawingComponent, type DrawingProps } from './createDrawing';
 import { drawingFacts, type DrawingName } from './drawingCatalogue';
