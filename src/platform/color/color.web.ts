@@ -137,8 +137,9 @@ function limited(model: Model, [a, b, c]: Channels, alpha: number): ParsedColor 
 }
 
 /**
- * The colour a CSS colour string names; none (null or undefined) is black. Anything else throws,
- * as the helper does, rather than give some colour.
+ * The colour a CSS colour string names; none (null or undefined) is black, as with the helper. A
+ * string the web renderer's parser does not read throws, as the helper does with one it cannot
+ * read, rather than give some colour.
  */
 export default function Color(input?: string | null): ParsedColor {
   if (input === undefined || input === null) return new ParsedColor('rgb', [0, 0, 0], 1);
