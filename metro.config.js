@@ -19,9 +19,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').sli
 // Where a library imports more than the web start uses, its import is pointed at the part it uses,
 // or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
 // encoder's canvas and SVG-text output, the QR code's drawing elements as our own DOM elements
-// rather than the whole SVG library, and the animation module's two list components, which no
-// start screen draws.
+// rather than the whole SVG library, the animation module's two list components, which no start
+// screen draws, and the navigation libraries' colour package, of which they call a few methods:
+// our own answers those over the colour parser the web renderer carries anyway. Only the files
+// listed, whose calls it was checked against, get it; any other importer keeps the package.
 const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
+const navigationColor = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
 const webRedirects = [
   {
     from: 'react-native-qrcode-svg/src/genMatrix.js',
@@ -40,6 +43,16 @@ const webRedirects = [
     request: './components/AnimatedSectionList',
     to: path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.tsx'),
   },
+  ...[
+    '@react-navigation/elements/lib/module/Badge.js',
+    '@react-navigation/elements/lib/module/Button.js',
+    '@react-navigation/elements/lib/module/Header/Header.js',
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+    '@react-navigation/bottom-tabs/lib/module/unstable/NativeScreen/useHeaderConfig.js',
+    '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+    '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabBar.js',
+  ].map((from) => ({ from, request: 'color', to: navigationColor })),
 ];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,0 +1,6 @@
+// The navigation libraries' colour helper, which the web build replaces with ./color.web and its
+// test compares against; it ships without types.
+declare module 'color' {
+  const Color: typeof import('./color.web').default;
+  export default Color;
+}
