@@ -18,8 +18,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').sli
 
 // Where a library imports more than the web start uses, its import is pointed at the part it uses,
 // or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
-// encoder's canvas and SVG-text output, and the animation module's two list components, which no
-// start screen draws.
+// encoder's canvas and SVG-text output, and the animation module's two list components and the
+// navigation header's search bar, which no start screen draws. The search bar's stand-in reaches
+// the real bar through a path its package does not export.
+const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const webRedirects = [
   {
     from: 'react-native-qrcode-svg/src/genMatrix.js',
@@ -35,6 +37,16 @@ const webRedirects = [
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: './components/AnimatedSectionList',
     to: path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.tsx'),
+  },
+  {
+    from: '@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    to: path.join(__dirname, 'src', 'platform', 'headerSearchBar', 'HeaderSearchBar.web.tsx'),
+  },
+  {
+    from: 'src/platform/headerSearchBar/HeaderSearchBar.web.tsx',
+    request: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    to: path.join(navigationElements, 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
   },
 ];
 const upstreamResolve = config.resolver.resolveRequest;

@@ -3,18 +3,19 @@ import { lazy, Suspense, type ComponentType } from 'react';
 type AnyProps = Record<string, unknown>;
 
 /**
- * One of the animation library's list components that is fetched the first time it draws. The
- * web build points the animation module's own list imports here, so the list machinery stays out
- * of the start chunk, which draws no list; until the code has arrived the list draws nothing.
+ * A library component that is fetched the first time it draws. The web build points a library's
+ * own import of a part that no start screen draws here (the animation module's lists, the
+ * navigation header's search bar), so that part stays out of the start chunk; until its code has
+ * arrived the part draws nothing.
  */
-export function lazyAnimatedList(load: () => Promise<{ default: ComponentType<AnyProps> }>): ComponentType<AnyProps> {
-  const List = lazy(load);
-  function LazyAnimatedList(props: AnyProps) {
+export function lazyStandIn(load: () => Promise<{ default: ComponentType<AnyProps> }>): ComponentType<AnyProps> {
+  const Part = lazy(load);
+  function LazyStandIn(props: AnyProps) {
     return (
       <Suspense fallback={null}>
-        <List {...props} />
+        <Part {...props} />
       </Suspense>
     );
   }
-  return LazyAnimatedList;
+  return LazyStandIn;
 }
