@@ -39,8 +39,8 @@ const sameState = (a: NetworkState, b: NetworkState) =>
 
 export const netInfo = {
   /**
-   * Calls `listener` with the present state soon after the call (not during it, as on the phones),
-   * then once with each change; returns the unsubscribe function.
+   * Calls `listener` with the present state soon after the call, never during it (as the phones'
+   * module does), then once with each change; returns the unsubscribe function.
    */
   addEventListener(listener: NetworkStateListener): () => void {
     let active = true;
