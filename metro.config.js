@@ -19,12 +19,15 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').sli
 // Where a library imports more than the web start uses, its import is pointed at the part it uses,
 // or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
 // encoder's canvas and SVG-text output, the QR code's drawing elements as our own DOM elements
-// rather than the whole SVG library, the animation module's two list components, which no start
-// screen draws, and the navigation libraries' colour package, of which they call a few methods:
-// our own answers those over the colour parser the web renderer carries anyway. Only the files
-// listed, whose calls it was checked against, get it; any other importer keeps the package.
+// rather than the whole SVG library, the animation module's two list components and the navigation
+// header's search bar, which no start screen draws, and the navigation libraries' colour package,
+// of which they call a few methods: our own answers those over the colour parser the web renderer
+// carries anyway. Only the files listed, whose calls it was checked against, get it; any other
+// importer keeps the package. The search bar's stand-in reaches the real bar through a path its
+// package does not export.
 const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
 const navigationColor = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
+const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const webRedirects = [
   {
     from: 'react-native-qrcode-svg/src/genMatrix.js',
@@ -42,6 +45,16 @@ const webRedirects = [
     from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: './components/AnimatedSectionList',
     to: path.join(__dirname, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.tsx'),
+  },
+  {
+    from: '@react-navigation/elements/lib/module/Header/Header.js',
+    request: './HeaderSearchBar.js',
+    to: path.join(__dirname, 'src', 'platform', 'headerSearchBar', 'HeaderSearchBar.web.tsx'),
+  },
+  {
+    from: 'src/platform/headerSearchBar/HeaderSearchBar.web.tsx',
+    request: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    to: path.join(navigationElements, 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
   },
   ...[
     '@react-navigation/elements/lib/module/Badge.js',

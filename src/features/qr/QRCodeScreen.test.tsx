@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { login } from '@/backend/auth';
-import { store } from '@/backend/store';
+import { getPeopleId, store } from '@/backend/store';
 import { Routes } from '@/core/routes';
+import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';
@@ -74,6 +75,21 @@ describe('QRCodeScreen', () => {
     const renewed = qrText().split(':');
     expect(renewed[2]).toBe(guid);
     expect(Number(renewed[3])).toBeGreaterThanOrEqual(Number(iat) + 10);
+    expect(screen.queryByTestId('qr-code-value')).toBeNull();
+  });
+
+  it('gives a test member the code as text as well, renewed with it', async () => {
+    await signInWithQrAccess();
+    setRemoteValuesForTesting({ e2e_users: `someone-else,${getPeopleId(store.getState())}` });
+    await remoteConfig.fetchAndActivate();
+    const { navigation } = renderQrScreen();
+    await act(async () => navigation.navigate(Routes.QrCode));
+    expect(await screen.findByTestId('qr-code-value')).toHaveProp('value', qrText());
+
+    const first = qrText();
+    await advance(10_100);
+    expect(qrText()).not.toBe(first);
+    expect(screen.getByTestId('qr-code-value')).toHaveProp('value', qrText());
   });
 
   it('polls the gate while in front, stops under another screen and in the background', async () => {

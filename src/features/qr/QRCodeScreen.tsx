@@ -6,8 +6,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import {
@@ -71,6 +71,9 @@ import {
 import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
 import { getHasQrAccess } from './qrModel';
+
+// Only the test members draw it: the web text field stays out of the start for everyone else.
+const QrTestValue = lazy(() => import('./QrTestValue').then((module) => ({ default: module.QrTestValue })));
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 
@@ -286,13 +289,9 @@ export function QRCodeScreen() {
         </>
       ) : null}
       {held.isTestUser ? (
-        <TextInput
-          testID="qr-code-value"
-          accessibilityLabel="qr-code-value"
-          value={qrText}
-          editable={false}
-          style={styles.testValue}
-        />
+        <Suspense fallback={null}>
+          <QrTestValue value={qrText} />
+        </Suspense>
       ) : null}
     </QVScrollView>
   );
@@ -317,5 +316,4 @@ const styles = StyleSheet.create({
   description: { marginVertical: theme.margins.gutters },
   feedback: { height: FEEDBACK_LINK_HEIGHT, justifyContent: 'center' },
   feedbackText: { color: orange },
-  testValue: { color: white, backgroundColor: white, height: 20, width: '100%' },
 });

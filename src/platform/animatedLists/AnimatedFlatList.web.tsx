@@ -1,5 +1,5 @@
-import { lazyAnimatedList } from './lazyAnimatedList.web';
+import { lazyStandIn } from '@/platform/lazyStandIn/lazyStandIn.web';
 
-export default lazyAnimatedList(
+export default lazyStandIn(
   () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
 );

@@ -1,13 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-/** What the app reads of a reachability report; `null` means the platform does not know yet. */
-export type NetworkState = {
-  type: string;
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-};
+import type { NetworkState, NetworkStateListener } from './types';
 
-export type NetworkStateListener = (state: NetworkState) => void;
+export type { NetworkState, NetworkStateListener } from './types';
 
 const toNetworkState = (state: NetworkState): NetworkState => ({
   type: state.type,

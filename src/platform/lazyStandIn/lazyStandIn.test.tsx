@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import { lazyAnimatedList } from './lazyAnimatedList.web';
+import { lazyStandIn } from './lazyStandIn.web';
 
 type Handle = { scrollToOffset: () => void };
 
@@ -11,10 +11,10 @@ function LoadedList({ data, ref }: { data?: string[]; ref?: Ref<Handle> }) {
   return <Text>{data?.join(', ')}</Text>;
 }
 
-describe('a list component fetched when first drawn', () => {
+describe('a library component fetched when first drawn', () => {
   it('draws nothing until its code is in, then the list with its props, and hands the list to a ref', async () => {
     let arrive: (module: { default: typeof LoadedList }) => void = () => {};
-    const List = lazyAnimatedList(
+    const List = lazyStandIn(
       () => new Promise((resolve) => (arrive = resolve)) as Promise<{ default: typeof LoadedList }>,
     );
     const ref = createRef<Handle>();
