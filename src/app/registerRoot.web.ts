@@ -4,6 +4,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { openStartRequests } from '@/core/query/startRequestsGate';
 import { isAuthRedirectPage } from '@/platform/oauth/redirect';
 
 import { ROOT_COMPONENT_NAME } from './rootComponent';
@@ -26,7 +27,9 @@ export function registerRoot(): void {
     return;
   }
   // The sign-in pop-up lands on the redirect page: it hands its code to the app's window, which
-  // closes it; a redirect page that finishes no sign-in starts the app like any other.
+  // closes it; a redirect page that finishes no sign-in starts the app like any other. It is no
+  // start of the app itself: nothing waits for a QR code.
+  openStartRequests();
   void loadBackend().then(
     ({ completeAuthRedirect }) => {
       if (!completeAuthRedirect()) runApp();
