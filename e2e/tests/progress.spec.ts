@@ -98,9 +98,17 @@ test('progress: badges with their details, the training history by period and th
   await expect(visits.getByTestId('visitPeriodTile')).toBeVisible();
   await expect(visits.getByTestId('visitRow0')).toBeVisible();
   await settled(page, 'visitsPage');
-  // The counters have counted up: this week's two visits, and thirty and more this year.
-  await expect(visits.getByTestId('visitPeriodTile')).toContainText('2');
-  await expect(visits.getByTestId('visitTotalTile')).toContainText(/[3-9]\d/);
+  // The counters have counted up: this week's two visits, and the year's as the backend counts them
+  // (a visit a week for thirty weeks, so fewer early in the year).
+  const year = new Date().getFullYear();
+  const { totalVisits } = (await (
+    await request.get(`${BACKEND}/api/member/gym-visits-total?from=01-01-${year}`, {
+      headers: { authorization: token() },
+    })
+  ).json()) as { totalVisits: number };
+  expect(totalVisits).toBeGreaterThan(0);
+  await expect(visits.getByTestId('visitPeriodTile')).toHaveText(/^\D*2\D*$/);
+  await expect(visits.getByTestId('visitTotalTile')).toHaveText(new RegExp(`^\\D*${totalVisits}\\D*$`));
   await page.screenshot({ path: `${SHOTS}/progress-visits.png` });
   expect(errors).toEqual([]);
 });

@@ -11,8 +11,8 @@ import { setDateLocale } from '@/core/dates/dateLanguage';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { afterStartSettled } from '@/core/query/startRequestsGate';
 import { remoteConfigService } from '@/core/remoteConfig';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { loadMarketingCloud } from '@/features/profile/inbox/loadMarketingCloud';
 import { loadOTAUpdates } from '@/features/profile/otaUpdates/loadOTAUpdates';
 import { shouldUpdateRemoteConfig, storeRemoteConfigDate } from '@/features/profile/remoteConfigRefresh';
@@ -27,7 +27,7 @@ import { useInterval } from './useInterval';
 
 export const INBOX_POLL_INTERVAL_MS = SFMC_NOTIFICATION_POOL_IN_MIN * ONE_MIN_IN_MS;
 
-/** The feature work waits for the start to settle, then for a free thread at most this long. */
+/** The feature work waits for the first screen to draw, at most this long. */
 export const FEATURE_WORK_IDLE_TIMEOUT_MS = 1000;
 
 const drawNothing = () => null;
@@ -131,7 +131,7 @@ export function AppStart({ children }: { children: ReactNode }) {
   const member = useSelector(getMember);
   const contactKey = member?.externalId || member?.id;
 
-  useEffect(() => afterStartSettled(() => setFeatureWorkDue(true), FEATURE_WORK_IDLE_TIMEOUT_MS), []);
+  useEffect(() => whenIdle(() => setFeatureWorkDue(true), FEATURE_WORK_IDLE_TIMEOUT_MS), []);
 
   useEffect(() => {
     void checkSession(dispatch);

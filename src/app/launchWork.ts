@@ -5,8 +5,9 @@ import { getEmergencyModeStatus } from '@/backend/emergency';
 import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
-import { afterStartSettled, openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
+import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { restartApp } from '@/platform/appRestart';
 import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
@@ -77,14 +78,13 @@ export function startLaunchWork(): Launch {
     fetchEmergencyStatusAtLaunch();
     const fontsLoaded = loadFonts();
     try {
-      // The content client's code is fetched once the first screen has drawn, the start has settled
-      // and the thread is free.
+      // The content client's code is fetched once the first screen has drawn and the thread is free.
       let startContent: () => void = () => {};
       const contentStart = new Promise<void>((resolve) => (startContent = resolve));
       const { firstScreen, finished } = startServices(contentStart);
       const ready = Promise.all([firstScreen, engineReady, fontsLoaded]).then(() => undefined);
       ready.then(
-        () => afterStartSettled(startContent, CONTENT_IDLE_TIMEOUT_MS),
+        () => whenIdle(startContent, CONTENT_IDLE_TIMEOUT_MS),
         () => startContent(),
       );
       // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;

@@ -18,8 +18,8 @@ const daysBefore = (now: Date, days: number, hour = 18, minute = 15) => {
 };
 
 /**
- * A visit every week for thirty weeks, this week's latest a minute ago, a few more in the last
- * weeks; club ids in lower case, as the gates send them.
+ * A visit every week for thirty weeks, two this week with the latest a minute ago, a few more in
+ * the last weeks; club ids in lower case, as the gates send them.
  */
 function fixedVisits(homeClubId: string, now: Date): GymVisit[] {
   const monday = mondayOf(now);
@@ -30,9 +30,14 @@ function fixedVisits(homeClubId: string, now: Date): GymVisit[] {
     times.push({ at, clubId: week % 5 === 0 ? other : homeClubId });
     if (week <= 3) times.push({ at: new Date(at.getTime() + 2 * DAY_MS + 11 * 3600 * 1000), clubId: homeClubId });
   }
-  const thisMonday = new Date(monday.getTime() + 7.5 * 3600 * 1000);
-  if (thisMonday.getTime() < now.getTime() - 60_000) times.push({ at: thisMonday, clubId: other });
-  times.push({ at: new Date(now.getTime() - 60_000), clubId: homeClubId });
+  // This week has two, whatever the hour: Monday morning's (earlier that night, very early on a
+  // Monday) and the latest, a minute ago (less in the week's first minutes).
+  const sinceMonday = now.getTime() - monday.getTime();
+  const latest = now.getTime() - Math.min(60_000, sinceMonday / 3);
+  const mondayMorning = monday.getTime() + 7.5 * 3600 * 1000;
+  const first = mondayMorning < latest ? mondayMorning : monday.getTime() + sinceMonday / 3;
+  times.push({ at: new Date(first), clubId: other });
+  times.push({ at: new Date(latest), clubId: homeClubId });
   return times
     .sort((a, b) => a.at.getTime() - b.at.getTime())
     .map(({ at, clubId }) => ({ swipeDateTime: at.toISOString(), clubId: clubId.toLowerCase() }));

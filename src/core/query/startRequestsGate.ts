@@ -5,9 +5,9 @@ import { whenIdle } from '@/core/utils/whenIdle';
  * QR code at once sees it before anything else is fetched. It opens when the QR code is first shown,
  * or a while after the first screen has drawn.
  *
- * The start's own heavier code (the service clients, the home screen's tabs, the later icons) waits
- * a shorter while, until the start has settled: a member who presses the QR bar as soon as it shows
- * finds the thread free, and one who does not gets the home screen filled soon after.
+ * Some of the start's heavier code (the backend client, the home screen's tabs, the later icons)
+ * waits a shorter while, until the start has settled: a member who presses the QR bar as soon as it
+ * shows finds the thread free, and one who does not gets the home screen filled soon after.
  */
 
 /** How long after the first screen the start requests wait for a QR code that is not asked for. */
