@@ -7,7 +7,7 @@ const { readEnvFile } = require('./config/envFile');
 
 const config = getDefaultConfig(__dirname);
 
-// The build settings are inlined into the bundle when expo-constants is transformed, and Metro's
+// The build settings are inlined into the bundle when the app config's adapter is transformed, and Metro's
 // shared cache does not know about them: a change of settings must not reuse an older transform.
 const settings = createHash('sha256');
 for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {

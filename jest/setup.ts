@@ -1,17 +1,19 @@
 // The gesture system's native module is absent under jest; the package's own setup stands in for it.
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
-import Constants from 'expo-constants';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { provideStoreOnFirstUse } from '@/backend/store/storeAccess';
+import { appConfig } from '@/platform/appConfig';
 
 import { readEnvFile } from '../config/envFile';
 
 // Tests run the sandbox flavour, as `npm start` does: every origin is a sandbox service.
-if (!Constants.expoConfig) throw new Error('expo-constants gave no app config under jest');
-// The mocked manifest is one shared object, so setting its `extra` reaches every reader.
-Object.assign(Constants.expoConfig, {
+// Each project's app config is one shared object (the mocked native manifest, or the web build's
+// inlined one), so setting its `extra` reaches every reader.
+const config = appConfig();
+if (!config) throw new Error('jest gave no app config');
+Object.assign(config, {
   extra: {
     flavour: 'sandbox',
     buildConfig: readEnvFile('sandbox.env'),

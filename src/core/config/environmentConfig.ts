@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { appConfig } from '@/platform/appConfig';
 
 /** Key-value pairs fixed when the app is built (one set per build flavour). */
 export type BuildKeys = Readonly<Record<string, string | undefined>>;
@@ -161,7 +162,7 @@ export function listEnvironmentConfig(config: EnvironmentConfig): { name: Enviro
 type BuildExtra = { flavour?: string; buildConfig?: BuildKeys; builtInDefaults?: BuildKeys };
 
 function readBuildExtra(): BuildExtra {
-  return (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+  return (appConfig()?.extra ?? {}) as BuildExtra;
 }
 
 const extra = readBuildExtra();

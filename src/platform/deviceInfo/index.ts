@@ -1,15 +1,16 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { appConfig } from '@/platform/appConfig';
 
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
-  appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
-  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appName: Application.applicationName ?? appConfig()?.name ?? '',
+  appVersion: Application.nativeApplicationVersion ?? appConfig()?.version ?? '',
   buildNumber: Application.nativeBuildVersion ?? '',
   systemName: Device.osName ?? Platform.OS,
   systemVersion: Device.osVersion ?? String(Platform.Version),

@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
 import type { BrowserSystem } from './browserSystem';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-const config = Constants.expoConfig;
+const config = appConfig();
 
 // What a user agent that names no system gives, and all there is to say before the agent is read.
 const UNREAD_SYSTEM: BrowserSystem = { systemName: 'web', systemVersion: '', brand: '', model: '' };
