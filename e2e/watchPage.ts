@@ -18,6 +18,9 @@ const graphQLOperationOf = (request: Request): string => {
   }
 };
 const isSandboxRequest = (request: Request) => SANDBOX_PORTS.has(new URL(request.url()).port);
+// A request that changes what the service holds; the content service's queries are posted too.
+const isChange = (request: Request, graphQLOperation: string) =>
+  request.method() !== 'GET' && request.method() !== 'HEAD' && request.method() !== 'OPTIONS' && !graphQLOperation;
 
 /**
  * Watches a page from now on: every console error and page error, and how often each sandbox
@@ -26,6 +29,9 @@ const isSandboxRequest = (request: Request) => SANDBOX_PORTS.has(new URL(request
 export function watchPage(page: Page) {
   const problems: string[] = [];
   const requests = new Map<string, number>();
+  // Reads asked for again since the last change made to what they read: a read mark sent for a
+  // badge is followed by a fresh list of badges, which is no repeat.
+  const repeats = new Map<string, number>();
   let lastRequestAt = Date.now();
 
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -35,16 +41,25 @@ export function watchPage(page: Page) {
   });
   page.on('request', (request) => {
     if (!isSandboxRequest(request)) return;
-    const operation = operationOf(request.method(), request.url()) + graphQLOperationOf(request);
+    const graphQLOperation = graphQLOperationOf(request);
+    const operation = operationOf(request.method(), request.url()) + graphQLOperation;
     requests.set(operation, (requests.get(operation) ?? 0) + 1);
+    repeats.set(operation, (repeats.get(operation) ?? 0) + 1);
+    if (isChange(request, graphQLOperation)) {
+      const { pathname } = new URL(request.url());
+      for (const read of repeats.keys()) {
+        const readPath = read.startsWith('GET ') ? read.slice('GET '.length) : undefined;
+        if (readPath && (pathname === readPath || pathname.startsWith(`${readPath}/`))) repeats.set(read, 0);
+      }
+    }
     lastRequestAt = Date.now();
   });
 
   return {
     problems,
-    /** Operations asked for more than once. */
+    /** Operations asked for more than once, a read counted anew after a change to what it reads. */
     repeatedRequests(): Record<string, number> {
-      return Object.fromEntries([...requests].filter(([, count]) => count > 1));
+      return Object.fromEntries([...repeats].filter(([, count]) => count > 1));
     },
     requestCounts: () => Object.fromEntries(requests),
     /** Resolves once no sandbox request has gone out for `quietMs`. */
