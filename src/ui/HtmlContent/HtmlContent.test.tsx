@@ -23,6 +23,18 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Eat well')).toHaveStyle(style);
   });
 
+  it("starts a list item's paragraph on its bullet's line, and leaves other paragraphs their spacing", () => {
+    render(<HtmlContent source="<p>Tips</p><ul><li><p>Eat slowly</p></li></ul>" />);
+    // The view the renderer draws the paragraph's block in.
+    const blockOf = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && String(node.type) !== 'View') node = node.parent;
+      return node;
+    };
+    expect(blockOf('Eat slowly')).toHaveStyle({ marginTop: 0, marginBottom: 14 });
+    expect(blockOf('Tips')).toHaveStyle({ marginTop: 14 });
+  });
+
   it('never draws scripts, frames or styles', () => {
     render(
       <HtmlContent source='<p>Safe</p><script>alert("x")</script><iframe src="https://evil.test"></iframe><style>p{}</style>' />,

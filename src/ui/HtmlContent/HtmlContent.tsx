@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -40,6 +41,16 @@ const bodyStyle: MixedStyleDeclaration = {
   lineHeight: 22,
 };
 const SYSTEM_FONTS = [...defaultSystemFonts, BODY_FONT];
+
+// A list item's paragraph (as rich text writes every item) starts on the marker's line: its top
+// margin would push the text a line below the bullet. Its bottom margin keeps the items apart.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const parent = element.parent as { name?: string } | null;
+    if (element.name !== 'p' || parent?.name !== 'li' || element.prev) return;
+    element.attribs.style = `margin-top: 0; ${element.attribs.style ?? ''}`;
+  },
+};
 
 /** HTML text drawn with native views (and plain DOM on the web); a link press is handed to the caller. */
 export const HtmlContent = memo(function HtmlContent({
@@ -81,6 +92,7 @@ export const HtmlContent = memo(function HtmlContent({
       baseStyle={style}
       systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles}
+      domVisitors={DOM_VISITORS}
       defaultTextProps={{ testID }}
     />
   );
