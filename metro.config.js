@@ -16,6 +16,20 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
 
+// Expo keeps every import of a module that reaches a side effect in its place, in the order the
+// file gives, instead of running it at its first use. The module behind each dynamic import is
+// counted as one, because its package lists the whole folder it sits in, though it only defines the
+// function that loads a chunk; so every screen with a lazy part, and every file above it, ran at the
+// start. That one module is told apart here: the imports above it run when first used, as the
+// others do.
+const asyncRequireModule = require.resolve('expo/src/async-require/asyncRequireModule.ts');
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  const loader = graph.dependencies.get(asyncRequireModule);
+  if (loader) loader.sideEffects = false;
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
 // Where a library imports more than the web start uses, its import is pointed at the part it uses,
 // or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
 // encoder's canvas and SVG-text output, the QR code's drawing elements as our own DOM elements

@@ -43,18 +43,24 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from '@/core/routes';
 import { qaScreenTitle, useCanOpenQaMenu } from './routerParts';
 import { getRegisteredScreen } from './screenRegistry';
-import { MainTabNavigator } from './tabs/MainTabNavigator';
 
 type Options = NativeStackNavigationOptions | ((props: ScreenOptionsProps) => NativeStackNavigationOptions);
 
 type ScreenProps = { route: RouteProp<ParamListBase>; navigation: NativeStackNavigationProp<ParamListBase> };
 
-type ScreenEntry = { name: RouteName; component?: ComponentType<ScreenProps>; options?: Options };
+// `getComponent` keeps a screen's module from running before the screen first draws.
+type ScreenEntry = { name: RouteName; getComponent?: () => ComponentType<ScreenProps>; options?: Options };
 
-// Screens without `component` come from the feature areas' screen maps; a route whose feature has
+// Screens without `getComponent` come from the feature areas' screen maps; a route whose feature has
 // no screen yet shows the placeholder.
 const mainGroup: readonly ScreenEntry[] = [
-  { name: Routes.MainTabs, component: MainTabNavigator, options: mainTabScreenOptions },
+  {
+    name: Routes.MainTabs,
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tabs' modules run when they first draw
+      (require('./tabs/MainTabNavigator') as typeof import('./tabs/MainTabNavigator')).MainTabNavigator,
+    options: mainTabScreenOptions,
+  },
   { name: Routes.ActivateQr, options: defaultScreenOptionsWithGestures },
   { name: Routes.Notifications, options: defaultScreenOptionsWithGestures },
   { name: Routes.Settings, options: defaultScreenOptionsWithGestures },
@@ -127,7 +133,7 @@ const signedInOutsideGroup: readonly ScreenEntry[] = [
 ];
 
 const signedOutOnly: readonly ScreenEntry[] = [
-  { name: Routes.Login, component: LoginScreen, options: loginScreenOptions },
+  { name: Routes.Login, getComponent: () => LoginScreen, options: loginScreenOptions },
 ];
 
 const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
@@ -135,7 +141,7 @@ const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeO
 const bothStates: readonly ScreenEntry[] = [
   { name: Routes.Webview, options: webViewOptions },
   { name: Routes.AICoachScreen, options: webViewOptions },
-  { name: Routes.Fallback, component: FallbackScreen, options: fallBackOptions },
+  { name: Routes.Fallback, getComponent: () => FallbackScreen, options: fallBackOptions },
 ];
 
 const qaGroup: readonly ScreenEntry[] = [
@@ -153,11 +159,11 @@ const qaGroup: readonly ScreenEntry[] = [
 const Stack = createNativeStackNavigator();
 
 const renderScreens = (entries: readonly ScreenEntry[]) =>
-  entries.map(({ name, component, options }) => (
+  entries.map(({ name, getComponent, options }) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={component ?? getRegisteredScreen(name) ?? PlaceholderScreen}
+      getComponent={getComponent ?? (() => getRegisteredScreen(name) ?? PlaceholderScreen)}
       options={options}
     />
   ));
