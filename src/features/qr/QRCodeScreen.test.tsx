@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { login } from '@/backend/auth';
 import { getPeopleId, store } from '@/backend/store';
 import { Routes } from '@/core/routes';
+import { brightness } from '@/platform/brightness';
 import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
@@ -13,7 +14,8 @@ import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { resetAccessControlPollingForTesting } from './accessControlPolling';
+import { isAccessControlPolling, resetAccessControlPollingForTesting } from './accessControlPolling';
+import { resetQrAfterDrawForTesting } from './loadQrAfterDraw';
 import { getCheckValue } from './qrPayload';
 import { QRCodeScreen } from './QRCodeScreen';
 
@@ -142,5 +144,43 @@ describe('QRCodeScreen', () => {
       name: Routes.Feedback,
       params: { view: 'QR_CODE_REASON_NO_REASON' },
     });
+  });
+});
+
+describe('what loads after the code has drawn', () => {
+  it('starts no polling when the screen closes before the polling has loaded', async () => {
+    await signInWithQrAccess();
+    resetQrAfterDrawForTesting();
+    const { navigation } = renderQrScreen();
+    act(() => navigation.navigate(Routes.QrCode));
+    expect(screen.getByTestId('qr-code')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    await advance(10_000);
+    expect(isAccessControlPolling()).toBe(false);
+    expect(await polls()).toBe(0);
+  });
+
+  it('turns the brightness up with the code and gives it back when the screen closes', async () => {
+    jest.spyOn(brightness, 'isControllable').mockResolvedValue(true);
+    jest.spyOn(brightness, 'get').mockResolvedValue(0.4);
+    const set = jest.spyOn(brightness, 'set').mockResolvedValue();
+    const restore = jest.spyOn(brightness, 'restore').mockResolvedValue();
+    await signInWithQrAccess();
+    resetQrAfterDrawForTesting();
+    const { navigation } = renderQrScreen();
+    await act(async () => navigation.navigate(Routes.QrCode));
+    expect(set).toHaveBeenCalledWith(1);
+    await act(async () => navigation.goBack());
+    expect(restore).toHaveBeenCalledWith(0.4);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the unhappy picture where the code cannot be drawn', async () => {
+    store.dispatch.appModel.setDeviceId(DEVICE_ID);
+    store.dispatch.memberModel.setMember({ member: { id: 'P1', deviceId: DEVICE_ID, accessMethod: 'qr' }, info: {} });
+    store.dispatch.qrModel.setHasQrAccess(true);
+    const { navigation } = renderQrScreen();
+    await act(async () => navigation.navigate(Routes.QrCode));
+    expect(await screen.findByTestId('qr-loader-unhappy')).toBeOnTheScreen();
   });
 });

@@ -34,19 +34,15 @@ import { QVScrollView } from '@/ui/lists/QVScrollView';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 
-import {
-  getLastReasonCode,
-  startAccessControlPolling,
-  stopAccessControlPolling,
-  type AccessControlPollContext,
-} from './accessControlPolling';
-import { backgroundGradient, preloadFeedbackSound } from './qrFeedback';
+import type { AccessControlPollContext } from './accessControlPolling';
+import { getLastReasonCode } from './lastReasonCode';
+import { gatePolling, withQrAfterDraw } from './loadQrAfterDraw';
+import { backgroundGradient } from './qrGradient';
 import {
   monitorAppOpenQRCode,
   monitorLaunchToQRCode,
   monitorLoginToQRCode,
 } from '@/core/monitoring/qrDurationMonitors';
-import { checkLocation } from './qrLocation';
 import type { QrReason } from './qrReasons';
 import {
   COMPLETE_QR_VALUES,
@@ -59,7 +55,6 @@ import {
 } from './qrPayload';
 import { QrProgressBar } from './QrProgressBar';
 import { QrReasonsQuery } from './QrReasonsQuery';
-import { QRLoaderUnhappy } from './QRLoaderUnhappy';
 import {
   FEEDBACK_LINK_HEIGHT,
   QR_FIELD_PADDING,
@@ -68,12 +63,13 @@ import {
   QR_PLACEHOLDER_HEIGHT,
   qrSymbolSize,
 } from './qrScreenSizes';
-import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
 import { getHasQrAccess } from './qrModel';
 
 // Only the test members draw it: the web text field stays out of the start for everyone else.
 const QrTestValue = lazy(() => import('./QrTestValue').then((module) => ({ default: module.QrTestValue })));
+// Drawn only when the code cannot be: its picture fades in, and the code's draw carries none of it.
+const QRLoaderUnhappy = lazy(() => import('./QRLoaderUnhappy').then((module) => ({ default: module.QRLoaderUnhappy })));
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 
@@ -82,13 +78,13 @@ let refreshTimer: ReturnType<typeof setInterval> | undefined;
 
 function startQRCodePolling(data: QrCodeData, refreshTime: number, level: string, onCode: (text: string) => void) {
   if (refreshTimer) return;
-  void turnOnBrightnes();
+  withQrAfterDraw((work) => work.turnOnBrightnes());
   refreshTimer = setInterval(() => onCode(getQrCode(data, level)), refreshTime);
 }
 
 function stopQRCodePolling() {
   if (!refreshTimer) return;
-  void turnOffBrightnes();
+  withQrAfterDraw((work) => work.turnOffBrightnes());
   clearInterval(refreshTimer);
   refreshTimer = undefined;
 }
@@ -145,7 +141,7 @@ export function QRCodeScreen() {
   useEffect(() => {
     if (!showCode) return;
     openStartRequests();
-    preloadFeedbackSound();
+    withQrAfterDraw((work) => work.preloadFeedbackSound());
   }, [showCode]);
 
   // The refusal reasons are read once the screen has drawn: the first poll comes later, and the
@@ -175,12 +171,12 @@ export function QRCodeScreen() {
       openWebview: (uri) => navigation.navigate(Routes.Webview, { uri }),
     });
   });
-  const startPolling = () => startAccessControlPolling(() => pollContext.current());
+  const startPolling = () => gatePolling.start(() => pollContext.current());
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') startAccessControlPolling(() => pollContext.current());
-      else stopAccessControlPolling();
+      if (state === 'active') gatePolling.start(() => pollContext.current());
+      else gatePolling.stop();
     });
     if (!isComplete) {
       QVNewRelic.recordQREvent('access control missing values for qr', {
@@ -203,13 +199,13 @@ export function QRCodeScreen() {
 
   useEffect(() => {
     if (!isFocused) return undefined;
-    startAccessControlPolling(() => pollContext.current());
+    gatePolling.start(() => pollContext.current());
     dispatch.memberModel.getMemberInfo().catch(() => {});
-    return () => stopAccessControlPolling();
+    return () => gatePolling.stop();
   }, [isFocused, dispatch]);
 
   useEffect(() => {
-    void checkLocation();
+    withQrAfterDraw((work) => work.checkLocation());
     if (hasQrAccess) return;
     // Signed out there is no activation screen, and the QR screen stays.
     if (navigation.getState()?.routeNames?.includes(Routes.ActivateQr)) navigation.dispatch(replaceWithActivation);
@@ -257,7 +253,9 @@ export function QRCodeScreen() {
           </>
         ) : (
           <View style={styles.placeholder}>
-            <QRLoaderUnhappy />
+            <Suspense fallback={null}>
+              <QRLoaderUnhappy />
+            </Suspense>
             <Typography type="d13" align="center" testID="qr-completeness-code">
               {completeness}
             </Typography>

@@ -104,6 +104,23 @@ describe('polling run', () => {
   });
 
   it.each([
+    [1000, 2000],
+    [2900, 100],
+  ])('a start asked for %i ms before it ran polls first %i ms later', async (waited, due) => {
+    startAccessControlPolling(context, Date.now() - waited);
+    await advance(due - 1);
+    expect(await polls()).toBe(0);
+    await advance(2);
+    expect(await polls()).toBe(1);
+  });
+
+  it('a start asked for longer ago than pollingTime polls at once', async () => {
+    startAccessControlPolling(context, Date.now() - 5000);
+    await advance(0);
+    expect(await polls()).toBe(1);
+  });
+
+  it.each([
     [1200, 1800],
     [4000, 0],
   ])('after a poll of %i ms the next one starts %i ms after it ended', async (took, gap) => {

@@ -6,6 +6,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { fingerprint } from '@/core/utils';
 import type { GymVisit } from '@/features/clubs/useClubVisits';
 
+import { NO_REASON, getLastReasonCode, setLastReasonCode } from './lastReasonCode';
 import { handleFeedbackVibrationSound } from './qrFeedback';
 import { checkLocation, getMatchingClubData } from './qrLocation';
 import type { AccessControlResult } from './qrModel';
@@ -23,8 +24,7 @@ import {
 import { QR_REASON_MODAL_TYPE } from './qrReasonModalType';
 import { turnOffBrightnes, turnOnBrightnes } from './useKeepScreenAwake';
 
-export const NO_REASON = 'NO_REASON';
-export { QR_REASON_MODAL_TYPE };
+export { NO_REASON, QR_REASON_MODAL_TYPE, getLastReasonCode };
 
 /** What a poll reads of the QR screen, fresh at every poll. */
 export type AccessControlPollContext = {
@@ -52,7 +52,6 @@ type Run = { id: number; pending?: ReturnType<typeof setTimeout>; locationInterv
 let run: Run | undefined;
 let runCount = 0;
 let readContext: (() => AccessControlPollContext) | undefined;
-let lastReasonCode = NO_REASON;
 
 /**
  * The results handled so far: the service answers the same stored decision on every poll, and
@@ -76,12 +75,13 @@ function rememberHandled(key: string): void {
   if (handledResults.size > HANDLED_RESULTS_KEPT) handledResults.delete(handledResults.values().next().value!);
 }
 
-export const getLastReasonCode = () => lastReasonCode;
-
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Starts polling the gate's result unless a run is active; `context` is read again at every poll. */
-export function startAccessControlPolling(context: () => AccessControlPollContext): void {
+/**
+ * Starts polling the gate's result unless a run is active; `context` is read again at every poll. The
+ * first poll is due `pollingTime` after `askedAt`: a start that waited for this code to load keeps its time.
+ */
+export function startAccessControlPolling(context: () => AccessControlPollContext, askedAt = Date.now()): void {
   readContext = context;
   if (run) return;
   const { locationRefreshTime, pollingTime } = context();
@@ -89,7 +89,7 @@ export function startAccessControlPolling(context: () => AccessControlPollContex
   run = current;
   current.locationInterval = setInterval(() => void checkLocation(), locationRefreshTime);
   void turnOnBrightnes();
-  current.pending = setTimeout(() => void poll(current), pollingTime);
+  current.pending = setTimeout(() => void poll(current), Math.max(0, pollingTime - (Date.now() - askedAt)));
 }
 
 /** Ends the run; a poll under way still handles its answer but schedules no further poll. */
@@ -195,7 +195,7 @@ export async function handleAccessResult(result: AccessControlResult, context: A
   const matching = await getMatchingClubData(result.ClubId);
   // A refusal without keywords shows the catch-all row, so it reports as that.
   const shownCode = reasonCode ?? DEFAULT_REASON_CODE;
-  lastReasonCode = shownCode;
+  setLastReasonCode(shownCode);
   const swipedAt = Date.parse(result.SwipeDateTime ?? '');
   QVNewRelic.recordQREvent('show QR reason', {
     reason: shownCode,
@@ -212,6 +212,6 @@ export async function handleAccessResult(result: AccessControlResult, context: A
 export function resetAccessControlPollingForTesting(): void {
   stopAccessControlPolling();
   handledResults.clear();
-  lastReasonCode = NO_REASON;
+  setLastReasonCode(NO_REASON);
   readContext = undefined;
 }

@@ -11,8 +11,8 @@ export function preloadFeedbackSound(): void {
   loadFeedbackSound().catch(() => {});
 }
 
-/** The orange of the QR code's frame and of the card-number band. */
-export const backgroundGradient = ['#ff8213', '#FE7000'] as const;
+// The screen draws the gradient without this module, which it needs only once the code is on screen.
+export { backgroundGradient } from './qrGradient';
 
 /** A sound with haptics for an entry, one vibration for a refusal; never fails towards the caller. */
 export async function handleFeedbackVibrationSound(type?: string | null): Promise<void> {
