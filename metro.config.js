@@ -22,8 +22,9 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').sli
 // rather than the whole SVG library, the animation module's two list components and the navigation
 // header's search bar, which no start screen draws, and the navigation libraries' colour package,
 // of which they call a few methods: our own answers those over the colour parser the web renderer
-// carries anyway. Only the files listed, whose calls it was checked against, get it; any other
-// importer keeps the package. The search bar's stand-in reaches the real bar through a path its
+// carries anyway. The web renderer's style prefixer becomes ours, which writes only the prefixes the
+// supported browsers still need. Only the files listed, whose calls it was checked against, get it;
+// any other importer keeps the package. The search bar's stand-in reaches the real bar through a path its
 // package does not export.
 const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
 const navigationColor = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
@@ -55,6 +56,11 @@ const webRedirects = [
     from: 'src/platform/headerSearchBar/HeaderSearchBar.web.tsx',
     request: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
     to: path.join(navigationElements, 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
+  },
+  {
+    from: 'react-native-web/dist/exports/StyleSheet/compiler/index.js',
+    request: '../../../modules/prefixStyles',
+    to: path.join(__dirname, 'src', 'platform', 'stylePrefixes', 'index.web.ts'),
   },
   ...[
     '@react-navigation/elements/lib/module/Badge.js',
