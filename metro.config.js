@@ -36,9 +36,12 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
 // rather than the whole SVG library, the animation module's two list components and the navigation
 // header's search bar, which no start screen draws, and the navigation libraries' colour package,
 // of which they call a few methods: our own answers those over the colour parser the web renderer
-// carries anyway. Only the files listed, whose calls it was checked against, get it; any other
-// importer keeps the package. The search bar's stand-in reaches the real bar through a path its
-// package does not export.
+// carries anyway. The web renderer's style prefixer becomes ours, which writes only the prefixes the
+// supported browsers still need, and the native-module layer's web globals get their random UUIDs
+// from our crypto adapter rather than its own UUID library (nothing on the web reads its version-5
+// UUIDs from the global). Only the files listed, whose calls it was checked against, get it; any
+// other importer keeps the package. The search bar's stand-in reaches the real bar through a path
+// its package does not export.
 const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
 const navigationColor = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
 const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
@@ -69,6 +72,16 @@ const webRedirects = [
     from: 'src/platform/headerSearchBar/HeaderSearchBar.web.tsx',
     request: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
     to: path.join(navigationElements, 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
+  },
+  {
+    from: 'react-native-web/dist/exports/StyleSheet/compiler/index.js',
+    request: '../../../modules/prefixStyles',
+    to: path.join(__dirname, 'src', 'platform', 'stylePrefixes', 'index.web.ts'),
+  },
+  {
+    from: 'expo-modules-core/src/polyfill/dangerous-internal.ts',
+    request: '../uuid/index.web',
+    to: path.join(__dirname, 'src', 'platform', 'crypto', 'expoGlobalUuid.web.ts'),
   },
   ...[
     '@react-navigation/elements/lib/module/Badge.js',
