@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 export const START_CHUNK_BUDGET_BYTES = 300 * 1000;
 
 /** The start chunk's size so far, a little rounded up; lower it as the chunk shrinks, drop it once within budget. */
-export const START_CHUNK_CEILING_BYTES = 317 * 1000;
+export const START_CHUNK_CEILING_BYTES = 306 * 1000;
 
 export type ChunkSizes = { start: { files: string[]; gzip: number }; totalGzip: number; chunks: number };
 
