@@ -39,11 +39,14 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
 // carries anyway. The web renderer's style prefixer becomes ours, which writes only the prefixes the
 // supported browsers still need, and the native-module layer's web globals get their random UUIDs
 // from our crypto adapter rather than its own UUID library (nothing on the web reads its version-5
-// UUIDs from the global). Only the files listed, whose calls it was checked against, get it; any
-// other importer keeps the package. The search bar's stand-in reaches the real bar through a path
-// its package does not export.
+// UUIDs from the global). The navigation libraries' animated views and values get our lean Animated
+// in place of the web renderer's (the build compiles their import of React Native's Animated to that
+// module's path). Only the files listed, whose calls it was checked against, get it; any other
+// importer keeps the package. The search bar's stand-in reaches the real bar through a path its
+// package does not export.
 const svgElements = path.join(__dirname, 'src', 'platform', 'svg', 'index.web.ts');
 const navigationColor = path.join(__dirname, 'src', 'platform', 'color', 'color.web.ts');
+const leanAnimated = path.join(__dirname, 'src', 'platform', 'animated', 'index.web.tsx');
 const navigationElements = path.dirname(require.resolve('@react-navigation/elements/package.json'));
 const webRedirects = [
   {
@@ -93,6 +96,20 @@ const webRedirects = [
     '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
     '@react-navigation/material-top-tabs/lib/module/views/MaterialTopTabBar.js',
   ].map((from) => ({ from, request: 'color', to: navigationColor })),
+  ...[
+    '@react-navigation/elements/lib/module/Background.js',
+    '@react-navigation/elements/lib/module/Badge.js',
+    '@react-navigation/elements/lib/module/PlatformPressable.js',
+    '@react-navigation/elements/lib/module/Header/Header.js',
+    '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+    '@react-navigation/elements/lib/module/Header/HeaderBackground.js',
+    '@react-navigation/elements/lib/module/Header/HeaderTitle.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    '@react-navigation/bottom-tabs/lib/module/utils/useAnimatedHashMap.js',
+    '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    'react-native-screens/lib/module/components/Screen.web.js',
+  ].map((from) => ({ from, request: 'react-native-web/dist/exports/Animated', to: leanAnimated })),
 ];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getSnackbarModel, useDispatch, useSelector } from '@/backend/store';
 import { trackTriggerError } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { getCurrentViewName } from '@/navigation/navigationRef';
+import { Animated } from '@/platform/animated';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Typography } from '@/ui/Typography';
 import { CloseIcon } from '@/ui/icons';

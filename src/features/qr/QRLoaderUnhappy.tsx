@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { Animated } from '@/platform/animated';
 import { IconComponent, IconNames } from '@/ui/icons';
 
 const ZOOM_IN_MS = 600;

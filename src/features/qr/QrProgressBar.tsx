@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { Animated } from '@/platform/animated';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 import { QR_PROGRESS_HEIGHT } from './qrScreenSizes';
