@@ -11,27 +11,17 @@ describe('the start chunk check', () => {
     [
       'within budget',
       START_CHUNK_BUDGET_BYTES,
-      undefined,
       true,
       /^start chunk 300\.0 KB gzip \(budget 300\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
     ],
-    ['over budget', START_CHUNK_BUDGET_BYTES + 1, undefined, false, /^Over budget: start chunk 300\.0 KB/],
     [
-      'over budget, held at the ceiling',
-      350_000,
-      350_000,
-      true,
-      /^Over budget, within the ceiling of 350\.0 KB: start chunk 350\.0 KB/,
-    ],
-    [
-      'over the ceiling',
-      350_001,
-      350_000,
+      'over budget, with both figures',
+      START_CHUNK_BUDGET_BYTES + 1,
       false,
-      /^Over budget and over the ceiling of 350\.0 KB: start chunk 350\.0 KB/,
+      /^Over budget: start chunk 300\.0 KB gzip \(budget 300\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
     ],
-  ])('%s', (_, start, ceiling, ok, message) => {
-    const verdict = judge(sizes(start), { ceiling });
+  ])('%s', (_, start, ok, message) => {
+    const verdict = judge(sizes(start));
     expect(verdict.ok).toBe(ok);
     expect(verdict.message).toMatch(message);
   });
