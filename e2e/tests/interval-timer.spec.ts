@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
 
@@ -15,13 +15,24 @@ async function runUntilVisible(page: Page, testId: string, step = 100, most = 30
   throw new Error(`${testId} did not show within ${most} ms of the page's clock`);
 }
 
+/** Where the element rests once it has stopped moving: the board slides in, slower on a busy machine. */
+async function settledBox(element: Locator) {
+  let last = await element.boundingBox();
+  for (let spent = 0; spent < 5_000; spent += 100) {
+    await element.page().waitForTimeout(100);
+    const next = await element.boundingBox();
+    if (last && next && next.x === last.x && next.y === last.y && next.height === last.height) return next;
+    last = next;
+  }
+  throw new Error('The element did not come to rest within 5 s');
+}
+
 /** Opens a duration's board, turns its seconds wheel up by whole rows and presses done. */
 async function setSecondsTo0(page: Page, title: string, seconds: number) {
   await page.getByTestId(`intervalValue-${title}`).click();
   const board = page.getByTestId('exerciseInputBoard');
   await expect(board).toBeVisible();
-  await page.waitForTimeout(300);
-  const box = (await board.getByTestId('secondsWheel').getByTestId('scrollPicker').boundingBox())!;
+  const box = await settledBox(board.getByTestId('secondsWheel').getByTestId('scrollPicker'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -(seconds / 5) * 48);
   await page.waitForTimeout(600);
