@@ -1,10 +1,15 @@
 import {
   chunksWithoutShared,
+  COMPILE_WHOLE,
+  compileWhole,
   deferSharedChunkInHtml,
   linkSharedModules,
   preloadFontsInHtml,
   readChunkModules,
   runEntryFromMicrotask,
+  shiftSourceMapOneLine,
+  splitStartScript,
+  startScriptPiecesInHtml,
 } from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -123,5 +128,82 @@ describe('running the entry from a microtask', () => {
 
   it('leaves a script that runs nothing at its end as it is', () => {
     expect(runEntryFromMicrotask(modules)).toEqual({ code: modules, moved: 0 });
+  });
+});
+
+describe('the start script in pieces', () => {
+  // Modules of different lengths, one a line, with a template literal that holds a line break and
+  // text that looks like a module's start; the entry runs from a microtask at the end.
+  const definitions = [
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=`one\n__d(function(){},99,[]);\nend`},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){a(d[0],d.paths)},2,{"0":3,"paths":{"3":"/_expo/static/js/web/x.js"}});',
+    `__d(function(g,r,i,a,m,e,d){m.exports=${JSON.stringify('x'.repeat(120))}},4,[]);`,
+    '__d(function(g,r,i,a,m,e,d){m.exports=4},5,[]);',
+  ];
+  const script = `${definitions.join('\n')}\nqueueMicrotask(function () {__r(0);});\n`;
+
+  const run = (pieces: string[]) => {
+    const defined: number[] = [];
+    const ran: number[] = [];
+    const queued: (() => void)[] = [];
+    pieces.forEach((piece) =>
+      new Function('__d', '__r', 'queueMicrotask', piece)(
+        (_factory: unknown, id: number) => defined.push(id),
+        (id: number) => ran.push(id),
+        (task: () => void) => queued.push(task),
+      ),
+    );
+    queued.forEach((task) => task());
+    return { defined, ran };
+  };
+
+  it.each([1, 2, 3, 5, 12])('in %i pieces: the same text, whole modules, the entry run last', (count) => {
+    const pieces = splitStartScript(script, count);
+    expect(pieces.join('')).toBe(script);
+    expect(pieces.length).toBeLessThanOrEqual(count);
+    pieces.slice(0, -1).forEach((piece) => {
+      expect(piece).toMatch(/^__d\(/);
+      expect(piece).toMatch(/\);\n$/);
+      expect(piece).not.toContain('queueMicrotask');
+    });
+    expect(run(pieces)).toEqual({ defined: [0, 1, 2, 4, 5], ran: [0] });
+  });
+
+  it('cuts near equal sizes', () => {
+    const long = Array.from({ length: 100 }, (_, id) => `__d(function(){m.exports=${id}},${id},[]);`).join('\n');
+    const sizes = splitStartScript(long, 4).map((piece) => piece.length);
+    expect(sizes).toHaveLength(4);
+    sizes.forEach((size) => expect(Math.abs(size - long.length / 4)).toBeLessThan(40));
+  });
+
+  it('leaves a script with a source map whole', () => {
+    const mapped = `${script}//# sourceMappingURL=/index-1.js.map\n`;
+    expect(splitStartScript(mapped, 5)).toEqual([mapped]);
+  });
+
+  it('puts the pieces where the script stood, in order', () => {
+    const html = page(runtime + entry);
+    expect(
+      startScriptPiecesInHtml(html, '/_expo/static/js/web/index-460f.js', ['/p/index-460f-1.js', '/p/index-460f-2.js']),
+    ).toBe(
+      page(
+        `${runtime}<script src="/p/index-460f-1.js" defer></script><script src="/p/index-460f-2.js" defer></script>`,
+      ),
+    );
+    expect(() => startScriptPiecesInHtml(html, '/other.js', ['/a.js'])).toThrow('No start script /other.js');
+  });
+});
+
+describe('compiling scripts whole as they load', () => {
+  it('puts the comment on the first line once', () => {
+    const code = '__d(function(){},0,[]);';
+    expect(compileWhole(code)).toBe(`${COMPILE_WHOLE}\n${code}`);
+    expect(compileWhole(compileWhole(code))).toBe(compileWhole(code));
+  });
+
+  it('moves the source map a line down with it', () => {
+    const map = JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' });
+    expect(JSON.parse(shiftSourceMapOneLine(map))).toEqual({ version: 3, sources: ['a.js'], mappings: ';AAAA;AACA' });
   });
 });

@@ -16,7 +16,15 @@
 // pass over that top level, the whole script, to place the error: about fifty milliseconds here.
 // Run from a microtask queued at the script's end, the entry starts right after it instead, with
 // only small functions under it.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+//
+// Compiling. The browser compiles a script off the main thread as it arrives, but only the outline
+// of each function: a function's body is compiled on the main thread when it is first called. The
+// start script calls most of what it holds, so that second pass was a good part of the start. Each
+// script up to a megabyte now asks to be compiled whole as it arrives (the magic comment at its top;
+// browsers without it read a comment), and the start script comes as a few scripts cut at module
+// boundaries, which the browser compiles side by side and runs in order. The two larger libraries
+// (the map and the motion kit) are used in part and keep compiling as they run.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -122,6 +130,52 @@ export function runEntryFromMicrotask(code: string): { code: string; moved: numb
   };
 }
 
+// A script's first line that asks the browser to compile all of its functions as it loads.
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
+// Scripts above this size are compiled as they run.
+export const COMPILE_WHOLE_MAX_BYTES = 1024 * 1024;
+// The pieces the start script comes in: more compile side by side, each adds a little to the gzip total.
+export const START_SCRIPT_PIECES = 5;
+
+/** The script with the compile-whole comment as its first line (once). */
+export function compileWhole(code: string): string {
+  return code.startsWith(COMPILE_WHOLE) ? code : `${COMPILE_WHOLE}\n${code}`;
+}
+
+/** A source map of a script that got one line in front: the mappings start a line later. */
+export function shiftSourceMapOneLine(map: string): string {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+/**
+ * The start script cut into about `pieces` scripts of similar size, each cut right after a
+ * module definition that ends its line, so each piece only defines modules and the last one also
+ * runs the entry. A script with a source map stays whole, so that its map still fits.
+ */
+export function splitStartScript(code: string, pieces: number): string[] {
+  if (pieces <= 1 || code.includes('//# sourceMappingURL=')) return [code];
+  const cuts: number[] = [];
+  for (const found of code.matchAll(MODULE_TAIL)) {
+    const end = found.index + found[0].length;
+    if (code.startsWith(';\n__d(', end)) cuts.push(end + 2);
+  }
+  const chosen: number[] = [];
+  for (let piece = 1; piece < pieces; piece += 1) {
+    const cut = cuts.find((at) => at >= (code.length * piece) / pieces && at > (chosen.at(-1) ?? 0));
+    if (cut !== undefined) chosen.push(cut);
+  }
+  const bounds = [0, ...chosen, code.length];
+  return bounds.slice(0, -1).map((start, index) => code.slice(start, bounds[index + 1]));
+}
+
+/** The page with one start script's tag replaced by the tags of its pieces, in their order. */
+export function startScriptPiecesInHtml(html: string, address: string, pieces: string[]): string {
+  const tag = `<script src="${address}" defer></script>`;
+  if (!html.includes(tag)) throw new Error(`No start script ${address} in the page`);
+  return html.replace(tag, pieces.map((piece) => `<script src="${piece}" defer></script>`).join(''));
+}
+
 /** The page with a preload hint for each typeface file (addresses from the site's root). */
 export function preloadFontsInHtml(html: string, fonts: string[]): string {
   if (fonts.length === 0) return html;
@@ -176,8 +230,30 @@ if (require.main === module) {
     if (moved > 0) writeFileSync(path, code);
     console.log(`${moved} entry runs of ${address} started from a microtask`);
   }
+  let page = result.html;
+  for (const address of entryScript) {
+    const path = join(dist, address);
+    const pieces = splitStartScript(readFileSync(path, 'utf8'), START_SCRIPT_PIECES);
+    if (pieces.length === 1) continue;
+    const names = pieces.map((_, index) => address.replace(/\.js$/, `-${index + 1}.js`));
+    pieces.forEach((piece, index) => writeFileSync(join(dist, names[index]), piece));
+    rmSync(path);
+    page = startScriptPiecesInHtml(page, address, names);
+    console.log(`${address} comes in ${pieces.length} pieces`);
+  }
+  let whole = 0;
+  for (const name of readdirSync(join(dist, scriptsFolder)).filter((entry) => entry.endsWith('.js'))) {
+    const path = join(dist, scriptsFolder, name);
+    const code = readFileSync(path, 'utf8');
+    if (Buffer.byteLength(code) > COMPILE_WHOLE_MAX_BYTES || code.startsWith(COMPILE_WHOLE)) continue;
+    writeFileSync(path, compileWhole(code));
+    if (existsSync(`${path}.map`))
+      writeFileSync(`${path}.map`, shiftSourceMapOneLine(readFileSync(`${path}.map`, 'utf8')));
+    whole += 1;
+  }
+  console.log(`${whole} scripts compiled whole as they load`);
   const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
-  writeFileSync(file, preloadFontsInHtml(result.html, fonts));
+  writeFileSync(file, preloadFontsInHtml(page, fonts));
   console.log(`${fonts.length} typeface files preloaded`);
   console.log(
     result.chunk
