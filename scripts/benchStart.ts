@@ -148,6 +148,25 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
   return { state, hasHomeButton };
 }
 
+/**
+ * Taps the button in the first frame it is drawn in, with one press and release at its centre. (A
+ * locator's click looks for the button again and again, at growing intervals, and then waits two
+ * more frames for it to hold still: tens of milliseconds of the harness's own that a member's
+ * finger does not add to the app's start.)
+ */
+async function tapOnceDrawn(page: Page, testId: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    },
+    testId,
+    { polling: 'raf', timeout: QR_TIMEOUT_MS },
+  );
+  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+}
+
 type QrRun = { ms: number; earlyRequests: string[] };
 
 /**
@@ -175,7 +194,7 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByTestId(button).click({ timeout: QR_TIMEOUT_MS });
+    await tapOnceDrawn(page, button);
     const symbol = page.getByTestId('qr-code');
     const changedAt = () => page.evaluate(() => (window as unknown as { qrChangedAt?: number }).qrChangedAt);
     const deadline = Date.now() + QR_TIMEOUT_MS;

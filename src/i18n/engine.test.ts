@@ -316,6 +316,42 @@ describe('built-in tables', () => {
     expect(dutch.translate('generic.all')).toBe('All');
   });
 
+  it("asks for a stored language's tables without waiting for the translation library", async () => {
+    await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
+    const asked: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+      jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'nl_NL' }));
+      // A library that never finishes setting up: the detection never reads the store.
+      jest.doMock('i18next', () => ({
+        createInstance: () => ({
+          use() {
+            return this;
+          },
+          on: () => {},
+          init: () => new Promise(() => {}),
+          store: { on: () => {} },
+        }),
+      }));
+      jest.doMock('./resources', () => ({
+        tableLoaders: new Proxy(
+          {},
+          {
+            get: (_, code: string) => () => {
+              asked.push(code);
+              return new Promise(() => {});
+            },
+          },
+        ),
+      }));
+      jest.requireActual('./engine');
+    });
+    jest.dontMock('i18next');
+    jest.dontMock('./resources');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['nl', 'fr-BE', 'fr']);
+  });
+
   it.each([
     ['en-US', ['en-US', 'en', 'nl-BE']],
     ['fr-LU', ['fr-LU', 'fr', 'nl-BE']],

@@ -5,7 +5,7 @@ import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue }
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
-import { StoredLanguageDetector } from './storedLanguage';
+import { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
 
 /**
  * Where the translation refresh reports its failures: the app hands over crash reporting and the
@@ -70,11 +70,15 @@ const settings = {
   missingInterpolationHandler: () => '',
 };
 
+// The stored language is read once, now: the detection finds it there, and its tables are fetched
+// at once, beside the library, instead of once the library has arrived.
+const storedLanguage = getStoredLanguage();
+
 /** The library set up, with the detection started: the detection settles when the language is known. */
 const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown> }> = import('i18next').then(
   ({ createInstance }) => {
     const instance = createInstance();
-    instance.use(StoredLanguageDetector(getDeviceLanguage()));
+    instance.use(StoredLanguageDetector(getDeviceLanguage(), storedLanguage));
     // Each language brings the tables its lookups search.
     instance.on('languageChanged', (code: string) => {
       languageListeners.forEach((listener) => listener(code));
@@ -122,6 +126,7 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
+void storedLanguage.then((code) => (code ? loadTranslationTables(lookupOrder(code)) : undefined));
 
 /**
  * Calls `listener` with the app language now (the device language until the detection has

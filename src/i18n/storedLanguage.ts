@@ -15,21 +15,29 @@ export async function getStoredLanguage(): Promise<string | null> {
 }
 
 /**
- * The language detector: the stored language, else `fallback`. The library also asks it to
+ * The language detector: the stored language, else `fallback` (`firstRead`, when given, is a read
+ * of the stored language started earlier, which the first detection awaits instead of reading again). The library also asks it to
  * store the detected language; that request is dropped, so a device language that was only
  * detected is never written and the app keeps following the device setting until the
  * member (or the account at sign-in) picks one. A language set before the detection
  * finished is stored all the same.
  */
-export function StoredLanguageDetector(fallback: string): LanguageDetectorAsyncModule {
+export function StoredLanguageDetector(
+  fallback: string,
+  firstRead?: Promise<string | null>,
+): LanguageDetectorAsyncModule {
   let detected: string | undefined;
+  // A read of the store already under way serves the first detection.
+  let pendingRead = firstRead;
   let detectionStorePending = true;
   return {
     type: 'languageDetector',
     async: true,
     init: () => {},
     detect: async () => {
-      detected = (await getStoredLanguage()) ?? fallback;
+      const read = pendingRead ?? getStoredLanguage();
+      pendingRead = undefined;
+      detected = (await read) ?? fallback;
       return detected;
     },
     cacheUserLanguage: (code: string) => {
