@@ -282,11 +282,29 @@ describe('stored overlay', () => {
         pt: { 'generic.all': 'Tudo' },
       },
     });
-    const engine = await startEngine('en_US');
+    let engine: Engine | undefined;
+    let resources: typeof import('./resources') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
+      jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'en_US' }));
+      engine = jest.requireActual<Engine>('./engine');
+      // The same table module the engine loads.
+      resources = jest.requireActual<typeof import('./resources')>('./resources');
+    });
+    await engine!.engineReady;
 
-    expect(engine.translate('generic.all')).toBe('Everything');
-    expect(engine.translate('test.fromContent', { name: 'text' })).toBe('New text');
-    expect(engine.translate('generic.all', { lng: 'pt' })).toBe('Tudo');
+    expect(engine!.translate('generic.all')).toBe('Everything');
+    expect(engine!.translate('test.fromContent', { name: 'text' })).toBe('New text');
+    expect(engine!.translate('generic.all', { lng: 'pt' })).toBe('Tudo');
+    // The built-in table itself is left as shipped, and a text added later goes to the engine only.
+    engine!.addTranslation('en-US', 'generic.close', 'Shut');
+    expect(engine!.translate('generic.close')).toBe('Shut');
+    const shipped = (await resources!.tableLoaders['en-US']()).default as Record<string, string>;
+    expect([shipped['generic.all'], shipped['generic.close'], shipped['test.fromContent']]).toEqual([
+      'All',
+      'Close',
+      undefined,
+    ]);
   });
 
   it.each([

@@ -110,7 +110,12 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
     if (!loading) {
       loading = Promise.all([load(), setUp]).then(
         ([table, { instance }]) => {
-          instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false);
+          // Merged into a bundle of its own (deep), so the table itself is never written to and
+          // needs no copy.
+          instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false, {
+            skipCopy: true,
+            silent: false,
+          });
         },
         () => {
           // Lookups fall back to the next table meanwhile; a later need tries again.
