@@ -299,7 +299,7 @@ describe('stored overlay', () => {
     // The built-in table itself is left as shipped, and a text added later goes to the engine only.
     engine!.addTranslation('en-US', 'generic.close', 'Shut');
     expect(engine!.translate('generic.close')).toBe('Shut');
-    const shipped = (await resources!.tableLoaders['en-US']()).default as Record<string, string>;
+    const shipped = (await resources!.tableLoaders['en-US']!()).default as Record<string, string>;
     expect([shipped['generic.all'], shipped['generic.close'], shipped['test.fromContent']]).toEqual([
       'All',
       'Close',
