@@ -1,11 +1,13 @@
 import type { i18n as TranslationLibrary, TOptions } from 'i18next';
 
+import { readStoredTextNow } from '@/platform/asyncStorage/readNow';
+
 import { getDeviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue } from './interpolation';
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
-import { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
+import { getStoredLanguage, STORED_LANGUAGE_KEY, StoredLanguageDetector } from './storedLanguage';
 
 /**
  * Where the translation refresh reports its failures: the app hands over crash reporting and the
@@ -131,6 +133,10 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
+// Where the store reads at once (the web), the stored language's tables are asked for right
+// away, while the start script is still running, not once its last module has run.
+const storedLanguageNow = readStoredTextNow(STORED_LANGUAGE_KEY);
+if (storedLanguageNow) void loadTranslationTables(lookupOrder(storedLanguageNow));
 void storedLanguage.then((code) => (code ? loadTranslationTables(lookupOrder(code)) : undefined));
 
 /**

@@ -1,0 +1,30 @@
+import { STORED_LANGUAGE_KEY } from './storedLanguage';
+
+describe('the start in the browser', () => {
+  afterEach(() => window.localStorage.clear());
+
+  it.each([
+    ['a stored language: its tables with the first one, before any wait', 'fr-BE', ['nl', 'fr-BE', 'fr']],
+    ['none: only the device language', undefined, ['nl']],
+  ])('asks for %s', (_, stored, tables) => {
+    if (stored) window.localStorage.setItem(STORED_LANGUAGE_KEY, stored);
+    const asked: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'nl_NL' }));
+      jest.doMock('./resources', () => ({
+        tableLoaders: new Proxy(
+          {},
+          {
+            get: (_target, code: string) => () => {
+              asked.push(code);
+              return new Promise(() => {});
+            },
+          },
+        ),
+      }));
+      jest.requireActual('./engine');
+    });
+    // Read while the engine's module has just run: no promise has settled yet.
+    expect(asked).toEqual(tables);
+  });
+});
