@@ -95,13 +95,37 @@ function serve(dist: string, port: number): Promise<ChildProcess> {
   });
 }
 
-async function firstContentfulPaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    undefined,
-    { timeout: QR_TIMEOUT_MS },
+/**
+ * Evaluates `expression` (awaiting the promise it gives) through the browser's protocol directly.
+ * Playwright's own helpers would first install its page script, several milliseconds of work on
+ * the page's thread that would land in the middle of the start being measured.
+ */
+async function evaluateQuietly<T>(page: Page, expression: string): Promise<T> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(`${exceptionDetails.text} ${exceptionDetails.exception?.description ?? ''}`);
+    return result.value as T;
+  } finally {
+    await session.detach();
+  }
+}
+
+const withinTimeLimit = (promise: string) =>
+  `Promise.race([${promise}, new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), ${QR_TIMEOUT_MS}))])`;
+
+function firstContentfulPaint(page: Page): Promise<number> {
+  return evaluateQuietly<number>(
+    page,
+    withinTimeLimit(`new Promise((resolve) => new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) { observer.disconnect(); resolve(paint.startTime); }
+    }).observe({ type: 'paint', buffered: true }))`),
   );
-  return Number(await handle.jsonValue());
 }
 
 async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
@@ -149,21 +173,13 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
 }
 
 /**
- * Taps the button in the first frame it is drawn in, with one press and release at its centre. (A
- * locator's click looks for the button again and again, at growing intervals, and then waits two
- * more frames for it to hold still: tens of milliseconds of the harness's own that a member's
- * finger does not add to the app's start.)
+ * Taps the button in the first frame it is drawn in, with one press and release at its centre (the
+ * page script below finds it). A locator's click would look for the button again and again, at
+ * growing intervals, and then wait two more frames for it to hold still: tens of milliseconds of
+ * the harness's own that a member's finger does not add to the app's start.
  */
-async function tapOnceDrawn(page: Page, testId: string): Promise<void> {
-  const centre = await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-    },
-    testId,
-    { polling: 'raf', timeout: QR_TIMEOUT_MS },
-  );
-  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+async function tapOnceDrawn(page: Page): Promise<void> {
+  const { x, y } = await evaluateQuietly<{ x: number; y: number }>(page, withinTimeLimit('window.benchTapTarget'));
   await page.mouse.click(x, y);
 }
 
@@ -177,24 +193,55 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
   const context = await browser.newContext({ storageState: state });
   // Notes when the code first stands on the page, to tell the requests sent before it, and when it
   // last changed: a screenshot taken with no change since shows the code as drawn at that moment.
-  await context.addInitScript(() => {
-    const marks = window as unknown as { qrShownAt?: number; qrChangedAt?: number };
+  await context.addInitScript((buttonId: string) => {
+    const marks = window as unknown as {
+      qrShownAt?: number;
+      qrChangedAt?: number;
+      benchTapTarget: Promise<{ x: number; y: number }>;
+      benchQrShown: Promise<void>;
+    };
+    // The button's centre, read in the first frame after it is on the page; and the moment the code
+    // is. (No named function here: the script runs in the page as written, without the compiler's
+    // helpers.)
+    const settle: { tapTarget?: (centre: { x: number; y: number }) => void; qrShown?: () => void; looking?: boolean } =
+      {};
+    marks.benchTapTarget = new Promise((resolve) => (settle.tapTarget = resolve));
+    marks.benchQrShown = new Promise((resolve) => (settle.qrShown = resolve));
     new MutationObserver((records) => {
+      if (settle.tapTarget && !settle.looking && document.querySelector(`[data-testid="${buttonId}"]`)) {
+        settle.looking = true;
+        requestAnimationFrame(() => {
+          settle.looking = false;
+          const box = document.querySelector(`[data-testid="${buttonId}"]`)?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.height === 0) return;
+          settle.tapTarget?.({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+          settle.tapTarget = undefined;
+        });
+      }
       const code = document.querySelector('[data-testid="qr-code"]');
       if (!code) return;
-      marks.qrShownAt ??= performance.now();
-      // A change inside the code, or of an attribute (a style) of an element around it. (No named
-      // function here: the script runs in the page as written, without the compiler's helpers.)
+      if (marks.qrShownAt === undefined) {
+        marks.qrShownAt = performance.now();
+        settle.qrShown?.();
+      }
+      // A change inside the code, or of an attribute (a style) of an element around it.
       const drawn = records.some(
         (record) => code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code)),
       );
       if (marks.qrChangedAt === undefined || drawn) marks.qrChangedAt = performance.now();
     }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  });
+  }, button);
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await tapOnceDrawn(page, button);
+    await tapOnceDrawn(page);
+    // The code on the page and two frames drawn since, before the harness's helpers come in.
+    await evaluateQuietly(
+      page,
+      withinTimeLimit(
+        'window.benchQrShown.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))',
+      ),
+    );
     const symbol = page.getByTestId('qr-code');
     const changedAt = () => page.evaluate(() => (window as unknown as { qrChangedAt?: number }).qrChangedAt);
     const deadline = Date.now() + QR_TIMEOUT_MS;
