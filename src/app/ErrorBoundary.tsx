@@ -3,7 +3,12 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { safeStringify } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 
-import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
+import type { ErrorBoundaryFallback as Fallback } from './ErrorBoundaryFallback';
+
+// The fallback's module runs only when something has failed.
+const loadFallback = (): typeof Fallback =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  (require('./ErrorBoundaryFallback') as typeof import('./ErrorBoundaryFallback')).ErrorBoundaryFallback;
 
 type State = { error?: unknown; failed: boolean };
 
@@ -20,7 +25,9 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   }
 
   render() {
-    return this.state.failed ? <ErrorBoundaryFallback error={this.state.error} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const ErrorBoundaryFallback = loadFallback();
+    return <ErrorBoundaryFallback error={this.state.error} />;
   }
 }
 

@@ -6,8 +6,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { FallbackScreen } from '@/navigation/screens/FallbackScreen';
-import { LoginScreen } from '@/navigation/screens/LoginScreen';
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
 import { QVLoader } from '@/ui/QVLoader';
@@ -133,7 +131,13 @@ const signedInOutsideGroup: readonly ScreenEntry[] = [
 ];
 
 const signedOutOnly: readonly ScreenEntry[] = [
-  { name: Routes.Login, getComponent: () => LoginScreen, options: loginScreenOptions },
+  {
+    name: Routes.Login,
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a signed-in start never runs it
+      (require('./screens/LoginScreen') as typeof import('./screens/LoginScreen')).LoginScreen,
+    options: loginScreenOptions,
+  },
 ];
 
 const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeOptions }, { name: Routes.QrInfo }];
@@ -141,7 +145,13 @@ const qrGroup: readonly ScreenEntry[] = [{ name: Routes.QrCode, options: qrCodeO
 const bothStates: readonly ScreenEntry[] = [
   { name: Routes.Webview, options: webViewOptions },
   { name: Routes.AICoachScreen, options: webViewOptions },
-  { name: Routes.Fallback, getComponent: () => FallbackScreen, options: fallBackOptions },
+  {
+    name: Routes.Fallback,
+    getComponent: () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- it runs when the fallback first shows
+      (require('./screens/FallbackScreen') as typeof import('./screens/FallbackScreen')).FallbackScreen,
+    options: fallBackOptions,
+  },
 ];
 
 const qaGroup: readonly ScreenEntry[] = [
