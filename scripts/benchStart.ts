@@ -180,7 +180,15 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
  */
 async function tapOnceDrawn(page: Page): Promise<void> {
   const { x, y } = await evaluateQuietly<{ x: number; y: number }>(page, withinTimeLimit('window.benchTapTarget'));
-  await page.mouse.click(x, y);
+  // Pressed and released where it stands, as a finger does: no pointer move to it first.
+  const session = await page.context().newCDPSession(page);
+  try {
+    const press = { x, y, button: 'left' as const, clickCount: 1 };
+    await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
+    await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
+  } finally {
+    await session.detach();
+  }
 }
 
 type QrRun = { ms: number; earlyRequests: string[] };
