@@ -224,17 +224,16 @@ if (require.main === module) {
     console.log(`${linkedTotal} start-script dependencies on the shared chunk given its address`);
   }
   const entryScript = [...started].filter((address) => /\/index-[0-9a-f]+\.js$/.test(address));
-  for (const address of entryScript) {
-    const path = join(dist, address);
-    const { code, moved } = runEntryFromMicrotask(readFileSync(path, 'utf8'));
-    if (moved > 0) writeFileSync(path, code);
-    console.log(`${moved} entry runs of ${address} started from a microtask`);
-  }
   let page = result.html;
   for (const address of entryScript) {
     const path = join(dist, address);
-    const pieces = splitStartScript(readFileSync(path, 'utf8'), START_SCRIPT_PIECES);
-    if (pieces.length === 1) continue;
+    const { code, moved } = runEntryFromMicrotask(readFileSync(path, 'utf8'));
+    console.log(`${moved} entry runs of ${address} started from a microtask`);
+    const pieces = splitStartScript(code, START_SCRIPT_PIECES);
+    if (pieces.length === 1) {
+      if (moved > 0) writeFileSync(path, code);
+      continue;
+    }
     const names = pieces.map((_, index) => address.replace(/\.js$/, `-${index + 1}.js`));
     pieces.forEach((piece, index) => writeFileSync(join(dist, names[index]), piece));
     rmSync(path);

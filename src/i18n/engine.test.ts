@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { recordingTableLoaders } from '@test/recordingTableLoaders';
+
 import { NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY } from './storedLanguage';
@@ -351,17 +353,7 @@ describe('built-in tables', () => {
           store: { on: () => {} },
         }),
       }));
-      jest.doMock('./resources', () => ({
-        tableLoaders: new Proxy(
-          {},
-          {
-            get: (_, code: string) => () => {
-              asked.push(code);
-              return new Promise(() => {});
-            },
-          },
-        ),
-      }));
+      jest.doMock('./resources', () => ({ tableLoaders: recordingTableLoaders(asked) }));
       jest.requireActual('./engine');
     });
     jest.dontMock('i18next');

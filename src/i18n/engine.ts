@@ -134,10 +134,13 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
 // Where the store reads at once (the web), the stored language's tables are asked for right
-// away, while the start script is still running, not once its last module has run.
+// away, while the start script is still running, not once its last module has run; elsewhere
+// once the read has answered.
 const storedLanguageNow = readStoredTextNow(STORED_LANGUAGE_KEY);
-if (storedLanguageNow) void loadTranslationTables(lookupOrder(storedLanguageNow));
-void storedLanguage.then((code) => (code ? loadTranslationTables(lookupOrder(code)) : undefined));
+const loadStoredLanguageTables = (code: string | null | undefined) =>
+  code ? loadTranslationTables(lookupOrder(code)) : undefined;
+if (storedLanguageNow === undefined) void storedLanguage.then(loadStoredLanguageTables);
+else void loadStoredLanguageTables(storedLanguageNow);
 
 /**
  * Calls `listener` with the app language now (the device language until the detection has

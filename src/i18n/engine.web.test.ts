@@ -1,3 +1,5 @@
+import { recordingTableLoaders } from '@test/recordingTableLoaders';
+
 import { STORED_LANGUAGE_KEY } from './storedLanguage';
 
 describe('the start in the browser', () => {
@@ -11,17 +13,7 @@ describe('the start in the browser', () => {
     const asked: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'nl_NL' }));
-      jest.doMock('./resources', () => ({
-        tableLoaders: new Proxy(
-          {},
-          {
-            get: (_target, code: string) => () => {
-              asked.push(code);
-              return new Promise(() => {});
-            },
-          },
-        ),
-      }));
+      jest.doMock('./resources', () => ({ tableLoaders: recordingTableLoaders(asked) }));
       jest.requireActual('./engine');
     });
     // Read while the engine's module has just run: no promise has settled yet.

@@ -15,12 +15,12 @@ export async function getStoredLanguage(): Promise<string | null> {
 }
 
 /**
- * The language detector: the stored language, else `fallback` (`firstRead`, when given, is a read
- * of the stored language started earlier, which the first detection awaits instead of reading again). The library also asks it to
- * store the detected language; that request is dropped, so a device language that was only
- * detected is never written and the app keeps following the device setting until the
- * member (or the account at sign-in) picks one. A language set before the detection
- * finished is stored all the same.
+ * The language detector: the stored language, else `fallback`. `firstRead`, when given, is a read
+ * of the stored language started earlier, which the first detection awaits instead of reading
+ * again. The library also asks it to store the detected language; that request is dropped, so a
+ * device language that was only detected is never written and the app keeps following the device
+ * setting until the member (or the account at sign-in) picks one. A language set before the
+ * detection finished is stored all the same.
  */
 export function StoredLanguageDetector(
   fallback: string,

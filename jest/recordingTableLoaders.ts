@@ -1,0 +1,15 @@
+/**
+ * Stand-in translation table loaders that note each language asked for, in order, and never
+ * answer: for tests of which tables a start asks for, and when.
+ */
+export function recordingTableLoaders(asked: string[]): Record<string, () => Promise<never>> {
+  return new Proxy(
+    {},
+    {
+      get: (_, code: string) => () => {
+        asked.push(code);
+        return new Promise<never>(() => {});
+      },
+    },
+  );
+}
