@@ -139,9 +139,11 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   ]);
   await page.screenshot({ path: `${SHOTS}/workout-detail-cast-controller.png` });
 
-  // Ending the session hands the video back to the phone at the receiver's position.
+  // Ending the session hands the video back to the phone at the receiver's position. The sandbox's
+  // clip may already be over at that position, and the phone then moves straight on to the
+  // completion screen, over the full-screen workout: the workout's video is held, not its view.
   await page.evaluate(() => (window as unknown as TestWindow).castForTesting.endSession());
-  await expect(page.getByTestId('fullScreenWorkout')).toBeVisible();
+  await expect(page.getByTestId('fullScreenWorkout')).toBeAttached();
   const handedBack = page.locator('[data-testid="fullScreenWorkoutVideo"] video');
   // The sandbox's clip is 12 s long: the phone continues at 15 s, or at the clip's end before that.
   await expect
