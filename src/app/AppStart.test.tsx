@@ -15,7 +15,7 @@ import { setLanguage } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { sdkModule } from '@/platform/marketingCloud';
 import { remoteConfigService } from '@/core/remoteConfig';
-import { setNotificationPermissionForTesting } from '@/platform/notificationPermission';
+import { notificationPermission, setNotificationPermissionForTesting } from '@/platform/notificationPermission';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
@@ -96,6 +96,14 @@ describe('AppStart at mount', () => {
       expect(await traffic.requests({ origin: backend, path: '/api/member/gym-visits-total' })).not.toHaveLength(0);
       expect(await traffic.requests({ origin: backend, path: '/api/member/personalisation' })).not.toHaveLength(0);
     });
+    await untilIdle();
+  });
+
+  it('reads the notification permission only once the first screen has drawn', async () => {
+    const read = jest.spyOn(notificationPermission, 'getStatus');
+    renderAppStart();
+    expect(read).not.toHaveBeenCalled();
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     await untilIdle();
   });
 

@@ -135,7 +135,8 @@ export function AppStart({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     void checkSession(dispatch);
-    void checkNotifications();
+    // Reading the permission is a round trip to the system: it waits until the first screen has drawn.
+    return whenIdle(() => void checkNotifications(), FEATURE_WORK_IDLE_TIMEOUT_MS);
   }, [dispatch]);
 
   useEffect(() => {
