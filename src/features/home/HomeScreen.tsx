@@ -1,8 +1,9 @@
-import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterStartSettled } from '@/core/query/startRequestsGate';
 import { whenIdle } from '@/core/utils/whenIdle';
+import { useLayoutInCommit } from '@/ui/Layout';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVLoader } from '@/ui/QVLoader';
 
@@ -49,11 +50,15 @@ function useTabsWhenIdle(barReady: boolean): boolean {
  */
 export function HomeScreen() {
   useReminderPresses();
+  const container = useRef<View>(null);
   const [containerReady, setContainerReady] = useState(false);
+  const containerLaidOut = useCallback(() => setContainerReady(true), []);
+  // Where the container's layout is known as it is added (the browser), the bar joins its frame.
+  useLayoutInCommit(container, containerLaidOut);
   const [barReady, setBarReady] = useState(false);
   const tabsReady = useTabsWhenIdle(barReady);
   return (
-    <View style={styles.screen} testID="homeScreen" onLayout={() => setContainerReady(true)}>
+    <View ref={container} style={styles.screen} testID="homeScreen" onLayout={containerLaidOut}>
       {tabsReady ? (
         <Suspense fallback={<QVLoader />}>
           <HomeTabs />
