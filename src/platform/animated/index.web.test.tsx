@@ -1,4 +1,4 @@
-import { act, Component, createRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { act, Component, createRef, Profiler, type ComponentType, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Easing, StyleSheet, View, type ViewProps } from 'react-native';
 import realAnimated from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
@@ -343,6 +343,28 @@ describe('the lean animated components draw as React Native Web draws', () => {
     expect(view.style.transform).toBe('translateY(0px) scale(1)');
     expect(new Set(frames).size).toBeGreaterThan(15);
     pages.forEach((page) => page.unmount());
+  });
+
+  it('a motion that leaves its value where it stands draws nothing again, and still ends', () => {
+    const commits = jest.fn();
+    const log: string[] = [];
+    const value = new drawn.lean.Value(1);
+    const mounted = mount(
+      <Profiler id="bar" onRender={commits}>
+        <drawn.lean.View
+          style={{
+            transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [56, 0] }) as never }],
+          }}
+        />
+      </Profiler>,
+    );
+    drawn.lean
+      .timing(value, { toValue: 1, duration: 250, useNativeDriver: false })
+      .start(ended((e) => log.push(e), 'show'));
+    act(() => jest.advanceTimersByTime(20 * FRAME_MS));
+    expect(log).toEqual(['show finished']);
+    expect(commits).toHaveBeenCalledTimes(1);
+    mounted.unmount();
   });
 
   it('an unmounted view stops what moved it; a redrawn one does not', () => {

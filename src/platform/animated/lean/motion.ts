@@ -127,6 +127,9 @@ export class AnimatedValue extends AnimatedNode {
   }
 
   private write(value: number): void {
+    // A step that leaves the value where it stands changes nothing drawn from it: the tab bar, for
+    // one, runs its show animation from shown to shown as it mounts.
+    if (Object.is(value, this.value)) return;
     this.value = value;
     const drawn = new Set<{ update(): void }>();
     this.collectDrawn(drawn);
