@@ -10,6 +10,7 @@ import { reportedErrors } from '@/core/crashReporting';
 import { newRelicStartAttempts, QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { closeStartRequestsForTesting, openStartRequests } from '@/core/query/startRequestsGate';
 import { persistentStorageService } from '@/core/storage';
 import { setLanguage } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -104,6 +105,23 @@ describe('AppStart at mount', () => {
     renderAppStart();
     expect(read).not.toHaveBeenCalled();
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    await untilIdle();
+  });
+
+  it('reads the notification permission only once the start has settled', async () => {
+    const read = jest.spyOn(notificationPermission, 'getStatus');
+    closeStartRequestsForTesting();
+    try {
+      renderAppStart();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(read).not.toHaveBeenCalled();
+
+      // A QR code shown, or the settle time passed: the start has settled.
+      act(() => openStartRequests());
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    } finally {
+      openStartRequests();
+    }
     await untilIdle();
   });
 

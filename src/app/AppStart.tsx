@@ -11,6 +11,7 @@ import { setDateLocale } from '@/core/dates/dateLanguage';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient, setQueryCacheFocused } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { afterStartSettled } from '@/core/query/startRequestsGate';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { loadMarketingCloud } from '@/features/profile/inbox/loadMarketingCloud';
@@ -135,8 +136,9 @@ export function AppStart({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     void checkSession(dispatch);
-    // Reading the permission is a round trip to the system: it waits until the first screen has drawn.
-    return whenIdle(() => void checkNotifications(), FEATURE_WORK_IDLE_TIMEOUT_MS);
+    // Reading the permission is a round trip to the system: it waits until the start has settled
+    // and the thread is free, so a QR code asked for at once is drawn first.
+    return afterStartSettled(() => void checkNotifications(), FEATURE_WORK_IDLE_TIMEOUT_MS);
   }, [dispatch]);
 
   useEffect(() => {

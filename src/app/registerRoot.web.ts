@@ -1,6 +1,10 @@
 import '@expo/metro-runtime';
 // Expo's runtime first: it installs the loader that fetches the code split off the start chunk.
 import 'expo';
+// The translation engine next: it asks for the translation library and the language's tables as
+// it loads, and the first screen waits for them, so they are fetched while the rest of the start
+// script runs rather than once the app's own modules reach the engine.
+import '@/i18n/engine';
 import { AppRegistry } from 'react-native';
 
 import { loadBackend } from '@/backend/loadBackend';
