@@ -95,6 +95,19 @@ function serve(dist: string, port: number): Promise<ChildProcess> {
   });
 }
 
+type ProtocolSession = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** Evaluates `expression` (awaiting the promise it gives) in an open protocol session. */
+async function evaluateIn<T>(session: ProtocolSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`${exceptionDetails.text} ${exceptionDetails.exception?.description ?? ''}`);
+  return result.value as T;
+}
+
 /**
  * Evaluates `expression` (awaiting the promise it gives) through the browser's protocol directly.
  * Playwright's own helpers would first install its page script, several milliseconds of work on
@@ -103,13 +116,7 @@ function serve(dist: string, port: number): Promise<ChildProcess> {
 async function evaluateQuietly<T>(page: Page, expression: string): Promise<T> {
   const session = await page.context().newCDPSession(page);
   try {
-    const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
-      expression,
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    if (exceptionDetails) throw new Error(`${exceptionDetails.text} ${exceptionDetails.exception?.description ?? ''}`);
-    return result.value as T;
+    return await evaluateIn<T>(session, expression);
   } finally {
     await session.detach();
   }
@@ -176,19 +183,16 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
  * Taps the button in the first frame it is drawn in, with one press and release at its centre (the
  * page script below finds it). A locator's click would look for the button again and again, at
  * growing intervals, and then wait two more frames for it to hold still: tens of milliseconds of
- * the harness's own that a member's finger does not add to the app's start.
+ * the harness's own that a member's finger does not add to the app's start. The press goes through
+ * the session that waited for the button: opening another one first would put a round trip of the
+ * protocol (and the page's own work to attach it) between the button's frame and the press.
  */
-async function tapOnceDrawn(page: Page): Promise<void> {
-  const { x, y } = await evaluateQuietly<{ x: number; y: number }>(page, withinTimeLimit('window.benchTapTarget'));
+async function tapOnceDrawn(session: ProtocolSession): Promise<void> {
+  const { x, y } = await evaluateIn<{ x: number; y: number }>(session, withinTimeLimit('window.benchTapTarget'));
   // Pressed and released where it stands, as a finger does: no pointer move to it first.
-  const session = await page.context().newCDPSession(page);
-  try {
-    const press = { x, y, button: 'left' as const, clickCount: 1 };
-    await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
-    await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
-  } finally {
-    await session.detach();
-  }
+  const press = { x, y, button: 'left' as const, clickCount: 1 };
+  await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
+  await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
 }
 
 type QrRun = { ms: number; earlyRequests: string[] };
@@ -242,14 +246,20 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await tapOnceDrawn(page);
-    // The code on the page and two frames drawn since, before the harness's helpers come in.
-    await evaluateQuietly(
-      page,
-      withinTimeLimit(
-        'window.benchQrShown.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))',
-      ),
-    );
+    // One session of the protocol, opened once the page has loaded, carries the tap and the wait for the code.
+    const session = await context.newCDPSession(page);
+    try {
+      await tapOnceDrawn(session);
+      // The code on the page and two frames drawn since, before the harness's helpers come in.
+      await evaluateIn(
+        session,
+        withinTimeLimit(
+          'window.benchQrShown.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))',
+        ),
+      );
+    } finally {
+      await session.detach();
+    }
     const symbol = page.getByTestId('qr-code');
     const changedAt = () => page.evaluate(() => (window as unknown as { qrChangedAt?: number }).qrChangedAt);
     const deadline = Date.now() + QR_TIMEOUT_MS;
