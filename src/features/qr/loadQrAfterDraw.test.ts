@@ -16,6 +16,16 @@ const traffic = watchSandboxTraffic();
 const { origin } = sandbox.services.accessResult;
 const polls = async () => (await traffic.requests({ origin, path: '/api/AccessControlResult', method: 'GET' })).length;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/**
+ * Lets the answer of a poll in flight arrive, without moving the clock: it comes through the
+ * sandbox's handlers in real time, and the next poll is timed from when it is handled.
+ */
+async function untilPolled(count: number): Promise<void> {
+  for (let turn = 0; turn < 200 && (await polls()) < count; turn += 1) {
+    await advance(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 const context = (): AccessControlPollContext => ({
   guid: 'K7Q',
@@ -79,6 +89,7 @@ describe('gate polling whose code loads after the QR code', () => {
     await advance(2);
     expect(await polls()).toBe(1);
     await advance(3000);
+    await untilPolled(2);
     expect(await polls()).toBe(2);
   });
 
