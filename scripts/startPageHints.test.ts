@@ -10,6 +10,7 @@ import {
   shiftSourceMapOneLine,
   splitStartScript,
   startScriptPiecesInHtml,
+  takeRendererFirst,
 } from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -131,6 +132,23 @@ describe('running the entry from a microtask', () => {
   });
 });
 
+/** Runs the pieces in order, as the page does: the ids defined, and the ids run from their microtasks. */
+function runPieces(pieces: string[]) {
+  const defined: number[] = [];
+  const ran: number[] = [];
+  pieces.forEach((piece) => {
+    const queued: (() => void)[] = [];
+    new Function('__d', '__r', 'queueMicrotask', piece)(
+      (_factory: unknown, id: number) => defined.push(id),
+      (id: number) => ran.push(id),
+      (task: () => void) => queued.push(task),
+    );
+    // A script's microtasks run before the next script does.
+    queued.forEach((task) => task());
+  });
+  return { defined, ran };
+}
+
 describe('the start script in pieces', () => {
   // Modules of different lengths, one a line, with a template literal that holds a line break and
   // text that looks like a module's start; the entry runs from a microtask at the end.
@@ -143,21 +161,6 @@ describe('the start script in pieces', () => {
   ];
   const script = `${definitions.join('\n')}\nqueueMicrotask(function () {__r(0);});\n`;
 
-  const run = (pieces: string[]) => {
-    const defined: number[] = [];
-    const ran: number[] = [];
-    const queued: (() => void)[] = [];
-    pieces.forEach((piece) =>
-      new Function('__d', '__r', 'queueMicrotask', piece)(
-        (_factory: unknown, id: number) => defined.push(id),
-        (id: number) => ran.push(id),
-        (task: () => void) => queued.push(task),
-      ),
-    );
-    queued.forEach((task) => task());
-    return { defined, ran };
-  };
-
   it.each([1, 2, 3, 5, 12])('in %i pieces: the same text, whole modules, the entry run last', (count) => {
     const pieces = splitStartScript(script, count);
     expect(pieces.join('')).toBe(script);
@@ -167,7 +170,7 @@ describe('the start script in pieces', () => {
       expect(piece).toMatch(/\);\n$/);
       expect(piece).not.toContain('queueMicrotask');
     });
-    expect(run(pieces)).toEqual({ defined: [0, 1, 2, 4, 5], ran: [0] });
+    expect(runPieces(pieces)).toEqual({ defined: [0, 1, 2, 4, 5], ran: [0] });
   });
 
   it('cuts near equal sizes', () => {
@@ -192,6 +195,45 @@ describe('the start script in pieces', () => {
       ),
     );
     expect(() => startScriptPiecesInHtml(html, '/other.js', ['/a.js'])).toThrow('No start script /other.js');
+  });
+});
+
+describe('the renderer in the first piece', () => {
+  // The entry, React, other modules, the renderer (by its licence comment) and what it needs, the rest.
+  const definitions = [
+    '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[2]);',
+    "__d(function(g,r,i,a,m,e,d){m.exports='react'},1,[]);",
+    "__d(function(g,r,i,a,m,e,d){m.exports='app'},5,[1]);",
+    '__d(function(e,n,t,r,l,a,o){ /**\n * @license React\n * react-dom-client.production.js\n */ n(o[0]);n(o[1])},2,[1,3]);',
+    "__d(function(g,r,i,a,m,e,d){m.exports='scheduler'},3,[]);",
+    "__d(function(g,r,i,a,m,e,d){m.exports='later'},6,[3]);",
+  ];
+  const line = (index: number) => `${definitions[index]}\n`;
+  const script = `${definitions.join('\n')}\nqueueMicrotask(function () {__r(0);});\n`;
+
+  it('puts the renderer and what it needs first, in their order, and runs the renderer as that part loads', () => {
+    const parts = takeRendererFirst(script)!;
+    expect(parts.first).toBe(`${line(1)}${line(3)}${line(4)}queueMicrotask(function () {__r(2);});\n`);
+    expect(parts.rest).toBe(`${line(0)}${line(2)}${line(5)}queueMicrotask(function () {__r(0);});\n`);
+    expect(runPieces([parts.first, ...splitStartScript(parts.rest, 2)])).toEqual({
+      defined: [1, 2, 3, 0, 5, 6],
+      ran: [2, 0],
+    });
+  });
+
+  it.each([
+    ['no renderer', script.replace('react-dom-client', 'react-dom-server')],
+    ['a renderer that needs a module from elsewhere', script.replace('},2,[1,3]);', '},2,[1,3,99]);')],
+    [
+      'a definition sharing its line',
+      script.replace(
+        ";\n__d(function(g,r,i,a,m,e,d){m.exports='app'}",
+        ";__d(function(g,r,i,a,m,e,d){m.exports='app'}",
+      ),
+    ],
+    ['a source map', `${script}//# sourceMappingURL=/index-1.js.map\n`],
+  ])('leaves a script with %s as it is', (_, code) => {
+    expect(takeRendererFirst(code)).toBeUndefined();
   });
 });
 

@@ -24,6 +24,11 @@
 // browsers without it read a comment), and the start script comes as a few scripts cut at module
 // boundaries, which the browser compiles side by side and runs in order. The two larger libraries
 // (the map and the motion kit) are used in part and keep compiling as they run.
+//
+// The renderer. React's renderer is the largest module of the start script, and running its module
+// takes about ten milliseconds. The first piece holds it and the few modules it needs, and runs it
+// once the piece has loaded. That piece is ready first, so the module runs while the browser still
+// compiles the other pieces, in time the page would otherwise spend waiting.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -36,19 +41,23 @@ const MODULE_TAIL = /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"\d+":(?:\d+|null),)*"pa
 
 export type ChunkModules = { defined: Set<number>; uses: Set<number> };
 
+/** The module ids in a module's dependencies (a list, or a map with lazy paths), absent ones left out. */
+const dependencyIds = (dependencies: string): number[] =>
+  (dependencies.startsWith('[')
+    ? dependencies
+        .slice(1, -1)
+        .split(',')
+        .filter((dependency) => /^\d+$/.test(dependency))
+    : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((match) => match[1])
+  ).map(Number);
+
 /** The ids a chunk defines and the ids its modules depend on. */
 export function readChunkModules(code: string): ChunkModules {
   const defined = new Set<number>();
   const uses = new Set<number>();
   for (const [, id, dependencies] of code.matchAll(MODULE_TAIL)) {
     defined.add(Number(id));
-    const ids = dependencies.startsWith('[')
-      ? dependencies
-          .slice(1, -1)
-          .split(',')
-          .filter((dependency) => /^\d+$/.test(dependency))
-      : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((match) => match[1]);
-    ids.forEach((dependency) => uses.add(Number(dependency)));
+    dependencyIds(dependencies).forEach((dependency) => uses.add(dependency));
   }
   // A module whose tail was not read could hide a use of the shared chunk: refuse to guess.
   const modules = code.match(/__d\(/g)?.length ?? 0;
@@ -169,6 +178,53 @@ export function splitStartScript(code: string, pieces: number): string[] {
   return bounds.slice(0, -1).map((start, index) => code.slice(start, bounds[index + 1]));
 }
 
+// React's renderer, by the licence comment its module opens with.
+const RENDERER_MODULE = /@license React[\s*]*react-dom-client\.production\.js/;
+
+/**
+ * The start script as two parts: the definitions of React's renderer and of every module it needs
+ * (in their order), with the renderer's module run once they have loaded, and the rest of the
+ * script. Undefined when the script has no renderer, when the renderer needs a module the script
+ * does not define, or when a definition does not stand on lines of its own.
+ */
+export function takeRendererFirst(code: string): { first: string; rest: string } | undefined {
+  const marker = RENDERER_MODULE.exec(code);
+  if (!marker || code.includes('//# sourceMappingURL=')) return undefined;
+  const modules = new Map<number, { start: number; end: number; needs: number[] }>();
+  let renderer: number | undefined;
+  let start = 0;
+  for (const found of code.matchAll(MODULE_TAIL)) {
+    const end = found.index + found[0].length + 2;
+    const id = Number(found[1]);
+    if (!code.startsWith('__d(', start) || !code.startsWith(';\n', end - 2)) return undefined;
+    modules.set(id, { start, end, needs: dependencyIds(found[2]) });
+    if (renderer === undefined && found.index > marker.index) renderer = id;
+    start = end;
+  }
+  // A module whose tail was not read could stand between: do not guess.
+  if (renderer === undefined || modules.size !== (code.match(/__d\(/g)?.length ?? 0)) return undefined;
+  const needed = new Set<number>();
+  const waiting = [renderer];
+  while (waiting.length > 0) {
+    const id = waiting.pop()!;
+    if (needed.has(id)) continue;
+    const module = modules.get(id);
+    if (!module) return undefined;
+    needed.add(id);
+    waiting.push(...module.needs);
+  }
+  const spans = [...needed].map((id) => modules.get(id)!).sort((a, b) => a.start - b.start);
+  const definitions = spans.map(({ start: from, end }) => code.slice(from, end)).join('');
+  let rest = '';
+  let from = 0;
+  for (const span of spans) {
+    rest += code.slice(from, span.start);
+    from = span.end;
+  }
+  rest += code.slice(from);
+  return { first: `${definitions}queueMicrotask(function () {__r(${renderer});});\n`, rest };
+}
+
 /** The page with one start script's tag replaced by the tags of its pieces, in their order. */
 export function startScriptPiecesInHtml(html: string, address: string, pieces: string[]): string {
   const tag = `<script src="${address}" defer></script>`;
@@ -229,7 +285,11 @@ if (require.main === module) {
     const path = join(dist, address);
     const { code, moved } = runEntryFromMicrotask(readFileSync(path, 'utf8'));
     console.log(`${moved} entry runs of ${address} started from a microtask`);
-    const pieces = splitStartScript(code, START_SCRIPT_PIECES);
+    const renderer = takeRendererFirst(code);
+    const pieces = renderer
+      ? [renderer.first, ...splitStartScript(renderer.rest, START_SCRIPT_PIECES - 1)]
+      : splitStartScript(code, START_SCRIPT_PIECES);
+    if (renderer) console.log('The first piece holds the renderer and runs it once it has loaded');
     if (pieces.length === 1) {
       if (moved > 0) writeFileSync(path, code);
       continue;
