@@ -51,6 +51,9 @@ const dependencyIds = (dependencies: string): number[] =>
     : [...dependencies.replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((match) => match[1])
   ).map(Number);
 
+/** How many module definitions the code opens. */
+const definitionCount = (code: string) => code.match(/__d\(/g)?.length ?? 0;
+
 /** The ids a chunk defines and the ids its modules depend on. */
 export function readChunkModules(code: string): ChunkModules {
   const defined = new Set<number>();
@@ -60,7 +63,7 @@ export function readChunkModules(code: string): ChunkModules {
     dependencyIds(dependencies).forEach((dependency) => uses.add(dependency));
   }
   // A module whose tail was not read could hide a use of the shared chunk: refuse to guess.
-  const modules = code.match(/__d\(/g)?.length ?? 0;
+  const modules = definitionCount(code);
   if (modules !== defined.size) throw new Error(`Read ${defined.size} of ${modules} module definitions`);
   return { defined, uses };
 }
@@ -202,7 +205,7 @@ export function takeRendererFirst(code: string): { first: string; rest: string }
     start = end;
   }
   // A module whose tail was not read could stand between: do not guess.
-  if (renderer === undefined || modules.size !== (code.match(/__d\(/g)?.length ?? 0)) return undefined;
+  if (renderer === undefined || modules.size !== definitionCount(code)) return undefined;
   const needed = new Set<number>();
   const waiting = [renderer];
   while (waiting.length > 0) {
