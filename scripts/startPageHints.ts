@@ -54,6 +54,9 @@ const dependencyIds = (dependencies: string): number[] =>
 /** How many module definitions the code opens. */
 const definitionCount = (code: string) => code.match(/__d\(/g)?.length ?? 0;
 
+/** Whether the script names a source map, which a script cut apart or reordered would no longer fit. */
+const hasSourceMap = (code: string) => code.includes('//# sourceMappingURL=');
+
 /** The ids a chunk defines and the ids its modules depend on. */
 export function readChunkModules(code: string): ChunkModules {
   const defined = new Set<number>();
@@ -166,7 +169,7 @@ export function shiftSourceMapOneLine(map: string): string {
  * runs the entry. A script with a source map stays whole, so that its map still fits.
  */
 export function splitStartScript(code: string, pieces: number): string[] {
-  if (pieces <= 1 || code.includes('//# sourceMappingURL=')) return [code];
+  if (pieces <= 1 || hasSourceMap(code)) return [code];
   const cuts: number[] = [];
   for (const found of code.matchAll(MODULE_TAIL)) {
     const end = found.index + found[0].length;
@@ -192,7 +195,7 @@ const RENDERER_MODULE = /@license React[\s*]*react-dom-client\.production\.js/;
  */
 export function takeRendererFirst(code: string): { first: string; rest: string } | undefined {
   const marker = RENDERER_MODULE.exec(code);
-  if (!marker || code.includes('//# sourceMappingURL=')) return undefined;
+  if (!marker || hasSourceMap(code)) return undefined;
   const modules = new Map<number, { start: number; end: number; needs: number[] }>();
   let renderer: number | undefined;
   let start = 0;
