@@ -169,6 +169,9 @@ describe('what loads after the code has drawn', () => {
     resetQrAfterDrawForTesting();
     const { navigation } = renderQrScreen();
     await act(async () => navigation.navigate(Routes.QrCode));
+    // Its code loads once the screen has painted.
+    expect(set).not.toHaveBeenCalled();
+    await advance(100);
     expect(set).toHaveBeenCalledWith(1);
     await act(async () => navigation.goBack());
     expect(restore).toHaveBeenCalledWith(0.4);

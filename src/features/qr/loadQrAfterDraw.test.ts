@@ -117,8 +117,9 @@ describe('gate polling whose code loads after the QR code', () => {
     gatePolling.start(context);
     await advance(2999);
     expect([loads, isAccessControlPolling()]).toEqual([1, false]);
-    // The start has waited a whole poll already: the first poll follows the load at once.
-    await advance(2);
+    // The code loads once the screen has painted, and the retry comes a poll after the failure.
+    // The start has waited a whole poll already then: the first poll follows the load at once.
+    await advance(100);
     expect([loads, isAccessControlPolling()]).toEqual([2, true]);
     expect(await polls()).toBe(1);
   });

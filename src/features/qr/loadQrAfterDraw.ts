@@ -9,15 +9,34 @@ export type QrAfterDraw = typeof import('./qrAfterDraw');
 let loaded: QrAfterDraw | undefined;
 let loading: Promise<QrAfterDraw> | undefined;
 
-/** Loaded once; a failed load is tried again at the next need. */
+// A page out of view draws no frames: at the latest this long after the ask, the code loads anyway.
+const PAINT_WAIT_LIMIT_MS = 100;
+
+/**
+ * Resolves once the frame being drawn is on screen. The screen asks for its after-draw code from
+ * the effects of the commit that adds the code, which run before the browser paints it: asking for
+ * the chunk there would put the request's set-up in front of the paint.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, PAINT_WAIT_LIMIT_MS);
+    requestAnimationFrame(() => {
+      clearTimeout(limit);
+      setTimeout(resolve, 0);
+    });
+  });
+
+/** Loaded once, once the screen has painted; a failed load is tried again at the next need. */
 export function loadQrAfterDraw(): Promise<QrAfterDraw> {
-  loading ??= import('./qrAfterDraw').then(
-    (module) => (loaded = module),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
+  loading ??= afterNextPaint()
+    .then(() => import('./qrAfterDraw'))
+    .then(
+      (module) => (loaded = module),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
   return loading;
 }
 
