@@ -23,6 +23,7 @@ import {
 import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { openStartRequests } from '@/core/query/startRequestsGate';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
@@ -137,11 +138,13 @@ export function QRCodeScreen() {
   const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
   const showCode = isComplete && qrText !== '';
 
-  // The code is on screen: what the start held back may be fetched now.
+  // Once the code has painted, what the start held back may be fetched.
   useEffect(() => {
-    if (!showCode) return;
-    openStartRequests();
-    withQrAfterDraw((work) => work.preloadFeedbackSound());
+    if (!showCode) return undefined;
+    return afterNextPaint(() => {
+      openStartRequests();
+      withQrAfterDraw((work) => work.preloadFeedbackSound());
+    });
   }, [showCode]);
 
   // The refusal reasons are read once the screen has drawn: the first poll comes later, and the

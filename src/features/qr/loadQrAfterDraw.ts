@@ -1,34 +1,21 @@
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
+
 import type { AccessControlPollContext } from './accessControlPolling';
 
 /**
- * What the QR screen needs once its code is on screen, loaded as the code draws: the code comes
- * first, and the gate is polled as soon as it would have been with everything loaded at the start.
+ * What the QR screen needs once its code is on screen, loaded once the code has painted: the
+ * code comes first, and the gate is polled as soon as it would have been with everything loaded
+ * at the start.
  */
 export type QrAfterDraw = typeof import('./qrAfterDraw');
 
 let loaded: QrAfterDraw | undefined;
 let loading: Promise<QrAfterDraw> | undefined;
 
-// A page out of view draws no frames: at the latest this long after the ask, the code loads anyway.
-const PAINT_WAIT_LIMIT_MS = 100;
-
-/**
- * Resolves once the frame being drawn is on screen. The screen asks for its after-draw code from
- * the effects of the commit that adds the code, which run before the browser paints it: asking for
- * the chunk there would put the request's set-up in front of the paint.
- */
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => {
-    const limit = setTimeout(resolve, PAINT_WAIT_LIMIT_MS);
-    requestAnimationFrame(() => {
-      clearTimeout(limit);
-      setTimeout(resolve, 0);
-    });
-  });
-
 /** Loaded once, once the screen has painted; a failed load is tried again at the next need. */
 export function loadQrAfterDraw(): Promise<QrAfterDraw> {
-  loading ??= afterNextPaint()
+  // Asked for from the effects of the commit that draws the code, which run before its paint.
+  loading ??= new Promise<void>((painted) => afterNextPaint(painted))
     .then(() => import('./qrAfterDraw'))
     .then(
       (module) => (loaded = module),
