@@ -4,6 +4,14 @@ import type { Page, Request } from '@playwright/test';
 const SANDBOX_PORTS = new Set(['4010', '4020', '4030', '4040', '4050']);
 
 const operationOf = (method: string, url: string) => `${method} ${new URL(url).pathname}`;
+// One resource is one operation with one set of query parameters: the visits since 1 January of
+// next year (asked for by a booked lesson of January) are not the visits of this year asked again.
+const resourceOf = (method: string, url: string) => {
+  const { searchParams } = new URL(url);
+  searchParams.sort();
+  const query = searchParams.toString();
+  return query ? `${operationOf(method, url)}?${query}` : operationOf(method, url);
+};
 // The content service answers every query at one address: each named query counts on its own, per
 // set of variables (the home screen's cards and carousels each load their own entries with the
 // same query).
@@ -43,12 +51,13 @@ export function watchPage(page: Page) {
     if (!isSandboxRequest(request)) return;
     const graphQLOperation = graphQLOperationOf(request);
     const operation = operationOf(request.method(), request.url()) + graphQLOperation;
+    const resource = resourceOf(request.method(), request.url()) + graphQLOperation;
     requests.set(operation, (requests.get(operation) ?? 0) + 1);
-    repeats.set(operation, (repeats.get(operation) ?? 0) + 1);
+    repeats.set(resource, (repeats.get(resource) ?? 0) + 1);
     if (isChange(request, graphQLOperation)) {
       const { pathname } = new URL(request.url());
       for (const read of repeats.keys()) {
-        const readPath = read.startsWith('GET ') ? read.slice('GET '.length) : undefined;
+        const readPath = read.startsWith('GET ') ? read.slice('GET '.length).split('?')[0] : undefined;
         if (readPath && (pathname === readPath || pathname.startsWith(`${readPath}/`))) repeats.set(read, 0);
       }
     }
@@ -57,7 +66,10 @@ export function watchPage(page: Page) {
 
   return {
     problems,
-    /** Operations asked for more than once, a read counted anew after a change to what it reads. */
+    /**
+     * Resources (an operation with its query) asked for more than once, a read counted anew after a
+     * change to what it reads.
+     */
     repeatedRequests(): Record<string, number> {
       return Object.fromEntries([...repeats].filter(([, count]) => count > 1));
     },
