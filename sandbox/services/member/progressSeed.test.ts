@@ -1,6 +1,8 @@
 import { Api } from '@/backend/api/Api';
 import { sandbox } from '@test/sandbox';
 import { demoSignIn } from '../../demoSignIn';
+import { withFixedProgress } from './progressSeed';
+import type { MemberBackendData } from './records';
 
 type Entry = { id: string; source: string; endDate: string };
 type Page = { items: Entry[]; totalItems: number };
@@ -73,5 +75,28 @@ describe('the progress member', () => {
     expect(marked.data.readAt).not.toBe('');
     const again = await api.badgesPartialUpdate<Earned>(unread.id);
     expect(again.data.readAt).toBe(marked.data.readAt);
+  });
+});
+
+describe("the progress member's visits of this week", () => {
+  const account = { username: 'progress', member: { id: 'member-0001', homeClubId: 'club-1' } };
+  const mondayOf = (time: Date) => {
+    const day = new Date(time.getFullYear(), time.getMonth(), time.getDate());
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7));
+  };
+
+  // The visits page counts this week's visits among those since 1 January.
+  it.each([
+    ['on a Wednesday afternoon', new Date(2026, 5, 17, 15, 0)],
+    ['in the first minute of a Monday', new Date(2026, 5, 15, 0, 0, 30)],
+    ["on New Year's Day, a Friday, in a week that began in December", new Date(2027, 0, 1, 10, 0)],
+    ['in the first minute of the year', new Date(2027, 0, 1, 0, 0, 30)],
+    ['on the Sunday after New Year', new Date(2027, 0, 3, 21, 0)],
+  ])('are two %s, both in the current year and none ahead of now', (_, now) => {
+    const { visits } = withFixedProgress(account, now, {} as MemberBackendData);
+    const from = Math.max(mondayOf(now).getTime(), new Date(now.getFullYear(), 0, 1).getTime());
+    const thisWeek = visits.filter((visit) => Date.parse(visit.swipeDateTime) >= from);
+    expect(thisWeek).toHaveLength(2);
+    expect(thisWeek.every((visit) => Date.parse(visit.swipeDateTime) <= now.getTime())).toBe(true);
   });
 });

@@ -30,12 +30,15 @@ function fixedVisits(homeClubId: string, now: Date): GymVisit[] {
     times.push({ at, clubId: week % 5 === 0 ? other : homeClubId });
     if (week <= 3) times.push({ at: new Date(at.getTime() + 2 * DAY_MS + 11 * 3600 * 1000), clubId: homeClubId });
   }
-  // This week has two, whatever the hour: Monday morning's (earlier that night, very early on a
-  // Monday) and the latest, a minute ago (less in the week's first minutes).
-  const sinceMonday = now.getTime() - monday.getTime();
-  const latest = now.getTime() - Math.min(60_000, sinceMonday / 3);
-  const mondayMorning = monday.getTime() + 7.5 * 3600 * 1000;
-  const first = mondayMorning < latest ? mondayMorning : monday.getTime() + sinceMonday / 3;
+  // This week has two, whatever the hour: one on the morning the week began (earlier that night
+  // when it is still very early on that day) and the latest, a minute ago (less in the week's first
+  // minutes). A week that began in December begins here on 1 January: the app loads the visits of
+  // the current year only.
+  const weekStart = Math.max(monday.getTime(), new Date(now.getFullYear(), 0, 1).getTime());
+  const sinceWeekStart = now.getTime() - weekStart;
+  const latest = now.getTime() - Math.min(60_000, sinceWeekStart / 3);
+  const morning = weekStart + 7.5 * 3600 * 1000;
+  const first = morning < latest ? morning : weekStart + sinceWeekStart / 3;
   times.push({ at: new Date(first), clubId: other });
   times.push({ at: new Date(latest), clubId: homeClubId });
   return times
