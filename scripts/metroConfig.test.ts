@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 // The bundler's config marks the module behind dynamic imports as free of side effects; the mark
@@ -13,4 +13,37 @@ describe('the bundler config', () => {
     expect(readFileSync(entry, 'utf8')).toContain("require('../src/async-require/asyncRequireModule')");
     expect(join(dirname(entry), '../src/async-require/asyncRequireModule.ts')).toBe(marked);
   });
+});
+
+// The web start points a few library imports elsewhere by the importing file's path and the import's
+// text. A library update that moves the file or rewrites the import would leave the redirect matching
+// nothing, and the start would quietly grow again: each one must still find what it redirects.
+describe("the web start's redirects", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { webRedirects } = jest.requireActual<{ webRedirects: Redirect[] }>('../config/webRedirects.js');
+  const root = join(__dirname, '..');
+  const importer = (from: string) => join(root, from.startsWith('src/') ? '' : 'node_modules', from);
+  // The build compiles an import of React Native's Animated to the web renderer's module path.
+  const importTexts = (request: string) =>
+    request === 'react-native-web/dist/exports/Animated'
+      ? [/import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*['"]react-native['"]/]
+      : [
+          new RegExp(
+            `(from|import|import\\(|require\\()\\s*['"]${request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`,
+          ),
+        ];
+
+  it('has redirects to check', () => {
+    expect(webRedirects.length).toBeGreaterThan(10);
+  });
+
+  it.each(webRedirects.map((redirect) => [`${redirect.from} → ${redirect.request}`, redirect]))(
+    '%s still names an installed file that makes that import, and points at a file that exists',
+    (_name, { from, request, to }) => {
+      expect(existsSync(importer(from))).toBe(true);
+      const source = readFileSync(importer(from), 'utf8');
+      expect(importTexts(request).some((text) => text.test(source))).toBe(true);
+      expect(existsSync(to)).toBe(true);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   splitStartScript,
   startScriptPiecesInHtml,
   takeRendererFirst,
+  entryScriptPieces,
 } from './startPageHints';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
@@ -234,6 +235,15 @@ describe('the renderer in the first piece', () => {
     ['a source map', `${script}//# sourceMappingURL=/index-1.js.map\n`],
   ])('leaves a script with %s as it is', (_, code) => {
     expect(takeRendererFirst(code)).toBeUndefined();
+  });
+
+  it('cuts the entry script with the renderer first, keeps a mapped one whole, and fails on any other', () => {
+    expect(entryScriptPieces(script)[0]).toBe(takeRendererFirst(script)!.first);
+    const mapped = `${script}//# sourceMappingURL=/index-1.js.map\n`;
+    expect(entryScriptPieces(mapped)).toEqual([mapped]);
+    expect(() => entryScriptPieces(script.replace('react-dom-client', 'react-dom-server'))).toThrow(
+      "Cannot put React's renderer first",
+    );
   });
 });
 

@@ -231,6 +231,22 @@ export function takeRendererFirst(code: string): { first: string; rest: string }
   return { first: `${definitions}queueMicrotask(function () {__r(${renderer});});\n`, rest };
 }
 
+/**
+ * The entry script in the pieces the page loads: the renderer's piece first, then the rest cut at
+ * module boundaries. A build with source maps (for profiling) stays whole. Any other script whose
+ * renderer cannot be taken first fails the build: the bundler's output has changed shape, and the
+ * start would quietly lose the renderer's head start.
+ */
+export function entryScriptPieces(code: string): string[] {
+  if (hasSourceMap(code)) return [code];
+  const renderer = takeRendererFirst(code);
+  if (!renderer)
+    throw new Error(
+      "Cannot put React's renderer first in the start script: its module definitions no longer read as expected",
+    );
+  return [renderer.first, ...splitStartScript(renderer.rest, START_SCRIPT_PIECES - 1)];
+}
+
 /** The page with one start script's tag replaced by the tags of its pieces, in their order. */
 export function startScriptPiecesInHtml(html: string, address: string, pieces: string[]): string {
   const tag = `<script src="${address}" defer></script>`;
@@ -291,11 +307,8 @@ if (require.main === module) {
     const path = join(dist, address);
     const { code, moved } = runEntryFromMicrotask(readFileSync(path, 'utf8'));
     console.log(`${moved} entry runs of ${address} started from a microtask`);
-    const renderer = takeRendererFirst(code);
-    const pieces = renderer
-      ? [renderer.first, ...splitStartScript(renderer.rest, START_SCRIPT_PIECES - 1)]
-      : splitStartScript(code, START_SCRIPT_PIECES);
-    if (renderer) console.log('The first piece holds the renderer and runs it once it has loaded');
+    const pieces = entryScriptPieces(code);
+    if (pieces.length > 1) console.log('The first piece holds the renderer and runs it once it has loaded');
     if (pieces.length === 1) {
       if (moved > 0) writeFileSync(path, code);
       continue;
