@@ -1,9 +1,17 @@
+/** @jest-environment node */
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { TextDecoder } from 'node:util';
+import { join } from 'node:path';
+
 import {
   chunksWithoutShared,
   COMPILE_WHOLE,
   compileWhole,
   deferSharedChunkInHtml,
   linkSharedModules,
+  compressTypefaces,
+  firstScreenFonts,
   preloadFontsInHtml,
   readChunkModules,
   runEntryFromMicrotask,
@@ -70,6 +78,47 @@ describe('preloading the typefaces', () => {
 
   it('leaves the page alone without typefaces', () => {
     expect(preloadFontsInHtml(page(entry), [])).toBe(page(entry));
+  });
+
+  it('preloads the compressed files of the faces the first screens draw, no other', () => {
+    const files = ['300Light', '400Regular', '500Medium', '800ExtraBold', '900Black'].flatMap((face) => [
+      `/assets/f/BarlowCondensed_${face}.1a2b.ttf`,
+      `/assets/f/BarlowCondensed_${face}.1a2b.woff2`,
+    ]);
+    const fonts = firstScreenFonts(files);
+    expect(fonts).toEqual([
+      '/assets/f/BarlowCondensed_400Regular.1a2b.woff2',
+      '/assets/f/BarlowCondensed_500Medium.1a2b.woff2',
+      '/assets/f/BarlowCondensed_800ExtraBold.1a2b.woff2',
+      '/assets/f/BarlowCondensed_900Black.1a2b.woff2',
+    ]);
+    expect(preloadFontsInHtml(page(entry), fonts.slice(0, 1))).toContain(
+      '<link rel="preload" as="font" type="font/woff2" href="/assets/f/BarlowCondensed_400Regular.1a2b.woff2" crossorigin />',
+    );
+  });
+
+  it('writes a WOFF2 twin beside each TrueType file', async () => {
+    // The compressor decodes UTF-16, which the test runner's stand-in for the app's text decoder refuses.
+    Object.defineProperty(globalThis, 'TextDecoder', { value: TextDecoder, configurable: true, writable: true });
+    const dist = mkdtempSync(join(tmpdir(), 'fonts-'));
+    const faces = ['300Light', '900Black'];
+    const fonts = faces.map((face) =>
+      require.resolve(`@expo-google-fonts/barlow-condensed/${face}/BarlowCondensed_${face}.ttf`),
+    );
+    mkdirSync(join(dist, 'assets'));
+    fonts.forEach((font, index) => copyFileSync(font, join(dist, 'assets', `${faces[index]}.ttf`)));
+
+    expect(await compressTypefaces(dist, ['/assets/300Light.ttf', '/assets/900Black.ttf'])).toEqual([
+      '/assets/300Light.woff2',
+      '/assets/900Black.woff2',
+    ]);
+    const { decompress } = await import('wawoff2');
+    for (const [index, face] of faces.entries()) {
+      const twin = readFileSync(join(dist, 'assets', `${face}.woff2`));
+      expect(twin.length).toBeLessThan(statSync(fonts[index]).size / 2);
+      // Each twin holds its own face whole.
+      expect(Buffer.from(await decompress(twin)).length).toBeGreaterThan(twin.length);
+    }
   });
 });
 

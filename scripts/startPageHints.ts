@@ -7,8 +7,10 @@
 // names the chunks that use none of its modules (the translation tables, say), which load
 // without it.
 //
-// The typefaces. The first screen waits for the app's typefaces, which the app asks for only once
-// its code runs: the page asks the browser to fetch them from the start.
+// The typefaces. Each TrueType file of the export gets a WOFF2 twin (a third of its size), which the
+// app asks for first. The first screen waits for the faces it draws, which the app asks for only once
+// its code runs: the page asks the browser to fetch those from the start. The others are fetched
+// when a text first uses them.
 //
 // The entry. The start script ends by running its entry modules, so the whole app starts inside
 // the script's own top level. The first error thrown and caught while it runs (the web renderer's
@@ -254,10 +256,37 @@ export function startScriptPiecesInHtml(html: string, address: string, pieces: s
   return html.replace(tag, pieces.map((piece) => `<script src="${piece}" defer></script>`).join(''));
 }
 
+/**
+ * The faces the first screens draw (the login screen and the home tab), by their file's name: the
+ * typefaces end-to-end test checks that the list stays true.
+ */
+export const FIRST_SCREEN_FACES = ['400Regular', '500Medium', '800ExtraBold', '900Black'];
+
+/** Of the exported typeface files, the compressed ones of the faces the first screens draw. */
+export function firstScreenFonts(files: string[]): string[] {
+  return files.filter(
+    (file) => file.endsWith('.woff2') && FIRST_SCREEN_FACES.some((face) => file.includes(`_${face}.`)),
+  );
+}
+
+/** Writes a WOFF2 file beside each TrueType one; the addresses of the files written. */
+export async function compressTypefaces(dist: string, trueTypeFiles: string[]): Promise<string[]> {
+  const { compress } = await import('wawoff2');
+  const written: string[] = [];
+  // One at a time: the compressor's module holds one working memory, which calls side by side overwrite.
+  for (const address of trueTypeFiles) {
+    const twin = address.replace(/\.ttf$/, '.woff2');
+    writeFileSync(join(dist, twin), await compress(readFileSync(join(dist, address))));
+    written.push(twin);
+  }
+  return written;
+}
+
 /** The page with a preload hint for each typeface file (addresses from the site's root). */
 export function preloadFontsInHtml(html: string, fonts: string[]): string {
   if (fonts.length === 0) return html;
-  const hints = fonts.map((font) => `<link rel="preload" as="font" type="font/ttf" href="${font}" crossorigin />`);
+  const type = (font: string) => (font.endsWith('.woff2') ? 'font/woff2' : 'font/ttf');
+  const hints = fonts.map((font) => `<link rel="preload" as="font" type="${type(font)}" href="${font}" crossorigin />`);
   return html.replace('</head>', `  ${hints.join('\n    ')}\n  </head>`);
 }
 
@@ -330,12 +359,22 @@ if (require.main === module) {
     whole += 1;
   }
   console.log(`${whole} scripts compiled whole as they load`);
-  const fonts = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
-  writeFileSync(file, preloadFontsInHtml(page, fonts));
-  console.log(`${fonts.length} typeface files preloaded`);
   console.log(
     result.chunk
       ? `Shared chunk ${result.chunk} loads with the first lazy chunk that uses it`
       : 'No shared chunk in the export',
   );
+  const trueType = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
+  compressTypefaces(dist, trueType)
+    .then((compressed) => {
+      const fonts = firstScreenFonts(compressed);
+      if (fonts.length !== FIRST_SCREEN_FACES.length)
+        throw new Error(`Expected the first screens' ${FIRST_SCREEN_FACES.length} faces, found ${fonts.length}`);
+      writeFileSync(file, preloadFontsInHtml(page, fonts));
+      console.log(`${compressed.length} typeface files compressed, ${fonts.length} preloaded`);
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
 }

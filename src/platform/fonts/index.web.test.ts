@@ -1,4 +1,4 @@
-import { FACE_LOAD_TIMEOUT_MS, fonts } from './index.web';
+import { FACE_LOAD_TIMEOUT_MS, faceSources, fonts } from './index.web';
 
 // The page's font set and faces, as far as the loader uses them: each face's file answers as the test plans.
 type Outcome = 'loads' | 'fails' | 'stalls';
@@ -11,6 +11,7 @@ class FakeFontFace {
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: FontFaceDescriptors,
   ) {}
   load(): Promise<this> {
     this.status = 'loading';
@@ -64,14 +65,14 @@ const BLACK = '/assets/fonts/Black.3c4d.ttf';
 
 describe('fonts on the web', () => {
   it('registers each face from its file address once, and resolves when every face has arrived', async () => {
-    outcomes = { [`url("${LIGHT}")`]: 'loads', [`url("${BLACK}")`]: 'loads' };
+    outcomes = { [faceSources(LIGHT)]: 'loads', [faceSources(BLACK)]: 'loads' };
     const faces = { 'Heading Light': LIGHT, 'Heading Black': BLACK };
 
     const loading = fonts.load(faces);
     const again = fonts.load(faces);
     expect(added.map(({ family, source }) => [family, source])).toEqual([
-      ['Heading Light', `url("${LIGHT}")`],
-      ['Heading Black', `url("${BLACK}")`],
+      ['Heading Light', faceSources(LIGHT)],
+      ['Heading Black', faceSources(BLACK)],
     ]);
     expect(await settled(loading)).toBe(false);
     expect(fonts.isLoaded('Heading Light')).toBe(false);
@@ -89,7 +90,7 @@ describe('fonts on the web', () => {
     jest.useFakeTimers();
     try {
       const bad = `/assets/fonts/Bad-${outcome}.ttf`;
-      outcomes = { [`url("${bad}")`]: outcome, [`url("${LIGHT}")`]: 'loads' };
+      outcomes = { [faceSources(bad)]: outcome, [faceSources(LIGHT)]: 'loads' };
 
       const loading = fonts.load({ [`Bad ${outcome}`]: bad, 'Good Light': LIGHT });
       loading.catch(() => {});
@@ -110,10 +111,10 @@ describe('fonts on the web', () => {
 
   it('tries a failed face again when it is asked for again, and refuses a source with no address', async () => {
     const flaky = '/assets/fonts/Flaky.ttf';
-    outcomes = { [`url("${flaky}")`]: 'fails' };
+    outcomes = { [faceSources(flaky)]: 'fails' };
     await expect(fonts.load({ Flaky: flaky })).rejects.toThrow('Flaky: A network error occurred.');
 
-    outcomes = { [`url("${flaky}")`]: 'loads' };
+    outcomes = { [faceSources(flaky)]: 'loads' };
     const retried = fonts.load({ Flaky: flaky });
     await arrive();
     await expect(retried).resolves.toBeUndefined();
@@ -122,5 +123,37 @@ describe('fonts on the web', () => {
     await expect(fonts.load({ Registered: 7 })).rejects.toThrow(
       'Registered: Typeface "Registered" has no file address',
     );
+  });
+
+  it('asks for the compressed file first where the export wrote one, and never hides text', () => {
+    expect(faceSources('/assets/fonts/Light.1a2b.ttf')).toBe(
+      'url("/assets/fonts/Light.1a2b.woff2") format("woff2"), url("/assets/fonts/Light.1a2b.ttf") format("truetype")',
+    );
+    // The development server's addresses carry the file in a query: no twin there.
+    expect(faceSources('/assets/?unstable_path=Light.ttf&platform=web')).toBe(
+      'url("/assets/?unstable_path=Light.ttf&platform=web")',
+    );
+  });
+
+  it('waits only for the faces the page preloads, and registers the others for their first use', async () => {
+    const first = '/assets/fonts/First.5e6f.ttf';
+    const later = '/assets/fonts/Later.7a8b.ttf';
+    const hint = document.createElement('link');
+    hint.setAttribute('rel', 'preload');
+    hint.setAttribute('as', 'font');
+    hint.setAttribute('href', first.replace(/\.ttf$/, '.woff2'));
+    document.head.appendChild(hint);
+    try {
+      outcomes = { [faceSources(first)]: 'loads', [faceSources(later)]: 'stalls' };
+      const loading = fonts.load({ 'First Face': first, 'Later Face': later });
+      await arrive();
+      await expect(loading).resolves.toBeUndefined();
+      expect(added.map(({ family, status, descriptors }) => [family, status, descriptors?.display])).toEqual([
+        ['First Face', 'loaded', 'swap'],
+        ['Later Face', 'unloaded', 'swap'],
+      ]);
+    } finally {
+      hint.remove();
+    }
   });
 });

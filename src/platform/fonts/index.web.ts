@@ -2,8 +2,11 @@ import type { FontFaces } from './index';
 
 export type { FontFaces } from './index';
 
-// The browser loads the faces itself (CSS Font Loading API). Each face is fetched from the address the
-// export gives its file, the one the page head already preloads, so every file downloads once.
+// The browser loads the faces itself (CSS Font Loading API). The web export writes a WOFF2 file beside
+// each TrueType one and preloads those the first screen draws: the start waits for those faces only,
+// fetched from the address the page head preloads (so every file downloads once); the others are
+// registered and the browser fetches them when a text first uses them. No face ever hides text: a
+// text drawn before its face has arrived shows in the fallback face and swaps.
 
 /** How long a face may take before the start goes on without it. */
 export const FACE_LOAD_TIMEOUT_MS = 12_000;
@@ -37,20 +40,36 @@ function withinTimeout(loading: Promise<unknown>, family: string): Promise<void>
   );
 }
 
-async function loadFace(family: string, source: FontSource): Promise<void> {
+/** The exported file's compressed twin first; the TrueType file where there is none (the development server). */
+export function faceSources(address: string): string {
+  const file = (at: string) => `url(${JSON.stringify(at)})`;
+  if (!address.endsWith('.ttf')) return file(address);
+  return `${file(address.replace(/\.ttf$/, '.woff2'))} format("woff2"), ${file(address)} format("truetype")`;
+}
+
+/** The font files the page head preloads, by address; none on a page without hints. */
+function preloadedFonts(): Set<string> {
+  const links = document.querySelectorAll?.<HTMLLinkElement>('link[rel="preload"][as="font"]') ?? [];
+  return new Set([...links].map((link) => new URL(link.href, location.href).pathname));
+}
+
+async function loadFace(family: string, source: FontSource, preloaded: Set<string>): Promise<void> {
   const address = fileAddress(source);
   if (!address) throw new Error(`Typeface "${family}" has no file address`);
-  const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+  const face = new FontFace(family, faceSources(address), { display: 'swap' });
   document.fonts.add(face);
   faceByFamily.set(family, face);
+  const compressed = address.replace(/\.ttf$/, '.woff2');
+  // A page that preloads some faces draws its first screen with those: the others wait for their first use.
+  if (preloaded.size > 0 && !preloaded.has(compressed) && !preloaded.has(address)) return;
   await withinTimeout(face.load(), family);
 }
 
 /** One load per family at a time; a face that failed is tried again when it is asked for again. */
-function loadFamily(family: string, source: FontSource): Promise<void> {
+function loadFamily(family: string, source: FontSource, preloaded: Set<string>): Promise<void> {
   let loading = loadingByFamily.get(family);
   if (!loading) {
-    loading = loadFace(family, source);
+    loading = loadFace(family, source, preloaded);
     loadingByFamily.set(family, loading);
     loading.catch(() => loadingByFamily.delete(family));
   }
@@ -59,12 +78,14 @@ function loadFamily(family: string, source: FontSource): Promise<void> {
 
 export const fonts = {
   /**
-   * Registers each face under its family name; resolves once every one of them can be drawn, and
-   * rejects, once the others have settled, naming each face that could not be loaded.
+   * Registers each face under its family name; resolves once every face the first screen draws (all
+   * of them on a page that preloads none) can be drawn, and rejects, once the others have settled,
+   * naming each face that could not be loaded.
    */
   async load(faces: FontFaces): Promise<void> {
     const families = Object.keys(faces);
-    const results = await Promise.allSettled(families.map((family) => loadFamily(family, faces[family])));
+    const preloaded = preloadedFonts();
+    const results = await Promise.allSettled(families.map((family) => loadFamily(family, faces[family], preloaded)));
     const failures = results.flatMap((result, index) =>
       result.status === 'rejected' ? [{ family: families[index], reason: result.reason as unknown }] : [],
     );
