@@ -1,4 +1,16 @@
-import { judge, START_CHUNK_BUDGET_BYTES, type ChunkSizes } from './sizeBudget';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  judge,
+  kindOf,
+  measureStartBytes,
+  START_BYTES_BUDGET_BYTES,
+  START_CHUNK_BUDGET_BYTES,
+  type ChunkSizes,
+} from './sizeBudget';
 
 const sizes = (start: number): ChunkSizes => ({
   start: { files: ['index.js'], gzip: start },
@@ -24,5 +36,68 @@ describe('the start chunk check', () => {
     const verdict = judge(sizes(start));
     expect(verdict.ok).toBe(ok);
     expect(verdict.message).toMatch(message);
+  });
+});
+
+describe('the bytes fetched before the QR code', () => {
+  it.each([
+    ['/_expo/static/js/web/index-1a2b.js', 'scripts'],
+    ['/_expo/static/js/web/nl-BE-0c13.js', 'tables'],
+    ['/_expo/static/js/web/en-US-0c13.js', 'tables'],
+    ['/_expo/static/js/web/i18next-771f.js', 'scripts'],
+    ['/assets/f/BarlowCondensed_400Regular.b9aa.woff2', 'fonts'],
+    ['/assets/f/BarlowCondensed_400Regular.b9aa.ttf', 'fonts'],
+    ['/', 'other'],
+  ])('counts %s among the %s', (path, kind) => {
+    expect(kindOf(path)).toBe(kind);
+  });
+
+  it('weighs each recorded file of the export as served (compressed files as they are), by kind', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'start-bytes-'));
+    mkdirSync(join(dist, 'js'));
+    const script = Buffer.from('var a = 1;\n'.repeat(500));
+    const font = Buffer.alloc(2000, 7);
+    writeFileSync(join(dist, 'js', 'index-1a2b.js'), script);
+    writeFileSync(join(dist, 'js', 'nl-0c13.js'), script);
+    writeFileSync(join(dist, 'Face.9f.woff2'), font);
+    writeFileSync(join(dist, 'index.html'), '<html></html>');
+
+    const measured = measureStartBytes(dist, [
+      '/',
+      '/js/index-1a2b.js',
+      '/js/nl-0c13.js',
+      '/Face.9f.woff2',
+      '/gone.js',
+    ]);
+    const gzip = gzipSync(script, { level: 9 }).length;
+    expect(measured.byKind).toEqual({
+      scripts: gzip,
+      tables: gzip,
+      fonts: 2000,
+      other: gzipSync(Buffer.from('<html></html>'), { level: 9 }).length,
+    });
+    expect(measured.total).toBe(2 * gzip + 2000 + measured.byKind.other);
+    expect(measured.missing).toEqual(['/gone.js']);
+  });
+
+  it.each([
+    [
+      'within budget',
+      START_BYTES_BUDGET_BYTES,
+      true,
+      /^fetched before the QR code 380\.0 KB \(budget 380\.0 KB\): scripts 280\.0 KB, tables 50\.0 KB, fonts 50\.0 KB, other 0\.0 KB$/,
+    ],
+    [
+      'over budget, reported with the figures by kind',
+      START_BYTES_BUDGET_BYTES + 1000,
+      false,
+      /^Over budget \(reported, not yet enforced\): fetched before the QR code 381\.0 KB/,
+    ],
+  ])('%s', (_, total, within, line) => {
+    const byKind = { scripts: total - 100_000, tables: 50_000, fonts: 50_000, other: 0 };
+    const verdict = judge(sizes(START_CHUNK_BUDGET_BYTES), { total, byKind });
+    expect(verdict.ok).toBe(true);
+    expect(verdict.startBytesOk).toBe(within);
+    expect(verdict.message.split('\n')[1]).toMatch(line);
   });
 });

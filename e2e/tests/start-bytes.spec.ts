@@ -1,0 +1,56 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { START_BYTES_RECORD } from '../../scripts/sizeBudget';
+import { signIn } from '../signIn';
+
+// A member of its own: activating QR access here moves the member's registered phone.
+const MEMBER = 'demo-nl-be';
+
+test.afterEach(async ({ request }) => {
+  const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
+  expect(forgotten.status()).toBe(204);
+});
+
+// What a signed-in member's phone fetches from the web host before the QR code paints: the size check
+// (`npm run size`) weighs these files of the export against the start budget.
+test('a signed-in cold start records the files it fetches before the QR code paints', async ({ browser }) => {
+  const first = await browser.newContext();
+  const setUp = await first.newPage();
+  await setUp.goto('/');
+  await signIn(setUp, MEMBER);
+  await setUp.getByTestId('navigationTopQr').click();
+  await setUp.getByTestId('activate-qr-code').click();
+  await expect(setUp.getByTestId('qr-access-button')).toBeVisible({ timeout: 20_000 });
+  const stored = await first.storageState();
+  await first.close();
+
+  const cold = await browser.newContext({ storageState: stored });
+  // The page notes when the code's element is first in the document, and the files asked for up to then.
+  await cold.addInitScript(() => {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qr-code"]')) return;
+      watcher.disconnect();
+      const at = performance.now();
+      (window as unknown as { startFiles: string[] }).startFiles = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).origin === location.origin)
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+  const page = await cold.newPage();
+  await page.goto('/');
+  await page.getByTestId('qr-access-button').click();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+  const asked = await page.evaluate(() => (window as unknown as { startFiles: string[] }).startFiles);
+  // The browser's own ask for a site icon is no file of the app's.
+  const beforeCode = ['/', ...new Set(asked.filter((path) => path !== '/favicon.ico'))];
+  await cold.close();
+
+  expect(beforeCode.some((path) => /\/(nl-BE|nl)-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  mkdirSync(dirname(START_BYTES_RECORD), { recursive: true });
+  writeFileSync(START_BYTES_RECORD, JSON.stringify({ files: beforeCode }, null, 2));
+});
