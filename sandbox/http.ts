@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import type { SandboxConfig } from './config';
@@ -32,6 +33,79 @@ export const standardHeaders = (): MiddlewareHandler => async (c, next) => {
   await next();
   c.res.headers.set('date', new Date().toUTCString());
   c.res.headers.set('x-request-id', randomUUID());
+};
+
+/**
+ * Largest bodies a service takes. The profile picture is the largest thing the app sends (a JPEG of
+ * 300 pixels wide, at most 1 MB by the picture route's own rule) and comes as multipart; everything
+ * else is a small JSON or form body, GraphQL documents included.
+ */
+export const UPLOAD_LIMIT_BYTES = 2 * 1024 * 1024;
+export const BODY_LIMIT_BYTES = 256 * 1024;
+/** Longest text a body field or query parameter may hold: names, titles, comments, ids, tokens. */
+export const TEXT_LIMIT = 2000;
+/** Fields that hold more than prose: the content service's GraphQL documents. */
+export const TEXT_LIMITS: Readonly<Record<string, number>> = { query: 100_000 };
+
+const isMultipart = (c: Context) => (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/');
+
+const tooLarge = (limit: number) =>
+  bodyLimit({
+    maxSize: limit,
+    onError: (c) => c.json({ message: `The request body must hold at most ${limit} bytes` }, 413),
+  });
+const uploadLimit = tooLarge(UPLOAD_LIMIT_BYTES);
+const plainLimit = tooLarge(BODY_LIMIT_BYTES);
+
+const limitOf = (field: string) => TEXT_LIMITS[field] ?? TEXT_LIMIT;
+
+/** The first text in `value` (at any depth) longer than its field's limit, with the field's path. */
+function overlongText(value: unknown, path: string, field: string): { path: string; limit: number } | undefined {
+  if (typeof value === 'string') {
+    const limit = limitOf(field);
+    return value.length > limit ? { path, limit } : undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [key, item] of Object.entries(value)) {
+    // A list's items are checked by the list's field name; a record's members by their own.
+    const name = Array.isArray(value) ? field : key;
+    const found = overlongText(item, path ? `${path}.${key}` : key, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+async function bodyFields(c: Context): Promise<unknown> {
+  const type = (c.req.header('content-type') ?? '').toLowerCase();
+  if (type.includes('json')) return c.req.json().catch(() => undefined);
+  if (type.startsWith('multipart/') || type.startsWith('application/x-www-form-urlencoded')) {
+    // Files are bounded by the body limit; only the text parts count here.
+    const form = await c.req.parseBody({ all: true }).catch(() => undefined);
+    return form && Object.fromEntries(Object.entries(form).filter(([, part]) => !(part instanceof Blob)));
+  }
+  return undefined;
+}
+
+/**
+ * Refuses what no client of the chain sends, before any route can store it: a body over its limit
+ * (413) and a text field or query parameter over its length (400). A body that does not parse is
+ * left to the route, which answers for its own format.
+ */
+export const boundedRequests = (): MiddlewareHandler => async (c, next) => {
+  const sized = await (isMultipart(c) ? uploadLimit : plainLimit)(c, async () => {});
+  if (sized) return sized;
+  const parameter = Object.entries(c.req.queries()).find(([name, values]) =>
+    values.some((value) => value.length > limitOf(name)),
+  );
+  const overlong = parameter
+    ? { path: parameter[0], limit: limitOf(parameter[0]) }
+    : c.req.raw.body
+      ? overlongText(await bodyFields(c), '', '')
+      : undefined;
+  if (overlong) {
+    return c.json({ message: `Field "${overlong.path}" must hold at most ${overlong.limit} characters` }, 400);
+  }
+  await next();
 };
 
 export function bearerToken(c: Context): string | undefined {

@@ -1,7 +1,15 @@
 import { Hono } from 'hono';
 import { sha256 } from 'js-sha256';
 
-import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
+import {
+  boundedRequests,
+  jsonObject,
+  localCors,
+  requireMember,
+  standardHeaders,
+  type MemberEnv,
+  type ServiceContext,
+} from '../http';
 import { gateKey, type AccessControlResult, type SandboxData } from '../state';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -20,7 +28,7 @@ function countVisit(data: SandboxData, cardNumber: string, entry: AccessControlR
 export function createAccessResultApp(context: ServiceContext) {
   const { state } = context;
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
 
   const api = new Hono<MemberEnv>();
   api.use(requireMember(context));

@@ -1,7 +1,15 @@
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { jsonObject, localCors, requireMember, standardHeaders, type MemberEnv, type ServiceContext } from '../http';
+import {
+  boundedRequests,
+  jsonObject,
+  localCors,
+  requireMember,
+  standardHeaders,
+  type MemberEnv,
+  type ServiceContext,
+} from '../http';
 import type { ApiSetupResponse, BackendFault } from '../state';
 import { clubRoutes } from './member/clubRoutes';
 import { newId, type MemberRoutes } from './member/context';
@@ -50,7 +58,7 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
   const { state, config } = context;
   const store = createMemberStore(state, (account) => seedMemberData(account));
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
   app.onError((error, c) => {
     if (error instanceof Refusal) return c.json({ message: error.message }, error.status);
     throw error;

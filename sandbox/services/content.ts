@@ -13,7 +13,7 @@ import {
   type ContentRequestContext,
 } from '../content/entries';
 import { createMapStyleApp } from '../content/mapStyle';
-import { bearerToken, localCors, standardHeaders, type ServiceContext } from '../http';
+import { bearerToken, boundedRequests, localCors, standardHeaders, type ServiceContext } from '../http';
 
 export interface ContentOptions {
   /** SDL of the schema; the one in content/schema.ts by default. */
@@ -184,7 +184,7 @@ export function createContentApp(context: ServiceContext, options: ContentOption
   const assetFiles = loadAssetFiles(entries);
 
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
   app.route('/map', createMapStyleApp());
 
   // The files the entries name: a real file where the fixtures hold one (the sound cues), otherwise a

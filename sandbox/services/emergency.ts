@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import { jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
+import { boundedRequests, jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
 
 /** The static status file the chain publishes, plus a switch for tests and demos. */
 export function createEmergencyApp({ state, config }: ServiceContext) {
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
 
   app.get(config.emergencyPath, (c) => {
     c.header('cache-control', 'no-store');

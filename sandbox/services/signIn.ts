@@ -5,7 +5,7 @@ import { html } from 'hono/html';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { isRegisteredRedirect, type ClientRegistration } from '../config';
-import { jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
+import { boundedRequests, jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
 import type { DemoAccount } from '../state';
 import { randomToken, sha256 } from '../tokens';
 
@@ -193,7 +193,7 @@ const isLifetime = (value: unknown): value is number => Number.isInteger(value) 
 /** Authorization endpoint ("/"), "/token" and "/logout" (RFC 7009 revocation). */
 export function createSignInApp({ state, tokens, config }: ServiceContext) {
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
 
   const revokeGrant = (grantId: string) =>
     state.update((data) => {

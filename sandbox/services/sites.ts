@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 
-import type { ServiceContext } from '../http';
+import { boundedRequests, type ServiceContext } from '../http';
 import type { DemoAccount } from '../state';
 import { InvalidTokenError } from '../tokens';
 
@@ -77,6 +77,7 @@ const messageButtons = (origin: string) => `
  */
 export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName, options: { webOrigin?: string } = {}) {
   const app = new Hono();
+  app.use(boundedRequests());
   const sessions = new Map<string, string>();
   const title = SITE_TITLES[site];
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { Hono, type Context } from 'hono';
 
-import { localCors, standardHeaders } from '../http';
+import { boundedRequests, localCors, standardHeaders } from '../http';
 
 // Made once by scripts/makeVideoClip.sh: every entry plays this 12-second clip.
 const CLIP_FOLDER = path.join(__dirname, '..', 'fixtures', 'videoClip');
@@ -49,7 +49,7 @@ function serveFile(c: Context, name: string, type: string) {
 export function createVideoPlatform(): VideoPlatform {
   const statistics: StatisticsRequest[] = [];
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
 
   app.get('/hls/:entryId/:file', (c) => {
     const { entryId, file } = c.req.param();
