@@ -1,9 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readEnvFile } from './config/envFile';
+import { buildSettings } from './config/envFile';
 
 // The build flavour picks the settings file that becomes this build's configuration.
-// `npm start` builds the "sandbox" flavour; without QVA_FLAVOUR only the defaults apply.
+// `npm start` builds the "sandbox" flavour; without QVA_FLAVOUR only the defaults apply. The build
+// carries only the settings the flavour can read (see buildSettings).
 const flavour = process.env.QVA_FLAVOUR ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -11,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...config.extra,
     flavour,
-    buildConfig: flavour ? readEnvFile(`${flavour}.env`) : {},
-    builtInDefaults: readEnvFile('defaults.env'),
+    ...buildSettings(flavour),
   },
 });

@@ -45,14 +45,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-// A flavour built without the QA tools (the store build) gets the stand-ins of their entry module and
-// of their build switch, so neither their screens nor their texts reach its bundle, whatever remote
-// configuration says.
+// A flavour built without the QA tools (the store build) gets the stand-ins of their entry module, of
+// their build switch and of their route names, so neither their screens, their texts nor their routes
+// reach its bundle, whatever remote configuration says.
 const flavour = process.env.QVA_FLAVOUR ?? '';
 if (flavour && readEnvFile(`${flavour}.env`).QA_TOOLS === 'off') {
   const qaFolder = path.join(__dirname, 'src', 'features', 'profile', 'qa');
   const standIns = new Map(
-    ['qaTools', 'qaBuild'].map((name) => [path.join(qaFolder, `${name}.ts`), path.join(qaFolder, `${name}.store.ts`)]),
+    [
+      ...['qaTools', 'qaBuild'].map((name) => path.join(qaFolder, name)),
+      path.join(__dirname, 'src', 'core', 'qaRoutes'),
+    ].map((module) => [`${module}.ts`, `${module}.store.ts`]),
   );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,11 @@
-// The store build leaves the QA tools out: its web export must hold none of their texts.
-// Usage: tsx scripts/checkStoreExport.ts <export dir>. Fails naming each text it finds.
+// The store build is production without the QA tools: its web export must hold none of their texts
+// or route names, no credential of the built-in defaults that the store flavour does not use, and no
+// address of a test or staging server.
+// Usage: tsx scripts/checkStoreExport.ts <export dir>. Fails naming each finding and its file.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { QA_ONLY_KEYS, readEnvFile } from '../config/envFile';
 
 /** Texts only the QA tools draw; each must still be in their sources, so the check never goes stale. */
 export const QA_TEXTS = [
@@ -20,7 +24,61 @@ export const QA_TEXTS = [
   'Invalidate refresh token',
 ];
 
-const QA_SOURCES = join(__dirname, '..', 'src', 'features', 'profile', 'qa');
+const ROOT = join(__dirname, '..');
+const QA_SOURCES = join(ROOT, 'src', 'features', 'profile', 'qa');
+const QA_ROUTES_SOURCE = join(ROOT, 'src', 'core', 'qaRoutes.ts');
+
+// Settings whose values are credentials, by their name: tokens, keys, client ids, secrets.
+const CREDENTIAL_KEY = /(TOKEN|KEY|CLIENT_ID|SECRET|DSN|PASSWORD)/;
+// Host names with one of these labels belong to test and staging servers ("api.test.example", "images.sandbox.test").
+const NON_PRODUCTION_LABELS = new Set(['test', 'staging']);
+// An address: a web scheme, or "//" right after a quote (a scheme-relative address); a regular
+// expression such as /^https:\/\//i.test(…) is neither.
+const URL_HOST = /(?:https?:\/\/|['"`(]\/\/)([a-z0-9-]+(?:\.[a-z0-9-]+)+)/gi;
+
+export type Finding = { rule: 'QA text' | 'QA route' | 'credential' | 'test host'; text: string; file: string };
+
+export type StoreRules = {
+  qaTexts: readonly string[];
+  qaRoutes: readonly string[];
+  /** Credential values of the built-in defaults that the store flavour never reads, by setting. */
+  credentials: readonly { key: string; value: string }[];
+  /** Test and staging host names the settings name, found also where no scheme goes with them. */
+  testHosts: readonly string[];
+};
+
+export const isTestHost = (host: string): boolean =>
+  host
+    .toLowerCase()
+    .split('.')
+    .some((label) => NON_PRODUCTION_LABELS.has(label));
+
+const hostOf = (value: string): string | undefined => {
+  try {
+    return new URL(value).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The credentials of `defaults` that a flavour with settings `flavour` does not use: those it
+ * replaces with values of its own, and, without the QA tools, those only the QA tools read.
+ */
+export function unusedCredentials(
+  defaults: Record<string, string>,
+  flavour: Record<string, string>,
+): { key: string; value: string }[] {
+  const withoutQa = flavour.QA_TOOLS === 'off';
+  return Object.entries(defaults)
+    .filter(([key, value]) => CREDENTIAL_KEY.test(key) && value !== '')
+    .filter(([key, value]) => (withoutQa && QA_ONLY_KEYS.includes(key)) || (!!flavour[key] && flavour[key] !== value))
+    .map(([key, value]) => ({ key, value }));
+}
+
+/** The quoted route names of the QA tools' route module. */
+export const qaRouteNamesIn = (source: string): string[] =>
+  Array.from(source.matchAll(/:\s*'([^']+)'/g), (match) => match[1]);
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -29,27 +87,65 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The QA texts found in the export, by file; texts no QA source holds any more fail first. */
-export function findQaTexts(exportDir: string): { stale: string[]; found: { text: string; file: string }[] } {
-  const sources = filesUnder(QA_SOURCES)
+/** The rules from the settings and sources as they are now; texts and routes no source holds are stale. */
+export function storeRules(): { rules: StoreRules; stale: string[] } {
+  const defaults = readEnvFile('defaults.env');
+  const qaSources = filesUnder(QA_SOURCES)
     .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
     .map((path) => readFileSync(path, 'utf8'))
     .join('\n');
-  const stale = QA_TEXTS.filter((text) => !sources.includes(text));
-  const found = filesUnder(exportDir)
+  const qaRoutes = qaRouteNamesIn(readFileSync(QA_ROUTES_SOURCE, 'utf8'));
+  const testHosts = [...new Set(Object.values(defaults).flatMap((value) => hostOf(value) ?? []))].filter(isTestHost);
+  const stale = [
+    ...QA_TEXTS.filter((text) => !qaSources.includes(text)).map(
+      (text) => `"${text}" is no longer a text of the QA tools`,
+    ),
+    ...(qaRoutes.length ? [] : ['the QA tools have no route names any more']),
+  ];
+  return {
+    rules: {
+      qaTexts: QA_TEXTS,
+      qaRoutes,
+      credentials: unusedCredentials(defaults, readEnvFile('store.env')),
+      testHosts,
+    },
+    stale,
+  };
+}
+
+/** Everything of `rules` found in the given files of an export. */
+export function findLeaks(files: readonly { file: string; content: string }[], rules: StoreRules): Finding[] {
+  return files.flatMap(({ file, content }) => {
+    const found = (rule: Finding['rule'], texts: readonly string[]) =>
+      texts.filter((text) => content.includes(text)).map((text) => ({ rule, text, file }));
+    const urlHosts = Array.from(content.matchAll(URL_HOST), (match) => match[1].toLowerCase()).filter(isTestHost);
+    const hosts = [...new Set([...urlHosts, ...rules.testHosts.filter((host) => content.includes(host))])];
+    return [
+      ...found('QA text', rules.qaTexts),
+      ...found('QA route', rules.qaRoutes),
+      ...rules.credentials
+        .filter(({ value }) => content.includes(value))
+        .map(({ key }) => ({ rule: 'credential' as const, text: key, file })),
+      ...hosts.map((host) => ({ rule: 'test host' as const, text: host, file })),
+    ];
+  });
+}
+
+/** The findings of the export in `exportDir`, read from its scripts, pages and manifests. */
+export function checkStoreExport(exportDir: string): { stale: string[]; findings: Finding[] } {
+  const { rules, stale } = storeRules();
+  const files = filesUnder(exportDir)
     .filter((path) => /\.(js|html|json)$/.test(path))
-    .flatMap((file) => {
-      const content = readFileSync(file, 'utf8');
-      return QA_TEXTS.filter((text) => content.includes(text)).map((text) => ({ text, file }));
-    });
-  return { stale, found };
+    .map((file) => ({ file, content: readFileSync(file, 'utf8') }));
+  return { stale, findings: findLeaks(files, rules) };
 }
 
 if (require.main === module) {
   const exportDir = resolve(process.argv[2] ?? 'artifacts/store-web');
-  const { stale, found } = findQaTexts(exportDir);
-  for (const text of stale) console.error(`"${text}" is no longer a text of the QA tools: update the list`);
-  for (const { text, file } of found) console.error(`QA text "${text}" in the store export: ${file}`);
-  if (stale.length || found.length) process.exit(1);
-  console.log(`No QA text in the store export (${QA_TEXTS.length} texts checked)`);
+  const { stale, findings } = checkStoreExport(exportDir);
+  for (const message of stale) console.error(`${message}: update the check`);
+  // A credential is named by its setting, never by its value.
+  for (const { rule, text, file } of findings) console.error(`${rule} "${text}" in the store export: ${file}`);
+  if (stale.length || findings.length) process.exit(1);
+  console.log('The store export holds no QA text or route, no unused credential and no test or staging host');
 }

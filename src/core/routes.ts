@@ -1,3 +1,5 @@
+import { QA_ROUTES } from './qaRoutes';
+
 /**
  * The one table of route names. The strings also leave the app (screen-view and tap analytics,
  * header test ids), so each is kept exactly as it has always been spelled, typos included. No
@@ -64,15 +66,7 @@ export const Routes = {
   StatsDetail: 'STATS_DETAIL',
   BadgeDetails: 'BADGE_DETAILS',
   BadgeDetailsModal: 'BADGE_DETAILS_MODAL',
-  QaMenuHome: 'QA_MENU:HOME',
-  QaMenuMember: 'QA_MENU:MEMBER_INFO',
-  QaFeatureToggles: 'QA_MENU:FEATURE_TOGGLES',
-  QAHomeScreenPreview: 'QA_MENU:HOME_SCREEN_PREVIEW',
-  QAMarketingCloudInfo: 'QA_MENU:MARKETING_CLOUD_INFO',
-  QaMenuKeystore: 'QA_MENU:KEYSTORE',
-  QaMenuAuthentication: 'QA_MENU:AUTHENTICATION_INFO',
-  QaMenuChangeLanguage: 'QA_MENU:CHANGE_LANGUAGE',
-  QaMenuOTA: 'QA_MENU:OTA',
+  ...QA_ROUTES,
   Fallback: 'FALLBACK',
   Feedback: 'FEEDBACK',
   ShareModal: 'SHARE_MODAL',

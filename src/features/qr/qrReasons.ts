@@ -1,4 +1,8 @@
-import { CONTENTFUL_QR_REASON_TYPE_ERROR, CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
+import {
+  CONTENTFUL_ASSET_SOURCE,
+  CONTENTFUL_QR_REASON_TYPE_ERROR,
+  CONTENTFUL_QR_REASON_TYPE_SUCCESS,
+} from '@/core/constants';
 import { getLanguage } from '@/i18n';
 
 export const QR_REASON_TYPE_HIDE = 'hide';
@@ -30,8 +34,8 @@ const LOCALISED_FIELDS = ['title', 'dynamicDescription', 'acceptButtonText', 'cl
 export const generateLanguageSpecificProp = (field: string): string =>
   `${field}${(getLanguage() ?? '').toUpperCase().replace(/-/g, '')}`;
 
-const ATTENTION_ICON = 'https://images.qvasandbox.test/qr/attention-sign.svg';
-const WORKOUT_ICON = 'https://images.qvasandbox.test/qr/workout-sign.svg';
+const ATTENTION_ICON = `${CONTENTFUL_ASSET_SOURCE}/qr/attention-sign.svg`;
+const WORKOUT_ICON = `${CONTENTFUL_ASSET_SOURCE}/qr/workout-sign.svg`;
 
 type LocalisedTexts = Partial<Record<(typeof LOCALISED_FIELDS)[number], string>>;
 
