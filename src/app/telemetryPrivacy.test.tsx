@@ -148,8 +148,10 @@ it('keeps the session tokens, the device id, the card number and QR texts out of
   );
   expect(secrets.size).toBeGreaterThanOrEqual(8);
 
-  // Analytics is meant to get the marketing id, which the sandbox's members build from the card number.
-  const held = heldByAdapters().map((text) => (marketingId ? text.split(marketingId).join('') : text));
+  // The sandbox's members have marketing ids made from the card number: analytics gets their fingerprint.
+  expect(marketingId).toContain(cardNumber);
+  secrets.add(marketingId!);
+  const held = heldByAdapters();
   const leaks = [...secrets].filter((secret) => held.some((text) => text.includes(secret)));
   expect(leaks).toEqual([]);
 });

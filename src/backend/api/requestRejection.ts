@@ -32,10 +32,20 @@ export { rejectionStatus } from './rejectionStatus';
 // Names of the session headers a request may carry; they are the first thing a failure loses.
 const SESSION_HEADER_NAMES = ['Authorization', 'client-id', 'redirect-uri', 'qva-trace-id'];
 
+// What of a request's configuration repeats the member's data: its body, its query and the
+// duplicate check's key made of both. A failure keeps the method, the address and the status.
+const REQUEST_DATA_FIELDS = ['data', 'params', 'duplicateKey'];
+
+function withoutRequestData(config: object | undefined): void {
+  if (!config) return;
+  for (const field of REQUEST_DATA_FIELDS) delete (config as Record<string, unknown>)[field];
+}
+
 /**
- * The failure without its transport object (which repeats the request, bearer header included)
- * and without the session headers of its request; with `allHeaders`, without any request header.
- * Changed in place and given back, so every holder of the failure sees it stripped.
+ * The failure without its transport object (which repeats the request, bearer header included),
+ * without the body and query of its request (a contact form's e-mail and phone, say) and without
+ * the session headers of its request; with `allHeaders`, without any request header. Changed in
+ * place and given back, so every holder of the failure sees it stripped.
  */
 export function withoutTransport<T>(failure: T, { allHeaders = false }: { allHeaders?: boolean } = {}): T {
   if (!isAxiosError(failure)) return failure;
@@ -46,5 +56,7 @@ export function withoutTransport<T>(failure: T, { allHeaders = false }: { allHea
     if (allHeaders || typeof config.headers?.delete !== 'function') config.headers = new AxiosHeaders();
     else for (const name of SESSION_HEADER_NAMES) config.headers.delete(name);
   }
+  withoutRequestData(config);
+  withoutRequestData(failure.response?.config);
   return failure;
 }

@@ -145,6 +145,19 @@ describe('recordError', () => {
     });
   });
 
+  it('reports a redacted copy of a message with a token or a personal value, under a redacted name', () => {
+    const error = new Error('GET /api/setup: Authorization: Bearer at-1234567890abcdef for demo@x.example');
+
+    recordError(error, 'failed for demo@x.example');
+
+    const [call] = crashlyticsCallsForTesting();
+    expect(call).toMatchObject({ method: 'recordError', jsErrorName: 'failed for [Filtered]' });
+    const { error: reported } = call as { error: Error };
+    expect(reported.message).toBe('GET /api/setup: Authorization: Bearer [Filtered] for [Filtered]');
+    expect(reported.stack).not.toMatch(/at-1234567890abcdef|demo@x\.example/);
+    expect(error.message).toContain('demo@x.example');
+  });
+
   it('produces no monitoring event', () => {
     startNewRelic();
     recordError(new Error('handled'));

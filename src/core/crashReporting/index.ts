@@ -4,12 +4,15 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { crashlytics } from '@/platform/crashlytics';
 
-import { safeAttributes } from './safeStringify';
+import { filterCredentials, reportableError, safeAttributes } from './safeStringify';
 
 export {
+  addSensitiveValues,
+  clearSensitiveValuesForTesting,
   FILTERED,
   filterCredentials,
   isSecretName,
+  reportableError,
   safeAttributes,
   safeStringify,
   SERIALIZATION_FAILED,
@@ -40,16 +43,21 @@ const ignoreFailure = (work: Promise<unknown>) => {
 const crashlyticsAttributes = (attributes: Record<string, unknown>): ErrorAttributes =>
   Object.fromEntries(Object.entries(safeAttributes(attributes)).map(([name, value]) => [name, String(value)]));
 
-/** Reports a handled error; a value that is not an error becomes one with its text as message. */
+/**
+ * Reports a handled error; a value that is not an error becomes one with its text as message.
+ * Crash reporting gets a redacted copy: no token, personal value or request body of the error
+ * leaves the app, whatever its message or fields hold.
+ */
 export function recordError(error: unknown, errorName?: string, attributes?: ErrorAttributes): void {
   const reportable: ReportedError = error instanceof Error ? error : new Error(String(error));
   if (attributes) ignoreFailure(crashlytics.setAttributes(crashlyticsAttributes(attributes)));
-  crashlytics.recordError(reportable, errorName);
+  const name = errorName === undefined ? undefined : filterCredentials(errorName);
   try {
     reportable.attributes = { ...attributes, ...(errorName ? { errorName } : {}) };
   } catch {
     // A frozen error is still reported, only without its attributes.
   }
+  crashlytics.recordError(reportableError(reportable), name);
   QVNewRelic.recordError(reportable);
   reported.push(reportable);
   if (reported.length > MAX_REPORTED) reported.shift();

@@ -3,7 +3,15 @@ import axios, { isAxiosError, type AxiosError } from 'axios';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { sandbox } from '@test/sandbox';
 
-import { FILTERED, safeStringify, SERIALIZATION_FAILED } from './safeStringify';
+import {
+  addSensitiveValues,
+  clearSensitiveValuesForTesting,
+  filterCredentials,
+  FILTERED,
+  reportableError,
+  safeStringify,
+  SERIALIZATION_FAILED,
+} from './safeStringify';
 
 const TOKEN_URL = 'http://127.0.0.1:4010/token';
 const MEMBER_INFO_URL = 'http://127.0.0.1:4020/api/member/info';
@@ -70,8 +78,8 @@ describe('safeStringify with real failed requests', () => {
       config: { method: 'post', url: `${TOKEN_URL}?access_token=${FILTERED}&lang=en` },
       response: { status: 400, data: { error: 'invalid_grant' } },
     });
-    expect(parsed.config.data).toContain('grant_type=refresh_token');
-    expect(parsed.config.data).toContain(`refresh_token=${FILTERED}`);
+    // The body went with the member's data: it stays in the app.
+    expect(parsed.config).not.toHaveProperty('data');
   });
 
   it('keeps no secret of a refused JSON token request', async () => {
@@ -87,7 +95,7 @@ describe('safeStringify with real failed requests', () => {
     const text = safeStringify(error);
 
     expect(secretsIn(text)).toEqual([]);
-    expect(JSON.parse(JSON.parse(text!).config.data)).toEqual({ grant_type: 'refresh_token' });
+    expect(JSON.parse(text!).config).toEqual({ method: 'post', url: TOKEN_URL, headers: expect.any(Object) });
   });
 
   it('shows the method and URL of a refused backend request but not its bearer token', async () => {
@@ -169,5 +177,69 @@ describe('safeStringify', () => {
   it('gives no text for an absent value', () => {
     expect(safeStringify(undefined)).toBeUndefined();
     expect(safeStringify(null)).toBe('null');
+  });
+});
+
+describe('personal values in telemetry texts', () => {
+  afterEach(() => clearSensitiveValuesForTesting());
+
+  it.each([
+    ['a bearer header of any token', 'Authorization: Bearer abc123def4', `Authorization: Bearer ${FILTERED}`],
+    ['a signed token without a scheme', `token ${BEARER_TOKEN} expired`, `token ${FILTERED} expired`],
+    ['an e-mail address', 'no member for demo@sandbox.quorva.test yet', `no member for ${FILTERED} yet`],
+    ['an international phone number', 'call +31 6 1234 5678 back', `call ${FILTERED} back`],
+    ['a QR text', 'scanned GM2:100200301:ABC:1767000000:0F3A9C1B at the gate', `scanned ${FILTERED} at the gate`],
+    ['a payment card number', 'card 4111 1111 1111 1111 refused', `card ${FILTERED} refused`],
+    ['a card number in JSON', '{"payment":"4111-1111-1111-1111"}', `{"payment":"${FILTERED}"}`],
+  ])('replaces %s', (_case, text, expected) => {
+    expect(filterCredentials(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a time in milliseconds', 'took 1767000000123 ms'],
+    ['a long number without a card check digit', 'order 4111111111111112'],
+    ['a picture name', 'missing icon@2x.png'],
+    ['an id', 'club c1a0b2d3-0000-4000-8000-000000000101 has no hours'],
+    ['a date with an offset', '2026-12-28T10:00:00+01:00'],
+    ['prose about bearers', 'Bearer token missing'],
+  ])('keeps %s', (_case, text) => {
+    expect(filterCredentials(text)).toBe(text);
+  });
+
+  it("replaces the member's values wherever they stand once they are known, also as JSON numbers", () => {
+    const text = 'no QR: card 100200301, device 7d1c9e2a-55aa-4b1e-9f00-1234567890ab, phone 0612345678';
+    expect(filterCredentials(text)).toBe(text);
+
+    addSensitiveValues('100200301', '7d1c9e2a-55aa-4b1e-9f00-1234567890ab', '0612345678', '', 'ab', undefined);
+
+    expect(filterCredentials(text)).toBe(`no QR: card ${FILTERED}, device ${FILTERED}, phone ${FILTERED}`);
+    expect(JSON.parse(safeStringify({ card: 100200301, other: 7 })!)).toEqual({ card: FILTERED, other: 7 });
+    expect(filterCredentials('membership QV-100200301')).toBe(`membership QV-${FILTERED}`);
+  });
+});
+
+describe('reportableError', () => {
+  it('gives a redacted copy with the request of a failure but not its body, and leaves the error alone', () => {
+    const error = Object.assign(new Error(`refused for demo@x.example, Bearer ${BEARER_TOKEN}`), {
+      isAxiosError: true,
+      config: { method: 'post', url: '/api/member/contactCoach', data: '{"member_email":"demo@x.example"}' },
+      response: { status: 400, data: { message: 'bad' }, config: { data: 'again' } },
+      attributes: { errorName: 'contact' },
+    });
+
+    const copy = reportableError(error);
+
+    expect(copy).not.toBe(error);
+    expect(copy.message).toBe(`refused for ${FILTERED}, Bearer ${FILTERED}`);
+    expect(copy.stack).not.toContain('demo@x.example');
+    expect(JSON.parse(JSON.stringify({ ...copy }))).toEqual({
+      name: 'Error',
+      isAxiosError: true,
+      config: { method: 'post', url: '/api/member/contactCoach' },
+      response: { status: 400, data: { message: 'bad' } },
+      attributes: { errorName: 'contact' },
+    });
+    expect(error.message).toContain('demo@x.example');
+    expect(error.config.data).toContain('member_email');
   });
 });

@@ -38,7 +38,60 @@ export const isSecretName = (name: string): boolean => SECRET_NAMES.has(normalis
 // A parameter of a query string or a form body: its name, then the value up to the next separator.
 const PARAMETER = /([?&#;,\s]|^)([^=&?#;,\s]+)=([^&#;,\s"']*)/g;
 // Long enough to be a credential, so that prose such as "basic membership" stays readable.
-const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{16,}/gi;
+const AUTH_SCHEME = /\b(Bearer\s+[A-Za-z0-9._~+/=-]{8,}|Basic\s+[A-Za-z0-9._~+/=-]{16,})/gi;
+const AUTH_SCHEME_NAME = /^(Bearer|Basic)/i;
+
+// Values that name the member or this device wherever they stand in a text: a signed token (three
+// base64url parts), an e-mail address, an international phone number, a QR text, a payment-card
+// number (checked by its check digit, so that timestamps and counts stay readable).
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+const PICTURE_NAME = /\.(png|jpe?g|gif|svg|webp)$/i;
+const PHONE = /\+\d[\d ()-]{6,}\d/g;
+const QR_TEXT = /\bGM2:[^\s"',;]+/g;
+const CARD_NUMBER = /\b\d(?:[ -]?\d){13,18}\b/g;
+
+function passesCheckDigit(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+// Values of this run that name the member or this device (card number, phone, e-mail, device id),
+// registered once they are known, longest first so that a longer value is never cut by a shorter.
+const MIN_SENSITIVE_LENGTH = 4;
+let sensitiveValues: string[] = [];
+
+/** Keeps these values out of every text telemetry gets from here on; short and absent values are ignored. */
+export function addSensitiveValues(...values: (string | null | undefined)[]): void {
+  const added = values.filter(
+    (value): value is string =>
+      typeof value === 'string' && value.trim().length >= MIN_SENSITIVE_LENGTH && !sensitiveValues.includes(value),
+  );
+  if (added.length) sensitiveValues = [...sensitiveValues, ...added].sort((a, b) => b.length - a.length);
+}
+
+export function clearSensitiveValuesForTesting(): void {
+  sensitiveValues = [];
+}
+
+const isSensitiveValue = (value: string) => sensitiveValues.includes(value);
+
+/** The text with every personal value and token shape replaced by the filter mark. */
+function redactPersonal(text: string): string {
+  let result = text;
+  for (const value of sensitiveValues) if (result.includes(value)) result = result.split(value).join(FILTERED);
+  return result
+    .replace(JWT, FILTERED)
+    .replace(QR_TEXT, FILTERED)
+    .replace(EMAIL, (match) => (PICTURE_NAME.test(match) ? match : FILTERED))
+    .replace(PHONE, FILTERED)
+    .replace(CARD_NUMBER, (match) => (passesCheckDigit(match.replace(/[ -]/g, '')) ? FILTERED : match));
+}
 
 const decodedName = (name: string) => {
   try {
@@ -100,6 +153,8 @@ const isSearchParams = (value: object): value is URLSearchParams =>
  */
 function clean(value: unknown, key: string, ancestors: object[]): unknown {
   if (typeof value === 'string') return cleanText(value, ancestors);
+  // A card number or phone sent as a JSON number is as personal as its text.
+  if (typeof value === 'number' && isSensitiveValue(String(value))) return FILTERED;
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.includes(value)) throw new CycleError();
   if (isSearchParams(value)) return cleanText(value.toString(), ancestors);
@@ -135,7 +190,12 @@ const parsedJson = (text: string): { value: unknown } | undefined => {
 };
 
 const filterPlainText = (text: string) =>
-  filterJsonMembers(filterParameters(text)).replace(AUTH_SCHEME, `$1 ${FILTERED}`);
+  redactPersonal(
+    filterJsonMembers(filterParameters(text)).replace(
+      AUTH_SCHEME,
+      (match) => `${AUTH_SCHEME_NAME.exec(match)?.[1] ?? ''} ${FILTERED}`,
+    ),
+  );
 
 /** A text with its JSON parts (whole, or inside a longer message) cleaned as data, the rest as prose. */
 function cleanText(text: string, ancestors: object[]): string {
@@ -180,8 +240,38 @@ function errorFields(error: Error): Record<string, unknown> {
             data: response.data,
           }
         : response;
+    fields.config = requestOf(error.config);
   }
   return fields;
+}
+
+/**
+ * What a failure tells of its request: the method, the address and the headers (credentials left
+ * out as everywhere). The body and the query went with the member's data; they stay in the app.
+ */
+function requestOf(config: unknown): unknown {
+  if (typeof config !== 'object' || config === null) return config;
+  const { method, url, baseURL, headers } = config as Record<string, unknown>;
+  return { method, url, baseURL, headers };
+}
+
+/**
+ * A copy of the error for a crash report: name, message and stack as redacted texts, and its own
+ * fields (a failed request's method, address and answer; the attributes) cleaned as for monitoring.
+ * The caller's error is left as it was.
+ */
+export function reportableError(error: Error): Error {
+  const copy = new Error(filterCredentials(error.message));
+  try {
+    const fields = clean(error, '', []) as Record<string, unknown>;
+    const { name, message: _message, ...data } = fields;
+    Object.assign(copy, data);
+    copy.name = typeof name === 'string' ? name : copy.name;
+  } catch {
+    // A cycle leaves the copy with its message alone.
+  }
+  copy.stack = error.stack === undefined ? undefined : filterCredentials(error.stack);
+  return copy;
 }
 
 /** The text with the values of credential parameters, JSON members and auth schemes filtered. */

@@ -1,6 +1,7 @@
 import { sha256 } from 'js-sha256';
 import { Platform } from 'react-native';
 
+import { addSensitiveValues } from '@/core/crashReporting/safeStringify';
 import { QVNewRelic } from '@/core/monitoring';
 import { randomUUID } from '@/platform/crypto';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -17,19 +18,27 @@ const DEVICE_ID_LENGTH = 36;
  * same one back; elsewhere it is a random UUID.
  */
 export async function getNewDeviceId(): Promise<string> {
+  // The device id is the secret of the QR check value: no telemetry text may carry it.
+  const remembered = (id: string) => {
+    addSensitiveValues(id);
+    return id;
+  };
   if (Platform.OS === 'android') {
     const uniqueId = await deviceInfo.getUniqueId();
     // Without a device id every such phone would share one hash.
-    if (uniqueId) return sha256(uniqueId).slice(0, DEVICE_ID_LENGTH);
+    if (uniqueId) return remembered(sha256(uniqueId).slice(0, DEVICE_ID_LENGTH));
   }
-  return randomUUID();
+  return remembered(randomUUID());
 }
 
 async function readOrCreateDeviceId(): Promise<string> {
   const options = { service: DEVICE_ID_SERVICE_KEY };
   try {
     const stored = await getGenericPassword(options);
-    if (stored && typeof stored.password === 'string' && stored.password !== '') return stored.password;
+    if (stored && typeof stored.password === 'string' && stored.password !== '') {
+      addSensitiveValues(stored.password);
+      return stored.password;
+    }
   } catch (error) {
     QVNewRelic.recordQREvent('failed to get device id', { Platform: deviceInfo.systemName, error });
   }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { reportedErrors } from '@/core/crashReporting';
@@ -59,13 +61,16 @@ describe('getMemberInfo', () => {
       mutationTime: demo().mutationTime,
     });
     expect(queryClient.getQueryData([queryKeys.mutationTimeBackendQueryKey])).toEqual(demo().mutationTime);
+    // The marketing id of the sandbox's members is made from the card number: analytics gets its fingerprint.
+    const marketingId = await fingerprint('mkt-100200301');
+    expect(marketingId).toMatch(/^[0-9a-f]{12}$/);
+    await waitFor(() => expect(analyticsCallsForTesting()).toContainEqual({ method: 'setUserId', id: marketingId }));
     expect(analyticsCallsForTesting()).toEqual(
       expect.arrayContaining([
-        { method: 'setUserId', id: 'mkt-100200301' },
         {
           method: 'setUserProperties',
           properties: expect.objectContaining({
-            marketingID: 'mkt-100200301',
+            marketingID: marketingId,
             membershipType: 'premium',
             peopleId: member.id.toUpperCase(),
           }),

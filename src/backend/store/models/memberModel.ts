@@ -3,7 +3,7 @@ import { createModel } from '@rematch/core';
 import { loadBackend } from '@/backend/loadBackend';
 import { setKeystoreIfEmergency } from '@/backend/emergency/setKeystoreIfEmergency';
 import { analyticsService } from '@/core/analytics';
-import { recordError } from '@/core/crashReporting';
+import { addSensitiveValues, recordError } from '@/core/crashReporting';
 import { endOfChainDay } from '@/core/dates/chainTime';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
@@ -81,15 +81,22 @@ export const memberModel = createModel<RootModel>()({
         queryClient.setQueryData([queryKeys.memberInfoQueryKey], response);
         const memberData = transformMemberInfo(response);
         const { member } = memberData;
-        // Analytics must not cost the member their record.
-        Promise.all([
-          analyticsService.setUserId(member.marketingId ?? ''),
-          analyticsService.setUserProperties({
-            marketingID: member.marketingId ?? '',
-            membershipType: member.membershipType?.toLowerCase() ?? '',
-            peopleId: member.id ?? '',
-          }),
-        ]).catch((error: unknown) => recordError(error, 'memberModel: analytics user'));
+        // From here on no telemetry text carries the member's card, contact details or QR device.
+        addSensitiveValues(member.cardnumber, member.mobilephone, member.email, member.deviceId);
+        // The backend's marketing id can be made from the card number: analytics gets its keyed
+        // fingerprint. Analytics must not cost the member their record.
+        fingerprint(member.marketingId)
+          .then((marketingId) =>
+            Promise.all([
+              analyticsService.setUserId(marketingId),
+              analyticsService.setUserProperties({
+                marketingID: marketingId,
+                membershipType: member.membershipType?.toLowerCase() ?? '',
+                peopleId: member.id ?? '',
+              }),
+            ]),
+          )
+          .catch((error: unknown) => recordError(error, 'memberModel: analytics user'));
         // The QR check sees the answer as it came, before the secure copies fill it in.
         dispatch.qrModel.checkHasQrAccess({ memberData });
         setKeystoreIfEmergency(member.cardnumber, member.accessMethod, memberData);
