@@ -190,6 +190,7 @@ describe('personal values in telemetry texts', () => {
     ['an international phone number', 'call +31 6 1234 5678 back', `call ${FILTERED} back`],
     ['a QR text', 'scanned GM2:100200301:ABC:1767000000:0F3A9C1B at the gate', `scanned ${FILTERED} at the gate`],
     ['a payment card number', 'card 4111 1111 1111 1111 refused', `card ${FILTERED} refused`],
+    ['a payment card number written whole', 'card:4111111111111111.', `card:${FILTERED}.`],
     ['a card number in JSON', '{"payment":"4111-1111-1111-1111"}', `{"payment":"${FILTERED}"}`],
   ])('replaces %s', (_case, text, expected) => {
     expect(filterCredentials(text)).toBe(expected);
@@ -200,6 +201,7 @@ describe('personal values in telemetry texts', () => {
     ['a long number without a card check digit', 'order 4111111111111112'],
     ['a picture name', 'missing icon@2x.png'],
     ['an id', 'club c1a0b2d3-0000-4000-8000-000000000101 has no hours'],
+    ['an id whose digits pass a card check', 'club C1A0B2D3-0000-4000-8000-000000000102 opened'],
     ['a date with an offset', '2026-12-28T10:00:00+01:00'],
     ['prose about bearers', 'Bearer token missing'],
   ])('keeps %s', (_case, text) => {

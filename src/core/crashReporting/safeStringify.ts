@@ -49,7 +49,9 @@ const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}
 const PICTURE_NAME = /\.(png|jpe?g|gif|svg|webp)$/i;
 const PHONE = /\+\d[\d ()-]{6,}\d/g;
 const QR_TEXT = /\bGM2:[^\s"',;]+/g;
-const CARD_NUMBER = /\b\d(?:[ -]?\d){13,18}\b/g;
+// Written whole or in the groups printed on a card, and never part of a longer id (the digits at
+// the end of a UUID): the character in front is kept as it was.
+const CARD_NUMBER = /(^|[^\w-])(\d{14,19}|\d{4}([ -])\d{4}\3\d{4}\3\d{1,7}|\d{4}([ -])\d{6}\4\d{5})(?![\w-])/g;
 
 function passesCheckDigit(digits: string): boolean {
   let sum = 0;
@@ -90,7 +92,9 @@ function redactPersonal(text: string): string {
     .replace(QR_TEXT, FILTERED)
     .replace(EMAIL, (match) => (PICTURE_NAME.test(match) ? match : FILTERED))
     .replace(PHONE, FILTERED)
-    .replace(CARD_NUMBER, (match) => (passesCheckDigit(match.replace(/[ -]/g, '')) ? FILTERED : match));
+    .replace(CARD_NUMBER, (match, before: string, number: string) =>
+      passesCheckDigit(number.replace(/[ -]/g, '')) ? `${before}${FILTERED}` : match,
+    );
 }
 
 const decodedName = (name: string) => {
