@@ -18,4 +18,4 @@ export {
   loadTranslationTables,
   type TranslationValues,
 } from './engine';
-export { useLanguage } from './useLanguage';
+export { useLanguage, useTranslationsReady } from './useLanguage';
