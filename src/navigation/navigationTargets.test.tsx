@@ -126,15 +126,15 @@ async function renderApp() {
 async function openFrom(origin: string): Promise<NavigationProp<ParamListBase>> {
   const root = navigationRef.getRootState()!;
   const tabs = root.routes.find(({ name }) => name === Routes.MainTabs) as never;
-  await act(async () => {
+  act(() => {
     if (origin === Routes.MainTabs) navigationRef.reset({ index: 0, routes: [tabs!] });
     else navigationRef.reset({ index: tabs ? 1 : 0, routes: [...(tabs ? [tabs] : []), { name: origin }] });
   });
   const from = origin === Routes.MainTabs ? Routes.Home : origin;
-  await act(async () => {
-    for (let wait = 0; wait < 50 && probes.get(from) === undefined; wait += 1)
-      await new Promise((r) => setTimeout(r, 10));
-  });
+  // A screen whose code is still loading draws a moment later.
+  for (let wait = 0; wait < 50 && probes.get(from) === undefined; wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
   const navigation = probes.get(from);
   if (!navigation) throw new Error(`${origin} did not draw`);
   return navigation;
@@ -144,13 +144,14 @@ async function expectLands(origin: string, target: string, go: (navigation: Navi
   // The tabs stay mounted under every origin; any other origin draws afresh.
   if (origin !== Routes.MainTabs) probes.delete(origin);
   const navigation = await openFrom(origin);
-  await act(async () => go(navigation));
+  act(() => go(navigation));
+  const focused = () => focusedPath(navigationRef.getRootState());
+  // A nested navigator met for the first time (its code loading) reports its screen a moment later.
+  for (let wait = 0; wait < 50 && !focused().includes(target); wait += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
   expect({ origin, target, complaints: [...complaints] }).toEqual({ origin, target, complaints: [] });
-  expect({ origin, target, focused: focusedPath(navigationRef.getRootState()) }).toEqual({
-    origin,
-    target,
-    focused: expect.arrayContaining([target]),
-  });
+  expect({ origin, target, focused: focused() }).toEqual({ origin, target, focused: expect.arrayContaining([target]) });
 }
 
 describe('every navigation the code makes lands', () => {
@@ -179,7 +180,7 @@ describe('every navigation the code makes lands', () => {
         );
       }
     }
-  }, 600_000);
+  }, 900_000);
 
   it('signed out: from every registered stack screen, the login screen and the shared screens are handled', async () => {
     await renderApp();
