@@ -52,3 +52,30 @@ test('without a network a signed-in member still shows a QR code the gate accept
   expect(await scan.json()).toMatchObject({ Result: true });
   await offline.close();
 });
+
+// A signed-out start without a network: the offline message is reported before the language's
+// tables have arrived, and shows in the browser's language once they have, never as its key.
+for (const [locale, message] of [
+  ['nl-NL', 'Je bent offline. Controleer je internetverbinding en probeer het opnieuw.'],
+  ['en-US', "You're offline. Check your internet connection and try again."],
+] as const) {
+  test(`offline, the login screen tells why in ${locale}`, async ({ browser }) => {
+    const offline = await browser.newContext({ locale });
+    await offline.route(SANDBOX_PORTS, (route) => route.abort('internetdisconnected'));
+    await offline.addInitScript(() => {
+      Object.defineProperty(window.navigator, 'onLine', { get: () => false });
+      // Notes any moment the page's text holds the key, however short.
+      const seen = window as unknown as { keyShown?: boolean };
+      new MutationObserver(() => {
+        if (document.body?.innerText.includes('errors.noInternet')) seen.keyShown = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const page = await offline.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('loginButton')).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toContainText(message);
+    await page.screenshot({ path: `artifacts/e2e/login-offline-${locale}.png` });
+    expect(await page.evaluate(() => (window as unknown as { keyShown?: boolean }).keyShown ?? false)).toBe(false);
+    await offline.close();
+  });
+}

@@ -372,3 +372,26 @@ describe('built-in tables', () => {
     expect(engine.lookupOrder(code)).toEqual(order);
   });
 });
+
+describe('a lookup in a named language', () => {
+  it("finds that language's text once its tables are in, not the current or the device language's", async () => {
+    await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-LU');
+    const engine = await startEngine('nl_NL');
+    const loaded = () => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {});
+    expect(engine.getLanguage()).toBe('fr-LU');
+    expect(loaded()).not.toContain('en-US');
+    await engine.loadLanguageTables('en-US');
+    expect(engine.translate('generic.all', { lng: 'en-US' })).toBe('All');
+    expect(engine.translate('generic.all')).toBe('Tout');
+  });
+
+  it("brings the named language's tables for the lookups after it", async () => {
+    const engine = await startEngine('nl_NL');
+    const loaded = () => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {});
+    expect(engine.translate('generic.all', { lng: 'es' })).toBe('Alle');
+    for (let wait = 0; wait < 200 && !loaded().includes('es'); wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(engine.translate('generic.all', { lng: 'es' })).toBe('Todos');
+  });
+});

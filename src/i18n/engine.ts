@@ -131,6 +131,11 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+/** Loads the tables a lookup in `code` searches (the code, its language part, the device language). */
+export function loadLanguageTables(code: string): Promise<void> {
+  return loadTranslationTables(lookupOrder(code));
+}
+
 // Lookups before the detection has finished search the device language's table.
 const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
 // Where the store reads at once (the web), the stored language's tables are asked for right
@@ -204,6 +209,9 @@ function fill(template: string, values: Readonly<Record<string, TranslationValue
 export function translate(key: string | null | undefined, values?: TranslationValues): string {
   if (key === null || key === undefined) return '';
   const lng = values?.lng || undefined;
+  // A lookup in a named language brings that language's tables for the next one; a caller that
+  // needs the first one right waits for `loadLanguageTables` before it looks up.
+  if (lng && !tablesLoading.has(lng)) void loadLanguageTables(lng);
   if (!library) {
     const template = earlyText(key, lng ?? earlyChoice);
     if (template === undefined) return key;

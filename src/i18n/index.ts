@@ -16,6 +16,7 @@ export {
   setLanguage,
   engineReady,
   loadTranslationTables,
+  loadLanguageTables,
   type TranslationValues,
 } from './engine';
-export { useLanguage } from './useLanguage';
+export { useLanguage, useTranslationsReady } from './useLanguage';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { getLanguage, onTranslationsChange } from './engine';
+import { engineReady, getLanguage, onTranslationsChange } from './engine';
 
 // Texts are looked up while drawing, so a screen only shows a new language when it draws again:
 // every switch of language and every table that arrives counts as a change.
@@ -22,4 +22,21 @@ function subscribe(listener: () => void) {
 export function useLanguage(): string | undefined {
   useSyncExternalStore(subscribe, () => changes);
   return getLanguage();
+}
+
+// Set once the language is known and its tables (with the stored overlay) are in.
+let tablesReady = false;
+void engineReady.then(() => {
+  tablesReady = true;
+  changes += 1;
+  listeners.forEach((listener) => listener());
+});
+
+/**
+ * Whether the current language's tables have loaded; the caller draws again when they have. A
+ * text asked for before then waits for this to be drawn, so it never shows as its key.
+ */
+export function useTranslationsReady(): boolean {
+  useSyncExternalStore(subscribe, () => changes);
+  return tablesReady;
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@/backend/store';
+import { getSnackbarModelMessage, store } from '@/backend/store';
 import { translate } from '@/i18n';
 import { netInfo, type NetworkStateListener } from '@/platform/netInfo';
 import { resetAppForTesting } from '@test/modelStore';
@@ -31,7 +31,7 @@ it('feeds each definite reachability report into the app model until it unmounts
 
   act(() => report({ type: 'none', isConnected: false, isInternetReachable: false }));
   expect(connected()).toBe(false);
-  expect(store.getState().snackbarModel.message).toBe(translate('errors.noInternet'));
+  expect(getSnackbarModelMessage(store.getState())).toBe(translate('errors.noInternet'));
 
   // A report that does not know yet changes nothing.
   act(() => report({ type: 'unknown', isConnected: null, isInternetReachable: null }));

@@ -8,6 +8,7 @@ import {
   getWalkThroughVisible,
   useSelector,
 } from '@/backend/store';
+import { useLanguage, useTranslationsReady } from '@/i18n';
 
 import { SnackBar } from './SnackBar';
 
@@ -24,6 +25,9 @@ const MembershipEnded = lazy(() => import('./MembershipEnded').then((m) => ({ de
  */
 export function PromptProvider() {
   const isEmergency = useSelector(getEmergencyMode);
+  // A message reported before the tables have loaded shows once they have, in the member's language.
+  useLanguage();
+  const tablesReady = useTranslationsReady();
   const snackbarMessage = useSelector(getSnackbarModelMessage);
   const isInfoVisible = useSelector(getModalInfoIsVisible);
   const isTourVisible = useSelector(getWalkThroughVisible);
@@ -31,7 +35,7 @@ export function PromptProvider() {
   if (isEmergency) return null;
   return (
     <>
-      {snackbarMessage ? <SnackBar /> : null}
+      {snackbarMessage && tablesReady ? <SnackBar /> : null}
       <Suspense fallback={null}>
         {isInfoVisible ? <InfoModal /> : null}
         {isTourVisible ? <QVWalkthroughModal /> : null}

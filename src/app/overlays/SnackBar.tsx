@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getSnackbarModel, useDispatch, useSelector } from '@/backend/store';
+import { getSnackbarModel, getSnackbarModelMessage, useDispatch, useSelector } from '@/backend/store';
 import { trackTriggerError } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
 import { getCurrentViewName } from '@/navigation/navigationRef';
 import { Animated } from '@/platform/animated';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -36,7 +36,10 @@ type Phase = 'showing' | 'shown' | 'hiding';
  */
 export function SnackBar() {
   const dispatch = useDispatch();
-  const { message, duration, actionType, errorType } = useSelector(getSnackbarModel);
+  const { duration, actionType, errorType } = useSelector(getSnackbarModel);
+  // A message given by its key is looked up as the bar draws, again when the texts change.
+  useLanguage();
+  const message = useSelector(getSnackbarModelMessage);
   const { bottom } = useSafeAreaInsets();
   const [phase, setPhase] = useState<Phase>('showing');
   const [progress] = useState(() => new Animated.Value(0));

@@ -11,6 +11,7 @@ import { theme } from '@/core/theme';
 import { convertHexToRGBA } from '@/core/utils/color';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { share } from '@/navigation/share/share';
 import { getVideo } from '@/features/discover/articles/getVideo';
 import { getLevel } from '@/features/discover/browse/browseModel';
@@ -102,7 +103,7 @@ export function WorkoutSingular() {
     left.current = true;
     navigation.setOptions({ headerShown: true });
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [missing, navigation, dispatch]);
 

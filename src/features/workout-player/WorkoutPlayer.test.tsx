@@ -143,15 +143,19 @@ describe('the guided player', () => {
     expect(queryClient.getQueryData(workoutPlayerKey)).toBeUndefined();
   });
 
-  it('leaves a player with nothing to play for the trainings, reporting it once', async () => {
+  it('leaves a player with nothing to play for the training tab, reporting it once', async () => {
+    // The tabs sit in the main tabs' navigator, as in the app: the root stack cannot see their names.
     const view = renderInStack([
       { name: 'HOME' },
       { name: 'WORKOUT_PLAYER', component: suspended(WorkoutPlayer) },
       { name: 'TRAINING' },
     ]);
     const reports = jest.spyOn(store.dispatch.snackbarModel, 'report');
+    const complaints = jest.spyOn(console, 'error');
     act(() => view.navigation.navigate('WORKOUT_PLAYER'));
     await tick(500);
+    expect(complaints).not.toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    expect(view.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['MAIN_TABS']);
     expect(view.currentRoute()?.name).toBe('TRAINING');
     expect(reports).toHaveBeenCalledTimes(1);
     expect(snackbar()).toBe('Oops! An error occurred.');

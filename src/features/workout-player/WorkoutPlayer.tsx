@@ -13,6 +13,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme, SCREEN_HEIGHT } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { rootView } from '@/platform/rootView';
 import { softInput } from '@/platform/softInput';
 import type { VideoErrorEvent } from '@/platform/video';
@@ -116,7 +117,7 @@ export function WorkoutPlayer() {
     if (inProgress || isWorkoutSaved || reported.current || !isFocused) return;
     reported.current = true;
     dispatch.snackbarModel.report({ message: translate('errors.generic') });
-    navigation.navigate(Routes.TrainingsRoot, {});
+    navigateTo(navigation, Routes.TrainingsRoot, {});
   }, [inProgress, isWorkoutSaved, isFocused, dispatch, navigation]);
 
   // A new set timer reports afresh: what the last one told no longer applies.

@@ -7,6 +7,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { DumbbellSolidIcon } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
@@ -46,7 +47,7 @@ export function WorkoutPlayerSplash() {
     if (!missing || left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [missing, error, navigation, dispatch]);
 

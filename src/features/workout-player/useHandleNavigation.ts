@@ -6,6 +6,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { getRemoteConfigBooleanValue, SHOW_WORKOUT_RATING } from '@/core/remoteConfig/remoteConfigService';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 
 import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
 
@@ -19,7 +20,7 @@ export function useHandleNavigation(programId?: string) {
 
   const handleOnClose = (featureName?: string) => {
     queryClient.setQueryData(workoutPlayerKey, defaultWorkoutPlayer);
-    navigation.navigate(Routes.Progress, { screen: Routes.ProgressHistory });
+    navigateTo(navigation, Routes.ProgressHistory);
     const later = (params: Record<string, unknown>) => {
       feedback.current = setTimeout(() => navigation.navigate(Routes.Feedback, params), ONE_SEC_IN_MS);
     };

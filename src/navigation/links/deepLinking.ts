@@ -22,6 +22,7 @@ import { linkingAdapter } from '@/platform/linking';
 import { APP_SCHEME, clearPendingLink, getPendingLink } from '../linking';
 import { onHandleLink } from '../onHandleLink';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { isAllowedWebviewPage } from './authenticatedLinks';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -219,7 +220,7 @@ export function openChildScreen(params: TabRootParams, navigation: TabNavigation
     recordError(new Error(`Missing tabId for this link => ${word}`));
     showGeneric();
   } else if (target !== 'none') {
-    navigation.navigate(target.route, target.params);
+    navigateTo(navigation, target.route, target.params);
   }
 }
 

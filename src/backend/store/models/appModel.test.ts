@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { login as signIn } from '@/backend/auth';
-import { store } from '@/backend/store';
+import { getSnackbarModelMessage, store } from '@/backend/store';
 import { PLAY_STORE_LINK } from '@/core/constants';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 describe('setConnected', () => {
   it('shows the offline snackbar once per change to offline', async () => {
-    const message = () => store.getState().snackbarModel.message;
+    const message = () => getSnackbarModelMessage(store.getState());
     const seen: (string | undefined)[] = [];
     for (const connected of [false, false, true, false]) {
       await dispatch.appModel.setConnected(connected);

@@ -96,7 +96,8 @@ export const appModel = createModel<RootModel>()({
     setConnected(isConnected: boolean, rootState) {
       if (isConnected === rootState.appModel.isConnected) return;
       dispatch.appModel._setConnected(isConnected);
-      if (!isConnected) dispatch.snackbarModel.setMessage({ message: translate('errors.noInternet') });
+      // Reported at start too, before the language's tables may have loaded: the bar looks it up.
+      if (!isConnected) dispatch.snackbarModel.setMessage({ messageKey: 'errors.noInternet' });
     },
 
     finishWalkThrough() {

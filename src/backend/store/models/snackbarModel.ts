@@ -7,6 +7,12 @@ import type { RootModel } from '../rootModel';
 /** The one message shown at the bottom of the screen; no message, no snackbar. */
 export type SnackbarMessage = {
   message?: string;
+  /**
+   * A text asked for by its translation key (with its values), looked up when the bar draws: a
+   * message reported before the language's tables have loaded still shows in its language.
+   */
+  messageKey?: string;
+  messageValues?: Readonly<Record<string, string | number>>;
   /** Seconds the snackbar stays before it hides itself. */
   duration: number;
   actionType: SnackbarActionType;
@@ -18,8 +24,16 @@ export type SnackbarPayload = Partial<SnackbarMessage>;
 
 export const DEFAULT_SNACKBAR_DURATION = 5;
 
-const snackbarMessage = ({ message, duration, actionType, errorType }: SnackbarPayload = {}): SnackbarMessage => ({
+const snackbarMessage = ({
   message,
+  messageKey,
+  messageValues,
+  duration,
+  actionType,
+  errorType,
+}: SnackbarPayload = {}): SnackbarMessage => ({
+  message,
+  ...(messageKey ? { messageKey, messageValues } : {}),
   duration: duration || DEFAULT_SNACKBAR_DURATION,
   actionType: actionType ?? 'CLOSE',
   errorType: errorType ?? 'other',
@@ -32,10 +46,10 @@ export const snackbarModel = createModel<RootModel>()({
     setMessage: (_state: SnackbarMessage, payload?: SnackbarPayload) => snackbarMessage(payload),
   },
   effects: (dispatch) => ({
-    /** Anything besides the four fields (the error handler adds the error itself) is dropped. */
+    /** Anything besides the message's fields (the error handler adds the error itself) is dropped. */
     report(payload?: SnackbarPayload & Record<string, unknown>) {
-      const { message, duration, actionType, errorType } = payload ?? {};
-      dispatch.snackbarModel.setMessage({ message, duration, actionType, errorType });
+      const { message, messageKey, messageValues, duration, actionType, errorType } = payload ?? {};
+      dispatch.snackbarModel.setMessage({ message, messageKey, messageValues, duration, actionType, errorType });
     },
     clear() {
       dispatch.snackbarModel.setMessage();

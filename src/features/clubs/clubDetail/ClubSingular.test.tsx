@@ -97,8 +97,8 @@ describe('ClubSingular', () => {
   );
 
   it.each([
-    ['with no screen to go back to, opens home', false, [Routes.ClubSingular, Routes.Home]],
-    ['opened from another screen, goes back to it', true, [Routes.Home]],
+    ['with no screen to go back to, opens home', false, [Routes.ClubSingular, Routes.MainTabs]],
+    ['opened from another screen, goes back to it', true, [Routes.MainTabs]],
   ])('an unknown club %s with the not-found snackbar', async (_case, fromAnotherScreen, stack) => {
     const { currentRoute, navigation } = openClub('UNKNOWN', { fromAnotherScreen });
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.Home));

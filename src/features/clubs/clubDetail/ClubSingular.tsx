@@ -8,6 +8,7 @@ import { isFeatureEnabled } from '@/core/featureToggles';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { LineSpacer } from '@/ui/Layout';
 import { QVButton } from '@/ui/QVButton';
@@ -54,7 +55,7 @@ export function ClubSingular({ route, navigation }: ClubSingularProps) {
     if (left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [navigation, dispatch]);
 

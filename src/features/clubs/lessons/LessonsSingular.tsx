@@ -9,6 +9,7 @@ import { theme } from '@/core/theme';
 import { navigateToWorkout } from '@/features/discover/contentNavigation';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { QVLightButton } from '@/ui/QVLightButton';
 import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';
@@ -54,7 +55,7 @@ export function LessonsSingular({ route, navigation }: LessonsSingularProps) {
     if (left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [navigation, dispatch]);
 

@@ -7,6 +7,7 @@ import { trackOpenContentCard } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { IconComponent, Logo } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';
@@ -59,7 +60,7 @@ export const InboxMessageItem = memo(function InboxMessageItem({ item, index }: 
     void dispatch.notificationModel.markNotificationAsRead({ message: item });
     dispatch.notificationModel.setSingularMessage({ message: item });
     if (hasEventWord(eventType, NotificationEventType.GOAL.word)) {
-      navigation.navigate(Routes.Progress, {});
+      navigateTo(navigation, Routes.Progress, {});
       return;
     }
     void trackOpenContentCard({ view: 'notifications', type: 'notifications' });

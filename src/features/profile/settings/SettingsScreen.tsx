@@ -9,6 +9,7 @@ import { appVersionNumber } from '@/core/utils';
 import { getLanguage, translate } from '@/i18n';
 import { getLocaleForPrivatePlacement, getLocaleForTermAndCondition } from '@/navigation/locale';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useScrollHeaderShadow } from '@/ui/headers/useScrollHeaderShadow';
 import { Typography } from '@/ui/Typography';
 
@@ -98,7 +99,7 @@ export function SettingsScreen() {
       testID: 'appTourLink',
       onPress: () => {
         void analyticsService.logEvent('start_app_tour');
-        navigation.navigate(Routes.Home);
+        navigateTo(navigation, Routes.Home);
         void store.dispatch.appModel.showWalkThrough({ force: true });
       },
     },

@@ -8,6 +8,7 @@ import { AnalyticsObjectContentType } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVHeader } from '@/ui/headers';
 import { ArrowLeftIcon, CloseIcon, ShareIcon } from '@/ui/icons';
@@ -77,7 +78,7 @@ export function BadgeDetails({ route, navigation }: Props) {
     const { routes, index } = navigation.getState();
     const below = routes[index - 1]?.name;
     if (below && WORKOUT_END_ROUTES.includes(below)) {
-      navigation.navigate(Routes.Progress, { screen: Routes.ProgressHistory });
+      navigateTo(navigation, Routes.ProgressHistory);
     } else {
       navigation.goBack();
     }

@@ -7,6 +7,7 @@ import { analyticsService, trackTapSeeAll } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { QVBarChart } from '@/ui/QVBarChart';
 import { QVLineChart } from '@/ui/QVLineChart';
 import { QVPieChart } from '@/ui/QVPieChart';
@@ -61,7 +62,7 @@ export function StatsRefactor() {
   };
   const onPressSeeAll = () => {
     void trackTapSeeAll({ view: 'progress', type: 'achievements' });
-    navigation.navigate(Routes.ProgressBadgesOverview);
+    navigateTo(navigation, Routes.ProgressBadgesOverview);
   };
 
   // The weight shown is the member's own: the default that stands in for calorie sums is no measurement.

@@ -8,6 +8,7 @@ import { useActiveProgram } from '@/features/programs/useActiveProgram';
 import { useProgramContentData } from '@/features/programs/useProgramContentData';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { NoDataBanner } from '@/ui/lists';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
@@ -50,7 +51,7 @@ export function History() {
   const shareEntry = (entry: TrainingHistoryEntry) => navigation.navigate(Routes.ShareModal, historyShareParams(entry));
   const openTraining = () => {
     void trackTapNavigation({ location: 'center', view: HISTORY_VIEW, target: 'explore' });
-    navigation.navigate(Routes.TrainingsRoot);
+    navigateTo(navigation, Routes.TrainingsRoot);
   };
 
   const held = trainingHistoryList.length > 0;

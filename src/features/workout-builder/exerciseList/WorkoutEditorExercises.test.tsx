@@ -131,7 +131,7 @@ describe('confirming the picker', () => {
 
   it('over any other screen only goes back', async () => {
     const view = await confirmOver(['HOME'], [squat]);
-    await waitFor(() => expect(stackNames(view)).toEqual(['HOME']));
+    await waitFor(() => expect(stackNames(view)).toEqual(['MAIN_TABS']));
     expect(log()).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { theme } from '@/core/theme';
 import type { WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { isUserDidNotShare, share } from '@/navigation/share/share';
 import { More, PlusIcon } from '@/ui/icons';
 import { QVAnimatedPressable } from '@/ui/QVAnimatedPressable';
@@ -108,7 +109,7 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
       id: workout.sys?.id ?? null,
     });
     dispatch.snackbarModel.setMessage({ message: translate('snackbar.addedTemplates') });
-    navigation.navigate(Routes.WorkoutBuilderOverview);
+    navigateTo(navigation, Routes.WorkoutBuilderOverview);
   };
 
   const shareTemplate = async () => {

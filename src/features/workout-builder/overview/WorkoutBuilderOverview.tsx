@@ -14,6 +14,7 @@ import { analyticsService } from '@/core/analytics';
 import { SCREEN_WIDTH, theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
@@ -99,7 +100,7 @@ export function WorkoutBuilderOverview() {
   useEffect(() => {
     if (overviewDone && !examplesDone) {
       dispatch.workoutBuilderModalsModel.setTooltip({ index: 2 });
-      navigation.navigate(Routes.WorkoutBuilderExamples);
+      navigateTo(navigation, Routes.WorkoutBuilderExamples);
     }
   }, [dispatch, navigation, overviewDone, examplesDone]);
 
@@ -126,7 +127,7 @@ export function WorkoutBuilderOverview() {
       isVisible={index === 1 && !overviewDone}
       goBack={() => dispatch.workoutBuilderModalsModel.setTooltip({ index: 0 })}
       onClose={() => {
-        navigation.navigate(Routes.WorkoutBuilderExamples);
+        navigateTo(navigation, Routes.WorkoutBuilderExamples);
         dispatch.workoutBuilderModalsModel.setTooltip({ index: 2, isWorkoutBuilderOverviewTooltipDone: true });
         dispatch.workoutBuilderModalsModel.finishWorkoutBuilderOverviewTooltip();
       }}

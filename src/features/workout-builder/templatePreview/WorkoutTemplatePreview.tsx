@@ -10,6 +10,7 @@ import { calculateCaloriesAndDuration } from '@/features/workout-player/calories
 import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/workout-player/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames } from '@/ui/icons';
 import { QVFlatList } from '@/ui/lists';
@@ -87,7 +88,7 @@ export function WorkoutTemplatePreview() {
     if (!stored) return;
     dispatch.snackbarModel.setMessage({ message: translate('snackbar.addedTemplates') });
     // The template list is a tab of the builder, which lies below this screen.
-    navigation.navigate(Routes.WorkoutBuilder, { screen: Routes.WorkoutBuilderOverview, params: {} });
+    navigateTo(navigation, Routes.WorkoutBuilderOverview, {});
   };
 
   return (

@@ -9,6 +9,7 @@ import { useContent } from '@/content/load';
 import { ButtonCard } from '@/features/home/cards/ButtonCard';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames, InfoIcon, ShareIcon, Ticket } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
@@ -59,7 +60,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
     if (left.current) return;
     left.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [navigation, dispatch]);
 

@@ -6,6 +6,7 @@ import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
 import { analyticsService, trackSelectDate, trackToggleFilterDrawer } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { navigateTo } from '@/core/routeTarget';
 import { useMotionKit } from '@/ui/loadMotionKit';
 
 import type { Club } from '../../clubRecords';
@@ -59,7 +60,7 @@ export function useScheduleControls({
     if (failedClub.current === clubId) return;
     failedClub.current = clubId;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(Routes.Home);
+    else navigateTo(navigation, Routes.Home);
     dispatch.snackbarModel.report({ message: translate('errors.notFound') });
   }, [navigation, dispatch, clubId]);
 
