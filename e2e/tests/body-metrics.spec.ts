@@ -31,6 +31,22 @@ async function turnWheel(page: Page, wheel: number, index: number) {
   await page.waitForTimeout(600);
 }
 
+/** The month chart's x labels: each Monday's "DD/MM" drawn whole, none cut down to its box. */
+async function expectMonthLabelsWhole(page: Page) {
+  await page.getByTestId('timePeriod1').click();
+  const labels = page.getByTestId('statsChartArea').getByTestId('chartMonthLabel');
+  await expect(labels.first()).toBeVisible();
+  const drawn = await labels.evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      return { text: text.textContent, whole: text.scrollWidth <= text.clientWidth, width: text.clientWidth };
+    }),
+  );
+  expect(drawn.length).toBeGreaterThanOrEqual(4);
+  for (const label of drawn) expect(label).toMatchObject({ text: expect.stringMatching(/^\d\d\/\d\d$/), whole: true });
+  expect(Math.min(...drawn.map((label) => label.width))).toBeGreaterThanOrEqual(30);
+}
+
 test('the demo member follows their weight and body composition, and reads their BMI', async ({ page, request }) => {
   test.setTimeout(120_000);
   const errors: string[] = [];
@@ -83,6 +99,17 @@ test('the demo member follows their weight and body composition, and reads their
   await expect(rows).toHaveCount(before);
   await expect.poll(async () => (await measurements()).some((entry) => entry.id === added.id)).toBe(false);
 
+  // A month of weights: its Mondays' dates under the line.
+  await expectMonthLabelsWhole(page);
+  await page.screenshot({ path: `${SHOTS}/body-metrics-weight-month.png` });
+
+  // The calories button opens from a tap on its small bar chart; its month labels too are whole.
+  await page.goBack();
+  await page.getByTestId('statsDetail1Chart').click();
+  await expect(page.getByTestId('statsChartArea')).toBeVisible();
+  await expectMonthLabelsWhole(page);
+  await page.screenshot({ path: `${SHOTS}/body-metrics-calories-month.png` });
+
   // Body composition: four switches over a line chart.
   await page.goBack();
   await page.getByTestId('statsDetail3').click();
@@ -110,6 +137,9 @@ test('a member without measurements sees "-" for their weight and BMI', async ({
   await openMyData(page, 'card', 'card1234');
   await expect(page.getByTestId('statsDetail0Value')).toHaveText('-');
   await expect(page.getByTestId('bmiCardValue')).toHaveText('-');
+  // No composition yet: an empty ring, where the chart would fill it with the fat colour.
+  await expect(page.getByTestId('statsDetail3').getByTestId('qvPieChartEmpty')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/body-metrics-my-data-empty.png`, fullPage: true });
   await expect(page.getByTestId('bmiBarEmpty').first()).toBeVisible();
   await page.getByTestId('bmiButton').click();
   const bmi = page.getByTestId('bmiDetail');

@@ -4,7 +4,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { theme } from '@/core/theme';
 
 import { formatYLabel, type ChartPoint, type PeriodType } from '../charts/chartAxis';
-import { chartLineStyles, POINTER_BOX_WIDTH, PointerBox, xLabelStyle } from '../charts/PointerBox';
+import { chartLineStyles, POINTER_BOX_WIDTH, PointerBox, withXLabels, xLabelColour } from '../charts/PointerBox';
 
 export type QVBarChartProps = Omit<BarChartPropsType, 'data'> & {
   data?: ChartPoint[];
@@ -33,11 +33,11 @@ export function QVBarChart({ data, periodType, hidePointer, xAxislabelGap, ...re
     <BarChart
       // The bars are drawn without animation, so their labels need not wait for one.
       animationDuration={0}
-      data={points}
+      data={withXLabels(points, periodType, rest.xAxisLabelTextStyle)}
       frontColor={theme.colors.secondary.mint}
       {...chartLineStyles}
       formatYLabel={formatYLabel}
-      xAxisLabelTextStyle={xLabelStyle(periodType)}
+      xAxisLabelTextStyle={xLabelColour}
       barWidth={barWidth}
       spacing={xAxislabelGap === undefined ? 10 : xAxislabelGap - barWidth}
       renderTooltip={renderTooltip}

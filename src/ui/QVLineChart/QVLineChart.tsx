@@ -11,7 +11,7 @@ import {
   type ChartPoint,
   type PeriodType,
 } from '../charts/chartAxis';
-import { chartLineStyles, PointerBox, xLabelStyle } from '../charts/PointerBox';
+import { chartLineStyles, PointerBox, withXLabels, xLabelColour } from '../charts/PointerBox';
 
 export type QVLineChartProps = Omit<LineChartPropsType, 'data'> & {
   data?: ChartPoint[];
@@ -54,7 +54,7 @@ export function QVLineChart({ data, periodType, hidePointer, xAxislabelGap, ...r
     <LineChart
       // One line: its drawing steps need no stagger, so they run at once rather than seconds later.
       animateTogether
-      data={points}
+      data={withXLabels(points, periodType, rest.xAxisLabelTextStyle)}
       color={theme.colors.primary.orange}
       dataPointsColor={theme.colors.primary.orange}
       dataPointsHeight={DATA_POINT_SIZE}
@@ -62,7 +62,7 @@ export function QVLineChart({ data, periodType, hidePointer, xAxislabelGap, ...r
       customDataPoint={() => <View style={[styles.dataPoint, { borderColor: pointColor }]} />}
       {...chartLineStyles}
       formatYLabel={formatYLabel}
-      xAxisLabelTextStyle={xLabelStyle(periodType)}
+      xAxisLabelTextStyle={xLabelColour}
       spacing={xAxislabelGap ?? 20}
       pointerConfig={pointerConfig}
       {...rest}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { Typography } from '@/ui/Typography';
@@ -6,6 +6,7 @@ import { Typography } from '@/ui/Typography';
 import { formatChartPointerValue, type ChartPoint } from './chartAxis';
 
 export const POINTER_BOX_WIDTH = 100;
+export const MONTH_LABEL_WIDTH = 80;
 
 /** The black box over a touched point: its value and, below it, its date. */
 export function PointerBox({ point, style }: { point?: ChartPoint; style?: StyleProp<ViewStyle> }) {
@@ -31,10 +32,19 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.primary.black,
   },
   text: { color: theme.colors.primary.white },
+  // Centred on the chart's label box, which is centred on the point.
+  monthLabel: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    width: MONTH_LABEL_WIDTH,
+    marginLeft: -MONTH_LABEL_WIDTH / 2,
+    pointerEvents: 'none',
+  },
+  monthLabelText: { textAlign: 'center' },
 });
 
-/** X labels under narrow month bars: each in a box wide enough for "DD/MM", centred over its point. */
-export const monthLabelStyle = { width: 80, marginLeft: -40, textAlign: 'center' } as const;
+export const xLabelColour = { color: theme.colors.ui.greyTones.grey5 };
 
 export const chartLineStyles = {
   xAxisColor: theme.colors.primary.jerseyGrey,
@@ -43,7 +53,32 @@ export const chartLineStyles = {
   yAxisTextStyle: { color: theme.colors.ui.greyTones.grey5 },
 } as const;
 
-export const xLabelStyle = (periodType?: string) =>
-  periodType === 'month'
-    ? [{ color: theme.colors.ui.greyTones.grey5 }, monthLabelStyle]
-    : { color: theme.colors.ui.greyTones.grey5 };
+/**
+ * An x label under the narrow bars of a month: a box wide enough for "DD/MM", centred over its
+ * point. The chart's own label box is only one point's spacing wide and clips its text to that.
+ */
+export function MonthLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.monthLabel} testID="chartMonthLabel">
+      <Text style={[styles.monthLabelText, xLabelColour, style]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+type Labelled = { label?: string; labelComponent?: unknown };
+
+/** The points, those of a month with a label drawn by `MonthLabel`; other periods fit their label box. */
+export function withXLabels<Point extends Labelled>(
+  points: Point[],
+  periodType: string | undefined,
+  style?: StyleProp<TextStyle>,
+): Point[] {
+  if (periodType !== 'month') return points;
+  return points.map((point) =>
+    point.label && !point.labelComponent
+      ? { ...point, labelComponent: () => <MonthLabel text={point.label ?? ''} style={style} /> }
+      : point,
+  );
+}

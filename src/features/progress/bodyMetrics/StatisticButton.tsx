@@ -65,7 +65,9 @@ export function StatisticButton({
             {subtitle ? <Typography type="d9">{subtitle}</Typography> : null}
           </View>
         )}
-        <View style={styles.chart}>{Chart}</View>
+        <View style={styles.chart} testID={testID ? `${testID}Chart` : undefined}>
+          {Chart}
+        </View>
       </View>
     </Pressable>
   );
@@ -93,5 +95,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: theme.margins.internal },
   percent: { marginLeft: theme.margins.internal },
   large: { fontSize: 28, lineHeight: 34, textTransform: 'none' },
-  chart: { maxWidth: 200, overflow: 'hidden' },
+  // The small chart is a picture: the charts' own presses would take the tap meant for the button.
+  chart: { maxWidth: 200, overflow: 'hidden', pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 
 import { translate } from '@/i18n';
@@ -53,6 +53,7 @@ describe('StatsRefactor', () => {
     expect(body).toHaveTextContent(new RegExp(`${newest.fat}%`));
     expect(body).not.toHaveTextContent(new RegExp(translate('progress.bodyWaterLabel')));
     expect(body).toHaveTextContent(new RegExp(translate('progress.lastMeasurementLabel')));
+    expect(within(body).getByTestId('qvPieChart')).toBeTruthy();
     expect(screen.getByTestId('bmiBarFilled')).toBeTruthy();
     expect(screen.getByTestId('bmiCardValue').props.children).toMatch(/^\d+\.\d$|^\d+$/);
   });
@@ -67,6 +68,8 @@ describe('StatsRefactor', () => {
     expect(screen.queryByTestId('bmiCategorySelected')).toBeNull();
     expect(screen.getByText(translate('progress.noDataLabel'))).toBeTruthy();
     expect(screen.getByTestId('statsDetail3')).toHaveTextContent(/0%.*0%.*0%/);
+    // 0 %, 0 % and 0 % is no composition: the ring is empty, not the fat colour all round.
+    expect(within(screen.getByTestId('statsDetail3')).getByTestId('qvPieChartEmpty')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('emptyArrow'));
     expect(screen.getByText('EDIT_PERSONALISATION')).toBeTruthy();
@@ -87,6 +90,22 @@ describe('StatsRefactor', () => {
         description: undefined,
       },
     });
+  });
+
+  // The small charts are drawn inside presses of their own (a bar, the chart's frame, the donut), which
+  // would take the tap and do nothing.
+  it.each([
+    ['weight', 'statsDetail0', 'LineChart'],
+    ['calories', 'statsDetail1', 'BarChart'],
+    ['body composition', 'statsDetail3', 'PieChart'],
+  ])('opens the %s statistic from a tap on its small chart', async (_, id, chart) => {
+    await signIn();
+    const view = await renderPage();
+    const area = screen.getByTestId(`${id}Chart`);
+    // The innermost part of the chart that answers a press, else any part it draws.
+    const own = area.findAll((node) => typeof node.props.onPress === 'function');
+    fireEvent.press(own.at(-1) ?? area.findAll((node) => node.children.length === 0).at(-1)!);
+    expect(view.currentRoute()).toMatchObject({ name: 'STATS_DETAIL', params: { chart } });
   });
 
   it('opens the BMI from its card with its event; the detail marks the band, in the device number format', async () => {

@@ -28,7 +28,8 @@ function thumbnail(category: StatisticCategory, values: StatisticValue[]): React
     case 'LineChart':
       return <QVLineChart {...THUMBNAIL} spacing={20} />;
     case 'BarChart':
-      return <QVBarChart {...THUMBNAIL} spacing={16} barWidth={8} hideOrigin hideYAxisText />;
+      // The bars take no tap of their own: the whole button is the one target.
+      return <QVBarChart {...THUMBNAIL} spacing={16} barWidth={8} hideOrigin hideYAxisText disablePress />;
     case 'PieChart':
       return <QVPieChart data={values.map(({ value, color }) => ({ value: value ?? 0, color }))} />;
     default:
