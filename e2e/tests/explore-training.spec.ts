@@ -77,13 +77,30 @@ test('a training tab, its search and the workout finder down to the filtered bro
   await expect(page.getByTestId('trainingsBrowse')).toBeVisible();
   const gotIt = page.getByText(/^got it$/i);
   if (await gotIt.isVisible()) await gotIt.click();
-  // The list holds the finder's twelve and nothing else; it opens without filter groups, so without a sheet.
+  // The list holds the finder's twelve and nothing else.
   await expect(page.getByTestId('resultCount')).toHaveText('12 Results');
   const rows = page.locator('[data-testid^="browseItem-"]');
   await expect(rows.first()).toBeVisible();
   const ids = await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
   expect(ids.every((id) => id?.startsWith('browseItem-workout-park-'))).toBe(true);
-  await expect(page.getByTestId('filterButton')).toHaveCount(0);
+
+  // Its sheet narrows them further: the groups the answers left open, the count live in its button.
+  await page.getByTestId('filterButton').click();
+  const sheetButton = page.getByTestId('seeAllButton');
+  await expect(sheetButton).toHaveText('See all results (12)');
+  const bodyPart = page.getByTestId('filterGroup-bodyPart');
+  await expect(bodyPart).toBeVisible();
+  await expect(page.getByTestId('filterGroup-location')).toHaveCount(0);
+  await expect(page.getByTestId('filterGroup-duration')).toHaveCount(0);
+  await bodyPart.getByTestId('Full body').click();
+  await expect(sheetButton).toHaveText('See all results (6)');
+  await page.screenshot({ path: `${SHOTS}/explore-training-browse-sheet.png` });
+  await sheetButton.click();
+  await expect(sheetButton).toBeHidden();
+  await expect(page.getByTestId('resultCount')).toHaveText('6 Results');
+  await expect
+    .poll(async () => (await rows.evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).sort())
+    .toEqual(['02', '04', '06', '08', '10', '12'].map((number) => `browseItem-workout-park-${number}`));
   await page.screenshot({ path: `${SHOTS}/explore-training-browse.png` });
   expect(errors).toEqual([]);
 });

@@ -138,7 +138,13 @@ describe('WorkoutFinder', () => {
     fireEvent.press(screen.getByTestId('finderSeeAll'));
     expect(currentRoute()).toMatchObject({
       name: Routes.TrainingsBrowse,
-      params: { title: 'Results', type: 'workout', initialFilter: where, view: 'workout_finder' },
+      params: {
+        title: 'Results',
+        type: 'workout',
+        initialFilter: where,
+        enabledFilters: ['format', 'bodypart', 'cardiocategories', 'equipment', 'level'],
+        view: 'workout_finder',
+      },
     });
     expect(events('tap_shuffle')).toHaveLength(2);
     expect(events('tap_see_all')).toEqual([{ view: 'training_workouts', type: 'workout_finder' }]);

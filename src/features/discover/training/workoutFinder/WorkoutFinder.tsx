@@ -23,7 +23,13 @@ import { createBrowseItem, ContentTypes, type BrowseEntry, type BrowseItem } fro
 import { navigateToWorkout } from '../../contentNavigation';
 import { StepProgressBar } from './StepProgressBar';
 import { useWorkoutFinderState } from './useWorkoutFinderState';
-import { stepName, valueOf, WorkoutFinderSteps, type FinderAnswer } from './workoutFinderModel';
+import {
+  finderBrowseFilterGroups,
+  stepName,
+  valueOf,
+  WorkoutFinderSteps,
+  type FinderAnswer,
+} from './workoutFinderModel';
 
 export const ANSWER_WIDTH = applyAspectRatioDesign(100);
 const ANSWER_HEIGHT = applyAspectRatioDesign(80);
@@ -128,6 +134,8 @@ export function WorkoutFinder() {
       title: 'Results',
       type: 'workout',
       initialFilter: where,
+      // The list opens on the finder's matches, and its sheet narrows them further with a live count.
+      enabledFilters: finderBrowseFilterGroups(where),
       view: FINDER,
     });
   };

@@ -2,6 +2,7 @@ import {
   buildFinderWhere,
   calcPercentage,
   filterWorkoutsWithOptions,
+  finderBrowseFilterGroups,
   getAnswers,
   getFilteredWorkoutAnswers,
   optionOf,
@@ -101,6 +102,26 @@ describe('the content-service filter', () => {
       location: { administrativeTitle: 'Park' },
       durationFilter: { administrativeTitle: '15-30' },
     });
+  });
+});
+
+describe("the browse after the finder's results", () => {
+  const base = { name_exists: true, description_exists: true, visible: true };
+  const title = (administrativeTitle: string) => ({ administrativeTitle });
+  it.each([
+    ['no answer', {}, ['location', 'format', 'bodypart', 'cardiocategories', 'equipment', 'duration', 'level']],
+    [
+      'a place, a duration and a workout type',
+      { location: title('Park'), durationFilter: title('15-30'), type: title('HIIT') },
+      ['format', 'bodypart', 'cardiocategories', 'equipment', 'level'],
+    ],
+    [
+      'a focus and a cardio kind',
+      { focusBodyPart: title('Core'), cardioCategory: title('Steady run') },
+      ['location', 'format', 'equipment', 'duration', 'level'],
+    ],
+  ])('offers in its sheet the workout groups that %s leaves open', (_, answered, groups) => {
+    expect(finderBrowseFilterGroups({ ...base, ...answered })).toEqual(groups);
   });
 });
 

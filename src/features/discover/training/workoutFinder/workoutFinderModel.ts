@@ -158,6 +158,34 @@ export function buildFinderWhere(options: readonly WorkoutFinderOption[]): Recor
   return where;
 }
 
+/** The filter-sheet groups that narrow a list of workouts, in the sheet's order. */
+export const WORKOUT_FILTER_GROUPS = [
+  'location',
+  'format',
+  'bodypart',
+  'cardiocategories',
+  'equipment',
+  'duration',
+  'level',
+] as const;
+
+// The sheet's group for each attribute that a finder answer fixes.
+const GROUP_OF_FINDER_FIELD: Readonly<Record<string, string>> = {
+  location: 'location',
+  durationFilter: 'duration',
+  focusBodyPart: 'bodypart',
+  cardioCategory: 'cardiocategories',
+};
+
+/**
+ * The groups that the browse's filter sheet offers after the finder: every workout group but those
+ * the answers have already fixed, whose own choice the finder's filter would override.
+ */
+export function finderBrowseFilterGroups(where: Record<string, unknown>): string[] {
+  const answered = new Set(Object.keys(where).map((field) => GROUP_OF_FINDER_FIELD[field]));
+  return WORKOUT_FILTER_GROUPS.filter((group) => !answered.has(group));
+}
+
 /** The filled share of the progress track, in percent. */
 export function calcPercentage(value: number, total: number): number {
   return Math.min((value / (total - 1)) * 100, 100);
