@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
@@ -29,6 +29,13 @@ async function turnWheel(page: Page, wheel: number, index: number) {
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(600);
+}
+
+/** A tap at the middle of a part that takes no pointer events itself, as a finger would give it. */
+async function tapCentreOf(page: Page, part: Locator) {
+  await part.scrollIntoViewIfNeeded();
+  const box = (await part.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The month chart's x labels: each Monday's "DD/MM" drawn whole, none cut down to its box. */
@@ -105,7 +112,7 @@ test('the demo member follows their weight and body composition, and reads their
 
   // The calories button opens from a tap on its small bar chart; its month labels too are whole.
   await page.goBack();
-  await page.getByTestId('statsDetail1Chart').click();
+  await tapCentreOf(page, page.getByTestId('statsDetail1Chart'));
   await expect(page.getByTestId('statsChartArea')).toBeVisible();
   await expectMonthLabelsWhole(page);
   await page.screenshot({ path: `${SHOTS}/body-metrics-calories-month.png` });

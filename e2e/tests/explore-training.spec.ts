@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { BACKEND } from '../backendToken';
 import { signIn } from '../signIn';
 
 const SHOTS = 'artifacts/e2e';
@@ -75,8 +76,11 @@ test('a training tab, its search and the workout finder down to the filtered bro
 
   await seeAll.click();
   await expect(page.getByTestId('trainingsBrowse')).toBeVisible();
+  // The first browse of this installation asks about personalised filters once.
   const gotIt = page.getByText(/^got it$/i);
-  if (await gotIt.isVisible()) await gotIt.click();
+  await expect(gotIt).toBeVisible();
+  await gotIt.click();
+  await expect(gotIt).toBeHidden();
   // The list holds the finder's twelve and nothing else.
   await expect(page.getByTestId('resultCount')).toHaveText('12 Results');
   const rows = page.locator('[data-testid^="browseItem-"]');
@@ -86,7 +90,8 @@ test('a training tab, its search and the workout finder down to the filtered bro
 
   // Its sheet narrows them further: the groups the answers left open, the count live in its button.
   await page.getByTestId('filterButton').click();
-  const sheetButton = page.getByTestId('seeAllButton');
+  // The home and training tabs stay mounted behind, with see-all buttons of their own.
+  const sheetButton = page.getByTestId('seeAllButton').filter({ visible: true });
   await expect(sheetButton).toHaveText('See all results (12)');
   const bodyPart = page.getByTestId('filterGroup-bodyPart');
   await expect(bodyPart).toBeVisible();
@@ -152,5 +157,58 @@ test('the personal-trainer link: search, a club filter, a coach and the contact 
   expect((await request.response())?.status()).toBe(204);
   await expect(page.getByText(new RegExp(`${coachName.trim()} will`, 'i'))).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/explore-coach-contact-sent.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a contact request the backend fails keeps the form as typed, and the next send goes through', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedIn(page);
+  await page.goto('/training/find-pt');
+  await page.getByTestId('seeAllCoaches').getByTestId('coachCard-0').click();
+  await expect(page.getByTestId('coachPage')).toBeVisible();
+  const coachName = ((await page.getByTestId('coachName').textContent()) ?? '').trim();
+  await page.getByTestId('actionButton').click();
+  const form = page.getByTestId('coachContactForm');
+  await expect(form.getByTestId('inputField0')).toHaveValue('Sam Visser');
+
+  const typed = ['Sam Visser-de Vries ', 'sam.devries@example.test', '+31 6 1234 5678'];
+  for (const [index, text] of typed.entries()) await form.getByTestId(`inputField${index}`).fill(text);
+  const body = {
+    member_name: typed[0],
+    member_email: typed[1],
+    member_phone: typed[2],
+    type: 'PT',
+  };
+
+  // The next contact request fails at the backend.
+  const fault = await request.post(`${BACKEND}/__sandbox/faults`, {
+    data: { path: '/api/member/contactCoach', status: 500, method: 'POST' },
+  });
+  expect(fault.status()).toBe(201);
+  const contactAnswer = () => page.waitForResponse((response) => response.url().endsWith('/api/member/contactCoach'));
+  const failed = contactAnswer();
+  await form.getByTestId('actionButton').click();
+  const failure = await failed;
+  expect(failure.status()).toBe(500);
+  expect(failure.request().postDataJSON()).toMatchObject(body);
+  await expect(page.getByTestId('snackbar')).toContainText('Oops! An error occurred.');
+  await expect(page.getByText(new RegExp(`${coachName} will`, 'i'))).toHaveCount(0);
+  for (const [index, text] of typed.entries()) await expect(form.getByTestId(`inputField${index}`)).toHaveValue(text);
+  // The sending overlay has gone and the form can be sent again.
+  await expect(page.getByTestId('loaderAnimation').filter({ visible: true })).toHaveCount(0);
+  await expect(form.getByTestId('actionButton')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}/explore-coach-contact-failed.png` });
+
+  // Sent again as it stands, it goes through.
+  const sent = contactAnswer();
+  await form.getByTestId('actionButton').click();
+  const success = await sent;
+  expect(success.status()).toBe(204);
+  expect(success.request().postDataJSON()).toMatchObject(body);
+  await expect(page.getByText(new RegExp(`${coachName} will`, 'i'))).toBeVisible();
   expect(errors).toEqual([]);
 });

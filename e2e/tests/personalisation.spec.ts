@@ -110,6 +110,31 @@ test('the profile shows links, benefits and a chosen picture; the visits goal is
       );
   await expect.poll(drawnWidth).toEqual([[300, expect.any(String)]]);
   await page.screenshot({ path: `${SHOTS}/profile-picture.png` });
+  // The colour at the middle of the picture as drawn (the chosen photo is one plain blue).
+  const drawnColour = () =>
+    profile
+      .getByTestId('changePicture')
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return [...context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data.slice(0, 3)];
+      });
+  const chosenColour = await drawnColour();
+
+  // A new run of the app draws the chosen picture again.
+  await page.reload();
+  const headerIcon = page.getByTestId('HOME-header-icon-profile').filter({ visible: true });
+  await expect(profile.or(headerIcon)).toBeVisible();
+  if (!(await profile.isVisible())) await headerIcon.click();
+  await expect(profile.getByTestId('changePicture')).toBeVisible();
+  await expect.poll(drawnWidth).toEqual([[300, expect.stringMatching(/^data:image\//)]]);
+  // The same picture, not a stand-in: its middle has the colour drawn before.
+  expect(await drawnColour()).toEqual(chosenColour);
+  await page.screenshot({ path: `${SHOTS}/profile-picture-after-reload.png` });
 
   await profile.getByTestId('personaliseAppLink').click();
   const edit = page.getByTestId('editPersonalisationScreen');

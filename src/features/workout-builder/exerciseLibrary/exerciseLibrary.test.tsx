@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect } from 'react';
 
 import { loadContent, type ContentModule } from '@/content/load';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
@@ -226,8 +226,23 @@ describe('useExerciseFilter', () => {
     const big = createSandbox({ content: { entries: { ...loadContentFixtures(), exercise: many } } });
     server.use(...sandboxHandlers(big));
 
-    const { result } = renderLibrary({ query: {} });
-    await waitFor(() => expect(result.current.isFetching).toBe(false), { timeout: 10_000 });
+    // Awaits the hook's own last update rather than polling against a clock: on a busy machine the
+    // three pages only take longer.
+    let finished!: () => void;
+    const fetched = new Promise<void>((resolve) => {
+      finished = resolve;
+    });
+    const { result } = renderHook(
+      (props: ExerciseFilterOptions) => {
+        const library = useExerciseFilter(props);
+        useEffect(() => {
+          if (!library.isFetching) finished();
+        }, [library.isFetching]);
+        return library;
+      },
+      { initialProps: { query: {} }, wrapper },
+    );
+    await act(() => fetched);
 
     expect(result.current.total).toBe(count);
     const names = outline(result.current.exercises).slice(1);
