@@ -165,9 +165,6 @@ export function WorkoutPlayer() {
     analyticsService.logEvent('open_qr', { view: 'workout' }).catch(() => {});
     player.handlePlayPause(false);
   };
-  const handleUpdateElapsedTime = (seconds: number) => {
-    elapsedTimeRef.current = seconds;
-  };
   const video = currentExercise.vixyVideo || currentExercise.defaultVixyVideo || '';
   const Root = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
 
@@ -242,8 +239,9 @@ export function WorkoutPlayer() {
         isRunning={!visible && isAnimationFinished}
         shouldHide={!isAnimationFinished}
         onClose={handleCloseWorkout}
-        onUpdateTime={handleUpdateElapsedTime}
+        onUpdateTime={player.handleUpdateElapsedTime}
         onPressQrCode={handleOnPressQrCode}
+        initialSeconds={player.savedElapsedSeconds}
       />
     </>
   );
