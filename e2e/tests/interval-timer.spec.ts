@@ -1,3 +1,6 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
@@ -5,6 +8,75 @@ import { signIn } from '../signIn';
 const SHOTS = 'artifacts/e2e';
 const BACKEND = 'http://127.0.0.1:4020';
 const CUE_FILE = /\/assets\/interval-(end|tick)\.mp3$/;
+// The sandbox serves these two files as the cues; a played sound is told apart by the size of its file.
+const cueBytes = (name: string) => statSync(join(__dirname, '../../sandbox/content/fixtures/assets', name)).size;
+const CUE_BYTES: Record<number, 'tick' | 'end'> = {
+  [cueBytes('interval-tick.mp3')]: 'tick',
+  [cueBytes('interval-end.mp3')]: 'end',
+};
+
+type SoundNote = { bytes: number; running: boolean; ended: boolean; heard: number; duration: number };
+type PlayedSound = { cue: string; running: boolean; playedThrough: boolean };
+
+/**
+ * Notes every sound the page starts through Web Audio: the size of the file it was decoded from,
+ * whether the page's audio was running, and how long it sounded before it ended.
+ */
+function noteSounds() {
+  const sizes = new WeakMap<AudioBuffer, number>();
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+    const size = bytes.byteLength;
+    return decode.call(this, bytes).then((buffer) => {
+      sizes.set(buffer, size);
+      return buffer;
+    });
+  } as typeof decode;
+  const notes: SoundNote[] = [];
+  (window as unknown as { soundsPlayed: SoundNote[] }).soundsPlayed = notes;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    ...args: Parameters<AudioBufferSourceNode['start']>
+  ) {
+    const startedAt = this.context.currentTime;
+    const note: SoundNote = {
+      bytes: this.buffer ? (sizes.get(this.buffer) ?? 0) : 0,
+      running: this.context.state === 'running',
+      ended: false,
+      heard: 0,
+      duration: this.buffer?.duration ?? 0,
+    };
+    notes.push(note);
+    this.addEventListener('ended', () => {
+      note.ended = true;
+      note.heard = this.context.currentTime - startedAt;
+    });
+    return start.apply(this, args);
+  };
+}
+
+/** The sounds the page has started so far: which cue, and whether it sounded to its end. */
+async function soundsPlayed(page: Page): Promise<PlayedSound[]> {
+  const notes = await page.evaluate(() => (window as unknown as { soundsPlayed?: SoundNote[] }).soundsPlayed ?? []);
+  return notes.map((note) => ({
+    cue: CUE_BYTES[note.bytes] ?? `other (${note.bytes} bytes)`,
+    running: note.running,
+    // The audio clock runs on its own: a sound that ended after about its length was heard.
+    playedThrough: note.ended && note.heard >= note.duration * 0.9,
+  }));
+}
+
+const played = (cue: string): PlayedSound => ({ cue, running: true, playedThrough: true });
+
+/** Moves the paused clock on in small steps until the element shows the text. */
+async function runUntilText(element: Locator, text: string, step = 100, most = 15_000) {
+  for (let spent = 0; spent <= most; spent += step) {
+    if ((await element.textContent())?.includes(text)) return;
+    await element.page().clock.runFor(step);
+  }
+  throw new Error(`${text} did not show within ${most} ms of the page's clock`);
+}
 
 /** Moves the paused clock on in small steps until the element shows. */
 async function runUntilVisible(page: Page, testId: string, step = 100, most = 30_000) {
@@ -45,7 +117,7 @@ async function openSetUp(page: Page) {
   await expect(page.getByTestId('intervalTotal')).toBeVisible();
 }
 
-test('an interval run counts down its periods, completes and is saved; its cues are fetched once', async ({
+test('an interval run counts down its periods with its cues played, completes and is saved; its cues are fetched once', async ({
   page,
   request,
 }) => {
@@ -56,6 +128,7 @@ test('an interval run counts down its periods, completes and is saved; its cues 
     if (CUE_FILE.test(new URL(sent.url()).pathname)) cueFetches.push(sent.url());
     if (sent.method() === 'POST' && sent.postData()?.includes('query useMedia')) assetQueries.push(sent.url());
   });
+  await page.addInitScript(noteSounds);
   const startedAt = Date.now();
   await page.clock.install({ time: startedAt });
   await page.goto('/training/interval-timer');
@@ -99,6 +172,10 @@ test('an interval run counts down its periods, completes and is saved; its cues 
   await expect(countdown).toContainText(/00:0[2-5]/);
   await expect(page.getByTestId('intervalRounds')).toContainText('1/2');
   await page.screenshot({ path: `${SHOTS}/interval-timer-run.png` });
+  // The cue files reach the device while the first round runs (the tap on start let the page sound).
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('qva-documents')).keys()).length))
+    .toBe(2);
   await runUntilVisible(page, 'intervalRounds', 500);
   for (
     let spent = 0;
@@ -108,6 +185,25 @@ test('an interval run counts down its periods, completes and is saved; its cues 
     await page.clock.runFor(500);
   }
   await expect(page.getByTestId('intervalRounds')).toContainText('2/2');
+
+  // Round 2's last seconds, one at a time: each tick and then the end cue sounds as its second shows.
+  const earlier = (await soundsPlayed(page)).length;
+  // Round 1's ran while the page's clock raced ahead of the audio's, which may have cut them short.
+  expect((await soundsPlayed(page)).filter((sound) => !sound.running)).toEqual([]);
+  await runUntilText(countdown, '00:04');
+  const expected: PlayedSound[] = [];
+  for (const [shown, cue] of [
+    ['00:03', 'tick'],
+    ['00:02', 'tick'],
+    ['00:01', 'tick'],
+    [undefined, 'end'],
+  ] as const) {
+    await page.clock.runFor(1000);
+    // At 0 the run completes and the reward screen takes over.
+    if (shown) await expect(countdown).toContainText(shown);
+    expected.push(played(cue));
+    await expect.poll(async () => (await soundsPlayed(page)).slice(earlier)).toEqual(expected);
+  }
   await runUntilVisible(page, 'workout-completion-title', 500);
   const put = await saved;
   await page.clock.runFor(1000);

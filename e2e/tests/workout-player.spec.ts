@@ -118,3 +118,51 @@ test('a guided workout runs set by set to its reward and is saved for the member
   // The rest after the plank was skipped after 4 s.
   expect(workout.powerSet.find((entry) => entry.id === 'exercise-plank-hold')).toMatchObject({ rest: [4] });
 });
+
+const secondsOf = (text: string | null) => {
+  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  return minutes * 60 + seconds;
+};
+
+test('a reload mid-workout goes on from the time in the header, with the sets done kept', async ({ page }) => {
+  const startedAt = Date.now();
+  await page.clock.install({ time: startedAt });
+  await page.goto('/workout-splash?id=workout-legs-and-core');
+  await signIn(page);
+  const start = page.getByTestId('startWorkout');
+  await expect(start).toBeEnabled();
+  await page.clock.pauseAt(startedAt + 120_000);
+  await start.click();
+  await runUntilVisible(page, 'runningWorkoutCountdown');
+  await runUntilVisible(page, 'WorkoutHeader');
+
+  // The plank's timed set runs out and its rest is skipped: one set done, the step-up is next.
+  await runUntilVisible(page, 'exerciseRest', 500);
+  await page.getByTestId('skipRestTimeButton').click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('plannedReps')).toContainText('10');
+  const title = await page.getByTestId('exerciseTitle').textContent();
+  // Some seconds on the step-up, after the last set and between two of the record's regular writes.
+  for (let second = 0; second < 13; second++) await page.clock.runFor(1000);
+  const header = page.getByTestId('WorkoutHeader');
+  const before = secondsOf(await header.textContent());
+  expect(before).toBeGreaterThan(15);
+  await page.screenshot({ path: `${SHOTS}/workout-player-before-reload.png` });
+
+  await page.clock.resume();
+  await page.reload();
+  await page.screenshot({ path: `${SHOTS}/workout-player-reloaded.png` });
+  // The member goes on from the home screen's card of the workout in progress.
+  if (!(await page.getByTestId('workoutProgressCard').isVisible())) await page.goto('/home');
+  const card = page.getByTestId('workoutProgressCard');
+  await expect(card).toBeVisible({ timeout: 30_000 });
+  // One set of the four done.
+  await expect(card.getByTestId('progressCardPercentage').first()).toHaveText('25%');
+  await card.getByTestId('pressProgressCard').click();
+  await expect(header).toBeVisible();
+  const after = secondsOf(await header.textContent());
+  expect(Math.abs(after - before)).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('exerciseTitle')).toHaveText(title ?? '');
+  await expect(page.getByTestId('plannedReps')).toContainText('10');
+  await page.screenshot({ path: `${SHOTS}/workout-player-after-reload.png` });
+});

@@ -1,5 +1,5 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { DehydrateOptions, Query } from '@tanstack/react-query';
+import { dehydrate, type DehydrateOptions, type Query } from '@tanstack/react-query';
 import type { PersistedClient, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { fastStorage } from '@/core/storage/fastStorage';
@@ -46,9 +46,24 @@ const fastStorageAsPromised = {
 
 export type QueryPersistOptions = Omit<PersistQueryClientOptions, 'queryClient'>;
 
+const dehydrateOptions: DehydrateOptions = { shouldDehydrateQuery, shouldDehydrateMutation: () => false };
+
+/**
+ * Writes the cache's snapshot now, in the form the persister writes and restores. The persister
+ * writes at most once a second, later: a page that goes away (a reload, a closed tab) would lose
+ * the last changes.
+ */
+export function persistQueryCacheNow(): void {
+  const client: PersistedClient = {
+    buster: '',
+    timestamp: Date.now(),
+    clientState: dehydrate(queryClient, dehydrateOptions),
+  };
+  fastStorage.setItem(cachePersisterKey, JSON.stringify(snapshotSafeClient(client)));
+}
+
 /** Persistence of the whole cache under `cachePersisterKey`; tests pass `throttleTime: 0`. */
 export function createQueryPersistOptions(settings: { throttleTime?: number } = {}): QueryPersistOptions {
-  const dehydrateOptions: DehydrateOptions = { shouldDehydrateQuery, shouldDehydrateMutation: () => false };
   return {
     persister: createAsyncStoragePersister({
       storage: fastStorageAsPromised,

@@ -101,6 +101,23 @@ describe('IntervalTimerCountdown', () => {
     expect(screen.getByTestId('exerciseCountdownCircle').findByProps({ stroke: '#7ADEC9' })).toBeTruthy();
   });
 
+  it.each([600, 1500])(
+    'with ticks %i ms late the work period still ends by the wall clock, with every tick and the end cue',
+    async (late) => {
+      withCues(true);
+      render(<Run config={defaultIntervalTimer} />);
+      while (period().props.children === 'work 1/1' && Date.now() - START < 60_000) {
+        jest.setSystemTime(Date.now() + late);
+        act(() => jest.advanceTimersByTime(1000));
+      }
+      await settle();
+      expect(Date.now() - START).toBeLessThanOrEqual(20_000 + 1000 + late);
+      expect(played()).toEqual([TICK, TICK, TICK, END]);
+      expect([heavy(), successes()]).toEqual([3, 1]);
+      expect(counter()).toHaveTextContent('Rest00:10');
+    },
+  );
+
   it('with the sound off gives the three heavy pulses and nothing else', async () => {
     withCues(true);
     render(<Run config={{ ...defaultIntervalTimer, hasSound: false }} />);

@@ -166,9 +166,6 @@ export function WorkoutPlayer() {
     analyticsService.logEvent('open_qr', { view: 'workout' }).catch(() => {});
     player.handlePlayPause(false);
   };
-  const handleUpdateElapsedTime = (seconds: number) => {
-    elapsedTimeRef.current = seconds;
-  };
   const video = currentExercise.vixyVideo || currentExercise.defaultVixyVideo || '';
   const Root = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
 
@@ -243,8 +240,9 @@ export function WorkoutPlayer() {
         isRunning={!visible && isAnimationFinished}
         shouldHide={!isAnimationFinished}
         onClose={handleCloseWorkout}
-        onUpdateTime={handleUpdateElapsedTime}
+        onUpdateTime={player.handleUpdateElapsedTime}
         onPressQrCode={handleOnPressQrCode}
+        initialSeconds={player.savedElapsedSeconds}
       />
     </>
   );

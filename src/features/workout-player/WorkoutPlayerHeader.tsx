@@ -16,6 +16,8 @@ export type WorkoutPlayerHeaderProps = {
   onClose: () => void;
   onUpdateTime?: (seconds: number) => void;
   onPressQrCode: () => void;
+  /** Where the count starts: a resumed workout goes on from its earlier seconds. */
+  initialSeconds?: number;
 };
 
 /** The bar over the running player: close, the elapsed time (counting while running) and the QR code. */
@@ -25,8 +27,9 @@ export function WorkoutPlayerHeader({
   onClose,
   onUpdateTime,
   onPressQrCode,
+  initialSeconds = 0,
 }: WorkoutPlayerHeaderProps) {
-  const { counter } = useTimer({ initialValue: 0, mode: 'countUp', isRunning, onUpdate: onUpdateTime });
+  const { counter } = useTimer({ initialValue: initialSeconds, mode: 'countUp', isRunning, onUpdate: onUpdateTime });
   const hasQrAccess = useSelector(getHasQrAccess);
   const insets = useSafeAreaInsets();
   if (shouldHide) return null;

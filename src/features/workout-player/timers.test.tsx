@@ -62,6 +62,35 @@ describe('useTimer', () => {
     expect(onUpdate).toHaveBeenLastCalledWith(afterSecond);
   });
 
+  // A busy page: every callback of the system timer comes `late` ms after the one before plus 1 s.
+  const runLate = (late: number, until: () => boolean) => {
+    while (!until() && Date.now() - START < 120_000) {
+      jest.setSystemTime(Date.now() + late);
+      advance(1000);
+    }
+    return Date.now() - START;
+  };
+
+  it.each([0, 100, 400, 600, 1500])(
+    'with ticks %i ms late a 20 s countdown follows the wall clock and cues each of 3, 2, 1 and the end',
+    (late) => {
+      const cue = jest.fn((_isFinal?: boolean) => true);
+      const onComplete = jest.fn();
+      timer({ initialValue: 20, isRunning: true, playIntervalTimerSoundEffect: cue, onComplete });
+      const wall = runLate(late, () => onComplete.mock.calls.length > 0);
+      expect(Math.abs(wall - 20_000)).toBeLessThanOrEqual(1000 + late);
+      expect(cue.mock.calls).toEqual([[], [], [], [true]]);
+      expect(pulses()).toBe(3);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([0, 400, 600, 1500])('with ticks %i ms late a count-up follows the wall clock', (late) => {
+    const { result } = timer({ initialValue: 0, isRunning: true, mode: 'countUp' });
+    const wall = runLate(late, () => Date.now() - START >= 180_000 - 1000 - late);
+    expect(Math.abs(result.current.counter - wall / 1000)).toBeLessThanOrEqual(0.5);
+  });
+
   it('a countdown in the background leaves one notification, and on return lands on 0 silently, once', async () => {
     await withSoundSwitch(true);
     const onComplete = jest.fn();

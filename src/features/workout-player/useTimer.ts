@@ -26,14 +26,21 @@ const LAST_SECONDS = 3;
  * A one-second counter measured by the wall clock, so late ticks and time in the background are
  * caught up. A countdown pulses on its last 3 seconds, plays the end sound at 0 and leaves a
  * notification for that moment while the app is in the background.
+ *
+ * Each tick takes the whole seconds passed and keeps the rest of a second for the next one, so
+ * the counter follows the wall clock however late the ticks come. A late tick that passes over
+ * some of the last 3 seconds still gives each of them its cue; only the catch-up after the
+ * background lands silently.
  */
 export function useTimer(options: TimerOptions) {
   const { initialValue, isRunning = false, mode = 'countdown' } = options;
   const [counter, setCounter] = useState(initialValue);
   const value = useRef(initialValue);
   const shouldPlaySound = useRef(options.hasSound ?? true);
-  // Set whenever ticking starts.
+  // Set whenever ticking starts; then moved on by the whole seconds counted, never to the tick's time.
   const lastTick = useRef(0);
+  // Last seconds a late tick went past on its way to the counter's new value, still owed their cue.
+  const passedSeconds = useRef<number[]>([]);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const latest = useRef(options);
   useEffect(() => {
@@ -55,26 +62,41 @@ export function useTimer(options: TimerOptions) {
     ticker.current = null;
   }, []);
 
-  const tick = useCallback(() => {
-    const now = Date.now();
-    const elapsed = Math.round((now - lastTick.current) / ONE_SEC_IN_MS);
-    // A wall clock set back gives nothing; the fraction is carried to the next tick.
-    if (elapsed <= 0) return;
-    const { hasSound = true, onUpdate, mode: direction = 'countdown' } = latest.current;
-    const next = direction === 'countUp' ? value.current + elapsed : Math.max(value.current - elapsed, 0);
-    // Reaching 0 in a jump (a late tick, the catch-up after the background) ends silently.
-    shouldPlaySound.current = hasSound && (direction === 'countUp' || elapsed < 2 || next !== 0);
-    lastTick.current = now;
-    if (next !== value.current) {
-      onUpdate?.(next);
-      setValue(next);
-    }
-  }, [setValue]);
+  /** `catchUp`: the one tick on the return from the background, which lands without passing cues. */
+  const tick = useCallback(
+    (catchUp = false) => {
+      const now = Date.now();
+      const elapsed = Math.round((now - lastTick.current) / ONE_SEC_IN_MS);
+      // A wall clock set back gives nothing; the fraction is carried to the next tick.
+      if (elapsed <= 0) return;
+      const { hasSound = true, onUpdate, mode: direction = 'countdown' } = latest.current;
+      const previous = value.current;
+      const next = direction === 'countUp' ? previous + elapsed : Math.max(previous - elapsed, 0);
+      // The rest of a second stays counted: the next tick measures from the whole seconds taken.
+      lastTick.current += elapsed * ONE_SEC_IN_MS;
+      if (catchUp) {
+        // Reaching 0 in the catch-up after the background ends silently.
+        shouldPlaySound.current = hasSound && (direction === 'countUp' || elapsed < 2 || next !== 0);
+      } else {
+        shouldPlaySound.current = hasSound;
+        if (direction !== 'countUp') {
+          for (let second = Math.min(previous - 1, LAST_SECONDS); second > next && second >= 1; second--) {
+            passedSeconds.current.push(second);
+          }
+        }
+      }
+      if (next !== previous) {
+        onUpdate?.(next);
+        setValue(next);
+      }
+    },
+    [setValue],
+  );
 
   const start = useCallback(() => {
     if (ticker.current !== null) return;
     lastTick.current = Date.now();
-    ticker.current = setInterval(tick, ONE_SEC_IN_MS);
+    ticker.current = setInterval(() => tick(), ONE_SEC_IN_MS);
   }, [tick]);
 
   useEffect(() => {
@@ -86,9 +108,15 @@ export function useTimer(options: TimerOptions) {
   useEffect(() => {
     if (mode === 'countUp') return;
     const { onComplete, playIntervalTimerSoundEffect } = latest.current;
-    if (counter >= 1 && counter <= LAST_SECONDS) {
+    const lastSecond = () => {
       void haptics.heavyImpact().catch(() => {});
       if (shouldPlaySound.current) playIntervalTimerSoundEffect?.();
+    };
+    const passed = passedSeconds.current;
+    passedSeconds.current = [];
+    passed.forEach(lastSecond);
+    if (counter >= 1 && counter <= LAST_SECONDS) {
+      lastSecond();
       return;
     }
     if (counter !== 0) return;
@@ -111,7 +139,7 @@ export function useTimer(options: TimerOptions) {
         }
         if (direction !== 'countUp') void localNotifications.cancel(TRIGGER_ID).catch(() => {});
         if (running) {
-          tick();
+          tick(true);
           start();
         }
       },
@@ -123,6 +151,7 @@ export function useTimer(options: TimerOptions) {
     (next: number, playSound: boolean, restart: boolean) => {
       stop();
       shouldPlaySound.current = playSound;
+      passedSeconds.current = [];
       setValue(next);
       if (restart) start();
     },
@@ -130,7 +159,10 @@ export function useTimer(options: TimerOptions) {
   );
 
   const updateCounterValue = useCallback(
-    (difference: number) => setValue(Math.max(value.current + difference, 0)),
+    (difference: number) => {
+      passedSeconds.current = [];
+      setValue(Math.max(value.current + difference, 0));
+    },
     [setValue],
   );
 

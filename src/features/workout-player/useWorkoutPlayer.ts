@@ -7,8 +7,10 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { safeStringify } from '@/core/crashReporting/safeStringify';
 import { QVNewRelic } from '@/core/monitoring';
 import { recordQueryFailure } from '@/core/query/queryFailure';
+import { persistQueryCacheNow } from '@/core/query/queryCachePersistence';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { onPageHide } from '@/platform/pageHide';
 
 import { useLatestBodyWeight } from './bodyWeight';
 import { initialiseExercisesStatuses } from './exerciseStatus';
@@ -35,6 +37,9 @@ export { getNextExerciseIndex } from './workoutPlayerState';
 const track = (name: string, params: Record<string, unknown>) => {
   analyticsService.logEvent(name, params).catch(() => {});
 };
+
+/** The elapsed seconds reach the record at least this often, so a closed page loses no more. */
+export const ELAPSED_WRITE_INTERVAL_SECONDS = 5;
 
 const cachedRecord = () => queryClient.getQueryData<WorkoutPlayerState | null>(workoutPlayerKey);
 
@@ -74,21 +79,45 @@ export function useWorkoutPlayer() {
   // Seconds of this workout, picked up from the record so a resumed workout keeps its earlier time.
   const elapsedTime = useRef(record?.elapsedSeconds ?? 0);
   const heldWorkout = useRef(record?.workout);
+  // Only the user that counts the time (the player) writes it: another one holds an old value.
+  const counts = useRef(false);
+  const writtenElapsed = useRef(record?.elapsedSeconds ?? 0);
   useEffect(() => {
     if (record?.workout !== heldWorkout.current) {
       heldWorkout.current = record?.workout;
       elapsedTime.current = record?.elapsedSeconds ?? 0;
+      writtenElapsed.current = elapsedTime.current;
     }
   }, [record]);
+  const writeElapsed = useCallback(() => {
+    if (!counts.current || !cachedRecord()?.workout) return;
+    writtenElapsed.current = elapsedTime.current;
+    writeRecord({ elapsedSeconds: elapsedTime.current });
+  }, []);
   useAppStateChange(
-    useCallback((isForeground: boolean) => {
-      if (!isForeground && cachedRecord()?.workout) writeRecord({ elapsedSeconds: elapsedTime.current });
-    }, []),
+    useCallback(
+      (isForeground: boolean) => {
+        if (!isForeground) writeElapsed();
+      },
+      [writeElapsed],
+    ),
+  );
+  // A reload or a closed tab gives no time for the cache's own deferred write: the record goes now.
+  useEffect(
+    () =>
+      onPageHide(() => {
+        if (!counts.current) return;
+        writeElapsed();
+        persistQueryCacheNow();
+      }),
+    [writeElapsed],
   );
 
   const state: WorkoutPlayerState = record ?? defaultWorkoutPlayer;
-  const update = (fields: Partial<WorkoutPlayerState>) =>
+  const update = (fields: Partial<WorkoutPlayerState>) => {
+    writtenElapsed.current = elapsedTime.current;
     writeRecord({ ...fields, elapsedSeconds: elapsedTime.current });
+  };
 
   const handleWorkoutComplete = (given?: WorkoutPlayerState) => {
     const completion = buildPlayerCompletion(given ?? cachedRecord(), {
@@ -118,6 +147,8 @@ export function useWorkoutPlayer() {
   return {
     workout: state.workout,
     elapsedTime,
+    /** The seconds the record holds: where a resumed workout's time goes on from. */
+    savedElapsedSeconds: state.elapsedSeconds ?? 0,
     exercises: state.exercises,
     currentExercise: state.exercises[state.currentExerciseIndex],
     currentExerciseIndex: state.currentExerciseIndex,
@@ -132,6 +163,7 @@ export function useWorkoutPlayer() {
       try {
         const exercises = initialiseExercisesStatuses(workout);
         elapsedTime.current = 0;
+        writtenElapsed.current = 0;
         heldWorkout.current = workout;
         queryClient.setQueryData<WorkoutPlayerState>(workoutPlayerKey, {
           workout,
@@ -183,6 +215,12 @@ export function useWorkoutPlayer() {
       if (exercises) update({ exercises });
     },
     handleWorkoutComplete,
+    /** The header's count: held for the save, and written into the record every few seconds. */
+    handleUpdateElapsedTime(seconds: number) {
+      counts.current = true;
+      elapsedTime.current = seconds;
+      if (Math.abs(seconds - writtenElapsed.current) >= ELAPSED_WRITE_INTERVAL_SECONDS) writeElapsed();
+    },
     getCompletedPercentage: () => playerCompletedPercentage(state.exercises),
     resetWorkoutPlayer() {
       queryClient.setQueryData(workoutPlayerKey, null);

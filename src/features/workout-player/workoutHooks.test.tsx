@@ -1,9 +1,12 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { login as signIn } from '@/backend/auth';
 import { sentMonitoringEvents } from '@/core/monitoring';
-import { queryClient } from '@/core/query/queryClient';
+import { cachePersisterKey, queryClient } from '@/core/query/queryClient';
+import { fastStorage } from '@/core/storage/fastStorage';
+import { hidePageForTesting } from '@/platform/pageHide';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
@@ -13,7 +16,7 @@ import { renderInStack } from '@test/screenNavigator';
 import { exercisesHistoryKey, useExercisesHistoryList } from './exerciseHistory';
 import { resetWorkoutSaveForTesting } from './useWorkoutCompleteMutation';
 import { useWorkoutLog } from './useWorkoutLog';
-import { useWorkoutPlayer } from './useWorkoutPlayer';
+import { ELAPSED_WRITE_INTERVAL_SECONDS, useWorkoutPlayer } from './useWorkoutPlayer';
 import { defaultWorkoutLog, workoutLogKey } from './workoutLog';
 import { defaultWorkoutPlayer, workoutPlayerKey, type WorkoutPlayerState } from './workoutPlayerState';
 
@@ -92,13 +95,33 @@ describe('useWorkoutPlayer', () => {
     const app = controlAppState('active');
     renderProbe();
     act(() => latest.hooks!.player.initializeWorkoutPlayer(oneSetWorkout));
-    latest.hooks!.player.elapsedTime.current = 125;
+    act(() => latest.hooks!.player.handleUpdateElapsedTime(125));
     act(() => app.change('background'));
     expect(playerRecord()?.elapsedSeconds).toBe(125);
 
     const again = renderProbe();
     expect(latest.hooks!.player.elapsedTime.current).toBe(125);
     again.unmount();
+  });
+
+  it('writes the counted seconds into the record every few seconds, and into the stored cache when the page goes', () => {
+    renderProbe();
+    act(() => latest.hooks!.player.initializeWorkoutPlayer(oneSetWorkout));
+    const counting = latest.hooks!.player;
+    // Seconds 1 to 12 as the header counts them: the record follows within the interval.
+    for (let second = 1; second <= 12; second++) {
+      act(() => counting.handleUpdateElapsedTime(second));
+      expect(second - (playerRecord()?.elapsedSeconds ?? 0)).toBeLessThan(ELAPSED_WRITE_INTERVAL_SECONDS);
+    }
+    expect(playerRecord()?.elapsedSeconds).toBe(10);
+
+    // Another screen of the workout (one that counts nothing) leaves the record alone when the page goes.
+    renderProbe();
+    fastStorage.removeItem(cachePersisterKey);
+    act(() => hidePageForTesting());
+    const stored = JSON.parse(fastStorage.getItem(cachePersisterKey) ?? 'null') as PersistedClient;
+    const storedRecord = stored.clientState.queries.find((query) => query.queryKey[0] === workoutPlayerKey[0]);
+    expect(storedRecord?.state.data).toMatchObject({ elapsedSeconds: 12, workoutPlayerInProgress: true });
   });
 
   it('reads a removed record as not in progress and a workout without exercises as 0 %', () => {
