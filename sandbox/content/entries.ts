@@ -96,7 +96,7 @@ const valueAt = (entry: ContentEntry, path: string[]) =>
   path.reduce<unknown>((value, name) => (value as Record<string, unknown> | null | undefined)?.[name], entry);
 
 /** The entries sorted by order keys ("sys_publishedAt_DESC"); missing values come last; texts per locale in the asked one. */
-function sortEntries(entries: ContentEntry[], order: string[] | undefined, locale = 'en-US'): ContentEntry[] {
+function sortEntries(entries: ContentEntry[], order: string[] | undefined, locale?: string | null): ContentEntry[] {
   const keys = (order ?? []).flatMap((key) => {
     const [, field, direction] = ORDER_KEY.exec(key) ?? [];
     return field ? [{ path: field.split('_'), sign: direction === 'DESC' ? -1 : 1 }] : [];
@@ -138,15 +138,36 @@ const isLocaleMap = (value: unknown): value is Record<string, unknown> =>
   Object.keys(value).length > 0 &&
   Object.keys(value).every((key) => LOCALE_CODE.test(key));
 
-const inLocale = (value: unknown, locale: string) => (isLocaleMap(value) ? value[locale] : value);
+/** The locale every entry is written in, where the fallback chain of each other locale ends. */
+export const DEFAULT_LOCALE = 'en-US';
+
+/** The locales a field is looked up in, as the content service falls back: "fr-BE" → "fr" → "en-US". */
+export function fallbackChain(locale?: string | null): string[] {
+  if (!locale || locale === DEFAULT_LOCALE) return [DEFAULT_LOCALE];
+  const language = locale.split('-')[0];
+  return [...new Set([locale, language, DEFAULT_LOCALE])];
+}
+
+/**
+ * Translation resources answer in the asked locale alone: the app's own tables fall back
+ * (nl-BE → nl → en-US), and an English text filled in here would hide a built-in Dutch one.
+ */
+const EXACT_LOCALE_TYPES = new Set(['resource']);
+
+/** A value in a locale: a locale map answers in the first locale of the chain that has a value. */
+const inLocale = (value: unknown, locale?: string | null, exact = false) => {
+  if (!isLocaleMap(value)) return value;
+  const chain = exact ? [locale ?? DEFAULT_LOCALE] : fallbackChain(locale);
+  const found = chain.find((code) => value[code] !== undefined && value[code] !== null);
+  return found === undefined ? undefined : value[found];
+};
 
 /** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
-function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): ContentEntry {
+function localise(entry: ContentEntry, fields: string[], locale?: string | null, exact = false): ContentEntry {
   const localised: ContentEntry = { ...entry };
   for (const name of fields) {
     const values = entry[name];
-    localised[name] = (args: { locale?: string | null }) =>
-      isLocaleMap(values) ? (values[args.locale ?? locale] ?? null) : (values ?? null);
+    localised[name] = (args: { locale?: string | null }) => inLocale(values, args.locale ?? locale, exact) ?? null;
   }
   for (const [name, value] of Object.entries(entry)) {
     if (name.endsWith('Collection')) localised[name] = localiseLinked(value, locale);
@@ -155,7 +176,7 @@ function localise(entry: ContentEntry, fields: string[], locale = 'en-US'): Cont
 }
 
 /** Entries linked inside an entry: their locale maps answer in the asked or the outer query's locale. */
-function localiseLinked(collection: unknown, locale: string): unknown {
+function localiseLinked(collection: unknown, locale?: string | null): unknown {
   const items = (collection as { items?: unknown } | null)?.items;
   if (!Array.isArray(items)) return collection;
   return {
@@ -179,6 +200,7 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
     if (!(typeName in entries)) continue;
     const all = entries[typeName];
     const localised = localisedFields(field, collection);
+    const exact = EXACT_LOCALE_TYPES.has(typeName);
 
     root[field.name] = collection
       ? (
@@ -194,12 +216,12 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
             order,
             locale,
           );
-          const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale));
+          const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale, exact));
           return { total: found.length, skip, limit, items };
         }
       : (args: { id: string; locale?: string }, context: ContentRequestContext) => {
           const entry = visible(all, context).find((candidate) => candidate.sys.id === args.id);
-          return entry ? localise(entry, localised, args.locale) : null;
+          return entry ? localise(entry, localised, args.locale, exact) : null;
         };
   }
   return root;
