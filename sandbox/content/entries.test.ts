@@ -24,6 +24,15 @@ const entries: ContentEntries = {
       },
     },
   ],
+  workout: [
+    {
+      sys: sys('ride'),
+      description: { 'en-US': 'A ride.', nl: 'Een rit.' },
+      format: { name: { 'en-US': 'Circuit', fr: 'Circuit (fr)' } },
+      typeCollection: { items: [{ name: { 'en-US': 'Cardio', de: 'Ausdauer' } }] },
+      warmUp: [{ id: 'plank', name: 'Plank' }],
+    },
+  ],
   resource: [{ sys: sys('all'), key: 'generic.all', value: { 'en-US': 'All', nl: 'Alle' } }],
 };
 const rootValue = createRootValue(schema, entries);
@@ -87,6 +96,30 @@ describe('locale fallback of the content service', () => {
     expect(inSpanish.answerOptionsCollection).toEqual({
       items: [{ title: 'Ponerme en forma' }, { title: 'Get strong' }],
     });
+  });
+
+  it('answers a text without a locale argument, a linked entry and a collection item in the query locale', async () => {
+    const source = `query ($locale: String, $where: WorkoutFilter) {
+      workoutCollection(locale: $locale, where: $where) {
+        items { description format { name } typeCollection { items { name } } warmUp }
+      }
+    }`;
+    const inGerman = (await run(source, { locale: 'de-LU', where: { type: { name: 'Ausdauer' } } })).workoutCollection;
+    expect(inGerman.items).toEqual([
+      {
+        description: 'A ride.',
+        format: { name: 'Circuit' },
+        typeCollection: { items: [{ name: 'Ausdauer' }] },
+        warmUp: [{ id: 'plank', name: 'Plank' }],
+      },
+    ]);
+    const inDutch = (await run(source, { locale: 'nl-BE', where: { type: { name: 'Cardio' } } })).workoutCollection;
+    expect(inDutch.items[0]).toMatchObject({
+      description: 'Een rit.',
+      typeCollection: { items: [{ name: 'Cardio' }] },
+    });
+    const inFrench = (await run(source, { locale: 'fr', where: { type: { name: 'Yoga' } } })).workoutCollection;
+    expect(inFrench.items).toEqual([]);
   });
 
   it('leaves a translation resource empty where its locale has no text, so the app keeps its own table', async () => {

@@ -1,6 +1,14 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { GraphQLError, getNamedType, isObjectType, type GraphQLField, type GraphQLSchema } from 'graphql';
+import {
+  GraphQLError,
+  getNamedType,
+  isObjectType,
+  isScalarType,
+  type GraphQLNamedType,
+  type GraphQLObjectType,
+  type GraphQLSchema,
+} from 'graphql';
 
 export type ContentEntry = { sys: { id: string; publishedAt?: string | null } } & Record<string, unknown>;
 /** Entries by content type name: "sandboxEntry" holds the entries of `SandboxEntry`. */
@@ -58,13 +66,15 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
     if (key === 'OR') return (expected as Record<string, unknown>[]).some((part) => matches(value, part ?? {}));
     const [, field = key, operator] = OPERATOR.exec(key) ?? [];
     const actual = fieldOf(value, field);
+    // A text per locale matches when the text of any locale does.
+    const actuals = isLocaleMap(actual) ? Object.values(actual) : [actual];
     switch (operator) {
       case 'in':
-        return (expected as unknown[]).includes(actual);
+        return actuals.some((one) => (expected as unknown[]).includes(one));
       case 'not_in':
-        return !(expected as unknown[]).includes(actual);
+        return !actuals.some((one) => (expected as unknown[]).includes(one));
       case 'not':
-        return actual !== expected;
+        return !actuals.includes(expected);
       case 'exists':
         return (actual !== undefined && actual !== null) === expected;
       case 'gt':
@@ -82,7 +92,7 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
       case 'contains_all':
         return (expected as unknown[]).every((wanted) => listOf(actual).includes(wanted));
       default:
-        if (typeof expected !== 'object') return actual === expected;
+        if (typeof expected !== 'object') return actuals.includes(expected);
         return Array.isArray(actual)
           ? actual.some((linked) => matches(linked, expected as Record<string, unknown>))
           : matches(actual, expected as Record<string, unknown>);
@@ -118,16 +128,6 @@ function sortEntries(entries: ContentEntry[], order: string[] | undefined, local
 const visible = (entries: ContentEntry[], { preview }: ContentRequestContext) =>
   preview ? entries : entries.filter((entry) => entry.sys.publishedAt);
 
-/** Names of the fields of an entry type that take a locale: their fixture value maps locale to value. */
-function localisedFields(field: GraphQLField<unknown, unknown>, collection: boolean): string[] {
-  let type = getNamedType(field.type);
-  if (collection && isObjectType(type)) type = getNamedType(type.getFields().items.type);
-  if (!isObjectType(type)) return [];
-  return Object.values(type.getFields())
-    .filter((entryField) => entryField.args.some((arg) => arg.name === 'locale'))
-    .map((entryField) => entryField.name);
-}
-
 const LOCALE_CODE = /^[a-z]{2}(-[A-Za-z]{2})?$/;
 
 /** Whether a fixture value is one value per locale; any other value is the same in every locale. */
@@ -162,33 +162,56 @@ const inLocale = (value: unknown, locale?: string | null, exact = false) => {
   return found === undefined ? undefined : value[found];
 };
 
-/** The entry as the resolvers hand it out: a localised field answers in its own or the query's locale. */
-function localise(entry: ContentEntry, fields: string[], locale?: string | null, exact = false): ContentEntry {
-  const localised: ContentEntry = { ...entry };
-  for (const name of fields) {
-    const values = entry[name];
-    localised[name] = (args: { locale?: string | null }) => inLocale(values, args.locale ?? locale, exact) ?? null;
-  }
-  for (const [name, value] of Object.entries(entry)) {
-    if (name.endsWith('Collection')) localised[name] = localiseLinked(value, locale);
-  }
-  return localised;
+/** The entry type of a value: its field's type, a collection's element type, or a union member by `__typename`. */
+function typeOf(
+  schema: GraphQLSchema,
+  value: unknown,
+  type: GraphQLNamedType | undefined,
+): GraphQLObjectType | undefined {
+  if (isObjectType(type)) return type;
+  const typeName = (value as { __typename?: unknown } | null)?.__typename;
+  const named = typeof typeName === 'string' ? schema.getType(typeName) : undefined;
+  return isObjectType(named) ? named : undefined;
 }
 
-/** Entries linked inside an entry: their locale maps answer in the asked or the outer query's locale. */
-function localiseLinked(collection: unknown, locale?: string | null): unknown {
-  const items = (collection as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return collection;
-  return {
-    ...(collection as object),
-    items: items.map((item: unknown) => {
-      if (typeof item !== 'object' || item === null) return item;
-      const fields = Object.entries(item)
-        .filter(([name, value]) => name !== 'sys' && isLocaleMap(value))
-        .map(([name]) => name);
-      return fields.length === 0 ? item : localise(item as ContentEntry, fields, locale);
-    }),
-  };
+/**
+ * An entry, or an entry linked inside one, as the resolvers hand it out: every locale map answers in the
+ * field's own locale argument or the query's, down through linked entries and collections. Values of
+ * scalar fields (texts, JSON, dates) are handed out whole unless they are a locale map.
+ */
+function localise(
+  schema: GraphQLSchema,
+  value: unknown,
+  type: GraphQLNamedType | undefined,
+  locale: string | null | undefined,
+  exact: boolean,
+): unknown {
+  if (Array.isArray(value)) return value.map((item) => localise(schema, item, type, locale, exact));
+  const entryType = typeOf(schema, value, type);
+  if (typeof value !== 'object' || value === null || !entryType) return value;
+  const fields = entryType.getFields();
+  const localised: Record<string, unknown> = {};
+  for (const [name, fieldValue] of Object.entries(value)) {
+    const field = fields[name];
+    if (name === 'sys' || !field) {
+      localised[name] = fieldValue;
+      continue;
+    }
+    const fieldType = getNamedType(field.type);
+    if (
+      !isLocaleMap(fieldValue) &&
+      (isScalarType(fieldType) || typeof fieldValue !== 'object' || fieldValue === null)
+    ) {
+      localised[name] = fieldValue;
+      continue;
+    }
+    localised[name] = (args: { locale?: string | null } = {}) => {
+      const asked = args.locale ?? locale;
+      const inAsked = inLocale(fieldValue, asked, exact) ?? null;
+      return isScalarType(fieldType) ? inAsked : localise(schema, inAsked, fieldType, asked, exact);
+    };
+  }
+  return localised;
 }
 
 /** Query resolvers for every `foo` / `fooCollection` field whose type has a fixture. */
@@ -199,8 +222,11 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
     const typeName = collection ? field.name.slice(0, -'Collection'.length) : field.name;
     if (!(typeName in entries)) continue;
     const all = entries[typeName];
-    const localised = localisedFields(field, collection);
+    const entryType = getNamedType(field.type);
+    const itemType = collection && isObjectType(entryType) ? getNamedType(entryType.getFields().items.type) : entryType;
     const exact = EXACT_LOCALE_TYPES.has(typeName);
+    const localised = (entry: ContentEntry, locale: string | null | undefined) =>
+      localise(schema, entry, itemType, locale, exact) as ContentEntry;
 
     root[field.name] = collection
       ? (
@@ -216,12 +242,12 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
             order,
             locale,
           );
-          const items = found.slice(skip, skip + limit).map((entry) => localise(entry, localised, locale, exact));
+          const items = found.slice(skip, skip + limit).map((entry) => localised(entry, locale));
           return { total: found.length, skip, limit, items };
         }
       : (args: { id: string; locale?: string }, context: ContentRequestContext) => {
           const entry = visible(all, context).find((candidate) => candidate.sys.id === args.id);
-          return entry ? localise(entry, localised, args.locale, exact) : null;
+          return entry ? localised(entry, args.locale) : null;
         };
   }
   return root;
