@@ -27,6 +27,8 @@ const entries: ContentEntries = {
   workout: [
     {
       sys: sys('ride'),
+      name: { 'en-US': 'Ride' },
+      vixyVideo: { 'en-US': 'ride-en' },
       description: { 'en-US': 'A ride.', nl: 'Een rit.' },
       format: { name: { 'en-US': 'Circuit', fr: 'Circuit (fr)' } },
       typeCollection: { items: [{ name: { 'en-US': 'Cardio', de: 'Ausdauer' } }] },
@@ -120,6 +122,11 @@ describe('locale fallback of the content service', () => {
     });
     const inFrench = (await run(source, { locale: 'fr', where: { type: { name: 'Yoga' } } })).workoutCollection;
     expect(inFrench.items).toEqual([]);
+  });
+
+  it('answers a video only in its own locale, so a workout without a Dutch video has none in Dutch', async () => {
+    const { workout } = await run('{ workout(id: "ride", locale: "nl-BE") { name vixyVideo } }', {});
+    expect(workout).toEqual({ name: 'Ride', vixyVideo: null });
   });
 
   it('leaves a translation resource empty where its locale has no text, so the app keeps its own table', async () => {

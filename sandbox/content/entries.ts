@@ -154,6 +154,12 @@ export function fallbackChain(locale?: string | null): string[] {
  */
 const EXACT_LOCALE_TYPES = new Set(['resource']);
 
+/**
+ * A video is recorded in one language: a locale without its own video answers nothing, and the app
+ * then leaves the workout out or plays the one of the member's default locale.
+ */
+const EXACT_LOCALE_FIELDS = new Set(['vixyVideo']);
+
 /** A value in a locale: a locale map answers in the first locale of the chain that has a value. */
 const inLocale = (value: unknown, locale?: string | null, exact = false) => {
   if (!isLocaleMap(value)) return value;
@@ -207,7 +213,7 @@ function localise(
     }
     localised[name] = (args: { locale?: string | null } = {}) => {
       const asked = args.locale ?? locale;
-      const inAsked = inLocale(fieldValue, asked, exact) ?? null;
+      const inAsked = inLocale(fieldValue, asked, exact || EXACT_LOCALE_FIELDS.has(name)) ?? null;
       return isScalarType(fieldType) ? inAsked : localise(schema, inAsked, fieldType, asked, exact);
     };
   }
