@@ -662,100 +662,218 @@ type ExerciseExtra = {
   /** A video in the default content locale only. */
   dutchVideoOnly?: boolean;
   alternatives?: string[];
-  /** The name in Dutch and in French; the English one in both when absent. */
-  translated?: [string, string];
+  /** The name in Dutch, French, German and Spanish; the English one in each when absent. */
+  translated?: [string, string, string, string];
   /** Which step pages the explanation has: both by default. */
   steps?: 'setup' | 'none';
   /** No clip of its own for the instructions (the explanation plays the main one). */
   noInstructionVideo?: boolean;
 };
 const EXERCISES: [string, string[], string[], ExerciseExtra?][] = [
-  ['Step-up', ['Legs', 'Glutes'], ['Step'], { translated: ['Step-up', 'Montée sur step'] }],
+  [
+    'Step-up',
+    ['Legs', 'Glutes'],
+    ['Step'],
+    { translated: ['Step-up', 'Montée sur step', 'Step-up', 'Subida al step'] },
+  ],
   [
     'Ball wall squat',
     ['Legs'],
     ['Fitness ball'],
-    { translated: ['Squat tegen de muur met bal', 'Squat au mur avec ballon'] },
+    {
+      translated: [
+        'Squat tegen de muur met bal',
+        'Squat au mur avec ballon',
+        'Wandkniebeuge mit Ball',
+        'Sentadilla en la pared con balón',
+      ],
+    },
   ],
   [
     'Ball hamstring curl',
     ['Legs', 'Glutes'],
     ['Fitness ball', 'Yoga mat'],
-    { translated: ['Hamstring curl met bal', 'Flexion des ischios sur ballon'] },
+    {
+      translated: [
+        'Hamstring curl met bal',
+        'Flexion des ischios sur ballon',
+        'Beinbeuger auf dem Ball',
+        'Curl femoral con balón',
+      ],
+    },
   ],
-  ['Triceps dip on the step', ['Arms'], ['Step'], { translated: ['Triceps dip op de step', 'Dips triceps sur step'] }],
+  [
+    'Triceps dip on the step',
+    ['Arms'],
+    ['Step'],
+    {
+      translated: [
+        'Triceps dip op de step',
+        'Dips triceps sur step',
+        'Trizeps-Dips am Step',
+        'Fondos de tríceps en el step',
+      ],
+    },
+  ],
   [
     'Kneeling biceps curl',
     ['Arms'],
     ['Dumbbell', 'Yoga mat'],
-    { translated: ['Knielende biceps curl', 'Curl biceps à genoux'] },
+    {
+      translated: [
+        'Knielende biceps curl',
+        'Curl biceps à genoux',
+        'Bizepscurl im Knien',
+        'Curl de bíceps de rodillas',
+      ],
+    },
   ],
   [
     'Dumbbell biceps curl',
     ['Arms'],
     ['Dumbbell'],
-    { translated: ['Biceps curl met dumbbells', 'Curl biceps haltères'] },
+    {
+      translated: [
+        'Biceps curl met dumbbells',
+        'Curl biceps haltères',
+        'Bizepscurl mit Kurzhanteln',
+        'Curl de bíceps con mancuernas',
+      ],
+    },
   ],
-  ['Walking lunge', ['Legs', 'Glutes'], ['Bodyweight'], { translated: ['Wandelende lunge', 'Fente marchée'] }],
+  [
+    'Walking lunge',
+    ['Legs', 'Glutes'],
+    ['Bodyweight'],
+    { translated: ['Wandelende lunge', 'Fente marchée', 'Ausfallschritte im Gehen', 'Zancada caminando'] },
+  ],
   [
     'Push-up',
     ['Chest', 'Arms'],
     ['Bodyweight'],
-    { alternatives: ['Triceps dip on the step'], translated: ['Opdrukken', 'Pompe'] },
+    { alternatives: ['Triceps dip on the step'], translated: ['Opdrukken', 'Pompe', 'Liegestütz', 'Flexión'] },
   ],
-  ['Mat crunch', ['Abs'], ['Yoga mat'], { translated: ['Crunch op de mat', 'Crunch au sol'] }],
+  [
+    'Mat crunch',
+    ['Abs'],
+    ['Yoga mat'],
+    { translated: ['Crunch op de mat', 'Crunch au sol', 'Crunch auf der Matte', 'Abdominal en esterilla'] },
+  ],
   [
     'Ball pass plank',
     ['Abs', 'Shoulders'],
     ['Fitness ball', 'Yoga mat'],
-    { translated: ['Plank met balpass', 'Planche passe de ballon'] },
+    {
+      translated: [
+        'Plank met balpass',
+        'Planche passe de ballon',
+        'Unterarmstütz mit Ballübergabe',
+        'Plancha pasando el balón',
+      ],
+    },
   ],
   [
     'Kettlebell swing',
     ['Full body', 'Glutes'],
     ['Kettlebell'],
-    { translated: ['Kettlebell swing', 'Swing kettlebell'] },
+    { translated: ['Kettlebell swing', 'Swing kettlebell', 'Kettlebell-Swing', 'Balanceo con pesa rusa'] },
   ],
-  ['Seated row', ['Back', 'Arms'], ['Seated row'], { translated: ['Zittend roeien', 'Rowing assis'] }],
-  ['Leg press', ['Legs'], ['Leg Press'], { translated: ['Beenpers', 'Presse à cuisses'] }],
+  [
+    'Seated row',
+    ['Back', 'Arms'],
+    ['Seated row'],
+    { translated: ['Zittend roeien', 'Rowing assis', 'Rudern im Sitzen', 'Remo sentado'] },
+  ],
+  [
+    'Leg press',
+    ['Legs'],
+    ['Leg Press'],
+    { translated: ['Beenpers', 'Presse à cuisses', 'Beinpresse', 'Prensa de piernas'] },
+  ],
   [
     'Jump rope intervals',
     ['Cardiovascular system'],
     ['Jump rope'],
-    { type: 'Cardio', translated: ['Touwtjespringen in intervallen', 'Corde à sauter en intervalles'] },
+    {
+      type: 'Cardio',
+      translated: [
+        'Touwtjespringen in intervallen',
+        'Corde à sauter en intervalles',
+        'Seilspringen in Intervallen',
+        'Intervalos de comba',
+      ],
+    },
   ],
-  ['Shoulder press', ['Shoulders', 'Arms'], ['Shoulder Press'], { translated: ['Schouderpers', 'Développé épaules'] }],
+  [
+    'Shoulder press',
+    ['Shoulders', 'Arms'],
+    ['Shoulder Press'],
+    { translated: ['Schouderpers', 'Développé épaules', 'Schulterdrücken', 'Press de hombros'] },
+  ],
   // Names that file under another letter than their first character, or under a digit.
-  ['Élévation latérale', ['Shoulders'], ['Dumbbell'], { translated: ['Zijwaartse heffing', 'Élévation latérale'] }],
+  [
+    'Élévation latérale',
+    ['Shoulders'],
+    ['Dumbbell'],
+    { translated: ['Zijwaartse heffing', 'Élévation latérale', 'Seitheben', 'Elevación lateral'] },
+  ],
   [
     'étirement du dos',
     ['Back'],
     ['Yoga mat'],
-    { dutchVideoOnly: true, translated: ['Rugstretch', 'étirement du dos'] },
+    {
+      dutchVideoOnly: true,
+      translated: ['Rugstretch', 'étirement du dos', 'Rückendehnung', 'Estiramiento de espalda'],
+    },
   ],
   [
     '90-degree wall sit',
     ['Legs'],
     ['Bodyweight'],
-    { type: 'Timed', translated: ['Muurzit op 90 graden', 'Chaise à 90 degrés'] },
+    {
+      type: 'Timed',
+      translated: [
+        'Muurzit op 90 graden',
+        'Chaise à 90 degrés',
+        'Wandsitzen im 90-Grad-Winkel',
+        'Sentadilla isométrica en la pared',
+      ],
+    },
   ],
   [
     'Treadmill run',
     ['Cardiovascular system'],
     ['Treadmill'],
-    { type: 'Cardio', noInstructionVideo: true, translated: ['Hardlopen op de loopband', 'Course sur tapis'] },
+    {
+      type: 'Cardio',
+      noInstructionVideo: true,
+      translated: ['Hardlopen op de loopband', 'Course sur tapis', 'Lauf auf dem Laufband', 'Carrera en cinta'],
+    },
   ],
   [
     'Plank hold',
     ['Abs'],
     ['Yoga mat'],
-    { type: 'Timed', steps: 'setup', translated: ['Plank vasthouden', 'Gainage planche'] },
+    {
+      type: 'Timed',
+      steps: 'setup',
+      translated: ['Plank vasthouden', 'Gainage planche', 'Unterarmstütz halten', 'Plancha estática'],
+    },
   ],
   [
     'Machine calibration set',
     ['Legs'],
     ['Leg Press'],
-    { hidden: true, steps: 'none', translated: ['Machine-kalibratieset', 'Série de calibrage machine'] },
+    {
+      hidden: true,
+      steps: 'none',
+      translated: [
+        'Machine-kalibratieset',
+        'Série de calibrage machine',
+        'Kalibrierungssatz am Gerät',
+        'Serie de calibración de la máquina',
+      ],
+    },
   ],
 ];
 
@@ -785,7 +903,13 @@ export function buildExercises(bodyParts: string[], equipment: string[]) {
     const type = extra.type ?? 'Strength';
     return {
       sys: { id, publishedAt: PUBLISHED, firstPublishedAt: PUBLISHED, publishedVersion: 1 + (index % 3) },
-      name: { 'en-US': name, nl: extra.translated?.[0] ?? name, fr: extra.translated?.[1] ?? name },
+      name: {
+        'en-US': name,
+        nl: extra.translated?.[0] ?? name,
+        fr: extra.translated?.[1] ?? name,
+        de: extra.translated?.[2] ?? name,
+        es: extra.translated?.[3] ?? name,
+      },
       administrativeTitle: `EX ${name}`,
       bodyPartsIndex: parts,
       equipmentIndex: gear,

@@ -42,9 +42,9 @@ test('the you list shows the carousels in the editor order and opens an item; of
   const cards = programs.getByTestId('longCardItem');
   await expect(cards).toHaveCount(3);
   // The program without a description is left out; the rest keep the editor's order.
-  await expect(cards.nth(0)).toContainText('Lean in 12 weeks');
-  await expect(cards.nth(1)).toContainText('Stronger in 8 weeks');
-  await expect(cards.nth(2)).toContainText('Cardio kick-off');
+  await expect(cards.nth(0)).toContainText('Slank in 12 weken');
+  await expect(cards.nth(1)).toContainText('Sterker in 8 weken');
+  await expect(cards.nth(2)).toContainText('Cardio-kickstart');
   await page.screenshot({ path: 'artifacts/e2e/home-carousels.png' });
 
   const offers = carousel(page, 'Offers');

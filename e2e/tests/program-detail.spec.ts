@@ -31,7 +31,7 @@ test('a program: its heart, start, the week schedule, a workout of it and stop',
   const details = page.getByTestId('programDetails');
   await expect(details.getByTestId('programDescription')).toBeVisible();
   await expect(page.getByTestId('programSkeleton')).toHaveCount(0);
-  await expect(details.getByText('Run your first 10k').first()).toBeVisible();
+  await expect(details.getByText('Loop je eerste 10 km').first()).toBeVisible();
   await expect(page.getByTestId('startProgramButton')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/program-detail.png` });
 

@@ -150,7 +150,7 @@ const feedTypes = [
     filter: 'name: String name_contains: String',
     order: 'name webshopId webshopUrl',
   }),
-  contentType('Unit', { fields: 'name: String', order: 'name' }),
+  contentType('Unit', { fields: 'name(locale: String): String', order: 'name' }),
   contentType('Author', {
     description: 'The writer of an article or a feed item.',
     fields: 'fullname: String profilePicture: Asset',
@@ -278,7 +278,7 @@ const trainingContentTypes = [
   contentType('Blog', {
     description: 'An article; tutorials and wellbeing articles are articles too.',
     fields: `
-      administrativeTitle: String title: String text: RichText headerPicture: Asset categoryIndex: [String]
+      administrativeTitle: String title(locale: String): String text: RichText headerPicture: Asset categoryIndex: [String]
       readingTime: Int videoDuration: Int bottomVideo: String bottomPicture: Asset type: String
       subcategoryIndex: [String] visibility: Boolean searchTerms: String goalIndex: [String] levelIndex: [String]`,
     collections: {
@@ -297,7 +297,7 @@ const trainingContentTypes = [
   }),
   contentType('Workout', {
     fields: `
-      administrativeTitle: String name(locale: String): String description: String picture(locale: String): Asset
+      administrativeTitle: String name(locale: String): String description(locale: String): String picture(locale: String): Asset
       teaserVideo: String duration: Int durationKrxAudio: Int durationKrxAudioInSeconds: Int krx: Boolean
       audioWorkout: Boolean mets: Float warmUp: JSON powerSet: JSON coolDown: JSON author: String
       bynderId: String searchTerms: String spotifyPlaylistId: String vhPictureUrl: String visible: Boolean
@@ -336,8 +336,8 @@ const trainingContentTypes = [
   }),
   contentType('Program', {
     fields: `
-      administrativeTitle: String name: String description: String duration: Int durationPeriod: String
-      disclaimer: String picture: Asset trainingPerWeek: Int type: String visible: Boolean active: Boolean
+      administrativeTitle: String name(locale: String): String description(locale: String): String duration: Int
+      durationPeriod: String disclaimer: String picture: Asset trainingPerWeek: Int type: String visible: Boolean active: Boolean
       searchTerms: String goalIndex: [String] levelIndex: [String] locationIndex: [String]
       durationFilter: FitnessPlanDuration`,
     collections: {
@@ -372,13 +372,14 @@ const trainingContentTypes = [
   }),
   contentType('WorkoutTemplate', {
     description: "An example of the workout builder; `exercises` is the template's exercise list.",
-    fields: 'administrativeTitle: String name: String exercises: JSON',
+    fields: 'administrativeTitle: String name(locale: String): String exercises: JSON',
     order: 'administrativeTitle name',
   }),
 ];
 
 // The home screen's cards and the training tabs.
-const cardFields = 'administrativeTitle: String cardType: CardType weight: Int title: String country: [String]';
+const cardFields =
+  'administrativeTitle: String cardType: CardType weight: Int title(locale: String): String country: [String]';
 const cardFilter = 'administrativeTitle_contains: String country_contains_some: [String]';
 const screenFilter = 'screen_contains_all: [String]';
 // Who a card is meant for: the home-screen preview narrows cards by these as the member targeting does.
@@ -416,7 +417,7 @@ const homeTypes = [
     order: 'administrativeTitle appearance article gender link title type weight',
   }),
   contentType('WorkoutProgressCard', {
-    fields: `${cardFields} description: String showProgress: Boolean buttonLabel: String`,
+    fields: `${cardFields} description(locale: String): String showProgress: Boolean buttonLabel(locale: String): String`,
     filter: cardFilter,
     order: 'administrativeTitle buttonLabel description showProgress title weight',
   }),
@@ -439,7 +440,8 @@ const homeTypes = [
   contentType('TrainingCategory', {
     description: 'A category of a carousel: the filter values a browse list opens with.',
     fields:
-      'administrativeTitle: String title: String image(locale: String): Asset filterOptions: JSON browseType: String',
+      'administrativeTitle: String title(locale: String): String image(locale: String): Asset filterOptions: JSON ' +
+      'browseType: String',
     collections: { filterValues: 'TrainingCategoryFilterValuesItem' },
     order: 'administrativeTitle browseType bynderId title',
   }),
@@ -454,7 +456,8 @@ const homeTypes = [
   }),
   contentType('TrainingTab', {
     fields:
-      'administrativeTitle: String title: String subtitle: String order: Int image: Asset showWorkoutFinder: Boolean',
+      'administrativeTitle: String title(locale: String): String subtitle(locale: String): String order: Int ' +
+      'image: Asset showWorkoutFinder: Boolean',
     collections: { carouselCard: 'CarouselCard' },
     order: 'administrativeTitle bynderId order showWorkoutFinder title',
   }),
@@ -464,12 +467,12 @@ const homeTypes = [
 const otherTypes = [
   contentType('WorkoutFinder', {
     description: 'A question of the workout finder.',
-    fields: 'administrativeTitle: String question: String position: Int',
+    fields: 'administrativeTitle: String question(locale: String): String position: Int',
     collections: { answers: 'WorkoutFinderAnswer' },
     order: 'administrativeTitle position question',
   }),
   contentType('WorkoutFinderAnswer', {
-    fields: 'administrativeTitle: String name: String followingQuestion: WorkoutFinder',
+    fields: 'administrativeTitle: String name(locale: String): String followingQuestion: WorkoutFinder',
     collections: { answers: 'WorkoutFinderAnswerAnswersItem' },
     order: 'administrativeTitle name',
   }),
@@ -482,7 +485,9 @@ const otherTypes = [
     order: 'acceptButtonText agentChatLink closeButtonText openUrlInBrowser priority ssoUrl title type url',
   }),
   contentType('HowToItem', {
-    fields: 'administrativeTitle: String title: String picture: Asset description: String country: [String] order: Int',
+    fields:
+      'administrativeTitle: String title(locale: String): String picture: Asset description(locale: String): String ' +
+      'country: [String] order: Int',
     order: 'administrativeTitle description order title',
   }),
   contentType('Badge', {
