@@ -4,6 +4,8 @@ import { signIn } from '../signIn';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND = 'http://127.0.0.1:4020';
+// The home screen's featured workout, as the demo member (who reads Dutch) finds it.
+const WORKOUT = { id: 'workout-full-body', name: 'Full body knaller' };
 
 /** Drags the exercise list sheet up by its header. */
 async function openSheet(page: Page) {
@@ -30,11 +32,11 @@ async function runUntilVisible(page: Page, testId: string, step = 100, most = 15
 test('a guided workout runs set by set to its reward and is saved for the member', async ({ page, request }) => {
   const startedAt = Date.now();
   await page.clock.install({ time: startedAt });
-  await page.goto('/workout-splash?id=workout-legs-and-core');
+  await page.goto(`/workout-splash?id=${WORKOUT.id}`);
   await signIn(page);
 
   // The demo member reads Dutch.
-  await expect(page.getByTestId('workoutSplashName')).toHaveText('Benen en core');
+  await expect(page.getByTestId('workoutSplashName')).toHaveText(WORKOUT.name);
   const start = page.getByTestId('startWorkout');
   await expect(start).toBeEnabled();
   // From here on time moves only when the test says so.
@@ -48,7 +50,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
   const elapsed = page.getByTestId('WorkoutHeader');
   await expect(elapsed).toHaveText('0:00');
 
-  // The warm-up's plank is a timed set of 5 s, running since the countdown ended; its end starts the rest.
+  // The warm-up's plank is a timed set of 10 s, running since the countdown ended; its end starts the rest.
   const timer = page.getByTestId('exerciseTimer');
   const left = Number((await timer.textContent())?.split(':')[1]);
   expect(left).toBeGreaterThan(2);
@@ -95,7 +97,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
   await page.clock.runFor(1000);
   // The player left below the reward has nothing more to play, and no complaint about it.
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
-  await expect(page.getByTestId('workout-completion-description')).toContainText('BENEN EN CORE');
+  await expect(page.getByTestId('workout-completion-description')).toContainText(WORKOUT.name.toUpperCase());
   await page.screenshot({ path: `${SHOTS}/workout-completion.png` });
 
   // What the sandbox keeps for the member.
@@ -107,7 +109,7 @@ test('a guided workout runs set by set to its reward and is saved for the member
     workoutId: string;
     powerSet: { id: string; weightSets?: number[]; reps?: number[]; rest?: unknown[] }[];
   };
-  expect(workout).toMatchObject({ source: 'CONTENTFUL_WORKOUT', workoutId: 'workout-legs-and-core' });
+  expect(workout).toMatchObject({ source: 'CONTENTFUL_WORKOUT', workoutId: WORKOUT.id });
   // Only the done sets are kept: the step-up's first, with the typed weight and the rest skipped at once.
   expect(workout.powerSet.find((entry) => entry.id === 'exercise-step-up')).toMatchObject({
     weightSets: [12.5],

@@ -3,11 +3,12 @@ import * as path from 'node:path';
 
 import { buildSchema, getNamedType, isObjectType, type GraphQLNamedType, type GraphQLSchema } from 'graphql';
 
-import type { ContentEntry } from './entries';
+import { loadContentFixtures, type ContentEntry } from './entries';
 import { contentSchema } from './schema';
 
 const schema = buildSchema(contentSchema);
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
+const entries = loadContentFixtures();
 
 /** The training content: workouts, programs, the finder, the exercise library and their filters. */
 const TRAINING_TYPES = [
@@ -82,5 +83,120 @@ describe('texts of the training content', () => {
     const type = typeNamed(file.split('.')[0]);
     const list = JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, file), 'utf8')) as ContentEntry[];
     expect(list.flatMap((entry) => untranslated(entry, type, entry.sys.id))).toEqual([]);
+  });
+});
+
+type PartEntry = {
+  id: string;
+  durationBased?: boolean;
+  durationSets?: (number | string)[];
+  reps?: (number | string)[];
+  rest?: (number | string)[];
+  repetitionDuration?: number;
+};
+type WorkoutEntry = ContentEntry & {
+  duration?: number | null;
+  durationKrxAudio?: number | null;
+  krx?: boolean;
+  audioWorkout?: boolean;
+  description?: Record<string, string> | null;
+  vixyVideo?: Record<string, string> | null;
+  warmUp?: PartEntry[] | null;
+  powerSet?: PartEntry[] | null;
+  coolDown?: PartEntry[] | null;
+};
+
+const workouts = entries.workout as WorkoutEntry[];
+const workoutById = new Map(workouts.map((workout) => [workout.sys.id, workout]));
+const exerciseIds = new Set(entries.exercise.filter((entry) => entry.sys.publishedAt).map((entry) => entry.sys.id));
+const partsOf = (workout: WorkoutEntry) => [
+  ...(workout.warmUp ?? []),
+  ...(workout.powerSet ?? []),
+  ...(workout.coolDown ?? []),
+];
+const seconds = (values: (number | string)[] = []) => values.reduce<number>((sum, value) => sum + Number(value), 0);
+
+/** How long a part lasts as planned: its timed sets, or its repetitions at the time of one, and its rests. */
+const plannedSeconds = (part: PartEntry) =>
+  (part.durationBased ? seconds(part.durationSets) : seconds(part.reps) * (part.repetitionDuration || 4)) +
+  seconds(part.rest);
+
+/** Every workout id that another entry links to: cards, carousels, programs' weeks, group classes. */
+function linkedWorkoutIds(): Map<string, string> {
+  const linked = new Map<string, string>();
+  const visit = (value: unknown, where: string, top: boolean) => {
+    if (Array.isArray(value)) return value.forEach((item) => visit(item, where, false));
+    if (typeof value !== 'object' || value === null) return;
+    const id = (value as { sys?: { id?: unknown } }).sys?.id;
+    if (!top && typeof id === 'string' && id.startsWith('workout-')) linked.set(id, where);
+    Object.values(value).forEach((item) => visit(item, where, false));
+  };
+  for (const [type, list] of Object.entries(entries)) {
+    for (const entry of list) visit(entry, `${type} ${entry.sys.id}`, true);
+  }
+  return linked;
+}
+
+/** The workouts a list offers: the published, visible ones, which browse, search and the finder show. */
+const listed = workouts.filter((workout) => workout.sys.publishedAt && workout.visible !== false);
+const linked = linkedWorkoutIds();
+const offered = [...new Set([...listed.map((workout) => workout.sys.id), ...linked.keys()])];
+
+describe('workouts that the app offers', () => {
+  it.each(offered)('%s exists, is published and has something to play', (id) => {
+    const workout = workoutById.get(id);
+    expect(workout?.sys.publishedAt).toBeTruthy();
+    if (workout!.krx || workout!.audioWorkout) {
+      // A KRX class or an audio workout plays its video, timed in minutes.
+      expect(workout!.vixyVideo?.['en-US']).toBeTruthy();
+      expect(workout!.durationKrxAudio).toBeGreaterThan(0);
+      return;
+    }
+    const parts = partsOf(workout!);
+    expect(parts.length).toBeGreaterThan(0);
+    expect(parts.map((part) => part.id).filter((exercise) => !exerciseIds.has(exercise))).toEqual([]);
+  });
+
+  it('keeps the workout with nothing to play out of every list and link', () => {
+    const empty = workouts.filter((workout) => !workout.krx && !workout.audioWorkout && !partsOf(workout).length);
+    expect(empty.map((workout) => workout.sys.id)).toEqual(['workout-hidden-stretch']);
+    expect(offered).not.toContain('workout-hidden-stretch');
+  });
+});
+
+describe('lengths of the workouts', () => {
+  const guided = workouts.filter((workout) => partsOf(workout).length > 0 && workout.duration != null);
+
+  it.each(guided.map((workout) => [workout.sys.id, workout] as const))(
+    '%s lasts, in seconds, as long as its parts',
+    (_, workout) => {
+      expect(workout.duration).toBe(partsOf(workout).reduce((sum, part) => sum + plannedSeconds(part), 0));
+    },
+  );
+
+  it.each(workouts.map((workout) => [workout.sys.id, workout] as const))(
+    '%s names in its description the minutes it lasts',
+    (_, workout) => {
+      for (const text of Object.values(workout.description ?? {})) {
+        const minutes = /(\d+)[- ]?(minutes|minuten|minutos|Minuten|minute|min)\b/i.exec(text)?.[1];
+        if (minutes) expect(Number(minutes)).toBe(Math.round((workout.duration ?? 0) / 60));
+      }
+      if (workout.krx || workout.audioWorkout) expect(workout.durationKrxAudio).toBe((workout.duration ?? 0) / 60);
+    },
+  );
+
+  it('gives a workout linked inside a program the length of the workout itself', () => {
+    const copies: [string, unknown, unknown][] = [];
+    const visit = (value: unknown) => {
+      if (Array.isArray(value)) return value.forEach(visit);
+      if (typeof value !== 'object' || value === null) return;
+      const record = value as { sys?: { id?: string }; duration?: unknown };
+      const workout = record.sys?.id ? workoutById.get(record.sys.id) : undefined;
+      if (workout && 'duration' in record) copies.push([record.sys!.id!, record.duration, workout.duration]);
+      Object.entries(value).forEach(([name, item]) => name !== 'sys' && visit(item));
+    };
+    entries.program.forEach((program) => visit({ ...program, sys: undefined }));
+    expect(copies.length).toBeGreaterThan(0);
+    expect(copies.filter(([, copy, own]) => copy !== own)).toEqual([]);
   });
 });
