@@ -185,6 +185,26 @@ describe('lengths of the workouts', () => {
     },
   );
 
+  // The duration filters a workout is filed under, by their titles: "Up to 20 minutes", "15-30", "Over 40 minutes".
+  const minutesRange = (title: string): [number, number] | undefined => {
+    const numbers = (title.match(/\d+/g) ?? []).map(Number);
+    if (/^up to/i.test(title)) return [0, numbers[0]];
+    if (/^over/i.test(title)) return [numbers[0], Infinity];
+    return numbers.length === 2 ? [numbers[0], numbers[1]] : undefined;
+  };
+
+  it.each(workouts.filter((workout) => workout.duration).map((workout) => [workout.sys.id, workout] as const))(
+    '%s lasts as long as the duration filter it is filed under says',
+    (_, workout) => {
+      const title = (workout.durationFilter as { administrativeTitle?: string } | null)?.administrativeTitle;
+      const range = title ? minutesRange(title) : undefined;
+      if (!range) return;
+      const minutes = workout.duration! / 60;
+      expect(minutes).toBeGreaterThanOrEqual(range[0]);
+      expect(minutes).toBeLessThanOrEqual(range[1]);
+    },
+  );
+
   it('gives a workout linked inside a program the length of the workout itself', () => {
     const copies: [string, unknown, unknown][] = [];
     const visit = (value: unknown) => {
