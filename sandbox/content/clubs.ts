@@ -243,24 +243,73 @@ const HOME_CLUBS: { clubId: string; city: string; district: string; lat: number;
   { clubId: 'C1A0B2D3-0000-4000-8000-000000000108', city: 'Berlin', district: 'Mitte', lat: 52.5219, lon: 13.4016 },
 ];
 
+type Texts = { 'en-US': string; nl: string; fr: string; de: string; es: string };
+
+/** A text in every language the app asks for, as the editors fill a localised field. */
+const texts = (en: string, nl: string, fr: string, de: string, es: string): Texts => ({ 'en-US': en, nl, fr, de, es });
+
 const SERVICES = [
-  { sys: { id: 'service-sauna' }, name: 'Sauna' },
-  { sys: { id: 'service-group-classes' }, name: 'Group classes' },
-  { sys: { id: 'service-personal-training' }, name: 'Personal training' },
-  { sys: { id: 'service-parking' }, name: 'Parking' },
-  { sys: { id: 'service-women-only' }, name: 'Women-only area' },
-  { sys: { id: 'service-physio' }, name: 'Physiotherapy' },
+  { sys: { id: 'service-sauna' }, name: texts('Sauna', 'Sauna', 'Sauna', 'Sauna', 'Sauna') },
+  {
+    sys: { id: 'service-group-classes' },
+    name: texts('Group classes', 'Groepslessen', 'Cours collectifs', 'Gruppenkurse', 'Clases colectivas'),
+  },
+  {
+    sys: { id: 'service-personal-training' },
+    name: texts(
+      'Personal training',
+      'Personal training',
+      'Coaching personnel',
+      'Personal Training',
+      'Entrenamiento personal',
+    ),
+  },
+  { sys: { id: 'service-parking' }, name: texts('Parking', 'Parkeren', 'Parking', 'Parkplätze', 'Aparcamiento') },
+  {
+    sys: { id: 'service-women-only' },
+    name: texts(
+      'Women-only area',
+      'Ruimte alleen voor vrouwen',
+      'Espace réservé aux femmes',
+      'Frauenbereich',
+      'Zona solo para mujeres',
+    ),
+  },
+  {
+    sys: { id: 'service-physio' },
+    name: texts('Physiotherapy', 'Fysiotherapie', 'Kinésithérapie', 'Physiotherapie', 'Fisioterapia'),
+  },
 ];
-const SERVICE_24_7 = { sys: { id: SERVICE_24_7_ID }, name: '24/7' };
+const SERVICE_24_7 = { sys: { id: SERVICE_24_7_ID }, name: texts('24/7', '24/7', '24h/24, 7j/7', '24/7', '24/7') };
 // A service entry that the editors left without a name; the app lists only named services.
 const UNNAMED_SERVICE = { sys: { id: 'service-draft' }, name: '' };
 
+/** The index the editors' tooling fills: the English names, which filters match. */
+const indexName = (name: Texts | string) => (typeof name === 'string' ? name : name['en-US']);
+
 const FACILITIES = [
-  { sys: { id: 'facility-lockers' }, name: 'Lockers' },
-  { sys: { id: 'facility-showers' }, name: 'Showers' },
-  { sys: { id: 'facility-free-weights' }, name: 'Free weights' },
-  { sys: { id: 'facility-cardio' }, name: 'Cardio zone' },
+  { sys: { id: 'facility-lockers' }, name: texts('Lockers', 'Kluisjes', 'Casiers', 'Spinde', 'Taquillas') },
+  { sys: { id: 'facility-showers' }, name: texts('Showers', 'Douches', 'Douches', 'Duschen', 'Duchas') },
+  {
+    sys: { id: 'facility-free-weights' },
+    name: texts('Free weights', 'Vrije gewichten', 'Poids libres', 'Freie Gewichte', 'Peso libre'),
+  },
+  {
+    sys: { id: 'facility-cardio' },
+    name: texts('Cardio zone', 'Cardiozone', 'Espace cardio', 'Cardiobereich', 'Zona de cardio'),
+  },
 ];
+
+const RENOVATION = {
+  title: texts('Renovation', 'Verbouwing', 'Travaux', 'Umbau', 'Reformas'),
+  description: texts(
+    'The changing rooms are being renewed this month.',
+    'De kleedkamers worden deze maand vernieuwd.',
+    'Les vestiaires sont rénovés ce mois-ci.',
+    'Die Umkleiden werden diesen Monat erneuert.',
+    'Este mes renovamos los vestuarios.',
+  ),
+};
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
@@ -399,10 +448,10 @@ function clubEntry({ number, clubId, city, district, position, variety }: ClubSe
     mainPhone: `+${{ NL: 31, BE: 32, FR: 33, LU: 352, ES: 34, DE: 49 }[city.country]} ${digits(random, 100000000, 999999999)}`,
     mainEmail: `${slug(`${city.city}-${district}`)}@quorva.example`,
     kpNumber: String(1000 + number),
-    servicesIndex: services.map((service) => service.name),
+    servicesIndex: services.map((service) => indexName(service.name)),
     specialOccasion: variety.specialOccasion ?? false,
-    specialOccasionTitle: variety.specialOccasion ? 'Renovation' : null,
-    specialOccasionDescription: variety.specialOccasion ? 'The changing rooms are being renewed this month.' : null,
+    specialOccasionTitle: variety.specialOccasion ? RENOVATION.title : null,
+    specialOccasionDescription: variety.specialOccasion ? RENOVATION.description : null,
     facilitiesCollection: { items: FACILITIES.filter(() => random() < 0.7) },
     servicesCollection: { items: services },
   };
