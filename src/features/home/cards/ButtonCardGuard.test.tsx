@@ -58,7 +58,7 @@ describe('ButtonCardGuard', () => {
     fireEvent.press(touchables[touchables.length - 1]);
     fireEvent.press(touchables[touchables.length - 1]);
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
-    expect(openURL).toHaveBeenCalledWith('quorva://groupclasses');
+    expect(openURL).toHaveBeenCalledWith('qva://clubs/group-classes');
     const events = analyticsCallsForTesting().flatMap((call) =>
       call.method === 'logEvent' && call.name === 'card_interaction' ? [call.params] : [],
     );
