@@ -37,7 +37,7 @@ test('the you list shows the carousels in the editor order and opens an item; of
   page,
 }) => {
   await signedIn(page);
-  const programs = carousel(page, 'Programs');
+  const programs = carousel(page, "Programma's");
   await scrollTo(page, programs);
   const cards = programs.getByTestId('longCardItem');
   await expect(cards).toHaveCount(3);
@@ -47,7 +47,7 @@ test('the you list shows the carousels in the editor order and opens an item; of
   await expect(cards.nth(2)).toContainText('Cardio-kickstart');
   await page.screenshot({ path: 'artifacts/e2e/home-carousels.png' });
 
-  const offers = carousel(page, 'Offers');
+  const offers = carousel(page, 'Aanbiedingen');
   await scrollTo(page, offers);
   // Only the offers for the home club's country and for extras the member lacks, in the editor's order.
   await expect(offers.getByTestId(/^carousel_\d_Card\d$/)).toHaveCount(3);
