@@ -1,7 +1,8 @@
 import { readEnvFile } from '../config/envFile';
 
 export type SiteName = 'portal' | 'memberSite' | 'webshop' | 'peakline' | 'linksRedirect' | 'aiCoach';
-export type ServiceName = 'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform' | SiteName;
+export type ServiceName =
+  'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform' | 'pictures' | SiteName;
 
 /** A registered OAuth client: its redirect URIs are matched exactly or by pattern. */
 export interface ClientRegistration {
@@ -60,6 +61,12 @@ export function loadSandboxConfig(): SandboxConfig {
   const emergencyUrl = new URL(required(env, 'QV_EMERGENCY_URL'));
   const contentUrl = required(env, 'CONTENTFUL_URL');
   const videoPlatform = originOf(required(env, 'QV_VIDEO_PLATFORM_URL'));
+  const pictures = originOf(required(env, 'BRAND_IMAGES_URL'));
+  if (pictures !== originOf(required(env, 'CONTENT_IMAGES_URL'))) {
+    throw new Error(
+      'The sandbox serves every picture host from one origin: BRAND_IMAGES_URL and CONTENT_IMAGES_URL must match',
+    );
+  }
 
   return {
     origins: {
@@ -69,6 +76,7 @@ export function loadSandboxConfig(): SandboxConfig {
       emergency: emergencyUrl.origin,
       accessResult: originOf(required(env, 'QV_ACCESS_RESULT_URL')),
       videoPlatform,
+      pictures,
       portal: originOf(required(env, 'QV_DOMAIN')),
       memberSite: originOf(required(env, 'QV_MEMBER_DOMAIN')),
       webshop: originOf(required(env, 'QV_WEBSHOP_URL')),

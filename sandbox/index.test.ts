@@ -24,6 +24,7 @@ describe('sandbox origins', () => {
       emergency: 'http://127.0.0.1:4040',
       accessResult: 'http://127.0.0.1:4050',
       videoPlatform: 'http://127.0.0.1:4035',
+      pictures: 'http://127.0.0.1:4039',
       portal: 'http://127.0.0.1:4031',
       memberSite: 'http://127.0.0.1:4032',
       webshop: 'http://127.0.0.1:4033',

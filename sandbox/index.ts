@@ -6,6 +6,7 @@ import { createAccessResultApp } from './services/accessResult';
 import { createBackendApp, type BackendRoutes } from './services/backend';
 import { createContentApp, type ContentOptions } from './services/content';
 import { createEmergencyApp } from './services/emergency';
+import { createPictureApp } from './services/pictures';
 import { createSignInApp } from './services/signIn';
 import { createVideoPlatform, type StatisticsRequest } from './services/videoPlatform';
 import { createSiteApp } from './services/sites';
@@ -81,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     emergency: createEmergencyApp(context),
     accessResult: createAccessResultApp(context),
     videoPlatform: videoPlatform.app,
+    pictures: createPictureApp(),
     portal: createSiteApp(context, 'portal'),
     memberSite: createSiteApp(context, 'memberSite'),
     webshop: createSiteApp(context, 'webshop'),

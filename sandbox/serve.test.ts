@@ -71,6 +71,7 @@ describe('startSandboxServers', () => {
       'linksRedirect',
       'memberSite',
       'peakline',
+      'pictures',
       'portal',
       'signIn',
       'videoPlatform',

@@ -166,7 +166,7 @@ function gateAnswerPicture(name: string): string {
   ].join('');
 }
 
-function generatedPicture(name: string): string {
+export function generatedPicture(name: string): string {
   if (/^badge-.*\.svg$/i.test(name)) return badgePicture(name);
   if (/^qr-(success|error)\.svg$/i.test(name)) return gateAnswerPicture(name);
   return /\.(jpe?g|png|webp)$/i.test(name) ? photoPicture(name) : placeholderDrawing(name);

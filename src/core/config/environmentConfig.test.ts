@@ -4,6 +4,8 @@ import {
   environmentConfig,
   listEnvironmentConfig,
   MASKED_VALUE,
+  movedPictureHosts,
+  pictureAddress,
   SECRET_MEMBERS,
   type BuildKeys,
   type EnvironmentMember,
@@ -118,4 +120,37 @@ it('is frozen and, under tests, built from the sandbox flavour', () => {
   expect(Object.isFrozen(environmentConfig)).toBe(true);
   expect(environmentConfig.BACKEND_URL).toBe('http://127.0.0.1:4020');
   expect(environmentConfig.QV_LOGIN_CLIENT_ID).toBe('qva-sandbox-android');
+});
+
+describe('picture hosts', () => {
+  it('moves only the hosts a build sets apart from the built-in ones', () => {
+    expect(movedPictureHosts(build({}), defaults)).toEqual([]);
+    expect(movedPictureHosts(build({ BRAND_IMAGES_URL: 'http://127.0.0.1:4039' }), defaults)).toEqual([
+      ['https://brand-images.quorva.com', 'http://127.0.0.1:4039'],
+    ]);
+  });
+
+  // Jest builds the sandbox flavour, which serves both picture hosts on loopback.
+  it.each([
+    [
+      'a club front',
+      'https://brand-images.quorva.com/match/KP_Number/1101/Club_area/Front_club_outside?io=transform:fill,height:72,width:72',
+      'http://127.0.0.1:4039/match/KP_Number/1101/Club_area/Front_club_outside?io=transform:fill,height:72,width:72',
+    ],
+    ['a table picture', 'https://images.content-host.example/qv/a/b/c.png', 'http://127.0.0.1:4039/qv/a/b/c.png'],
+    [
+      'a look-alike host',
+      'https://images.content-host.example.evil.test/p.png',
+      'https://images.content-host.example.evil.test/p.png',
+    ],
+    [
+      'a table picture with a blank, without a scheme',
+      ' //images.content-host.example/a.svg',
+      'http://127.0.0.1:4039/a.svg',
+    ],
+    ['a table picture over http', 'http://images.content-host.example/a.svg', 'http://127.0.0.1:4039/a.svg'],
+    ['another host', 'http://127.0.0.1:4030/assets/p.jpg', 'http://127.0.0.1:4030/assets/p.jpg'],
+  ])('puts %s on the build host', (_, address, expected) => {
+    expect(pictureAddress(address)).toBe(expected);
+  });
 });

@@ -30,6 +30,9 @@ export type EnvironmentConfig = Readonly<{
   /** Origins of the video platform's sized stills and of its static content network. */
   VIDEO_THUMBNAIL_URL: string;
   VIDEO_STATIC_URL: string;
+  /** Origins of the chain's brand pictures (club fronts) and of the content service's pictures named by the tables. */
+  BRAND_IMAGES_URL: string;
+  CONTENT_IMAGES_URL: string;
   CHAT_API_KEY: string;
   CLIENT_ID: string | false;
   CODE_PUSH_UPDATE: false;
@@ -117,6 +120,8 @@ export function buildEnvironmentConfig(
     QV_VIDEO_PLATFORM_URL: absentOrEmpty('QV_VIDEO_PLATFORM_URL'),
     VIDEO_THUMBNAIL_URL: absentOrEmpty('VIDEO_THUMBNAIL_URL'),
     VIDEO_STATIC_URL: absentOrEmpty('VIDEO_STATIC_URL'),
+    BRAND_IMAGES_URL: absentOrEmpty('BRAND_IMAGES_URL'),
+    CONTENT_IMAGES_URL: absentOrEmpty('CONTENT_IMAGES_URL'),
     CHAT_API_KEY: absent('CHAT_API_KEY'),
     CLIENT_ID: keys.CLIENT_ID ?? false,
     CODE_PUSH_UPDATE: false,
@@ -170,9 +175,47 @@ const extra = readBuildExtra();
 /** The flavour this build was made from ("sandbox" for the local stand-ins); empty for the defaults alone. */
 export const BUILD_FLAVOUR: string = extra.flavour ?? '';
 
+/** The build settings whose picture host a build may move: the tables name their built-in hosts. */
+const PICTURE_HOST_SETTINGS = ['BRAND_IMAGES_URL', 'CONTENT_IMAGES_URL'] as const;
+
+const originOf = (address: string | undefined): string | undefined => {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Each built-in picture origin that this build serves from another origin, with that origin. */
+export function movedPictureHosts(config: EnvironmentConfig, defaults: BuildKeys): [from: string, to: string][] {
+  return PICTURE_HOST_SETTINGS.map((name) => [originOf(defaults[name]), originOf(config[name])] as const).filter(
+    (move): move is readonly [string, string] => !!move[0] && !!move[1] && move[0] !== move[1],
+  ) as [string, string][];
+}
+
 /** This build's environment; fixed for the life of the process. */
 export const environmentConfig: EnvironmentConfig = buildEnvironmentConfig(
   extra.buildConfig ?? {},
   extra.builtInDefaults ?? {},
   Platform.OS,
 );
+
+let pictureMoves: [string, string][] | undefined;
+
+/**
+ * A picture's address as this build loads it: on a built-in picture host that the build moved
+ * (the sandbox serves them on loopback), the same path on the build's host; anything else as given.
+ */
+export function pictureAddress(address: string): string {
+  pictureMoves ??= movedPictureHosts(environmentConfig, extra.builtInDefaults ?? {});
+  if (pictureMoves.length === 0) return address;
+  // The tables also name pictures with a blank in front, without a scheme or over plain http.
+  const trimmed = address.trim();
+  for (const [from, to] of pictureMoves) {
+    const host = from.slice(from.indexOf('//'));
+    for (const prefix of [`${from}/`, `http:${host}/`, `${host}/`]) {
+      if (trimmed.startsWith(prefix)) return `${to}${trimmed.slice(prefix.length - 1)}`;
+    }
+  }
+  return address;
+}

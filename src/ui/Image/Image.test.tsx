@@ -7,6 +7,9 @@ import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
 import { getContentfulImageSource, getSize, Image, ImageBackground, type ImageProps } from '.';
 
 const ASSET = `${CONTENTFUL_ASSET_SOURCE}/space/asset/photo.jpg`;
+// Jest builds the sandbox flavour, which serves the content host's pictures on loopback.
+const LOCAL_HOST = 'http://127.0.0.1:4039';
+const LOCAL_ASSET = `${LOCAL_HOST}/space/asset/photo.jpg`;
 const PLACEHOLDER = 7;
 const density = PixelRatio.get();
 
@@ -41,16 +44,27 @@ describe('Image', () => {
 
   it.each([
     ['a built-in picture', 12],
-    ['an address text on the picture origin', ASSET],
     ['a record on another host', { uri: 'https://elsewhere.example/p.jpg' }],
   ])('draws %s unchanged', (_, source) => {
     renderImage({ source, style: { width: 50, height: 50 } });
     expect(drawnSource()).toEqual(source);
   });
 
+  it.each([
+    ['an address text', ASSET, LOCAL_ASSET],
+    [
+      'a club front of the brand host',
+      { uri: 'https://brand-images.quorva.com/match/KP_Number/7/Club_area/Front_club_outside', headers: { a: 'b' } },
+      { uri: `${LOCAL_HOST}/match/KP_Number/7/Club_area/Front_club_outside`, headers: { a: 'b' } },
+    ],
+  ])('draws %s of a moved picture host from the build host', (_, source, expected) => {
+    renderImage({ source, style: { width: 50, height: 50 } });
+    expect(drawnSource()).toEqual(expected);
+  });
+
   it('requests content-service pictures at the drawn size, prop before style, with the placeholder and fade', () => {
     renderImage({ source: { uri: ASSET }, width: 0, height: 40, style: [{ width: 80, height: 10 }, { width: 120 }] });
-    expect(drawnSource()).toEqual({ uri: `${ASSET}?w=${120 * density}&h=${40 * density}` });
+    expect(drawnSource()).toEqual({ uri: `${LOCAL_ASSET}?w=${120 * density}&h=${40 * density}` });
     expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({ placeholder: PLACEHOLDER, transition: 300 });
   });
 
@@ -68,7 +82,7 @@ describe('Image', () => {
     expect(drawnSource()).toBe(PLACEHOLDER);
     const other = `${CONTENTFUL_ASSET_SOURCE}/space/asset/other.jpg`;
     screen.rerender(<Image placeholderSource={PLACEHOLDER} source={{ uri: other }} style={{ width: 10 }} />);
-    expect(drawnSource()).toEqual({ uri: `${other}?w=${10 * density}` });
+    expect(drawnSource()).toEqual({ uri: `${LOCAL_HOST}/space/asset/other.jpg?w=${10 * density}` });
   });
 
   it.each([
@@ -90,7 +104,7 @@ describe('ImageBackground', () => {
       </ImageBackground>,
     );
     const picture = screen.UNSAFE_getByType(ExpoImage);
-    expect(picture.props.source).toEqual({ uri: ASSET });
+    expect(picture.props.source).toEqual({ uri: LOCAL_ASSET });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, opacity: 0.5 });
     expect(screen.getByTestId('over')).toBeOnTheScreen();
   });

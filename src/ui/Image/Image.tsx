@@ -2,8 +2,10 @@ import type { ImageProps as ExpoImageProps } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureAddress } from '@/core/config/environmentConfig';
 import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
 
+import { onBuildHost } from './buildHost';
 import { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';
 import { ImageView } from './ImageView';
 
@@ -59,10 +61,10 @@ export function Image({
   const chosen = useMemo(() => {
     if (failed) return placeholderSource;
     const uri = uriOf(source);
-    if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return source;
+    if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return onBuildHost(source);
     const flat = StyleSheet.flatten(style) ?? {};
     return getContentfulImageSource(
-      uri,
+      pictureAddress(uri),
       contentfulOptions,
       getSize(width || flat.width),
       getSize(height || flat.height),

@@ -2,6 +2,7 @@ import type { ImageProps as ExpoImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onBuildHost } from './buildHost';
 import { ImageView } from './ImageView';
 
 export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
@@ -11,10 +12,10 @@ export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
 };
 
 /** A picture stretched behind its children. */
-export function ImageBackground({ style, imageStyle, children, ...imageProps }: ImageBackgroundProps) {
+export function ImageBackground({ style, imageStyle, children, source, ...imageProps }: ImageBackgroundProps) {
   return (
     <View style={style}>
-      <ImageView {...imageProps} style={[StyleSheet.absoluteFill, imageStyle]} />
+      <ImageView {...imageProps} source={onBuildHost(source)} style={[StyleSheet.absoluteFill, imageStyle]} />
       {children}
     </View>
   );

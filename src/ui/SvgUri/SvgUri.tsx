@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
+import { pictureAddress } from '@/core/config/environmentConfig';
+
 import { fetchCached } from './fetchCached';
 import { replaceFill, sanitizeSvg } from './sanitizeSvg';
 
@@ -21,7 +23,7 @@ export function SvgUri({ uri, replaceColor, fill, color, stroke, ...svgProps }: 
   useEffect(() => {
     const load = ++latest.current;
     const run = async () => {
-      const text = uri ? await fetchCached(uri) : undefined;
+      const text = uri ? await fetchCached(pictureAddress(uri)) : undefined;
       const recoloured = text && replaceColor !== false && fill !== undefined ? replaceFill(text, fill) : text;
       // Only the newest load draws: an older address finishing late must not replace the picture.
       if (load === latest.current) setXml(recoloured ? sanitizeSvg(recoloured) : '');

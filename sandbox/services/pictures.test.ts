@@ -1,0 +1,46 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { pictureAddress } from '@/core/config/environmentConfig';
+import { sandbox } from '@test/sandbox';
+
+const TABLES = join(__dirname, '..', '..', 'src', 'i18n', 'tables');
+const OUTSIDE_PICTURE = /^\s*(https?:)?\/\/(brand-images\.quorva\.com|images\.content-host\.example)\//;
+
+/** Every picture address on an outside picture host that a translation table names, once. */
+const tableAddresses = [
+  ...new Set(
+    readdirSync(TABLES)
+      .filter((file) => file.endsWith('.json'))
+      .flatMap((file) => Object.values(JSON.parse(readFileSync(join(TABLES, file), 'utf8')) as Record<string, unknown>))
+      .filter((value): value is string => typeof value === 'string' && OUTSIDE_PICTURE.test(value)),
+  ),
+];
+
+describe('the sandbox pictures', () => {
+  it('stand in for every outside picture the tables name, on loopback', async () => {
+    expect(tableAddresses.length).toBeGreaterThan(100);
+    const { origin } = sandbox.services.pictures;
+    for (const address of tableAddresses) {
+      const local = pictureAddress(address.replace('{{kpNumber}}', '1101').replace(/\{\{\w+\}\}/g, '72'));
+      expect(local.startsWith(`${origin}/`)).toBe(true);
+      const answer = await fetch(local);
+      expect([local, answer.status, answer.headers.get('content-type')]).toEqual([local, 200, 'image/svg+xml']);
+    }
+  });
+
+  it.each(['1101', '0042', 'X7'])('draw a club front for club number %s', async (kpNumber) => {
+    const answer = await fetch(
+      `${sandbox.services.pictures.origin}/match/KP_Number/${kpNumber}/Club_area/Front_club_outside?io=transform:fill,height:300,width:400`,
+    );
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain(`club-front-${kpNumber}`);
+  });
+
+  it.each(['/match/KP_Number/..%2F..%2Fetc/Club_area/Front_club_outside', '/elsewhere', '/a/b/c/.hidden'])(
+    'refuse %s',
+    async (path) => {
+      expect((await fetch(`${sandbox.services.pictures.origin}${path}`)).status).toBe(404);
+    },
+  );
+});
