@@ -8,6 +8,14 @@ export interface ContentProgram {
   trainingPerWeek: number;
   /** Workouts that finish the program: one per scheduled day with a workout. */
   workoutDays: number;
+  /** The scheduled days with a workout, in order; empty for a program whose weeks the content leaves out. */
+  schedule: ScheduledDay[];
+}
+
+export interface ScheduledDay {
+  weekIndex: number;
+  dayIndex: number;
+  workoutId: string;
 }
 
 export interface ContentWorkout {
@@ -61,11 +69,17 @@ const minutesOf = (duration: unknown): number => {
 const WEEK_LISTS = 12;
 const DAYS_PER_WEEK = 7;
 
-/** The days of a program's schedule that have a workout. */
-function scheduledWorkoutDays(entry: ContentEntry, weeks: number): number {
-  let days = 0;
+/** The days of a program's schedule that have a workout: a week's list is read by day. */
+function scheduledWorkoutDays(entry: ContentEntry, weeks: number): ScheduledDay[] {
+  const days: ScheduledDay[] = [];
   for (let week = 1; week <= Math.min(weeks, WEEK_LISTS); week += 1) {
-    days += items(entry, `week${week}Collection`).slice(0, DAYS_PER_WEEK).filter(Boolean).length;
+    items(entry, `week${week}Collection`)
+      .slice(0, DAYS_PER_WEEK)
+      .forEach((workout, dayIndex) => {
+        if (!workout) return;
+        const id = (workout.sys as { id?: unknown } | undefined)?.id;
+        days.push({ weekIndex: week - 1, dayIndex, workoutId: typeof id === 'string' ? id : '' });
+      });
   }
   return days;
 }
@@ -108,12 +122,14 @@ export function contentCatalogue(): Catalogue {
     programs: published('program').map((entry) => {
       const weeks = Number(entry.duration) || 4;
       const trainingPerWeek = Number(entry.trainingPerWeek) || 3;
+      const schedule = scheduledWorkoutDays(entry, weeks);
       return {
         id: entry.sys.id,
         name: english(entry.name),
         weeks,
         trainingPerWeek,
-        workoutDays: scheduledWorkoutDays(entry, weeks) || weeks * trainingPerWeek,
+        workoutDays: schedule.length || weeks * trainingPerWeek,
+        schedule,
       };
     }),
     workouts,

@@ -1,8 +1,15 @@
 import type { DemoAccount } from '../../state';
-import { contentCatalogue } from './catalogue';
+import { contentCatalogue, type ContentProgram } from './catalogue';
 import { CLUBS, clubLessons, randomFrom } from './clubs';
 import { withFixedProgress } from './progressSeed';
-import type { DoneWorkout, EarnedBadge, GymVisit, HealthMeasurement, MemberBackendData } from './records';
+import type {
+  ActiveProgram,
+  DoneWorkout,
+  EarnedBadge,
+  GymVisit,
+  HealthMeasurement,
+  MemberBackendData,
+} from './records';
 
 const DAY_MS = 24 * 3600 * 1000;
 /** How far back the seeded history reaches. */
@@ -233,6 +240,57 @@ function seedBookings(account: DemoAccount, visits: GymVisit[], now: Date): stri
   return bookings;
 }
 
+/** How far back the seeded active program was started. */
+const PROGRAM_STARTED_DAYS = 21;
+
+/**
+ * The active program as the backend's own rules leave it: about half of its scheduled workout days
+ * done, each by a saved workout of that day's workout (added to `workoutsDone`), and never the last
+ * one, which would have finished the program.
+ */
+function seedActiveProgram(
+  account: DemoAccount,
+  program: ContentProgram,
+  now: Date,
+  workoutsDone: DoneWorkout[],
+): ActiveProgram {
+  const { workouts } = contentCatalogue();
+  const startDate = new Date(now.getTime() - PROGRAM_STARTED_DAYS * DAY_MS);
+  const days = program.schedule.length
+    ? program.schedule
+    : Array.from({ length: program.workoutDays }, (_, index) => ({
+        weekIndex: Math.floor(index / program.trainingPerWeek),
+        dayIndex: index % program.trainingPerWeek,
+        workoutId: workouts[0]?.id ?? '',
+      }));
+  const doneCount = Math.min(days.length - 1, Math.max(1, Math.floor(days.length / 2)));
+  const progress = days.slice(0, Math.max(0, doneCount)).map((day, index) => {
+    const workout = workouts.find((entry) => entry.id === day.workoutId) ?? workouts[0];
+    // Two days apart from the day after the start, all before now.
+    const start = atLocal(new Date(startDate.getTime() + (1 + 2 * index) * DAY_MS), 18, 15);
+    const duration = (workout?.minutes ?? 30) * 60;
+    const done: DoneWorkout = {
+      _id: `${account.member.id.slice(-4)}-p${index + 1}`,
+      source: 'CONTENTFUL_WORKOUT',
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + duration * 1000).toISOString(),
+      duration,
+      calories: Math.round(duration / 60) * 7,
+      workoutId: workout?.id ?? day.workoutId,
+      title: workout?.name ?? '',
+      image: workout?.image ?? '',
+      level: workout?.level ?? [],
+      equipment: [],
+      format: workout?.format ?? '',
+      currentWorkoutOfTheProgram: { programId: program.id, weekIndex: day.weekIndex, dayIndex: day.dayIndex },
+    };
+    workoutsDone.push(done);
+    return { weekIndex: day.weekIndex, dayIndex: day.dayIndex, workoutDoneId: done._id };
+  });
+  workoutsDone.sort((a, b) => b.startDate.localeCompare(a.startDate));
+  return { programId: program.id, name: program.name, startDate: startDate.toISOString(), progress };
+}
+
 /** A member's first backend record: a few months of visits, measurements, workouts and badges. */
 export function seedMemberData(account: DemoAccount, now = new Date()): MemberBackendData {
   const random = randomFrom(account.member.id);
@@ -240,8 +298,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
   const visits = seedVisits(account, now, random);
   const bookings = seedBookings(account, visits, now);
   const workoutsDone = seedWorkouts(account, now, random);
-  const program = programs[0];
-  const programWorkouts = workoutsDone.filter((workout) => Date.parse(workout.startDate) > now.getTime() - 21 * DAY_MS);
+  const program = programs[0] && seedActiveProgram(account, programs[0], now, workoutsDone);
   return withFixedProgress(account, now, {
     visits,
     measurements: seedMeasurements(account, now, random),
@@ -268,16 +325,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
         { question: 'VisitGoal', answer: '3' },
       ],
     },
-    program: program && {
-      programId: program.id,
-      name: program.name,
-      startDate: new Date(now.getTime() - 21 * DAY_MS).toISOString(),
-      progress: programWorkouts.map((workout, index) => ({
-        weekIndex: Math.floor(index / program.trainingPerWeek),
-        dayIndex: (index % program.trainingPerWeek) * 2,
-        workoutDoneId: workout._id,
-      })),
-    },
+    program,
     programsDone: programs[1]
       ? [{ id: programs[1].id, timestamp: new Date(now.getTime() - 60 * DAY_MS).toISOString() }]
       : [],
