@@ -11,17 +11,18 @@ import {
   type ServiceContext,
 } from '../http';
 import { gateKey, type AccessControlResult, type SandboxData } from '../state';
+import { countVisit as countMemberVisit } from './member/badges';
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isKeywordList = (value: unknown): value is string[] => Array.isArray(value) && value.every(text);
 
-/** A gate that let the member in counts as a gym visit of that member. */
+/** A gate that let the member in counts as a gym visit of that member, and may earn badges. */
 function countVisit(data: SandboxData, cardNumber: string, entry: AccessControlResult) {
   if (!entry.Result) return;
   const account = data.accounts.find((candidate) => candidate.member.cardnumber === cardNumber);
   // A member whose backend record is not made yet gets this visit's day from the seed.
   const record = account && data.memberData?.[account.member.id];
-  record?.visits.push({ swipeDateTime: entry.SwipeDateTime, clubId: entry.ClubId });
+  if (record) countMemberVisit(record, { swipeDateTime: entry.SwipeDateTime, clubId: entry.ClubId });
 }
 
 /** The gate's decisions per QR short code and card, as the QR screen polls them. */

@@ -1,3 +1,4 @@
+import { awardBadge } from './badges';
 import { contentCatalogue } from './catalogue';
 import { unitHash } from './clubs';
 import { newId, touch, type MemberRoutes } from './context';
@@ -57,24 +58,32 @@ function activeProgram(record: MemberBackendData) {
   return { ...record.program, percentage: Math.min(100, Math.round((record.program.progress.length / total) * 100)) };
 }
 
-/** Counts a program workout towards the active program; finishes the program on its last one. */
-function countProgramWorkout(record: MemberBackendData, workout: DoneWorkout): string | undefined {
+/**
+ * Counts a program workout towards the active program; finishes the program on its last one. Says
+ * whether the active program changed, and the reference of the finished program.
+ */
+function countProgramWorkout(
+  record: MemberBackendData,
+  workout: DoneWorkout,
+): { counted: boolean; programReferenceId?: string } {
   const day = workout.currentWorkoutOfTheProgram;
-  if (!record.program || !isRecord(day) || day.programId !== record.program.programId) return undefined;
-  if (!Number.isInteger(day.weekIndex) || !Number.isInteger(day.dayIndex)) return undefined;
+  if (!record.program || !isRecord(day) || day.programId !== record.program.programId) return { counted: false };
+  if (!Number.isInteger(day.weekIndex) || !Number.isInteger(day.dayIndex)) return { counted: false };
   const { weekIndex, dayIndex } = day as { weekIndex: number; dayIndex: number };
   const program = contentCatalogue().programs.find((entry) => entry.id === record.program!.programId);
   // A day outside the schedule counts towards nothing.
-  if (!program || weekIndex < 0 || weekIndex >= program.weeks || dayIndex < 0 || dayIndex > 6) return undefined;
+  if (!program || weekIndex < 0 || weekIndex >= program.weeks || dayIndex < 0 || dayIndex > 6) {
+    return { counted: false };
+  }
   record.program.progress = [
     ...record.program.progress.filter((entry) => entry.weekIndex !== weekIndex || entry.dayIndex !== dayIndex),
     { weekIndex, dayIndex, workoutDoneId: workout._id },
   ];
-  if (record.program.progress.length < program.workoutDays) return undefined;
+  if (record.program.progress.length < program.workoutDays) return { counted: true };
   const timestamp = new Date().toISOString();
   record.programsDone.unshift({ id: program.id, timestamp });
   record.program = undefined;
-  return `program-${program.id}-${Date.parse(timestamp)}`;
+  return { counted: true, programReferenceId: `program-${program.id}-${Date.parse(timestamp)}` };
 }
 
 /** The member's last result of an exercise, from the newest saved workout that holds it. */
@@ -234,12 +243,17 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
     } as DoneWorkout;
     const answer = store.change(c.get('account'), (record, data) => {
       record.workoutsDone.push(workout);
-      const programReferenceId = countProgramWorkout(record, workout);
+      const { counted, programReferenceId } = countProgramWorkout(record, workout);
+      // Progress on the active program, or its end, is a change another device must refetch.
+      if (counted) touch(data, c.get('account'), 'program');
       if (programReferenceId) touch(data, c.get('account'), 'programsDone');
+      const queued = takeQueuedAnswer(data, c.get('account').member.id);
+      // The badge the answer names is the member's, unread, as the real backend awards it.
+      if (typeof queued.badgeId === 'string') awardBadge(record, queued.badgeId, workout.endDate);
       return {
         referenceId: workout._id,
         ...(programReferenceId ? { programReferenceId } : {}),
-        ...takeQueuedAnswer(data, c.get('account').member.id),
+        ...queued,
       };
     });
     return c.json(answer);
