@@ -3,7 +3,7 @@ import { sandbox } from '@test/sandbox';
 import { demoSignIn } from '../../demoSignIn';
 import type { GymVisit } from './records';
 
-type MemberApi = Api<unknown>['api'];
+type MemberApi = InstanceType<typeof Api>['api'];
 type Earned = { id: string; badgeId: string; readAt: string };
 
 async function signIn(username: string) {
