@@ -139,7 +139,8 @@ export function Visits() {
             return (
               <View style={styles.visitRow} testID={`visitRow${index}`}>
                 <Image
-                  source={{ uri: clubImageUrl(club?.kpNumber) }}
+                  // Until the club is known (its record still loading) there is no picture to ask for.
+                  source={club?.kpNumber ? { uri: clubImageUrl(club.kpNumber) } : CLUB_PLACEHOLDER_PICTURE}
                   placeholderSource={CLUB_PLACEHOLDER_PICTURE}
                   width={CLUB_IMAGE_SIZE}
                   height={CLUB_IMAGE_SIZE}
