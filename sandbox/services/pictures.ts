@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 
-import { localCors, standardHeaders } from '../http';
+import { boundedRequests, localCors, standardHeaders } from '../http';
 import { generatedPicture } from './content';
 
 // A name is a picture number or a file name as the real hosts use them: nothing that leaves its folder.
@@ -18,7 +18,7 @@ const picture = (c: Context, name: string) =>
  */
 export function createPictureApp() {
   const app = new Hono();
-  app.use(localCors(), standardHeaders());
+  app.use(localCors(), standardHeaders(), boundedRequests());
   app.get('/match/KP_Number/:kpNumber/Club_area/Front_club_outside', (c) =>
     picture(c, `club-front-${c.req.param('kpNumber')}.jpg`),
   );
