@@ -124,8 +124,8 @@ it('is frozen and, under tests, built from the sandbox flavour', () => {
 
 describe('picture hosts', () => {
   it('moves only the hosts a build sets apart from the built-in ones', () => {
-    expect(movedPictureHosts(build({}), defaults)).toEqual([]);
-    expect(movedPictureHosts(build({ BRAND_IMAGES_URL: 'http://127.0.0.1:4039' }), defaults)).toEqual([
+    expect(movedPictureHosts(build({}))).toEqual([]);
+    expect(movedPictureHosts(build({ BRAND_IMAGES_URL: 'http://127.0.0.1:4039' }))).toEqual([
       ['https://brand-images.quorva.com', 'http://127.0.0.1:4039'],
     ]);
   });

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { appConfig } from '@/platform/appConfig';
 
+import deployment from '../../../config/deployment.json';
+
 /** Key-value pairs fixed when the app is built (one set per build flavour). */
 export type BuildKeys = Readonly<Record<string, string | undefined>>;
 
@@ -175,8 +177,11 @@ const extra = readBuildExtra();
 /** The flavour this build was made from ("sandbox" for the local stand-ins); empty for the defaults alone. */
 export const BUILD_FLAVOUR: string = extra.flavour ?? '';
 
-/** The build settings whose picture host a build may move: the tables name their built-in hosts. */
-const PICTURE_HOST_SETTINGS = ['BRAND_IMAGES_URL', 'CONTENT_IMAGES_URL'] as const;
+/** The picture hosts the tables name, each with the build setting that says where this build loads them from. */
+const PICTURE_HOSTS: readonly [host: string, setting: 'BRAND_IMAGES_URL' | 'CONTENT_IMAGES_URL'][] = [
+  [deployment.brand.imageSource, 'BRAND_IMAGES_URL'],
+  [deployment.content.assetSource, 'CONTENT_IMAGES_URL'],
+];
 
 const originOf = (address: string | undefined): string | undefined => {
   try {
@@ -186,9 +191,9 @@ const originOf = (address: string | undefined): string | undefined => {
   }
 };
 
-/** Each built-in picture origin that this build serves from another origin, with that origin. */
-export function movedPictureHosts(config: EnvironmentConfig, defaults: BuildKeys): [from: string, to: string][] {
-  return PICTURE_HOST_SETTINGS.map((name) => [originOf(defaults[name]), originOf(config[name])] as const).filter(
+/** Each picture origin the tables name that this build serves from another origin, with that origin. */
+export function movedPictureHosts(config: EnvironmentConfig): [from: string, to: string][] {
+  return PICTURE_HOSTS.map(([host, setting]) => [originOf(host), originOf(config[setting])] as const).filter(
     (move): move is readonly [string, string] => !!move[0] && !!move[1] && move[0] !== move[1],
   ) as [string, string][];
 }
@@ -207,7 +212,7 @@ let pictureMoves: [string, string][] | undefined;
  * (the sandbox serves them on loopback), the same path on the build's host; anything else as given.
  */
 export function pictureAddress(address: string): string {
-  pictureMoves ??= movedPictureHosts(environmentConfig, extra.builtInDefaults ?? {});
+  pictureMoves ??= movedPictureHosts(environmentConfig);
   if (pictureMoves.length === 0) return address;
   // The tables also name pictures with a blank in front, without a scheme or over plain http.
   const trimmed = address.trim();
