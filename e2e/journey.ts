@@ -83,7 +83,9 @@ function englishTexts(code: string) {
   const content = contentPairs(code);
   const same = sameIn(tables);
   const contentTexts = new Set(content.map((pair) => norm(pair.english)));
-  const own = [...englishOnly(tables, same)].filter((text) => !contentTexts.has(text));
+  // A word both languages write alike ("Start", "Trainings") is the member's own language as well.
+  const ownWords = new Set(tables.filter((pair) => pair.own).map((pair) => norm(pair.own!)));
+  const own = [...englishOnly(tables, same)].filter((text) => !contentTexts.has(text) && !ownWords.has(text));
   return { own: new Set(own), content: englishOnly(content, same) };
 }
 
@@ -392,7 +394,8 @@ export class Journey {
     const page = this.page;
     const arrived = async (ms: number) => {
       for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(150)) {
-        if (page.url() === url && (await this.onTop(root))) return true;
+        // The address may come back in another form of the same screen: its root on top is what counts.
+        if (await this.onTop(root)) return true;
       }
       return false;
     };
