@@ -1,18 +1,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { START_BYTES_RECORD } from '../../scripts/sizeBudget';
 import { signIn } from '../signIn';
 
-// A member of its own: activating QR access here moves the member's registered phone.
+// Activating QR access here moves the member's registered phone: the locales test activates it on
+// a phone of its own, so the member starts this test, and leaves it, with no registered phone.
 const MEMBER = 'demo-nl-be';
-
-test.afterEach(async ({ request }) => {
+const forgetDevice = async ({ request }: { request: APIRequestContext }) => {
   const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
   expect(forgotten.status()).toBe(204);
-});
+};
+test.beforeEach(forgetDevice);
+test.afterEach(forgetDevice);
 
 // What a signed-in member's phone fetches from the web host before the QR code paints: the size check
 // (`npm run size`) weighs these files of the export against the start budget.
