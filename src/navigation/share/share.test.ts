@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -8,7 +9,7 @@ import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/a
 import { failNextShareForTesting, resetShareForTesting, sharedForTesting } from '@/platform/share';
 import { failNextCaptureForTesting, fakePictureBase64, resetViewShotForTesting } from '@/platform/viewShot';
 
-import { generateSnapshot, handleOnShareSnapShot, share, type ShareContent } from './share';
+import { generateSnapshot, handleOnShareSnapShot, share, shareFromButton, type ShareContent } from './share';
 
 const PICTURE = 'https://pictures.example/club.jpg';
 const server = setupServer(
@@ -96,6 +97,39 @@ describe('share', () => {
     expect(sentMonitoringEvents().find((event) => event.event === 'Share error')?.attributes.errorMessage).toBe(
       'sheet broke',
     );
+  });
+});
+
+describe('shareFromButton', () => {
+  const pressed = async (outcome: 'cancel' | Error) => {
+    failNextShareForTesting(outcome);
+    const dispatch = jest.fn();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      shareFromButton({ ...club, imageUrl: undefined, dispatch });
+      await waitFor(() => expect(sharedForTesting()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    const shareErrors = sentMonitoringEvents().filter((event) => event.event === 'Share error');
+    return { dispatch, unhandled, shareErrors };
+  };
+
+  it('a cancel ends quietly: no rejection, no snackbar, no record', async () => {
+    const { dispatch, unhandled, shareErrors } = await pressed('cancel');
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(shareErrors).toEqual([]);
+    expect(reportedErrors().filter((error) => error.attributes?.errorName === 'share')).toEqual([]);
+  });
+
+  it('a real failure keeps its snackbar and monitoring event', async () => {
+    const { dispatch, unhandled, shareErrors } = await pressed(new Error('sheet broke'));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(shareErrors).toHaveLength(1);
   });
 });
 

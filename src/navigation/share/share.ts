@@ -85,6 +85,16 @@ export async function share(content: ShareContent): Promise<void> {
   }
 }
 
+/**
+ * What a share button does: the member's cancel is no failure and ends here; a real failure has
+ * already been handled by `share`, and anything else that escapes it is only recorded.
+ */
+export function shareFromButton(content: ShareContent): void {
+  share(content).catch((error: unknown) => {
+    if (!isUserDidNotShare(error)) recordError(error, 'share');
+  });
+}
+
 /** A picture of the view and all inside it, as a JPEG data address; nothing without a view. */
 export async function generateSnapshot(view: RefObject<unknown> | null | undefined): Promise<string | undefined> {
   if (!view?.current) return undefined;
