@@ -65,6 +65,11 @@ describe('share', () => {
       `Check this out in the Quorva app!  ${redirector}/app/groupLesson/ABC/17`,
     ],
     ['a message of the caller', { messageContext: 'My workout' }, `My workout  ${redirector}/app/club/42`],
+    [
+      'ids that are encoded as one path segment each',
+      { contentType: 'Lesson', category: 'groupLesson', params: { id: '../x', lessonId: '1?a' } },
+      `Check this out in the Quorva app!  ${redirector}/app/groupLesson/..%2Fx/1%3Fa`,
+    ],
   ])('%s', async (_case, change, message) => {
     await share({ ...club, imageUrl: undefined, ...change });
     expect(sharedForTesting()[0]).toEqual(expect.objectContaining({ message }));

@@ -59,8 +59,9 @@ export function shareLink({
   category,
   params,
 }: Pick<ShareContent, 'contentType' | 'category' | 'params'>) {
-  const lesson = contentType === 'Lesson' ? `/${params.lessonId}` : '';
-  return `${QV_LINKS_REDIRECT}/app/${category}/${params.id}${lesson}`;
+  // Ids are path segments of the link: encoded, an id cannot change the path it opens.
+  const lesson = contentType === 'Lesson' ? `/${encodeURIComponent(params.lessonId ?? '')}` : '';
+  return `${QV_LINKS_REDIRECT}/app/${category}/${encodeURIComponent(params.id)}${lesson}`;
 }
 
 /** Shares content as a message with its link and, when it can be fetched, its picture. */
