@@ -20,6 +20,13 @@ test('a club link opens the club route', async ({ page }) => {
   await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
 });
 
+test('a club link whose id is a path opens what an unknown link opens', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/club/..%2F..%2Fmember');
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+  await expect(page.getByTestId('clubSingular')).toHaveCount(0);
+});
+
 test('a link opened signed out opens once after sign-in', async ({ page }) => {
   await page.goto(CLUB_LINK);
   await signIn(page);
