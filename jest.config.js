@@ -67,6 +67,8 @@ const shared = {
 module.exports = {
   // Screen tests drive a whole signed-in app; a busy machine must not turn them into timeouts.
   testTimeout: 60_000,
+  // One worker per core starves a shared or small machine until suites hit that timeout.
+  maxWorkers: '50%',
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { watchPage } from '../watchPage';
 
 const SHOTS = 'artifacts/e2e';
 
@@ -150,4 +151,50 @@ test('a coach profile by Salesforce id, the prefilled form and the thanks naming
   // The sending overlay has gone once the thanks show.
   await expect(page.getByTestId('coach-contact-form-modal-content')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/coach-contact-thanks.png` });
+});
+
+test('a share sheet the member closes leaves no error on the page, from a recipe, an article and a coach', async ({
+  page,
+}) => {
+  // The browser's sheet ends as a cancel does: an AbortError.
+  await page.addInitScript(() => {
+    const state = { shares: 0, rejections: [] as string[] };
+    Object.assign(window, { shareCancelForTesting: state });
+    window.addEventListener('unhandledrejection', (event) => state.rejections.push(String(event.reason)));
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async () => {
+        state.shares += 1;
+        throw new DOMException('Share canceled', 'AbortError');
+      },
+    });
+  });
+  const watched = watchPage(page);
+  const cancelState = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { shareCancelForTesting: { shares: number; rejections: string[] } })
+          .shareCancelForTesting,
+    );
+  await signedIn(page);
+
+  const screens: [string, string, RegExp | string][] = [
+    ['/recipe/recipe-shakshuka', 'recipeArticle', /-header-icon-share$/],
+    ['/feed/newsfeed-recovery-article', 'articleContent', /-header-icon-share$/],
+    ['/coach/0035J00000SanneA', 'coachPage', 'shareIcon'],
+  ];
+  // Each page starts its own record: the page is loaded anew for each screen.
+  for (const [path, screen, button] of screens) {
+    await page.goto(path);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await page.getByTestId(button).filter({ visible: true }).click();
+    await expect.poll(async () => (await cancelState()).shares).toBe(1);
+    // A rejection nobody handles is reported a moment later.
+    await page.waitForTimeout(300);
+    expect((await cancelState()).rejections).toEqual([]);
+    await expect(page.getByText('Oops! An error occurred.')).toHaveCount(0);
+  }
+  // The coach's club pictures live on the chain's picture host, which this machine cannot reach.
+  expect(watched.problems.filter((problem) => !problem.includes('Failed to load resource'))).toEqual([]);
 });

@@ -20,6 +20,23 @@ test('a club link opens the club route', async ({ page }) => {
   await page.screenshot({ path: 'artifacts/e2e/links-club.png' });
 });
 
+test('a club link whose id is a path opens what an unknown link opens', async ({ page }) => {
+  await signedIn(page);
+  // The decoded id would read "../../member": it must reach no screen and no request.
+  const carried: string[] = [];
+  page.on('request', (request) => {
+    const sent = `${decodeURIComponent(request.url())} ${request.postData() ?? ''}`;
+    if (sent.includes('../../member') || sent.includes('..%2F..%2Fmember')) carried.push(request.url());
+  });
+  await page.goto('/club/..%2F..%2Fmember');
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('clubSingular')).toHaveCount(0);
+  await expect(page.getByText('The request resource couldn’t be found.')).toHaveCount(0);
+  // The page's own address carries the link; nothing the app sends does.
+  expect(carried.filter((url) => !url.includes('/club/..%2F..%2Fmember'))).toEqual([]);
+});
+
 test('a link opened signed out opens once after sign-in', async ({ page }) => {
   await page.goto(CLUB_LINK);
   await signIn(page);

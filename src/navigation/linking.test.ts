@@ -4,6 +4,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { remoteConfigService } from '@/core/remoteConfig/remoteConfigService';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { linkingAdapter, type LinkListener } from '@/platform/linking';
+import { inMemoryNotifications } from '@/platform/notifications';
 
 import { getAppStateFromPath, getPendingLink, linking, pathOfAppLink, prefixes, REDIRECT_PREFIX } from './linking';
 import { onHandleLink } from './onHandleLink';
@@ -141,6 +142,92 @@ describe('links arriving', () => {
     jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue(null);
     await expect(linking(false).getInitialURL?.()).resolves.toBeNull();
     expect(getPendingLink()).toBeUndefined();
+  });
+});
+
+describe('the notification that launched the app', () => {
+  const contentCardEvents = () =>
+    analyticsCallsForTesting().flatMap((call) =>
+      call.method === 'logEvent' && call.name === 'open_content_card' ? [call.params] : [],
+    );
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    inMemoryNotifications.reset();
+    openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+    jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue(null);
+  });
+  afterEach(() => {
+    inMemoryNotifications.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a reminder for workout 99 of type club', { workoutId: '99', workoutType: 'club' }, 'club_workouts', '99'],
+    ['a numeric workout id, as text', { workoutId: 99, workoutType: 'home' }, 'home_workouts', '99'],
+    ['a reminder without a type', { workoutId: 'w-1' }, 'workouts', 'w-1'],
+  ])('%s logs open_content_card, then opens the workout link', async (_case, data, type, id) => {
+    inMemoryNotifications.setLaunchNotification(data);
+    await expect(linking(true).getInitialURL?.()).resolves.toBeNull();
+    expect(contentCardEvents()).toEqual([expect.objectContaining({ view: 'notification', type, id })]);
+    expect(openURL.mock.calls).toEqual([[`qva://workout/${id}`]]);
+  });
+
+  it.each([
+    ['no notification', null],
+    ['a notification without a workout', { messageId: 'm1' }],
+    ['a workout id that is no id', { workoutId: '../member', workoutType: 'club' }],
+    ['an empty workout id', { workoutId: '' }],
+  ])('%s: nothing is logged or opened', async (_case, data) => {
+    inMemoryNotifications.setLaunchNotification(data);
+    await linking(true).getInitialURL?.();
+    expect(contentCardEvents()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('the launch link is still returned beside the reminder, and the reminder is not awaited', async () => {
+    jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue('qva://club/42');
+    openURL.mockReturnValue(new Promise<void>(() => {}));
+    inMemoryNotifications.setLaunchNotification({ workoutId: '99', workoutType: 'club' });
+    await expect(linking(true).getInitialURL?.()).resolves.toBe('qva://club/42');
+    expect(openURL).toHaveBeenCalledWith('qva://workout/99');
+  });
+
+  it('a failing question for the notification leaves the launch link as it is', async () => {
+    jest.spyOn(linkingAdapter, 'launchUrl').mockResolvedValue('qva://club/42');
+    jest.spyOn(inMemoryNotifications, 'getLastNotificationResponse').mockRejectedValue(new Error('no module'));
+    await expect(linking(true).getInitialURL?.()).resolves.toBe('qva://club/42');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('ids of links', () => {
+  it.each([
+    ['club/..%2F..%2Fmember', 'an encoded path in a club id'],
+    ['club/..', 'a parent segment'],
+    ['club/a%20b', 'a blank'],
+    ['club/%3Cscript%3E', 'markup'],
+    ['groupLesson/ABC/17%3Fx%3D1', 'a query in a lesson id'],
+    ['groupLesson/..%2Fx/17', 'a path in the club of a lesson'],
+    ['coach/%2Fapi%2Fmember', 'a path in a coach id'],
+    ['workout/9%23top', 'a fragment in a workout id'],
+    ['program/p%00', 'a control character'],
+    ['feed/f?clubId=..%2Fx', 'a query parameter that bears an id name'],
+    ['ai-coach/sleep%2F..', 'a path in a topic'],
+    ['workout-builder-overview/..%2F..', 'a path in a builder workout id'],
+    ['training/tab/..%2F3', 'a path in a training tab id'],
+    ['home/personalise-information/..%2Fx', 'a path in a question key'],
+    [`club/${'a'.repeat(129)}`, 'an id of 129 characters'],
+  ])('%s (%s) opens nothing, as an unknown link', (path) => {
+    expect(getAppStateFromPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['club/C1A0B2D3-0000-4000-8000-000000000101', { clubId: 'C1A0B2D3-0000-4000-8000-000000000101' }],
+    ['coach/0035J00000SanneA', { salesforceId: '0035J00000SanneA' }],
+    ['recipe/recipe_overnight-oats', { id: 'recipe_overnight-oats' }],
+    [`club/${'a'.repeat(128)}`, { clubId: 'a'.repeat(128) }],
+  ])('%s keeps its id', (path, params) => {
+    expect(routesOf(path)).toEqual([expect.objectContaining({ params })]);
   });
 });
 

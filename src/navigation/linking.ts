@@ -14,6 +14,8 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { linkingAdapter } from '@/platform/linking';
 
 import { isAllowedWebviewPage } from './links/authenticatedLinks';
+import { openLaunchNotification } from './links/launchNotification';
+import { hasOnlyValidLinkIds } from './links/linkIds';
 import { navigationRef } from './navigationRef';
 import { onHandleLink } from './onHandleLink';
 import { Routes } from '@/core/routes';
@@ -97,12 +99,15 @@ function deepestRoute(state: LinkState | undefined): { name: string; params?: ob
 }
 
 /**
- * The navigation state of a link's path, or nothing for a path of no known pattern. A web-view link
+ * The navigation state of a link's path, or nothing for a path of no known pattern or with an id
+ * that is none (`isValidLinkId`). A web-view link
  * opens in the app only for a page of the chain's sites; any other page goes to the browser.
  */
 export function getAppStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
   if (!KNOWN_FIRST_SEGMENTS.has(firstSegment(path))) return undefined;
   const state = getStateFromPathDefault(path, options ?? containerConfig);
+  // A link whose id is no id opens nothing, as a link of no known path.
+  if (!hasOnlyValidLinkIds(state)) return undefined;
   const route = deepestRoute(state);
   if (route?.name === Routes.Webview) {
     const uri = (route.params as { uri?: unknown } | undefined)?.uri;
@@ -176,6 +181,7 @@ export function linking(isAuthenticated: boolean): LinkingOptions<ParamListBase>
     getStateFromPath: getAppStateFromPath,
     async getInitialURL() {
       const url = await linkingAdapter.launchUrl();
+      await openLaunchNotification();
       if (typeof url !== 'string') return null;
       persistLink(url, !isAuthenticated);
       void trackAppLinks({ url, view: 'app_screen' });

@@ -14,6 +14,7 @@ import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
+import { expectQuietCancel } from '@test/shareCancel';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ProgramDetails } from './ProgramDetails';
@@ -93,6 +94,11 @@ describe('a program that is not the active one', () => {
     expect(screen.getByTestId('startProgramButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('stopProgram')).toBeNull();
     expect(screen.queryByTestId('programStartDateTag')).toBeNull();
+  });
+
+  it('a closed share sheet shows nothing and reports nothing', async () => {
+    await openProgram();
+    await expectQuietCancel(() => fireEvent.press(screen.getByTestId(/-header-icon-share$/)));
   });
 
   it('lays out a week: three workouts, a rest day with an article, days without anything left out', async () => {

@@ -8,7 +8,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons/IconNames';
@@ -66,7 +66,7 @@ export function ProgramDetails({ route, navigation }: ProgramDetailsProps) {
       QVNewRelic.recordEvent('On share id is missing', { view });
       return;
     }
-    void share({
+    shareFromButton({
       contentType: 'Program',
       category: 'program',
       params: { id: programId },

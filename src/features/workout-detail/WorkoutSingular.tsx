@@ -12,7 +12,7 @@ import { convertHexToRGBA } from '@/core/utils/color';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { getVideo } from '@/features/discover/articles/getVideo';
 import { getLevel } from '@/features/discover/browse/browseModel';
 import type { ProgramDay } from '@/features/discover/contentNavigation';
@@ -151,7 +151,7 @@ export function WorkoutSingular() {
   const hasReminder = !!workoutReminder;
   useLayoutEffect(() => {
     const onShare = () =>
-      void share({
+      shareFromButton({
         contentType: 'Workout',
         category: 'workout',
         params: { id: id ?? '' },
@@ -163,7 +163,7 @@ export function WorkoutSingular() {
         },
         dispatch: dispatch as unknown as StoreDispatch,
         imageUrl: latest.current.pictureUrl,
-      }).catch(() => {});
+      });
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
         <View style={styles.headerButtons}>

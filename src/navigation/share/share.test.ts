@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
@@ -8,7 +9,7 @@ import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/a
 import { failNextShareForTesting, resetShareForTesting, sharedForTesting } from '@/platform/share';
 import { failNextCaptureForTesting, fakePictureBase64, resetViewShotForTesting } from '@/platform/viewShot';
 
-import { generateSnapshot, handleOnShareSnapShot, share, type ShareContent } from './share';
+import { generateSnapshot, handleOnShareSnapShot, share, shareFromButton, type ShareContent } from './share';
 
 const PICTURE = 'https://pictures.example/club.jpg';
 const server = setupServer(
@@ -64,6 +65,11 @@ describe('share', () => {
       `Check this out in the Quorva app!  ${redirector}/app/groupLesson/ABC/17`,
     ],
     ['a message of the caller', { messageContext: 'My workout' }, `My workout  ${redirector}/app/club/42`],
+    [
+      'ids that are encoded as one path segment each',
+      { contentType: 'Lesson', category: 'groupLesson', params: { id: '../x', lessonId: '1?a' } },
+      `Check this out in the Quorva app!  ${redirector}/app/groupLesson/..%2Fx/1%3Fa`,
+    ],
   ])('%s', async (_case, change, message) => {
     await share({ ...club, imageUrl: undefined, ...change });
     expect(sharedForTesting()[0]).toEqual(expect.objectContaining({ message }));
@@ -96,6 +102,39 @@ describe('share', () => {
     expect(sentMonitoringEvents().find((event) => event.event === 'Share error')?.attributes.errorMessage).toBe(
       'sheet broke',
     );
+  });
+});
+
+describe('shareFromButton', () => {
+  const pressed = async (outcome: 'cancel' | Error) => {
+    failNextShareForTesting(outcome);
+    const dispatch = jest.fn();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      shareFromButton({ ...club, imageUrl: undefined, dispatch });
+      await waitFor(() => expect(sharedForTesting()).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    const shareErrors = sentMonitoringEvents().filter((event) => event.event === 'Share error');
+    return { dispatch, unhandled, shareErrors };
+  };
+
+  it('a cancel ends quietly: no rejection, no snackbar, no record', async () => {
+    const { dispatch, unhandled, shareErrors } = await pressed('cancel');
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(shareErrors).toEqual([]);
+    expect(reportedErrors().filter((error) => error.attributes?.errorName === 'share')).toEqual([]);
+  });
+
+  it('a real failure keeps its snackbar and monitoring event', async () => {
+    const { dispatch, unhandled, shareErrors } = await pressed(new Error('sheet broke'));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(shareErrors).toHaveLength(1);
   });
 });
 

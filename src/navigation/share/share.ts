@@ -59,8 +59,9 @@ export function shareLink({
   category,
   params,
 }: Pick<ShareContent, 'contentType' | 'category' | 'params'>) {
-  const lesson = contentType === 'Lesson' ? `/${params.lessonId}` : '';
-  return `${QV_LINKS_REDIRECT}/app/${category}/${params.id}${lesson}`;
+  // Ids are path segments of the link: encoded, an id cannot change the path it opens.
+  const lesson = contentType === 'Lesson' ? `/${encodeURIComponent(params.lessonId ?? '')}` : '';
+  return `${QV_LINKS_REDIRECT}/app/${category}/${encodeURIComponent(params.id)}${lesson}`;
 }
 
 /** Shares content as a message with its link and, when it can be fetched, its picture. */
@@ -83,6 +84,16 @@ export async function share(content: ShareContent): Promise<void> {
     content.dispatch?.({ type: 'snackbarModel/setMessage', payload: { message: translate('errors.generic') } });
     QVNewRelic.recordEvent('Share error', { error, errorMessage: (error as Error | undefined)?.message });
   }
+}
+
+/**
+ * What a share button does: the member's cancel is no failure and ends here; a real failure has
+ * already been handled by `share`, and anything else that escapes it is only recorded.
+ */
+export function shareFromButton(content: ShareContent): void {
+  share(content).catch((error: unknown) => {
+    if (!isUserDidNotShare(error)) recordError(error, 'share');
+  });
 }
 
 /** A picture of the view and all inside it, as a JPEG data address; nothing without a view. */

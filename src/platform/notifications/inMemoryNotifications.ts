@@ -11,6 +11,8 @@ export type InMemoryNotifications = LocalNotifications & {
   setPermissionAnswer(answer: 'authorized' | 'provisional' | 'denied'): void;
   /** The next schedule call fails with this error. */
   failNextSchedule(error?: Error): void;
+  /** The app is launched by a press on a notification with this data; null: launched otherwise. */
+  setLaunchNotification(data: Record<string, unknown> | null): void;
   /** Delivers an event to the registered handler, as the platform would. */
   emit(event: NotificationEvent): void;
   reset(): void;
@@ -26,6 +28,7 @@ export function createInMemoryNotifications(): InMemoryNotifications {
   let permissionAnswer: 'authorized' | 'provisional' | 'denied' = 'denied';
   let nextFailure: Error | undefined;
   let handler: ((event: NotificationEvent) => void) | undefined;
+  let launchData: Record<string, unknown> | null = null;
   const pressListeners = new Set<(data: Record<string, unknown> | undefined) => void>();
   return {
     scheduled,
@@ -61,6 +64,10 @@ export function createInMemoryNotifications(): InMemoryNotifications {
     onEvent(next) {
       handler = next;
     },
+    getLastNotificationResponse: async () => (launchData ? { data: launchData } : null),
+    setLaunchNotification(data) {
+      launchData = data;
+    },
     addForegroundPressListener(listener) {
       pressListeners.add(listener);
       return () => void pressListeners.delete(listener);
@@ -86,6 +93,7 @@ export function createInMemoryNotifications(): InMemoryNotifications {
       alertsEnabled = true;
       permissionAnswer = 'denied';
       nextFailure = undefined;
+      launchData = null;
     },
   };
 }

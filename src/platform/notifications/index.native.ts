@@ -75,6 +75,11 @@ export const localNotifications: LocalNotifications = {
       ),
     ];
   },
+  async getLastNotificationResponse() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+    return { data: response.notification.request.content.data ?? undefined };
+  },
   addForegroundPressListener(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener(({ actionIdentifier, notification }) => {
       if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER || AppState.currentState !== 'active') return;

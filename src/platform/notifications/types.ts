@@ -44,6 +44,8 @@ export type LocalNotifications = {
   scheduledIds(): Promise<string[]>;
   /** Registers the one handler of notification events; registering again replaces it. */
   onEvent(handler: (event: NotificationEvent) => void): void;
+  /** The notification whose press launched the app, with its data; none when the app was started otherwise. */
+  getLastNotificationResponse(): Promise<{ data?: Record<string, unknown> } | null>;
   /** Listens to presses on notifications while the app runs in the foreground; returns the removal. */
   addForegroundPressListener(listener: (data: Record<string, unknown> | undefined) => void): () => void;
 };

@@ -13,6 +13,7 @@ import { sharedForTesting } from '@/platform/share';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { expectQuietCancel } from '@test/shareCancel';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ClubSingular } from './ClubSingular';
@@ -70,6 +71,12 @@ describe('ClubSingular', () => {
     expect(sharedForTesting()[0]).toMatchObject({ title: 'Club - Quorva' });
     expect(sharedForTesting()[0].message).toMatch(new RegExp(`/app/club/${GARE}$`));
     expect(events('share_content')).toEqual([{ type: 'club', id: GARE, admin_title: expect.any(String) }]);
+  });
+
+  it('a closed share sheet shows nothing and reports nothing', async () => {
+    openClub(GARE);
+    const page = await screen.findByTestId('clubSingular');
+    await expectQuietCancel(() => fireEvent.press(within(page).getByTestId('shareIcon')));
   });
 
   it('opens the directions as a geo link with the encoded name on Android', async () => {

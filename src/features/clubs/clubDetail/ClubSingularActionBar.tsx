@@ -7,7 +7,7 @@ import { theme } from '@/core/theme';
 import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { directionsLink } from '@/platform/maps';
 import { ClockOutlinedIcon, RouteIcon, ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
@@ -23,7 +23,7 @@ export function ClubSingularActionBar({ club }: { club: Club }) {
   const clubId = club.clubId ?? '';
 
   const handleOnShare = () =>
-    share({
+    shareFromButton({
       contentType: 'Club',
       category: 'club',
       params: { id: clubId },
@@ -43,7 +43,7 @@ export function ClubSingularActionBar({ club }: { club: Club }) {
           style={styles.action}
         />
       ) : null}
-      <TouchableOpacity testID="shareIcon" onPress={() => void handleOnShare()} style={styles.share}>
+      <TouchableOpacity testID="shareIcon" onPress={handleOnShare} style={styles.share}>
         <ShareIcon width={24} height={24} />
         <Typography type="regularqva" style={styles.shareLabel}>
           {translate('pagination.shareLabel')}

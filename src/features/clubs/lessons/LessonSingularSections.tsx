@@ -6,14 +6,14 @@ import { trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
 import { ClubLocationCard } from '../ClubLocationCard';
 import type { Club } from '../clubRecords';
 
-type ShareDispatch = Parameters<typeof share>[0]['dispatch'];
+type ShareDispatch = Parameters<typeof shareFromButton>[0]['dispatch'];
 
 /** The link of a lesson or group class, which opens the older lesson page. */
 export function shareLesson({
@@ -27,7 +27,7 @@ export function shareLesson({
   administrativeTitle?: string | null;
   dispatch: ShareDispatch;
 }) {
-  return share({
+  shareFromButton({
     contentType: 'Lesson',
     category: 'groupLesson',
     params: { id: clubId ?? '', lessonId: lessonId ?? '' },
@@ -100,7 +100,7 @@ export function LessonSingularActionBar({
       testID="shareIcon"
       accessibilityRole="button"
       style={[styles.share, style]}
-      onPress={() => void shareLesson({ clubId, lessonId, administrativeTitle, dispatch })}
+      onPress={() => shareLesson({ clubId, lessonId, administrativeTitle, dispatch })}
     >
       <ShareIcon width={24} height={24} />
       <Typography type="regularqva" style={styles.shareLabel}>

@@ -7,7 +7,7 @@ import { AnalyticsObjectContentType } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { useContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
@@ -63,12 +63,12 @@ export const NUTRITION_ARTICLE: BlogKind = {
 /** Shares a blog with a link that opens the same screen. */
 export function shareBlog(kind: BlogKind, blog: BlogViewModel, dispatch: Dispatch) {
   const id = String(blog.id ?? '');
-  void share({
+  shareFromButton({
     contentType: kind.contentType,
     category: kind.category,
     params: { id },
     analyticsObject: { type: kind.analyticsType(blog), id, admin_title: String(blog.administrativeTitle) },
-    dispatch: dispatch as unknown as Parameters<typeof share>[0]['dispatch'],
+    dispatch: dispatch as unknown as Parameters<typeof shareFromButton>[0]['dispatch'],
     imageUrl: blog.headerPicture?.url ?? undefined,
   });
 }

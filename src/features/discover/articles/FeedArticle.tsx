@@ -7,9 +7,10 @@ import { analyticsService } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { useContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
+import { isAppLink } from '@/navigation/links/deepLinking';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { Routes } from '@/core/routes';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
@@ -22,12 +23,9 @@ export type FeedArticleProps = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-/** Only a link whose scheme is exactly "qva" is an app link; anything else is a page for the web view. */
-export const isAppLink = (link: string) => link.startsWith('qva://');
-
 export type CallToActionRoad = { road: 'app'; link: string } | { road: 'webview'; uri: string };
 
-/** Where a feed item's call to action leads. */
+/** Where a feed item's call to action leads: an app link back into the app, anything else to the web view. */
 export const callToActionRoad = (link: string): CallToActionRoad =>
   isAppLink(link) ? { road: 'app', link } : { road: 'webview', uri: link };
 
@@ -72,7 +70,7 @@ export function FeedArticle({ route, navigation }: FeedArticleProps) {
   const storeDispatch = dispatch as unknown as StoreDispatch;
   const onShare = useCallback(() => {
     if (!item || !itemId) return;
-    void share({
+    shareFromButton({
       contentType: 'Feed article',
       category: 'feed',
       params: { id: itemId },

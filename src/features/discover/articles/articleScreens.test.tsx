@@ -6,6 +6,7 @@ import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
+import { QV_LINKS_REDIRECT as REDIRECTOR } from '@/core/constants/links';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
@@ -15,6 +16,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
+import { expectQuietCancel } from '@test/shareCancel';
 
 import { MIN_HEIGHT_PANEL } from './articleMeasures';
 import { articleSubtitle } from './ArticleContent';
@@ -180,6 +182,12 @@ describe('news-feed article screen', () => {
     ]);
   });
 
+  it('a closed share sheet shows nothing and reports nothing', async () => {
+    open(Routes.FeedArticle, FeedArticle, 'newsfeed-recovery-article');
+    await screen.findByTestId('articleContent');
+    await expectQuietCancel(() => fireEvent.press(screen.getByTestId(/-header-icon-share$/)));
+  });
+
   it('a web call to action opens the web view', async () => {
     const { currentRoute } = open(Routes.FeedArticle, FeedArticle, 'newsfeed-web-promotion');
     await screen.findByTestId('articleContent');
@@ -192,6 +200,8 @@ describe('news-feed article screen', () => {
 
   it.each([
     ['qva://club/1', { road: 'app', link: 'qva://club/1' }],
+    [`${REDIRECTOR}/app/club/1`, { road: 'app', link: `${REDIRECTOR}/app/club/1` }],
+    [`${REDIRECTOR}/club/1`, { road: 'webview', uri: `${REDIRECTOR}/club/1` }],
     ['https://www.test.quorva.app/a', { road: 'webview', uri: 'https://www.test.quorva.app/a' }],
     ['https://evil.test/?next=qva://club/1', { road: 'webview', uri: 'https://evil.test/?next=qva://club/1' }],
     ['QVA://club/1', { road: 'webview', uri: 'QVA://club/1' }],

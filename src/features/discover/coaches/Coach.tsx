@@ -12,7 +12,7 @@ import type { Club } from '@/features/clubs/clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPicture';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ErepsCertificate, ShareIcon } from '@/ui/icons';
 import { getContentfulImageSource } from '@/ui/Image';
@@ -70,7 +70,7 @@ export function SingularCoachActionBar({
       QVNewRelic.recordEvent('On share id is missing', { name });
       return;
     }
-    void share({
+    shareFromButton({
       contentType: 'Coach',
       category,
       params: { id: sysId },

@@ -18,6 +18,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
+import { expectQuietCancel } from '@test/shareCancel';
 
 import { CoachContactForm } from './CoachContactForm';
 import { SingularPersonalTrainer, SingularPhysio } from './CoachScreens';
@@ -89,6 +90,12 @@ describe('coach profiles', () => {
     expect(within(page).getByText('EREPS level 5')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachWorksAt')).toBeOnTheScreen();
     expect(within(page).getByTestId('actionButton')).toBeOnTheScreen();
+  });
+
+  it('a closed share sheet shows nothing and reports nothing', async () => {
+    openProfile(SingularPersonalTrainer, { id: 'coach-sanne' });
+    const page = await screen.findByTestId('coachPage');
+    await expectQuietCancel(() => fireEvent.press(within(page).getByTestId('shareIcon')));
   });
 
   it('a coach not accredited has no mark; empty specialties keep their heading; no education: no section', async () => {

@@ -13,7 +13,7 @@ import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
 import { getLanguage, translate } from '@/i18n';
 import { getShopUrl } from '@/navigation/links/authenticatedLinks';
 import { onHandleLink } from '@/navigation/onHandleLink';
-import { share } from '@/navigation/share/share';
+import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
 import { IconNames, ShopOrangeIcon } from '@/ui/icons';
@@ -117,7 +117,7 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
       dispatch.snackbarModel.report({ message: translate('errors.notFound') });
       return;
     }
-    void share({
+    shareFromButton({
       contentType: 'Recipe',
       category: 'recipe',
       params: { id: String(model.id) },

@@ -104,6 +104,35 @@ describe('usePersonalisation', () => {
     expect(stored().questions).toEqual(reordered.questions);
   });
 
+  it('sends nothing of the answers to analytics before consent, and all of them once the onboarding saves it', async () => {
+    await signIn();
+    stored().hasAcceptedConsent = false;
+    const { result } = renderHook(() => usePersonalisation(), { wrapper });
+    await fetchState();
+    await waitFor(() => expect(saved()?.hasAcceptedConsent).toBe(false));
+    // What the start-up component does with the saved answers, and a member's edit of one.
+    await act(() => result.current.updateUserProperty(saved()!.questions));
+    await act(() => result.current.updateQuestion('VisitGoal', '4'));
+    await act(() => result.current.updateQuestion('Goal', 'answer-goal-fit'));
+    act(() =>
+      result.current.fillOnboardingQuestion({ questionKey: 'Experience' } as never, { sys: { id: 'answer-exp-1' } }),
+    );
+    const answerProperties = () =>
+      userProperties().filter((properties) => ['goal', 'visit_goal', 'experience'].some((key) => key in properties));
+    expect(answerProperties()).toEqual([]);
+    const submitted = analyticsCallsForTesting().flatMap((call) =>
+      call.method === 'logEvent' && call.name === 'submit_question' ? [call.params] : [],
+    );
+    expect(JSON.stringify(submitted)).not.toContain('answer-exp-1');
+
+    act(() => result.current.acceptConsent());
+    await act(() => result.current.updatePersonalisation());
+    expect(stored().hasAcceptedConsent).toBe(true);
+    expect(userProperties()).toContainEqual(
+      expect.objectContaining({ goal: 'answer-goal-fit', visit_goal: '4', experience: 'answer-exp-1' }),
+    );
+  });
+
   it('opens the consent screen once per run, when the state says no and the questionnaire is there', async () => {
     const Stack = createNativeStackNavigator();
     function Home() {

@@ -102,8 +102,15 @@ const labelOf = (key: string) => (personaliseEditTitle[key] ? translate(personal
 
 const report = (message: string) => void store.dispatch.snackbarModel.report({ message });
 
-/** Sets one analytics user property per answer; never fails outward. */
-export async function updateUserProperty(answers: readonly PersonalisationAnswer[]): Promise<void> {
+/**
+ * Sets one analytics user property per answer; never fails outward. Without the member's consent
+ * (by default that of the saved state) nothing of the answers goes to analytics.
+ */
+export async function updateUserProperty(
+  answers: readonly PersonalisationAnswer[],
+  hasAcceptedConsent: boolean | undefined = readSaved().hasAcceptedConsent,
+): Promise<void> {
+  if (hasAcceptedConsent !== true) return;
   try {
     const properties = userPropertiesOf(answers, cachedQuestions());
     if (Object.keys(properties).length > 0) await analyticsService.setUserProperties(properties);
@@ -119,7 +126,7 @@ async function fetchPersonalisation(): Promise<PersonalisationState> {
   fetchedThisRun = true;
   openConsentGate(fetched, cachedQuestions());
   if (!onboardingUnderWay) writeWorking(fetched);
-  void updateUserProperty(fetched.questions ?? []);
+  void updateUserProperty(fetched.questions ?? [], fetched.hasAcceptedConsent);
   return fetched;
 }
 
@@ -129,13 +136,15 @@ export function acceptConsent(): void {
 }
 
 export function fillOnboardingQuestion(question: PersonalisationQuestion, raw: unknown): void {
-  writeWorking(withOnboardingAnswer(readWorking(), question, raw));
+  const working = withOnboardingAnswer(readWorking(), question, raw);
+  writeWorking(working);
   const answer = getAnswer(raw);
-  // A body size is health data: analytics hears that the question was answered, not the values.
+  // A body size is health data, and no answer goes out before consent: analytics then hears only
+  // that the question was answered.
   const isBodySize = typeof answer === 'object' && !Array.isArray(answer);
   void trackSubmitQuestion({
     question: question.questionKey ?? '',
-    answer: isBodySize ? undefined : JSON.stringify(answer),
+    answer: isBodySize || working.hasAcceptedConsent !== true ? undefined : JSON.stringify(answer),
   });
 }
 
@@ -161,7 +170,7 @@ export function updatePersonalisation({ keepWorkingCopy = false } = {}): Promise
     }
     onboardingUnderWay = false;
     await commitSaved(working);
-    void updateUserProperty(working.questions);
+    void updateUserProperty(working.questions, working.hasAcceptedConsent);
     resetContentCache();
     refetchHomeTemplate();
   });

@@ -13,6 +13,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
+import { expectQuietCancel } from '@test/shareCancel';
 import { renderInStack } from '@test/screenNavigator';
 
 import type { GroupLesson } from '../groupLesson';
@@ -62,6 +63,15 @@ afterEach(async () => {
 });
 
 describe('GroupClassSingular', () => {
+  it('a closed share sheet shows nothing and reports nothing', async () => {
+    const lesson = await openLesson();
+    renderInStack([
+      { name: Routes.GroupClassSingular, component: GroupClassSingular as never, initialParams: { id: lesson.id } },
+    ]);
+    const shareButton = await screen.findByTestId('shareIcon', {}, { timeout: 10_000 });
+    await expectQuietCancel(() => fireEvent.press(shareButton));
+  });
+
   it('books a class, then shows the cancel button, the cancel rule and the entry ticket with its fields', async () => {
     const lesson = await openLesson();
     renderInStack([

@@ -84,7 +84,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
   const shows = detailVisibility(lessonData);
 
   const onShare = () =>
-    void shareLesson({
+    shareLesson({
       clubId: club?.clubId,
       lessonId: lessonData.id,
       administrativeTitle: title,
