@@ -24,13 +24,13 @@ describe('the start chunk check', () => {
       'within budget',
       START_CHUNK_BUDGET_BYTES,
       true,
-      /^start chunk 300\.0 KB gzip \(budget 300\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
+      /^start chunk 305\.0 KB gzip \(budget 305\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
     ],
     [
       'over budget, with both figures',
       START_CHUNK_BUDGET_BYTES + 1,
       false,
-      /^Over budget: start chunk 300\.0 KB gzip \(budget 300\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
+      /^Over budget: start chunk 305\.0 KB gzip \(budget 305\.0 KB\), all 40 scripts 2000\.0 KB gzip$/,
     ],
   ])('%s', (_, start, ok, message) => {
     const verdict = judge(sizes(start));

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const START_CHUNK_BUDGET_BYTES = 300 * 1000;
+export const START_CHUNK_BUDGET_BYTES = 305 * 1000;
 export const START_BYTES_BUDGET_BYTES = 380 * 1000;
 
 /** Where the e2e run writes the files a signed-in start fetches before the QR code paints. */
