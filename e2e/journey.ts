@@ -17,7 +17,7 @@ const tableOf = (code: string): Table =>
   JSON.parse(readFileSync(join(ROOT, 'src', 'i18n', 'tables', `${code}.json`), 'utf8')) as Table;
 
 /** A text pair: what the member would read in English, and what their own language says instead. */
-type Wording = { english: string; own: string | undefined };
+type Wording = { english: string; own: string | undefined; plain?: boolean };
 
 /**
  * English texts that must not show in `code`: each value of the app's own en-US table whose keys all
@@ -40,7 +40,7 @@ function contentPairs(code: string): Wording[] {
   const pairs: Wording[] = [];
   const visit = (value: unknown) => {
     // A text in one value for every locale is the content's own, in whatever language it is written.
-    if (typeof value === 'string') return void pairs.push({ english: value, own: value });
+    if (typeof value === 'string') return void pairs.push({ english: value, own: value, plain: true });
     if (Array.isArray(value)) return value.forEach(visit);
     if (!value || typeof value !== 'object') return;
     const record = value as Record<string, unknown>;
@@ -86,7 +86,9 @@ function englishTexts(code: string) {
   // A word both languages write alike ("Start", "Trainings") is the member's own language as well.
   const ownWords = new Set(tables.filter((pair) => pair.own).map((pair) => norm(pair.own!)));
   const own = [...englishOnly(tables, same)].filter((text) => !contentTexts.has(text) && !ownWords.has(text));
-  return { own: new Set(own), content: englishOnly(content, same) };
+  // A title one entry keeps in English for the member ("Yoga flow" as a class) is theirs wherever it shows.
+  const contentSame = sameIn(content.filter((pair) => !pair.plain));
+  return { own: new Set(own), content: englishOnly(content, new Set([...same, ...contentSame])) };
 }
 
 const norm = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
@@ -316,6 +318,8 @@ export class Journey {
   async open(browser: Browser) {
     const context = await browser.newContext();
     this.page = await context.newPage();
+    // No action waits for minutes: a part that is not there fails the step quickly and says where.
+    this.page.setDefaultTimeout(10_000);
     this.traffic = watchTraffic(this.page);
     // Pages the app opens (the chain's sites) are watched the same way.
     context.on('page', (opened) => {
@@ -389,45 +393,67 @@ export class Journey {
       .catch(() => false);
   }
 
-  /** Comes back to the screen whose root is `root` at `url`, the way a member would: back, close, or at last a reload. */
-  async backTo(root: Locator, url: string, screen: string) {
+  /**
+   * Comes back to the screen marked by `root` at `url`, the way a member would: the browser's back, the
+   * screen's own back or close button, the tab the screen belongs to, and only at last a reload.
+   */
+  async backTo(root: Locator, url: string, screen: string, tab?: string) {
     const page = this.page;
     const arrived = async (ms: number) => {
-      for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(150)) {
+      for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100)) {
         // The address may come back in another form of the same screen: its root on top is what counts.
         if (await this.onTop(root)) return true;
       }
       return false;
     };
-    if (await arrived(300)) return;
+    const log = (how: string) => {
+      if (process.env.JOURNEY_LOG) console.log(`  back ${how}: ${screen}`);
+    };
+    if (await arrived(300)) return log('already');
     if (page.url() !== url) {
-      await page.goBack().catch(() => undefined);
-      if (await arrived(3000)) return;
+      await page.goBack({ timeout: 3000 }).catch(() => undefined);
+      if (await arrived(2000)) return log('goBack');
     }
-    await page.keyboard.press('Escape');
-    if (await arrived(1000)) return;
     const close = page
       .locator('[data-testid]')
       .filter({ visible: true })
       .and(page.locator('[data-testid*="lose" i], [data-testid*="back" i], [data-testid*="cancel" i]'));
-    for (const button of (await close.all()).slice(0, 6)) {
+    for (const button of (await close.all()).slice(0, 4)) {
       if (!(await this.onTop(button))) continue;
-      await button.click({ timeout: 2000 }).catch(() => undefined);
-      if (await arrived(1500)) return;
+      await button.click({ timeout: 1500 }).catch(() => undefined);
+      if (await arrived(1500)) return log('close');
     }
+    await page.keyboard.press('Escape');
+    if (await arrived(500)) return log('escape');
+    if (tab) {
+      await page
+        .getByTestId(tab)
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      if (await arrived(1500)) return log('tab');
+    }
+    log('RELOAD');
     this.findings.add({ name: screen, faults: ['no way back: the screen was left by reloading the app'], notes: [] });
     await page.goto(url);
-    await expect(root.first()).toBeVisible({ timeout: 20_000 });
+    if (tab)
+      await page
+        .getByTestId(tab)
+        .first()
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
+    await expect(root).toBeVisible({ timeout: 20_000 });
   }
 
   /**
    * Presses every pressable part of the screen whose roots are `roots` (at its current address),
    * checks what each opens and comes back.
    */
-  async pressEverything(screen: string, rootSelectors: string[], perList = 1) {
+  async pressEverything(screen: string, rootSelectors: string[], tab?: string, perList = 1) {
     const page = this.page;
     const url = page.url();
-    const root = page.locator(rootSelectors.join(', '));
+    // The screen's own root tells it is back: a header button shown on other tabs as well does not.
+    const root = page.locator(rootSelectors[0]).first();
     const done = new Set<string>();
     // Long lists draw their rows as they scroll into view: the parts are listed anew after each return.
     for (let round = 0; round < 120; round += 1) {
@@ -435,12 +461,14 @@ export class Journey {
       if (!match) break;
       done.add(match.key);
       const name = `${screen} > ${match.testId || 'part'} ${match.label}`.trim();
+      const pressedAt = Date.now();
       const part = page.locator(`[data-journey="${match.index}"]`);
       const opened: Page[] = [];
       const onPage = (next: Page) => opened.push(next);
       page.context().on('page', onPage);
       try {
-        await part.scrollIntoViewIfNeeded({ timeout: 3000 });
+        // Centred, a part of a side-scrolling strip or next to a sticky header is in reach.
+        await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
         await part.click({ timeout: 3000 });
       } catch (error) {
         page.context().off('page', onPage);
@@ -457,13 +485,21 @@ export class Journey {
       }
       page.context().off('page', onPage);
       if (opened[0]) {
-        await opened[0].waitForLoadState('load').catch(() => undefined);
-        await this.check(`${name} (page ${new URL(opened[0].url()).host})`, opened[0]);
+        await opened[0].waitForURL(/^https?:/, { timeout: 2000 }).catch(() => undefined);
+        const host = new URL(opened[0].url()).hostname;
+        if (host === '127.0.0.1' || host === 'localhost') {
+          await opened[0].waitForLoadState('load', { timeout: 5000 }).catch(() => undefined);
+          await this.check(`${name} (page ${new URL(opened[0].url()).host})`, opened[0]);
+        } else {
+          // An outside site is not the app and not reachable here: it is named, not visited.
+          this.findings.add({ name, faults: [], notes: [`opens an outside site: ${opened[0].url()}`] });
+        }
         await opened[0].close();
       } else {
         await this.check(name);
       }
-      await this.backTo(root, url, name);
+      await this.backTo(root, url, name, tab);
+      if (process.env.JOURNEY_LOG) console.log(`  ${Date.now() - pressedAt} ms ${name}`);
     }
   }
 
@@ -517,16 +553,16 @@ export function describeJourney(member: Member) {
     const page = journey.page;
     await page.getByTestId('navigationBottomHome').first().click();
     await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
-    await journey.pressEverything('home', [
-      '[data-testid="homeScreen"]',
-      '[data-testid="favouritesHeaderButton"]',
-      '[data-testid="navigationTopInbox"]',
-    ]);
+    await journey.pressEverything(
+      'home',
+      ['[data-testid="homeScreen"]', '[data-testid="favouritesHeaderButton"]', '[data-testid="navigationTopInbox"]'],
+      'navigationBottomHome',
+    );
     // The home screen's second tab: the news feed and its cards.
     await page.getByTestId('newsTab').click();
     await expect(page.getByTestId('newsFeedList')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await journey.check('news');
-    await journey.pressEverything('news', ['[data-testid="newsFeedList"]']);
+    await journey.pressEverything('news', ['[data-testid="newsFeedList"]'], 'navigationBottomHome');
     await page.getByTestId('homeTab').click();
     journey.expectNoFaults(since);
     await expect(home()).toBeVisible();
@@ -546,7 +582,7 @@ export function describeJourney(member: Member) {
       await page.getByTestId(tab).first().click();
       await expect(page.locator(roots[0]).first()).toBeVisible({ timeout: DRAWN_WITHIN_MS });
       await journey.check(`${name} tab`);
-      await journey.pressEverything(name, roots);
+      await journey.pressEverything(name, roots, tab);
       journey.expectNoFaults(since);
     });
   }
