@@ -207,6 +207,24 @@ async function drawnTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Every text of the roots, scrolled into view or not (a screen's lower cards are read as well). */
+async function screenTexts(page: Page, roots: string[]): Promise<string[]> {
+  return page.evaluate((roots) => {
+    const texts: string[] = [];
+    for (const root of roots.flatMap((selector) => [...document.querySelectorAll(selector)])) {
+      if (root.closest('[aria-hidden="true"]')) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest('[aria-hidden="true"]')) continue;
+        if (parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) texts.push(text);
+      }
+    }
+    return texts;
+  }, roots);
+}
+
 /** A loader still spinning on top of the screen. */
 const loaderOnTop = (page: Page) =>
   page.evaluate(() =>
@@ -354,6 +372,20 @@ export class Journey {
 
     // The chain's sites the app opens are not the app: their texts are theirs.
     const texts = page === this.page ? await drawnTexts(page) : [];
+    this.checkTexts(record, texts);
+    if (page === this.page) record.faults.push(...this.traffic.take());
+    this.findings.add(record);
+    return record;
+  }
+
+  /** The whole of a screen's texts, below its first view as well, read for keys and English. */
+  async checkWholeScreen(name: string, roots: string[]) {
+    const record: ScreenRecord = { name: `${name} (whole screen)`, faults: [], notes: [] };
+    this.checkTexts(record, await screenTexts(this.page, roots));
+    this.findings.add(record);
+  }
+
+  private checkTexts(record: ScreenRecord, texts: string[]) {
     for (const text of new Set(texts)) {
       const key = KEY_LIKE.exec(text)?.[0];
       if (key) record.faults.push(`text that looks like a translation key: "${key}"`);
@@ -364,9 +396,6 @@ export class Journey {
         else record.notes.push(line);
       }
     }
-    if (page === this.page) record.faults.push(...this.traffic.take());
-    this.findings.add(record);
-    return record;
   }
 
   /** Fails the current step softly with every fault found since it began. */
@@ -386,7 +415,8 @@ export class Journey {
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         const x = box.left + Math.min(box.width / 2, 150);
-        const y = Math.max(box.top, 0) + 20;
+        // Near the top of a screen, in the middle of a small part (a header's close button).
+        const y = Math.max(box.top, 0) + Math.min(box.height / 2, 20);
         const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
         return !!hit && (element.contains(hit) || hit.contains(element));
       })
@@ -397,7 +427,7 @@ export class Journey {
    * Comes back to the screen marked by `root` at `url`, the way a member would: the browser's back, the
    * screen's own back or close button, the tab the screen belongs to, and only at last a reload.
    */
-  async backTo(root: Locator, url: string, screen: string, tab?: string) {
+  async backTo(root: Locator, url: string, screen: string, tab: string[] = []) {
     const page = this.page;
     const arrived = async (ms: number) => {
       for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100)) {
@@ -425,23 +455,23 @@ export class Journey {
     }
     await page.keyboard.press('Escape');
     if (await arrived(500)) return log('escape');
-    if (tab) {
-      await page
-        .getByTestId(tab)
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
+    const pressTab = async (timeout: number) => {
+      for (const testId of tab) {
+        await page
+          .getByTestId(testId)
+          .first()
+          .click({ timeout })
+          .catch(() => undefined);
+      }
+    };
+    if (tab.length) {
+      await pressTab(2000);
       if (await arrived(1500)) return log('tab');
     }
     log('RELOAD');
     this.findings.add({ name: screen, faults: ['no way back: the screen was left by reloading the app'], notes: [] });
     await page.goto(url);
-    if (tab)
-      await page
-        .getByTestId(tab)
-        .first()
-        .click({ timeout: 10_000 })
-        .catch(() => undefined);
+    await pressTab(10_000);
     await expect(root).toBeVisible({ timeout: 20_000 });
   }
 
@@ -449,11 +479,12 @@ export class Journey {
    * Presses every pressable part of the screen whose roots are `roots` (at its current address),
    * checks what each opens and comes back.
    */
-  async pressEverything(screen: string, rootSelectors: string[], tab?: string, perList = 1) {
+  async pressEverything(screen: string, rootSelectors: string[], tab: string[] = [], perList = 1) {
     const page = this.page;
     const url = page.url();
     // The screen's own root tells it is back: a header button shown on other tabs as well does not.
     const root = page.locator(rootSelectors[0]).first();
+    await this.checkWholeScreen(screen, rootSelectors);
     const done = new Set<string>();
     // Long lists draw their rows as they scroll into view: the parts are listed anew after each return.
     for (let round = 0; round < 120; round += 1) {
@@ -468,8 +499,15 @@ export class Journey {
       page.context().on('page', onPage);
       try {
         // Centred, a part of a side-scrolling strip or next to a sticky header is in reach.
-        await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
-        await part.click({ timeout: 3000 });
+        const press = async () => {
+          await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+          await part.click({ timeout: 3000 });
+        };
+        // A screen just come back may still be sliding in: one more try once it has settled.
+        await press().catch(async () => {
+          await page.waitForTimeout(1000);
+          await press();
+        });
       } catch (error) {
         page.context().off('page', onPage);
         this.findings.add({
@@ -556,24 +594,30 @@ export function describeJourney(member: Member) {
     await journey.pressEverything(
       'home',
       ['[data-testid="homeScreen"]', '[data-testid="favouritesHeaderButton"]', '[data-testid="navigationTopInbox"]'],
-      'navigationBottomHome',
+      ['navigationBottomHome'],
     );
     // The home screen's second tab: the news feed and its cards.
     await page.getByTestId('newsTab').click();
     await expect(page.getByTestId('newsFeedList')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await journey.check('news');
-    await journey.pressEverything('news', ['[data-testid="newsFeedList"]'], 'navigationBottomHome');
+    await journey.pressEverything('news', ['[data-testid="newsFeedList"]'], ['navigationBottomHome', 'newsTab']);
     await page.getByTestId('homeTab').click();
     journey.expectNoFaults(since);
     await expect(home()).toBeVisible();
   });
 
-  const TABS: [tab: string, name: string, roots: string[]][] = [
-    ['navigationBottomExplore', 'training', ['[data-testid="trainingsRoot"]']],
-    ['navigationBottomProgress', 'progress', ['[data-testid="progress"]', '[data-testid^="progressTab"]']],
-    ['navigationBottomClubs', 'clubs', ['[data-testid="club"]']],
+  // Each tab, the screen it opens with, and the presses that bring that first screen back.
+  const TABS: [tab: string, name: string, roots: string[], reset: string[]][] = [
+    ['navigationBottomExplore', 'training', ['[data-testid="trainingsRoot"]'], []],
+    [
+      'navigationBottomProgress',
+      'progress',
+      ['[data-testid="progress"]', '[data-testid^="progressTab"]'],
+      ['progressTab0'],
+    ],
+    ['navigationBottomClubs', 'clubs', ['[data-testid="club"]'], []],
   ];
-  for (const [tab, name, roots] of TABS) {
+  for (const [tab, name, roots, reset] of TABS) {
     test(`${member.username} (${member.code}): the ${name} tab and each item on it`, async () => {
       test.setTimeout(150_000);
       journey.findings.step = name;
@@ -582,7 +626,7 @@ export function describeJourney(member: Member) {
       await page.getByTestId(tab).first().click();
       await expect(page.locator(roots[0]).first()).toBeVisible({ timeout: DRAWN_WITHIN_MS });
       await journey.check(`${name} tab`);
-      await journey.pressEverything(name, roots, tab);
+      await journey.pressEverything(name, roots, [tab, ...reset]);
       journey.expectNoFaults(since);
     });
   }
@@ -597,10 +641,12 @@ export function describeJourney(member: Member) {
     await page.getByTestId('HOME-header-icon-profile').click();
     await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await journey.check('profile');
-    await journey.pressEverything('profile', [
-      '[data-testid="profileScreen"]',
-      '[data-testid="HOME-header-icon-settings"]',
-    ]);
+    // The profile is opened from the home screen: an address of its own does not bring it back.
+    await journey.pressEverything(
+      'profile',
+      ['[data-testid="profileScreen"]', '[data-testid="HOME-header-icon-settings"]'],
+      ['navigationBottomHome', 'HOME-header-icon-profile'],
+    );
     await page.getByTestId('genericBackButton').click();
     await expect(home()).toBeVisible();
     journey.expectNoFaults(since);
@@ -611,6 +657,8 @@ export function describeJourney(member: Member) {
     journey.findings.step = 'workout';
     const since = journey.findings.screens.length;
     const page = journey.page;
+    // Timed sets run for minutes: the page's clock is taken over so the journey can move time on.
+    await page.clock.install();
     await page.getByTestId('navigationBottomHome').first().click();
     // The featured workout leads the home screen's first carousel of big cards.
     const featured = page.getByTestId('homeScreen').getByTestId('bigCardItem').first();
@@ -627,10 +675,17 @@ export function describeJourney(member: Member) {
     // Set by set: a set with repetitions is completed, a rest skipped, a timed set runs out.
     const reward = page.getByTestId('workout-completion-title');
     for (const end = Date.now() + 90_000; Date.now() < end && !(await reward.isVisible());) {
+      let pressed = false;
       for (const step of ['skipRestTimeButton', 'completeSetButton', 'completeWorkoutAccept']) {
         const button = page.getByTestId(step);
-        if (await button.isVisible()) await button.click().catch(() => undefined);
+        if (await button.isVisible())
+          pressed = await button.click({ timeout: 2000 }).then(
+            () => true,
+            () => false,
+          );
       }
+      // Nothing to press: a timed set is running out, ten seconds at a time.
+      if (!pressed) await page.clock.runFor(10_000);
       await page.waitForTimeout(300);
     }
     await expect(reward).toBeVisible();
