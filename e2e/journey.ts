@@ -408,18 +408,20 @@ export class Journey {
 
   /** Whether the root part of a screen is drawn on top. */
   async onTop(locator: Locator): Promise<boolean> {
+    // Any of its matches: a screen opened twice keeps a covered copy under the one on top.
     return locator
-      .first()
-      .evaluate((element) => {
-        if (element.closest('[aria-hidden="true"]')) return false;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const x = box.left + Math.min(box.width / 2, 150);
-        // Near the top of a screen, in the middle of a small part (a header's close button).
-        const y = Math.max(box.top, 0) + Math.min(box.height / 2, 20);
-        const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
-        return !!hit && (element.contains(hit) || hit.contains(element));
-      })
+      .evaluateAll((elements) =>
+        elements.some((element) => {
+          if (element.closest('[aria-hidden="true"]')) return false;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const x = box.left + Math.min(box.width / 2, 150);
+          // Near the top of a screen, in the middle of a small part (a header's close button).
+          const y = Math.max(box.top, 0) + Math.min(box.height / 2, 20);
+          const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
+          return !!hit && (element.contains(hit) || hit.contains(element));
+        }),
+      )
       .catch(() => false);
   }
 
@@ -472,7 +474,7 @@ export class Journey {
     this.findings.add({ name: screen, faults: ['no way back: the screen was left by reloading the app'], notes: [] });
     await page.goto(url);
     await pressTab(10_000);
-    await expect(root).toBeVisible({ timeout: 20_000 });
+    await expect(root.filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
   }
 
   /**
@@ -483,7 +485,7 @@ export class Journey {
     const page = this.page;
     const url = page.url();
     // The screen's own root tells it is back: a header button shown on other tabs as well does not.
-    const root = page.locator(rootSelectors[0]).first();
+    const root = page.locator(rootSelectors[0]);
     await this.checkWholeScreen(screen, rootSelectors);
     const done = new Set<string>();
     // Long lists draw their rows as they scroll into view: the parts are listed anew after each return.
