@@ -17,7 +17,7 @@ const tableOf = (code: string): Table =>
   JSON.parse(readFileSync(join(ROOT, 'src', 'i18n', 'tables', `${code}.json`), 'utf8')) as Table;
 
 /** A text pair: what the member would read in English, and what their own language says instead. */
-type Wording = { english: string; own: string | undefined };
+type Wording = { english: string; own: string | undefined; plain?: boolean };
 
 /**
  * English texts that must not show in `code`: each value of the app's own en-US table whose keys all
@@ -40,7 +40,7 @@ function contentPairs(code: string): Wording[] {
   const pairs: Wording[] = [];
   const visit = (value: unknown) => {
     // A text in one value for every locale is the content's own, in whatever language it is written.
-    if (typeof value === 'string') return void pairs.push({ english: value, own: value });
+    if (typeof value === 'string') return void pairs.push({ english: value, own: value, plain: true });
     if (Array.isArray(value)) return value.forEach(visit);
     if (!value || typeof value !== 'object') return;
     const record = value as Record<string, unknown>;
@@ -86,7 +86,9 @@ function englishTexts(code: string) {
   // A word both languages write alike ("Start", "Trainings") is the member's own language as well.
   const ownWords = new Set(tables.filter((pair) => pair.own).map((pair) => norm(pair.own!)));
   const own = [...englishOnly(tables, same)].filter((text) => !contentTexts.has(text) && !ownWords.has(text));
-  return { own: new Set(own), content: englishOnly(content, same) };
+  // A title one entry keeps in English for the member ("Yoga flow" as a class) is theirs wherever it shows.
+  const contentSame = sameIn(content.filter((pair) => !pair.plain));
+  return { own: new Set(own), content: englishOnly(content, new Set([...same, ...contentSame])) };
 }
 
 const norm = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
@@ -205,6 +207,24 @@ async function drawnTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Every text of the roots, scrolled into view or not (a screen's lower cards are read as well). */
+async function screenTexts(page: Page, roots: string[]): Promise<string[]> {
+  return page.evaluate((roots) => {
+    const texts: string[] = [];
+    for (const root of roots.flatMap((selector) => [...document.querySelectorAll(selector)])) {
+      if (root.closest('[aria-hidden="true"]')) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || parent.closest('[aria-hidden="true"]')) continue;
+        if (parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) texts.push(text);
+      }
+    }
+    return texts;
+  }, roots);
+}
+
 /** A loader still spinning on top of the screen. */
 const loaderOnTop = (page: Page) =>
   page.evaluate(() =>
@@ -316,6 +336,8 @@ export class Journey {
   async open(browser: Browser) {
     const context = await browser.newContext();
     this.page = await context.newPage();
+    // No action waits for minutes: a part that is not there fails the step quickly and says where.
+    this.page.setDefaultTimeout(10_000);
     this.traffic = watchTraffic(this.page);
     // Pages the app opens (the chain's sites) are watched the same way.
     context.on('page', (opened) => {
@@ -350,6 +372,20 @@ export class Journey {
 
     // The chain's sites the app opens are not the app: their texts are theirs.
     const texts = page === this.page ? await drawnTexts(page) : [];
+    this.checkTexts(record, texts);
+    if (page === this.page) record.faults.push(...this.traffic.take());
+    this.findings.add(record);
+    return record;
+  }
+
+  /** The whole of a screen's texts, below its first view as well, read for keys and English. */
+  async checkWholeScreen(name: string, roots: string[]) {
+    const record: ScreenRecord = { name: `${name} (whole screen)`, faults: [], notes: [] };
+    this.checkTexts(record, await screenTexts(this.page, roots));
+    this.findings.add(record);
+  }
+
+  private checkTexts(record: ScreenRecord, texts: string[]) {
     for (const text of new Set(texts)) {
       const key = KEY_LIKE.exec(text)?.[0];
       if (key) record.faults.push(`text that looks like a translation key: "${key}"`);
@@ -360,9 +396,6 @@ export class Journey {
         else record.notes.push(line);
       }
     }
-    if (page === this.page) record.faults.push(...this.traffic.take());
-    this.findings.add(record);
-    return record;
   }
 
   /** Fails the current step softly with every fault found since it began. */
@@ -375,59 +408,85 @@ export class Journey {
 
   /** Whether the root part of a screen is drawn on top. */
   async onTop(locator: Locator): Promise<boolean> {
+    // Any of its matches: a screen opened twice keeps a covered copy under the one on top.
     return locator
-      .first()
-      .evaluate((element) => {
-        if (element.closest('[aria-hidden="true"]')) return false;
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const x = box.left + Math.min(box.width / 2, 150);
-        const y = Math.max(box.top, 0) + 20;
-        const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
-        return !!hit && (element.contains(hit) || hit.contains(element));
-      })
+      .evaluateAll((elements) =>
+        elements.some((element) => {
+          if (element.closest('[aria-hidden="true"]')) return false;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const x = box.left + Math.min(box.width / 2, 150);
+          // Near the top of a screen, in the middle of a small part (a header's close button).
+          const y = Math.max(box.top, 0) + Math.min(box.height / 2, 20);
+          const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
+          return !!hit && (element.contains(hit) || hit.contains(element));
+        }),
+      )
       .catch(() => false);
   }
 
-  /** Comes back to the screen whose root is `root` at `url`, the way a member would: back, close, or at last a reload. */
-  async backTo(root: Locator, url: string, screen: string) {
+  /**
+   * Comes back to the screen marked by `root` at `url`, the way a member would: the browser's back, the
+   * screen's own back or close button, the tab the screen belongs to, and only at last a reload.
+   */
+  async backTo(root: Locator, url: string, screen: string, tab: string[] = []) {
     const page = this.page;
     const arrived = async (ms: number) => {
-      for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(150)) {
+      for (const end = Date.now() + ms; Date.now() < end; await page.waitForTimeout(100)) {
         // The address may come back in another form of the same screen: its root on top is what counts.
         if (await this.onTop(root)) return true;
       }
       return false;
     };
-    if (await arrived(300)) return;
+    const log = (how: string) => {
+      if (process.env.JOURNEY_LOG) console.log(`  back ${how}: ${screen}`);
+    };
+    if (await arrived(300)) return log('already');
     if (page.url() !== url) {
-      await page.goBack().catch(() => undefined);
-      if (await arrived(3000)) return;
+      await page.goBack({ timeout: 3000 }).catch(() => undefined);
+      if (await arrived(2000)) return log('goBack');
     }
-    await page.keyboard.press('Escape');
-    if (await arrived(1000)) return;
     const close = page
       .locator('[data-testid]')
       .filter({ visible: true })
       .and(page.locator('[data-testid*="lose" i], [data-testid*="back" i], [data-testid*="cancel" i]'));
-    for (const button of (await close.all()).slice(0, 6)) {
+    for (const button of (await close.all()).slice(0, 4)) {
       if (!(await this.onTop(button))) continue;
-      await button.click({ timeout: 2000 }).catch(() => undefined);
-      if (await arrived(1500)) return;
+      await button.click({ timeout: 1500 }).catch(() => undefined);
+      if (await arrived(1500)) return log('close');
     }
+    await page.keyboard.press('Escape');
+    if (await arrived(500)) return log('escape');
+    const pressTab = async (timeout: number) => {
+      for (const testId of tab) {
+        await page
+          .getByTestId(testId)
+          .first()
+          .click({ timeout })
+          .catch(() => undefined);
+      }
+    };
+    if (tab.length) {
+      await pressTab(2000);
+      if (await arrived(1500)) return log('tab');
+    }
+    log('RELOAD');
     this.findings.add({ name: screen, faults: ['no way back: the screen was left by reloading the app'], notes: [] });
     await page.goto(url);
-    await expect(root.first()).toBeVisible({ timeout: 20_000 });
+    await pressTab(10_000);
+    await expect(root.filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
   }
 
   /**
    * Presses every pressable part of the screen whose roots are `roots` (at its current address),
    * checks what each opens and comes back.
    */
-  async pressEverything(screen: string, rootSelectors: string[], perList = 1) {
+  async pressEverything(screen: string, rootSelectors: string[], tab: string[] = [], perList = 1) {
     const page = this.page;
     const url = page.url();
-    const root = page.locator(rootSelectors.join(', '));
+    // The screen's own root tells it is back: a header button shown on other tabs as well does not.
+    const root = page.locator(rootSelectors[0]);
+    await this.checkWholeScreen(screen, rootSelectors);
     const done = new Set<string>();
     // Long lists draw their rows as they scroll into view: the parts are listed anew after each return.
     for (let round = 0; round < 120; round += 1) {
@@ -435,13 +494,22 @@ export class Journey {
       if (!match) break;
       done.add(match.key);
       const name = `${screen} > ${match.testId || 'part'} ${match.label}`.trim();
+      const pressedAt = Date.now();
       const part = page.locator(`[data-journey="${match.index}"]`);
       const opened: Page[] = [];
       const onPage = (next: Page) => opened.push(next);
       page.context().on('page', onPage);
       try {
-        await part.scrollIntoViewIfNeeded({ timeout: 3000 });
-        await part.click({ timeout: 3000 });
+        // Centred, a part of a side-scrolling strip or next to a sticky header is in reach.
+        const press = async () => {
+          await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+          await part.click({ timeout: 3000 });
+        };
+        // A screen just come back may still be sliding in: one more try once it has settled.
+        await press().catch(async () => {
+          await page.waitForTimeout(1000);
+          await press();
+        });
       } catch (error) {
         page.context().off('page', onPage);
         this.findings.add({
@@ -457,13 +525,21 @@ export class Journey {
       }
       page.context().off('page', onPage);
       if (opened[0]) {
-        await opened[0].waitForLoadState('load').catch(() => undefined);
-        await this.check(`${name} (page ${new URL(opened[0].url()).host})`, opened[0]);
+        await opened[0].waitForURL(/^https?:/, { timeout: 2000 }).catch(() => undefined);
+        const host = new URL(opened[0].url()).hostname;
+        if (host === '127.0.0.1' || host === 'localhost') {
+          await opened[0].waitForLoadState('load', { timeout: 5000 }).catch(() => undefined);
+          await this.check(`${name} (page ${new URL(opened[0].url()).host})`, opened[0]);
+        } else {
+          // An outside site is not the app and not reachable here: it is named, not visited.
+          this.findings.add({ name, faults: [], notes: [`opens an outside site: ${opened[0].url()}`] });
+        }
         await opened[0].close();
       } else {
         await this.check(name);
       }
-      await this.backTo(root, url, name);
+      await this.backTo(root, url, name, tab);
+      if (process.env.JOURNEY_LOG) console.log(`  ${Date.now() - pressedAt} ms ${name}`);
     }
   }
 
@@ -517,27 +593,33 @@ export function describeJourney(member: Member) {
     const page = journey.page;
     await page.getByTestId('navigationBottomHome').first().click();
     await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
-    await journey.pressEverything('home', [
-      '[data-testid="homeScreen"]',
-      '[data-testid="favouritesHeaderButton"]',
-      '[data-testid="navigationTopInbox"]',
-    ]);
+    await journey.pressEverything(
+      'home',
+      ['[data-testid="homeScreen"]', '[data-testid="favouritesHeaderButton"]', '[data-testid="navigationTopInbox"]'],
+      ['navigationBottomHome'],
+    );
     // The home screen's second tab: the news feed and its cards.
     await page.getByTestId('newsTab').click();
     await expect(page.getByTestId('newsFeedList')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await journey.check('news');
-    await journey.pressEverything('news', ['[data-testid="newsFeedList"]']);
+    await journey.pressEverything('news', ['[data-testid="newsFeedList"]'], ['navigationBottomHome', 'newsTab']);
     await page.getByTestId('homeTab').click();
     journey.expectNoFaults(since);
     await expect(home()).toBeVisible();
   });
 
-  const TABS: [tab: string, name: string, roots: string[]][] = [
-    ['navigationBottomExplore', 'training', ['[data-testid="trainingsRoot"]']],
-    ['navigationBottomProgress', 'progress', ['[data-testid="progress"]', '[data-testid^="progressTab"]']],
-    ['navigationBottomClubs', 'clubs', ['[data-testid="club"]']],
+  // Each tab, the screen it opens with, and the presses that bring that first screen back.
+  const TABS: [tab: string, name: string, roots: string[], reset: string[]][] = [
+    ['navigationBottomExplore', 'training', ['[data-testid="trainingsRoot"]'], []],
+    [
+      'navigationBottomProgress',
+      'progress',
+      ['[data-testid="progress"]', '[data-testid^="progressTab"]'],
+      ['progressTab0'],
+    ],
+    ['navigationBottomClubs', 'clubs', ['[data-testid="club"]'], []],
   ];
-  for (const [tab, name, roots] of TABS) {
+  for (const [tab, name, roots, reset] of TABS) {
     test(`${member.username} (${member.code}): the ${name} tab and each item on it`, async () => {
       test.setTimeout(150_000);
       journey.findings.step = name;
@@ -546,7 +628,7 @@ export function describeJourney(member: Member) {
       await page.getByTestId(tab).first().click();
       await expect(page.locator(roots[0]).first()).toBeVisible({ timeout: DRAWN_WITHIN_MS });
       await journey.check(`${name} tab`);
-      await journey.pressEverything(name, roots);
+      await journey.pressEverything(name, roots, [tab, ...reset]);
       journey.expectNoFaults(since);
     });
   }
@@ -561,10 +643,12 @@ export function describeJourney(member: Member) {
     await page.getByTestId('HOME-header-icon-profile').click();
     await expect(page.getByTestId('profileScreen')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await journey.check('profile');
-    await journey.pressEverything('profile', [
-      '[data-testid="profileScreen"]',
-      '[data-testid="HOME-header-icon-settings"]',
-    ]);
+    // The profile is opened from the home screen: an address of its own does not bring it back.
+    await journey.pressEverything(
+      'profile',
+      ['[data-testid="profileScreen"]', '[data-testid="HOME-header-icon-settings"]'],
+      ['navigationBottomHome', 'HOME-header-icon-profile'],
+    );
     await page.getByTestId('genericBackButton').click();
     await expect(home()).toBeVisible();
     journey.expectNoFaults(since);
@@ -575,6 +659,8 @@ export function describeJourney(member: Member) {
     journey.findings.step = 'workout';
     const since = journey.findings.screens.length;
     const page = journey.page;
+    // Timed sets run for minutes: the page's clock is taken over so the journey can move time on.
+    await page.clock.install();
     await page.getByTestId('navigationBottomHome').first().click();
     // The featured workout leads the home screen's first carousel of big cards.
     const featured = page.getByTestId('homeScreen').getByTestId('bigCardItem').first();
@@ -591,10 +677,17 @@ export function describeJourney(member: Member) {
     // Set by set: a set with repetitions is completed, a rest skipped, a timed set runs out.
     const reward = page.getByTestId('workout-completion-title');
     for (const end = Date.now() + 90_000; Date.now() < end && !(await reward.isVisible());) {
+      let pressed = false;
       for (const step of ['skipRestTimeButton', 'completeSetButton', 'completeWorkoutAccept']) {
         const button = page.getByTestId(step);
-        if (await button.isVisible()) await button.click().catch(() => undefined);
+        if (await button.isVisible())
+          pressed = await button.click({ timeout: 2000 }).then(
+            () => true,
+            () => false,
+          );
       }
+      // Nothing to press: a timed set is running out, ten seconds at a time.
+      if (!pressed) await page.clock.runFor(10_000);
       await page.waitForTimeout(300);
     }
     await expect(reward).toBeVisible();
