@@ -60,7 +60,7 @@ test('the you list shows the carousels in the editor order and opens an item; of
   await page.getByTestId('offerButton').click();
   const view = page.locator('iframe[data-testid="webview"]');
   await expect(view).toBeVisible();
-  expect(await view.getAttribute('src')).toContain('partner.quorva.test/yoga');
+  expect(await view.getAttribute('src')).toContain('127.0.0.1:4032/partners/yoga');
 
   await page.goBack();
   await page.goBack();
