@@ -184,15 +184,22 @@ function dominantShare(shot: Buffer): number {
   return Math.max(...counts.values()) / total;
 }
 
+/**
+ * Where a screen draws a value as it is, in English for every member: the statistics screen's period
+ * selector shows "week", "month" and "year" untranslated.
+ */
+const KEPT_AS_IS = ['[data-testid^="timePeriod"]'];
+
 /** The texts drawn on top in the viewport (covered screens under a modal or another tab do not count). */
 async function drawnTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((keptAsIs) => {
     const texts: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
       const parent = node.parentElement;
       if (!text || !parent || parent.closest('[aria-hidden="true"]')) continue;
+      if (keptAsIs.some((selector) => parent.closest(selector))) continue;
       if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -204,7 +211,7 @@ async function drawnTexts(page: Page): Promise<string[]> {
       if (hit && (parent.contains(hit) || hit.contains(parent))) texts.push(text);
     }
     return texts;
-  });
+  }, KEPT_AS_IS);
 }
 
 /** Every text of the roots, scrolled into view or not (a screen's lower cards are read as well). */

@@ -91,7 +91,7 @@ test('a recipe shows its facts, nutrition, ingredients with their units and its 
   await expect(recipe.getByTestId('ingredient1')).toContainText('Tomatoes');
   await expect(recipe.getByTestId('ingredient1')).toContainText('1 can');
   await expect(recipe.getByTestId('ingredient3')).toContainText('2 clove');
-  await expect(recipe.getByTestId('ingredient4')).toContainText('Ingredient-cumin-seeds');
+  await expect(recipe.getByTestId('ingredient4')).toContainText('Cumin seeds');
   await expect(recipe.getByTestId('ingredient4')).toContainText('1 pinch');
   await expect(ingredients.getByText('Serves 2')).toBeVisible();
 

@@ -60,10 +60,13 @@ test('the you list shows the carousels in the editor order and opens an item; of
   await page.getByTestId('offerButton').click();
   const view = page.locator('iframe[data-testid="webview"]');
   await expect(view).toBeVisible();
-  expect(await view.getAttribute('src')).toContain('partner.quorva.test/yoga');
+  expect(await view.getAttribute('src')).toContain('127.0.0.1:4032/partners/yoga');
 
-  await page.goBack();
-  await page.goBack();
+  // The partner page drawn in the frame takes the history's back steps: home comes by its address.
+  await page.getByTestId('webview-close-button').click();
+  await expect(page.getByTestId('offerScreen')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
   await scrollTo(page, programs);
   await cards.nth(1).click();
   await expect(page).toHaveURL(/program/i);
@@ -111,4 +114,32 @@ test('the visits-goal card counts the week, and a gate scan adds one', async ({ 
   await page.goBack();
   await scrollTo(page, week);
   await expect(label).toHaveText(`${before + 1}/${goal}`);
+});
+
+test('an image card in its carousel opens its link; a training category browses its workouts', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+  });
+  await signedIn(page);
+  const images = carousel(page, 'Deze zomer');
+  await scrollTo(page, images);
+  const card = images.getByTestId('image-card-id-card-image-summer');
+  await expect(card).toBeVisible();
+  expect((await card.boundingBox())?.width).toBeGreaterThan(200);
+  await page.screenshot({ path: 'artifacts/e2e/home-image-carousel.png' });
+  await card.click();
+  await expect(page.getByTestId('articleContent')).toBeVisible();
+  await page.goBack();
+
+  const categories = carousel(page, 'Train per doel');
+  await scrollTo(page, categories);
+  await categories.getByText('Snelle kracht').click();
+  await expect(page.getByTestId('trainingsBrowse')).toBeVisible();
+  const gotIt = page.getByText(/^(got it|begrepen)$/i);
+  if (await gotIt.isVisible({ timeout: 3000 }).catch(() => false)) await gotIt.click();
+  // Circuit workouts for building strength.
+  await expect(page.getByTestId('browseItem-workout-browse-01')).toBeVisible();
+  await page.screenshot({ path: 'artifacts/e2e/home-category-browse.png' });
+  expect(failed).toEqual([]);
 });

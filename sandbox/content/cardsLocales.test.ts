@@ -212,15 +212,13 @@ describe('links lead somewhere', () => {
   it("a recipe's ingredients and units are entries of the service", () => {
     const ingredients = new Set(published('ingredient').map((entry) => entry.sys.id));
     const units = new Set(published('unit').map((entry) => entry.sys.id));
-    // The shakshuka keeps an ingredient and a unit of no entry: the recipe screen shows how it copes.
-    const missing = published('recipe')
-      .filter((recipe) => recipe.sys.id !== 'recipe-shakshuka')
-      .flatMap((recipe) =>
-        (recipe.ingredients as { id?: string; unit?: { id?: string } }[]).flatMap((ingredient) => [
-          ...(ingredients.has(ingredient.id ?? '') ? [] : [`${recipe.sys.id}: ingredient ${ingredient.id}`]),
-          ...(units.has(ingredient.unit?.id ?? '') ? [] : [`${recipe.sys.id}: unit ${ingredient.unit?.id}`]),
-        ]),
-      );
+    // How the recipe screen copes with an ingredient or a unit of no entry is its own test's entry.
+    const missing = published('recipe').flatMap((recipe) =>
+      (recipe.ingredients as { id?: string; unit?: { id?: string } }[]).flatMap((ingredient) => [
+        ...(ingredients.has(ingredient.id ?? '') ? [] : [`${recipe.sys.id}: ingredient ${ingredient.id}`]),
+        ...(units.has(ingredient.unit?.id ?? '') ? [] : [`${recipe.sys.id}: unit ${ingredient.unit?.id}`]),
+      ]),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { buildSchema, graphql } from 'graphql';
 
 import { createRootValue, type ContentEntries } from './entries';
 import { contentSchema } from './schema';
+import { createFilterWhere } from '../../src/features/home/carousel/carouselHelpers';
 
 const schema = buildSchema(contentSchema);
 const published = (id: string, fields: Record<string, unknown>) => ({
@@ -106,5 +107,47 @@ describe('content filters as the filter drawer writes them', () => {
     ['a meal', 'recipe', { mealTypeIndex_contains_some: 'Dinner' }, ['stew']],
   ])('%s', async (_, type, where, expected) => {
     expect(await ids(type, where)).toEqual(expected);
+  });
+});
+
+describe('every where field the app writes', () => {
+  const accepts = async (type: string, where: Record<string, unknown>) => {
+    const filter = `${type[0].toUpperCase()}${type.slice(1)}Filter`;
+    const result = await graphql({
+      schema,
+      rootValue,
+      contextValue: { preview: false },
+      source: `query ($where: ${filter}) { list: ${type}Collection(where: $where) { total } }`,
+      variableValues: { where },
+    });
+    return result.errors?.map((error) => error.message) ?? [];
+  };
+  const value = (__typename: string) => ({ __typename, name: 'Some', sys: { id: 'some-id' } });
+
+  // A home carousel's training category browses the list of its kind with its filter values.
+  it.each([
+    ['workout', ['Answer', 'Format', 'BodyPart', 'Equipment', 'ContentTypeLocation', 'Type', 'DurationFilter']],
+    ['workout', ['EquipmentFilterOption']],
+    ['recipe', ['Diet', 'MealType']],
+    ['blog', ['Answer', 'BlogCategory', 'BlogSubcategory']],
+    ['program', ['FitnessPlanDuration', 'FitnessPlanType']],
+  ])("a training category's filter values on the %s list: %j", async (type, typenames) => {
+    const where = createFilterWhere({ items: typenames.map(value) });
+    expect(Object.keys(where)).toHaveLength(typenames.length);
+    expect(await accepts(type, where)).toEqual([]);
+  });
+
+  it('a format filter keeps the workouts of that format', async () => {
+    const formatted = createRootValue(schema, {
+      workout: [published('hiit', { formatIndex: ['HIIT'] }), published('yoga', { formatIndex: ['Yoga'] })],
+    });
+    const result = await graphql({
+      schema,
+      rootValue: formatted,
+      contextValue: { preview: false },
+      source: `{ workoutCollection(where: { formatIndex_contains_some: ["HIIT"] }) { items { sys { id } } } }`,
+    });
+    expect(result.errors).toBeUndefined();
+    expect(result.data).toEqual({ workoutCollection: { items: [{ sys: { id: 'hiit' } }] } });
   });
 });

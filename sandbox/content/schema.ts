@@ -303,7 +303,7 @@ const trainingContentTypes = [
       bynderId: String searchTerms: String spotifyPlaylistId: String vhPictureUrl: String visible: Boolean
       vixyVideo(locale: String): String format: Format instructor: Instructor durationFilter: DurationFilter
       levelIndex: [String] goalIndex: [String] equipmentIndex: [String] locationIndex: [String]
-      typeIndex: [String] focusBodyPartIndex: [String] cardioCategoryIndex: [String]`,
+      typeIndex: [String] focusBodyPartIndex: [String] cardioCategoryIndex: [String] formatIndex: [String]`,
     collections: {
       level: 'Answer',
       goal: 'Answer',
@@ -320,8 +320,8 @@ const trainingContentTypes = [
       focusBodyPartIndex_contains_some: [String] equipmentIndex_contains_some: [String]
       locationIndex_contains_some: [String] goalIndex_contains_some: [String] levelIndex_contains_some: [String]
       duration_gte: Int duration_lte: Int name_exists: Boolean description_exists: Boolean
-      cardioCategoryIndex_contains_some: [String] durationFilter: DurationFilterFilter
-      equipmentFilterOption: EquipmentFilterOptionFilter
+      cardioCategoryIndex_contains_some: [String] formatIndex_contains_some: [String]
+      durationFilter: DurationFilterFilter equipmentFilterOption: EquipmentFilterOptionFilter
       focusBodyPart: BodyPartFilter location: ContentTypeLocationFilter equipment: EquipmentFilter
       instructor: InstructorFilter level: AnswerFilter cardioCategory: CardioCategoriesFilter format: FormatFilter`,
     order:

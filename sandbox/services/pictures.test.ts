@@ -17,7 +17,44 @@ const tableAddresses = [
   ),
 ];
 
+const FILTER_DATA = join(__dirname, '..', '..', 'src', 'features', 'discover', 'filter', 'data');
+const CONTENT_FIXTURES = join(__dirname, '..', 'content', 'fixtures');
+
+/** Every text in a JSON value. */
+const textsOf = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(textsOf)
+      : [];
+
+/** The outside picture addresses a folder of JSON files names (the app's filter data, the content fixtures). */
+const jsonAddresses = (dir: string) => [
+  ...new Set(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.json'))
+      .flatMap((file) => textsOf(JSON.parse(readFileSync(join(dir, file), 'utf8'))))
+      .filter((text) => OUTSIDE_PICTURE.test(text)),
+  ),
+];
+
 describe('the sandbox pictures', () => {
+  // The instructor tiles of the filter drawer draw the built-in filter data's pictures.
+  it.each([
+    ['the built-in filter data', FILTER_DATA],
+    ['the content fixtures', CONTENT_FIXTURES],
+  ])('stand in for every outside picture %s names, on loopback', async (_, dir) => {
+    const addresses = jsonAddresses(dir);
+    expect(addresses.length).toBeGreaterThan(10);
+    const { origin } = sandbox.services.pictures;
+    for (const address of addresses) {
+      const local = pictureAddress(address);
+      expect(local.startsWith(`${origin}/`)).toBe(true);
+      const answer = await fetch(`${local}?w=160&h=160`);
+      expect([local, answer.status]).toEqual([local, 200]);
+    }
+  });
+
   it('stand in for every outside picture the tables name, on loopback', async () => {
     expect(tableAddresses.length).toBeGreaterThan(100);
     const { origin } = sandbox.services.pictures;

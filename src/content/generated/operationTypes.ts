@@ -504,6 +504,7 @@ export type WorkoutFilter = {
   name_exists?: boolean | null;
   description_exists?: boolean | null;
   cardioCategoryIndex_contains_some?: (string | null)[] | string | null;
+  formatIndex_contains_some?: (string | null)[] | string | null;
   durationFilter?: DurationFilterFilter | null;
   equipmentFilterOption?: EquipmentFilterOptionFilter | null;
   focusBodyPart?: BodyPartFilter | null;

@@ -314,7 +314,7 @@ const CASES: Case[] = [
       data.trainingCategoryCollection.items[0].filterValuesCollection.items.map(
         (value: Item) => `${value.__typename} ${value.sys.id} ${value.name}`,
       ),
-    ['Answer answer-level-intermediate Intermediate', 'Format format-circuit Circuit'],
+    ['Answer answer-goal-strength Build strength', 'Format format-circuit Circuit'],
   ],
   [
     'GetOffersByIds',

@@ -7,12 +7,21 @@ export type ScalePressableProps = {
   children: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Style of the touchable itself, for a size the content takes from it (a width in percent). */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 };
 
 /** A pressable that shrinks its content on a spring while it is held. */
-export function ScalePressable({ children, onPress, style, testID, accessibilityLabel }: ScalePressableProps) {
+export function ScalePressable({
+  children,
+  onPress,
+  style,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+}: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
     Animated.spring(scale, {
@@ -29,6 +38,7 @@ export function ScalePressable({ children, onPress, style, testID, accessibility
       onPress={onPress}
       onPressIn={() => spring(TOUCHABLE_SCALE_SCALE)}
       onPressOut={() => spring(1)}
+      style={containerStyle}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>

@@ -194,7 +194,7 @@ describe('news-feed article screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('actionButton')));
     expect(currentRoute()).toMatchObject({
       name: Routes.Webview,
-      params: { uri: 'https://www.test.quorva.app/bring-a-friend' },
+      params: { uri: 'http://127.0.0.1:4032/bring-a-friend' },
     });
   });
 

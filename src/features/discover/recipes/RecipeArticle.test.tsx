@@ -12,11 +12,14 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
-import '@test/sandbox';
+import { server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
 import { MIN_HEIGHT_PANEL } from '../articles/articleMeasures';
+import { createSandbox } from '../../../../sandbox';
+import { loadContentFixtures } from '../../../../sandbox/content/entries';
+import { sandboxHandlers } from '../../../../sandbox/msw';
 import { RecipeArticle, recipeSteps } from './RecipeArticle';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -54,14 +57,13 @@ describe('RecipeArticle', () => {
     const nutrition = within(page).getByTestId('nutritionPanel');
     expect(within(nutrition).getByText('18 g')).toBeOnTheScreen();
     await waitFor(() => expect(within(page).getByText('4 piece')).toBeOnTheScreen());
-    // Units past the first ten of the space, and one no unit entry has.
+    // Units past the first ten of the space.
     expect(within(page).getByText('2 clove')).toBeOnTheScreen();
     expect(within(page).getByText('1 pinch')).toBeOnTheScreen();
-    expect(within(page).getByText('1 ')).toBeOnTheScreen();
-    // Names from the ingredient records; an entry without record shows its id.
-    expect(within(page).getAllByText('Eggs')).toHaveLength(2);
+    // Names from the ingredient records.
+    expect(within(page).getByText('Eggs')).toBeOnTheScreen();
     expect(within(page).getByText('Tomatoes')).toBeOnTheScreen();
-    expect(within(page).getByText('Ingredient-cumin-seeds')).toBeOnTheScreen();
+    expect(within(page).getByText('Cumin seeds')).toBeOnTheScreen();
     expect(within(page).getByText('Step 2')).toBeOnTheScreen();
     expect(within(page).getByText('Add the tomatoes and simmer for 10 minutes.')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
@@ -79,8 +81,30 @@ describe('RecipeArticle', () => {
       'unit-gram',
       'unit-clove',
       'unit-pinch',
-      'unit-missing',
     ]);
+  });
+
+  it('shows the id of an ingredient without record and the bare amount of a unit without entry', async () => {
+    const entries = loadContentFixtures();
+    const shakshuka = entries.recipe!.find((recipe) => recipe.sys.id === 'recipe-shakshuka')!;
+    // Reachable from this test only: no list or link offers it.
+    const edge = {
+      ...shakshuka,
+      sys: { ...shakshuka.sys, id: 'recipe-edge-ingredients' },
+      ingredients: [
+        { id: 'ingredient-CUMIN-seeds', amount: 1, unit: { id: 'unit-pinch' } },
+        { id: 'ingredient-egg', amount: 1, unit: { id: 'unit-missing' } },
+      ],
+    };
+    server.use(
+      ...sandboxHandlers(createSandbox({ content: { entries: { ...entries, recipe: [...entries.recipe!, edge] } } })),
+    );
+    open('recipe-edge-ingredients');
+    const page = await screen.findByTestId('recipeArticle');
+    await waitFor(() => expect(within(page).getByText('Ingredient-cumin-seeds')).toBeOnTheScreen());
+    expect(within(page).getByText('1 pinch')).toBeOnTheScreen();
+    expect(within(page).getByText('Eggs')).toBeOnTheScreen();
+    expect(within(page).getByText('1 ')).toBeOnTheScreen();
   });
 
   it.each([

@@ -64,7 +64,14 @@ export function ImageCard({ id, usePreview = false, containerStyle, view }: Imag
   };
   return (
     <View style={[styles.outer, containerStyle]}>
-      <ScalePressable testID={`image-card-id-${entryId}`} onPress={press} style={styles.fill}>
+      {/* The touchable takes the outer box's width: in a row it would otherwise shrink to its
+          content, whose width is a share of it, and draw nothing. */}
+      <ScalePressable
+        testID={`image-card-id-${entryId}`}
+        onPress={press}
+        containerStyle={styles.fill}
+        style={styles.fill}
+      >
         <Image
           source={{ uri: imageAddress(url, width) }}
           contentFit="contain"

@@ -276,6 +276,8 @@ describe('ImageCard', () => {
     expect(picture.props.source).toEqual([
       { uri: `http://127.0.0.1:4030/assets/image-summer.jpg?fm=jpg&w=${Math.round(width)}` },
     ]);
+    // The outer box is a row: a touchable without its own width would shrink to nothing in a carousel.
+    expect(screen.getByTestId('image-card-id-card-image-summer')).toHaveStyle({ width: '100%' });
     fireEvent.press(screen.getByTestId('image-card-id-card-image-summer'));
     expect(events('card_interaction')).toEqual([
       expect.objectContaining({

@@ -100,7 +100,7 @@ describe('offers', () => {
         'offer-partner-drinks',
         'offer-nowhere',
       ],
-      link: 'https://www.quorva.example/offers',
+      link: 'http://127.0.0.1:4032/offers',
     });
     await waitFor(() => expect(screen.getAllByTestId(/^carousel_\d_Card\d$/)).toHaveLength(3), { timeout: 5000 });
     const headings = screen
@@ -128,7 +128,7 @@ describe('offers', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: Routes.Webview,
-        params: { uri: 'https://partner.quorva.test/yoga', fetchMemberInfo: true },
+        params: { uri: 'http://127.0.0.1:4032/partners/yoga', fetchMemberInfo: true },
       }),
     );
   });
