@@ -39,8 +39,8 @@ test('the QR code activated on this phone opens from home, decodes and passes th
   const scan = await request.post(GATE_SCAN, { data: { qr: text } });
   expect(scan.status()).toBe(201);
   expect(await scan.json()).toMatchObject({ Result: true });
-  // The screen's poll picks the entry up and welcomes the member with the content service's text.
-  await expect(page.getByRole('dialog')).toContainText('Welcome!');
+  // The screen's poll picks the entry up and welcomes the member with the content service's text, in Dutch.
+  await expect(page.getByRole('dialog')).toContainText('Welkom!');
   await page.screenshot({ path: 'artifacts/e2e/qr-entry.png' });
 
   // A code with a forged check value is refused by the same gate.
