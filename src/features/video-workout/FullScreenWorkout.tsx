@@ -15,7 +15,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { QVFavourite } from '@/features/discover/favourites';
+import { QVFavourite } from '@/features/shared/favourites';
 import { getHasQrAccess } from '@/features/qr';
 import { setRootBackgroundColor } from '@/features/workout-player/WorkoutPlayer';
 import { castSender, CastState } from '@/platform/cast';

@@ -6,7 +6,7 @@ import { analyticsService, trackContinueWorkout } from '@/core/analytics';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { navigateToWorkout } from '@/features/discover/contentNavigation';
+import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
 import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
 

@@ -1,5 +1,5 @@
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 import { completedLogWorkout, tickedSetsOnly } from './logEditor/logSave';
 import {

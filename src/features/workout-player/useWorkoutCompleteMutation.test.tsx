@@ -16,7 +16,7 @@ import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { exercisesHistoryKey } from './exerciseHistory';
+import { exercisesHistoryKey } from '@/features/shared/workouts/exerciseHistory';
 import {
   resetWorkoutSaveForTesting,
   useWorkoutCompleteMutation,

@@ -19,8 +19,8 @@ import { QVLoader } from '@/ui/QVLoader';
 import { QVTextInput } from '@/ui/QVTextInput';
 import { Typography } from '@/ui/Typography';
 
-import { useFilter } from '../filter/useFilter';
-import type { UseFilterOptions } from '../filter/types';
+import { useFilter } from '@/features/shared/filter/useFilter';
+import type { UseFilterOptions } from '@/features/shared/filter/types';
 import { coachDirectoryConfig, coachListWhere, formatTotal, type CoachInfo } from './coachDirectory';
 import { CoachesAtYourClub } from './CoachesAtYourClub';
 import { COACH_PLACEHOLDER_PICTURE, toSnakeCase } from './CoachContactForm';

@@ -8,7 +8,7 @@ import { dateUtils } from '@/core/dates/dateUtils';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { useClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { getLanguage, translate } from '@/i18n';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';

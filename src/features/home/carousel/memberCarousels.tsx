@@ -10,14 +10,14 @@ import { useContent } from '@/content/load';
 import { GroupClassCard } from '@/features/clubs/groupClasses/GroupClassCard';
 import type { GroupLesson } from '@/features/clubs/groupClasses/groupLesson';
 import { useGroupClasses } from '@/features/clubs/groupClasses/schedule/useGroupClasses';
-import { createBrowseItem, ContentTypes, type BrowseItem } from '@/features/discover/browse/browseModel';
+import { createBrowseItem, ContentTypes, type BrowseItem } from '@/features/shared/content/browseModel';
 import { useWorkoutReminder } from '@/features/programs/useWorkoutReminder';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 
-import type { CardTagOptions } from './cardProps';
-import { CardCarousel } from './CardCarousel';
-import { CarouselAppearance, LONG_CARD_WIDTH, longCardItemShimmerStyle } from './cardSizes';
+import type { CardTagOptions } from '@/features/shared/cards/cardProps';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { CarouselAppearance, LONG_CARD_WIDTH, longCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import type { CarouselGuardProps } from './carouselTypes';
 import { carouselShimmerSize } from './contentCarouselHelpers';
 import { RenderBrowseItem } from './RenderBrowseItem';

@@ -9,7 +9,7 @@ import { useHomeScreenTemplate } from '@/features/home/template/useHomeScreenTem
 import { Routes } from '@/core/routes';
 import { showAlert } from '@/platform/systemAlert';
 
-import { resetPersonalistaionOnboarding } from '../personalisation/usePersonalisation';
+import { resetPersonalistaionOnboarding } from '@/features/shared/personalisation/usePersonalisation';
 import { HARMLESS_ENVIRONMENT_FIELDS, maskUnlisted } from './maskSecret';
 import { QaMenuButton } from './QaMenuButton';
 

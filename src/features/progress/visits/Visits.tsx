@@ -11,7 +11,7 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { theme } from '@/core/theme';
 import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPicture';
 import { useClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { Button } from '@/ui/Button';

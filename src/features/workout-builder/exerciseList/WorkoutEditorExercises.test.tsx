@@ -6,7 +6,7 @@ import { login as signIn } from '@/backend/auth';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { workoutLogKey, defaultWorkoutLog, type WorkoutLog } from '@/features/workout-player/workoutLog';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';

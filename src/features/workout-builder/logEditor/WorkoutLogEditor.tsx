@@ -17,7 +17,7 @@ import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
 import { ExerciseRest } from '@/features/workout-player/ExerciseRest';
 import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
 import { MAX_EXERCISES, useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
-import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { DraggableList } from '@/ui/DraggableList';

@@ -7,7 +7,7 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
 import { calculateCaloriesAndDuration } from '@/features/workout-player/calories';
-import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';

@@ -7,7 +7,7 @@ import { useHealthMeasurements } from '@/features/progress/measurements';
 import { translate } from '@/i18n';
 import { QVButton } from '@/ui/QVButton';
 
-import { isPositiveNumber, type BodySize } from '../questions';
+import { isPositiveNumber, type BodySize } from '@/features/shared/personalisation/questions';
 import { MeasurementInputType, MeasurementTextInput } from './MeasurementTextInput';
 import { QuestionHeader } from './QuestionHeader';
 import { confirmTitleKey, type QuestionInputProps } from './questionInputProps';
