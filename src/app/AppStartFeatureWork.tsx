@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useClubVisits } from '@/features/clubs/useClubVisits';
+import { useClubVisits } from '@/features/shared/visits/useClubVisits';
 import { useOTAUpdatesMetaData } from '@/features/profile/otaUpdates/otaUpdatesState';
 import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 

@@ -7,7 +7,7 @@ import { ONE_SEC_IN_MS } from '@/core/constants';
 import { dateUtils } from '@/core/dates/dateUtils';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { useClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
+import { useClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
 import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { getLanguage, translate } from '@/i18n';
 import { IconComponent, IconNames } from '@/ui/icons';

@@ -7,7 +7,7 @@ import { theme } from '@/core/theme';
 import { queryKeys } from '@/core/query/queryKeys';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { clubVisitsKey, emptyClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
+import { clubVisitsKey, emptyClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
 import { workoutLogKey, defaultWorkoutLog } from '@/features/workout-player/workoutLog';
 import { defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-player/workoutPlayerState';
 import { engineReady, setLanguage, translate } from '@/i18n';

@@ -10,7 +10,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { theme } from '@/core/theme';
 import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPicture';
-import { useClubVisits, type GymVisit } from '@/features/clubs/useClubVisits';
+import { useClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
 import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
