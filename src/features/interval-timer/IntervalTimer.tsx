@@ -17,7 +17,7 @@ import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
 import { ExerciseInputType } from '@/features/shared/workouts/exerciseValidators';
 import { ExerciseTextInput } from '@/features/shared/workouts/ExerciseTextInput';
-import { ExerciseInputBoard } from '@/features/workout-builder/setEditor/ExerciseInputBoard';
+import { ExerciseInputBoard } from '@/features/workout-builder';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';

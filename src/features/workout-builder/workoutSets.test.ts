@@ -8,7 +8,7 @@ import {
   handleCreateNewSet,
   type SetListName,
 } from './workoutSets';
-import { defaultWorkoutLog } from '@/features/workout-player/workoutLog';
+import { defaultWorkoutLog } from '@/features/workout-player';
 
 const ticked = (...status: boolean[]): PowerSetEntry => ({ doneSetsStatus: status });
 

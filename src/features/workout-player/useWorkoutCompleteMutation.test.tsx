@@ -7,7 +7,7 @@ import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { deviceMetricsAccessKey } from '@/features/progress/health/deviceHealthAccess';
+import { deviceMetricsAccessKey } from '@/features/progress';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';

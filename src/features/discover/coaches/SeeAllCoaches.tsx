@@ -11,7 +11,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { analyticsService } from '@/core/analytics';
 import { trackOpenContentCard, trackToggleFilterDrawer } from '@/core/analytics/trackers';
 import { theme } from '@/core/theme';
-import { useMemberClubs } from '@/features/clubs/clubsTab/useClubsByIds';
+import { useMemberClubs } from '@/features/clubs';
 import { translate, useLanguage } from '@/i18n';
 import { BackButtonWithTitle, type BackNavigation } from '@/ui/headers/BackButtonWithTitle';
 import { IconNames } from '@/ui/icons';

@@ -7,11 +7,9 @@ import { ONE_SEC_IN_MS } from '@/core/constants';
 import { dateUtils } from '@/core/dates/dateUtils';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { GroupClassCard } from '@/features/clubs/groupClasses/GroupClassCard';
-import type { GroupLesson } from '@/features/clubs/groupClasses/groupLesson';
-import { useGroupClasses } from '@/features/clubs/groupClasses/schedule/useGroupClasses';
+import { GroupClassCard, type GroupLesson, useGroupClasses } from '@/features/clubs';
 import { createBrowseItem, ContentTypes, type BrowseItem } from '@/features/shared/content/browseModel';
-import { useWorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import { useWorkoutReminder } from '@/features/programs';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 

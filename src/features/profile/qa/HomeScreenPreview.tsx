@@ -5,7 +5,7 @@ import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
 import { useFilter } from '@/features/shared/filter/useFilter';
 import type { UseFilterOptions } from '@/features/shared/filter/types';
-import { GenericComponent } from '@/features/home/template/GenericComponent';
+import { GenericComponent } from '@/features/home';
 import { getLanguage, useLanguage } from '@/i18n';
 import { QVButton } from '@/ui/QVButton/QVButton';
 import { QVLoader } from '@/ui/QVLoader';

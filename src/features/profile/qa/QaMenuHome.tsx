@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { getEmergencyModeCache, updateEmergencyModeCache } from '@/backend/emergency';
 import { getEmergencyMode, selectIsAuthenticated, store, useSelector } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { useHomeScreenTemplate } from '@/features/home/template/useHomeScreenTemplate';
+import { useHomeScreenTemplate } from '@/features/home';
 import { Routes } from '@/core/routes';
 import { showAlert } from '@/platform/systemAlert';
 

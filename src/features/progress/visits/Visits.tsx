@@ -9,7 +9,7 @@ import { dateUtils } from '@/core/dates';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { theme } from '@/core/theme';
-import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs/clubPlaceholderPicture';
+import { CLUB_PLACEHOLDER_PICTURE } from '@/features/clubs';
 import { useClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
 import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { translate } from '@/i18n';

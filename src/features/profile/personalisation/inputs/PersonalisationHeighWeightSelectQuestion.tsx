@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
-import { useHealthMeasurements } from '@/features/progress/measurements';
+import { useHealthMeasurements } from '@/features/progress';
 import { translate } from '@/i18n';
 import { QVButton } from '@/ui/QVButton';
 
