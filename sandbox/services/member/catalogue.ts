@@ -61,6 +61,28 @@ export function inLanguage(value: LocalisedText, language: string | null | undef
   return typeof found === 'string' ? found : '';
 }
 
+/**
+ * Names a member gives their own workouts, as a member of each language would write them: the backend
+ * keeps what the member typed, so the demo members' records read in their own language.
+ */
+export const MEMBER_WORKOUT_NAMES = {
+  pushDay: { 'en-US': 'Push day', nl: 'Duwdag', fr: 'Journée poussée', de: 'Push-Tag', es: 'Día de empuje' },
+  eveningSession: {
+    'en-US': 'Evening session',
+    nl: 'Avondtraining',
+    fr: 'Séance du soir',
+    de: 'Abendtraining',
+    es: 'Sesión de tarde',
+  },
+  intervals: {
+    'en-US': 'Interval workout',
+    nl: 'Intervaltraining',
+    fr: 'Entraînement fractionné',
+    de: 'Intervalltraining',
+    es: 'Entrenamiento por intervalos',
+  },
+} satisfies Record<string, LocalisedText>;
+
 /** Every text of a field that holds one value or one per locale. */
 const texts = (value: unknown): string[] => {
   if (typeof value === 'string') return [value];

@@ -1,4 +1,4 @@
-import { contentCatalogue, inLanguage } from './catalogue';
+import { contentCatalogue, inLanguage, MEMBER_WORKOUT_NAMES } from './catalogue';
 import { CLUBS } from './clubs';
 import type { DoneWorkout, EarnedBadge, GymVisit, MemberBackendData } from './records';
 
@@ -106,8 +106,12 @@ function fixedWorkouts(memberId: string, language: string | undefined, now: Date
         format: workout.format ?? '',
       };
     }
-    const titles = { CUSTOM_WORKOUT: 'Push day', WORKOUT_LOG: 'Evening session', INTERVAL_WORKOUT: 'Interval workout' };
-    return { ...base, title: titles[source as keyof typeof titles] };
+    const titles = {
+      CUSTOM_WORKOUT: MEMBER_WORKOUT_NAMES.pushDay,
+      WORKOUT_LOG: MEMBER_WORKOUT_NAMES.eveningSession,
+      INTERVAL_WORKOUT: MEMBER_WORKOUT_NAMES.intervals,
+    };
+    return { ...base, title: inLanguage(titles[source as keyof typeof titles], language) };
   }).reverse();
 }
 

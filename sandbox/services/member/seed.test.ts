@@ -1,5 +1,5 @@
 import { fixtureAccounts } from '../../state';
-import { contentCatalogue } from './catalogue';
+import { contentCatalogue, inLanguage, MEMBER_WORKOUT_NAMES } from './catalogue';
 import { seedMemberData, VISIT_THRESHOLDS, visitBadgeId } from './seed';
 
 const now = new Date();
@@ -31,5 +31,17 @@ describe("the demo members' records keep the backend's own rules", () => {
     for (const threshold of VISIT_THRESHOLDS) {
       expect([threshold, earned.has(visitBadgeId(threshold))]).toEqual([threshold, record.visits.length >= threshold]);
     }
+  });
+
+  // A member without a language setting reads the app in English.
+  const otherLanguages = fixtureAccounts().filter((account) => !/^(en|$)/.test(account.settings?.language ?? ''));
+  it.each(otherLanguages)("$username's own workouts and templates carry names in the member's language", (account) => {
+    const record = seedMemberData(account, now);
+    const english = new Set(Object.values(MEMBER_WORKOUT_NAMES).map((name) => inLanguage(name, 'en-US')));
+    const named = [
+      ...record.workoutsDone.filter((workout) => workout.source !== 'CONTENTFUL_WORKOUT').map(({ title }) => title),
+      ...record.templates.map(({ name }) => name),
+    ];
+    expect(named.filter((name) => english.has(name ?? ''))).toEqual([]);
   });
 });
