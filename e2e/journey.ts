@@ -56,17 +56,19 @@ function contentPairs(code: string): Wording[] {
 // Short texts (a number, "OK", a unit) read the same in many languages: only longer ones tell.
 const telling = (text: string) => text.trim().length >= 4 && /[a-z]{3}/i.test(text) && !/\{\{|<\w/.test(text);
 
+// Texts are read as they are drawn, often in capitals: "Overnight Oats" in German is "Overnight oats".
+const readsAlike = (pair: Wording) => pair.own !== undefined && norm(pair.own) === norm(pair.english);
+
 /** The English texts of the pairs that read otherwise in the member's language, but for those in `same`. */
 function englishOnly(pairs: Wording[], same: Set<string>): Set<string> {
   return new Set(
     pairs
-      .filter((pair) => telling(pair.english) && pair.own !== pair.english && !same.has(norm(pair.english)))
+      .filter((pair) => telling(pair.english) && !readsAlike(pair) && !same.has(norm(pair.english)))
       .map((pair) => norm(pair.english)),
   );
 }
 
-const sameIn = (pairs: Wording[]) =>
-  new Set(pairs.filter((pair) => pair.own === pair.english).map((pair) => norm(pair.english)));
+const sameIn = (pairs: Wording[]) => new Set(pairs.filter(readsAlike).map((pair) => norm(pair.english)));
 
 /**
  * The member's English texts: of the app's tables, and of the content (checked apart, see above). A
