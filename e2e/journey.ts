@@ -386,12 +386,15 @@ export class Journey {
     const record: ScreenRecord = { name, faults: [], notes: [] };
     const started = Date.now();
     let shot = await page.screenshot();
-    let blank = dominantShare(shot) > 0.995;
+    // A screen of one line on white (an empty inbox) is drawn: blank is nearly one colour and no text.
+    const isBlank = async (picture: Buffer) =>
+      dominantShare(picture) > 0.995 && (await drawnTexts(page)).every((text) => text.length < 12);
+    let blank = await isBlank(shot);
     let spinning = await loaderOnTop(page);
     while ((blank || spinning) && Date.now() - started < DRAWN_WITHIN_MS) {
       await page.waitForTimeout(250);
       shot = await page.screenshot();
-      blank = dominantShare(shot) > 0.995;
+      blank = await isBlank(shot);
       spinning = await loaderOnTop(page);
     }
     if (blank) record.faults.push('nothing drawn within 10 s (a white or blank screen)');
