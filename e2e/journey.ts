@@ -30,11 +30,7 @@ function tablePairs(code: string): Wording[] {
   return Object.entries(english).map(([key, value]) => ({ english: value, own: own[key] }));
 }
 
-/**
- * The content service's en-US texts that read otherwise in the member's locale. The fixtures do not
- * yet hold every locale, so these are noted, not failed; once they do, `JOURNEY_CONTENT=check` makes
- * them count like the app's own texts.
- */
+/** The content service's en-US texts that read otherwise in the member's locale. */
 function contentPairs(code: string): Wording[] {
   const dir = join(ROOT, 'sandbox', 'content', 'fixtures');
   const pairs: Wording[] = [];
@@ -60,17 +56,19 @@ function contentPairs(code: string): Wording[] {
 // Short texts (a number, "OK", a unit) read the same in many languages: only longer ones tell.
 const telling = (text: string) => text.trim().length >= 4 && /[a-z]{3}/i.test(text) && !/\{\{|<\w/.test(text);
 
+// Texts are read as they are drawn, often in capitals: "Overnight Oats" in German is "Overnight oats".
+const readsAlike = (pair: Wording) => pair.own !== undefined && norm(pair.own) === norm(pair.english);
+
 /** The English texts of the pairs that read otherwise in the member's language, but for those in `same`. */
 function englishOnly(pairs: Wording[], same: Set<string>): Set<string> {
   return new Set(
     pairs
-      .filter((pair) => telling(pair.english) && pair.own !== pair.english && !same.has(norm(pair.english)))
+      .filter((pair) => telling(pair.english) && !readsAlike(pair) && !same.has(norm(pair.english)))
       .map((pair) => norm(pair.english)),
   );
 }
 
-const sameIn = (pairs: Wording[]) =>
-  new Set(pairs.filter((pair) => pair.own === pair.english).map((pair) => norm(pair.english)));
+const sameIn = (pairs: Wording[]) => new Set(pairs.filter(readsAlike).map((pair) => norm(pair.english)));
 
 /**
  * The member's English texts: of the app's tables, and of the content (checked apart, see above). A
@@ -270,6 +268,23 @@ async function pressables(page: Page, roots: string[], perList: number): Promise
       const textOf = (element: Element | null | undefined, length: number) =>
         ((element as HTMLElement | null)?.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, length);
       const PRESSABLE = '[tabindex="0"], [role="button"], [role="link"]';
+      // A part a member can bring into view: a side-scrolling strip moves it in, a box that clips
+      // without scrolling (a pager's page not shown) keeps it out.
+      const reachable = (element: Element) => {
+        let { left, right } = element.getBoundingClientRect();
+        for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+          const { overflowX } = getComputedStyle(box);
+          const edges = box.getBoundingClientRect();
+          if (overflowX === 'auto' || overflowX === 'scroll') {
+            ({ left, right } = edges);
+          } else if (overflowX === 'hidden' || overflowX === 'clip') {
+            if (right <= edges.left + 1 || left >= edges.right - 1) return false;
+            left = Math.max(left, edges.left);
+            right = Math.min(right, edges.right);
+          }
+        }
+        return right > 0 && left < innerWidth;
+      };
       const elements = roots.flatMap((selector) =>
         [...document.querySelectorAll(selector)].flatMap((root) => [
           ...(root.matches(PRESSABLE) ? [root] : []),
@@ -280,6 +295,7 @@ async function pressables(page: Page, roots: string[], perList: number): Promise
         // Screens under another (a tab not shown, a screen under the one on top) are hidden from readers.
         if (element.closest('[aria-hidden="true"]')) continue;
         if (!(element as HTMLElement).checkVisibility({ checkVisibilityCSS: true })) continue;
+        if (!reachable(element)) continue;
         const testId = element.getAttribute('data-testid') ?? '';
         if (new RegExp(never).test(testId)) continue;
         // The list a part belongs to: its nearest carousel or list, known by its heading.
@@ -291,7 +307,7 @@ async function pressables(page: Page, roots: string[], perList: number): Promise
         const count = (perList.get(kind) ?? 0) + 1;
         perList.set(kind, count);
         if (list && count > cap) continue;
-        const label = textOf(element, 40);
+        const label = textOf(element, 40) || (element.getAttribute('aria-label') ?? '').slice(0, 40);
         // The same card in two lists (a banner on the home list and in the news carousel) is one part.
         const base = `${testId}|${label}`;
         const place = (alike.get(base) ?? 0) + 1;
@@ -322,6 +338,15 @@ const fileName = (text: string) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 60);
 
+/**
+ * Further checks of every screen of the app a journey visits, once it is drawn and its texts read:
+ * each returns the faults it finds on the screen.
+ */
+export async function checkScreen(page: Page, name: string): Promise<string[]> {
+  const checks: ((page: Page, name: string) => Promise<string[]>)[] = [];
+  return (await Promise.all(checks.map((check) => check(page, name)))).flat();
+}
+
 /** One member's walk through the app: every check, screenshot and fault of it. */
 export class Journey {
   readonly findings: Findings;
@@ -343,8 +368,6 @@ export class Journey {
   async open(browser: Browser) {
     const context = await browser.newContext();
     this.page = await context.newPage();
-    // No action waits for minutes: a part that is not there fails the step quickly and says where.
-    this.page.setDefaultTimeout(10_000);
     this.traffic = watchTraffic(this.page);
     // Pages the app opens (the chain's sites) are watched the same way.
     context.on('page', (opened) => {
@@ -353,6 +376,8 @@ export class Journey {
     await this.page.goto('/');
     await signIn(this.page, this.member.username);
     await expect(this.page.getByTestId('homeScreenFlatList')).toBeVisible();
+    // No action waits for minutes: a part that is not there fails the step quickly and says where.
+    this.page.setDefaultTimeout(10_000);
     await this.check('home');
   }
 
@@ -361,12 +386,15 @@ export class Journey {
     const record: ScreenRecord = { name, faults: [], notes: [] };
     const started = Date.now();
     let shot = await page.screenshot();
-    let blank = dominantShare(shot) > 0.995;
+    // A screen of one line on white (an empty inbox) is drawn: blank is nearly one colour and no text.
+    const isBlank = async (picture: Buffer) =>
+      dominantShare(picture) > 0.995 && (await drawnTexts(page)).every((text) => text.length < 12);
+    let blank = await isBlank(shot);
     let spinning = await loaderOnTop(page);
     while ((blank || spinning) && Date.now() - started < DRAWN_WITHIN_MS) {
       await page.waitForTimeout(250);
       shot = await page.screenshot();
-      blank = dominantShare(shot) > 0.995;
+      blank = await isBlank(shot);
       spinning = await loaderOnTop(page);
     }
     if (blank) record.faults.push('nothing drawn within 10 s (a white or blank screen)');
@@ -380,7 +408,7 @@ export class Journey {
     // The chain's sites the app opens are not the app: their texts are theirs.
     const texts = page === this.page ? await drawnTexts(page) : [];
     this.checkTexts(record, texts);
-    if (page === this.page) record.faults.push(...this.traffic.take());
+    if (page === this.page) record.faults.push(...(await checkScreen(page, name)), ...this.traffic.take());
     this.findings.add(record);
     return record;
   }
@@ -397,11 +425,7 @@ export class Journey {
       const key = KEY_LIKE.exec(text)?.[0];
       if (key) record.faults.push(`text that looks like a translation key: "${key}"`);
       if (this.englishOwn.has(norm(text))) record.faults.push(`English text of the app's tables: "${text}"`);
-      else if (this.englishContent.has(norm(text))) {
-        const line = `English content text: "${text}"`;
-        if (process.env.JOURNEY_CONTENT === 'check') record.faults.push(line);
-        else record.notes.push(line);
-      }
+      else if (this.englishContent.has(norm(text))) record.faults.push(`English content text: "${text}"`);
     }
   }
 
@@ -423,10 +447,14 @@ export class Journey {
           const box = element.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) return false;
           const x = box.left + Math.min(box.width / 2, 150);
-          // Near the top of a screen, in the middle of a small part (a header's close button).
-          const y = Math.max(box.top, 0) + Math.min(box.height / 2, 20);
-          const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
-          return !!hit && (element.contains(hit) || hit.contains(element));
+          const top = Math.max(box.top, 0);
+          const bottom = Math.min(box.bottom, innerHeight - 80);
+          // Near the top of a screen, in the middle of a small part (a header's close button), or the
+          // middle of what shows of it (a screen whose header floats over its top).
+          return [top + Math.min(box.height / 2, 20), (top + bottom) / 2].some((y) => {
+            const hit = document.elementFromPoint(x, Math.min(y, innerHeight - 80));
+            return !!hit && (element.contains(hit) || hit.contains(element));
+          });
         }),
       )
       .catch(() => false);
@@ -509,14 +537,42 @@ export class Journey {
       try {
         // Centred, a part of a side-scrolling strip or next to a sticky header is in reach.
         const press = async () => {
-          await part.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+          // Only as far as needed sideways: centring would also scroll a clipping pager half a page.
+          await part.evaluate((element) => {
+            // A box that clips without scrolling (a pager) is put back where it was: a member cannot move it.
+            const clipping: [Element, number][] = [];
+            for (let box = element.parentElement; box; box = box.parentElement) {
+              const { overflowX } = getComputedStyle(box);
+              if (overflowX === 'hidden' || overflowX === 'clip') clipping.push([box, box.scrollLeft]);
+            }
+            element.scrollIntoView({ block: 'center', inline: 'nearest' });
+            for (const [box, left] of clipping) box.scrollLeft = left;
+          });
           await part.click({ timeout: 3000 });
         };
+        // A part drawn under the card that holds it (a chart's bars in a statistics row) is pressed
+        // with that card: the card is a part of its own.
+        const underItsCard = () =>
+          part.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            const card = element.parentElement?.closest('[tabindex="0"], [role="button"], [role="link"]');
+            return !!hit && !element.contains(hit) && !!card?.contains(hit);
+          });
         // A screen just come back may still be sliding in: one more try once it has settled.
-        await press().catch(async () => {
-          await page.waitForTimeout(1000);
-          await press();
-        });
+        const pressed = await press().then(
+          () => true,
+          async () => {
+            if (await underItsCard()) return false;
+            await page.waitForTimeout(1000);
+            await press();
+            return true;
+          },
+        );
+        if (!pressed) {
+          page.context().off('page', onPage);
+          continue;
+        }
       } catch (error) {
         page.context().off('page', onPage);
         this.findings.add({
@@ -527,8 +583,9 @@ export class Journey {
         continue;
       }
       // What the press opens: another address, a page of its own, or a screen over this one.
-      for (const end = Date.now() + 3000; Date.now() < end; await page.waitForTimeout(100)) {
-        if (opened.length || page.url() !== url || !(await this.onTop(root))) break;
+      // A link changes the address at once and opens its screen a moment later (its code loaded first).
+      for (const end = Date.now() + 2500; Date.now() < end; await page.waitForTimeout(100)) {
+        if (opened.length || !(await this.onTop(root))) break;
       }
       page.context().off('page', onPage);
       if (opened[0]) {
@@ -577,8 +634,6 @@ export class Journey {
 export function describeJourney(member: Member) {
   // Each step goes on after a failed one: the worker then starts anew and signs in again.
   test.describe.configure({ mode: 'default' });
-  // Opt-in while the faults they report are being mended and their run time is brought down.
-  test.skip(!process.env.QVA_JOURNEYS, 'journeys run with QVA_JOURNEYS=1');
   const journey = new Journey(member);
   const home = () => journey.page.getByTestId('homeScreen');
 

@@ -58,7 +58,10 @@ export const QVWebView = forwardRef<QVWebViewHandle, QVWebViewProps>(function QV
     onLoadEnd?.({ url: uri, canGoBack: false });
   };
 
+  // A new address gets a frame of its own: moving the frame's source would add a step to the browser's
+  // history (the sign-on reload of a page), and the browser's back would then stay inside the frame.
   return createElement('iframe', {
+    key: uri,
     ref: frame,
     src: uri,
     title: props.testID ?? 'web page',
