@@ -385,17 +385,19 @@ export class Journey {
   async check(name: string, page: Page = this.page): Promise<ScreenRecord> {
     const record: ScreenRecord = { name, faults: [], notes: [] };
     const started = Date.now();
-    let shot = await page.screenshot();
     // A screen of one line on white (an empty inbox) is drawn: blank is nearly one colour and no text.
     const isBlank = async (picture: Buffer) =>
       dominantShare(picture) > 0.995 && (await drawnTexts(page)).every((text) => text.length < 12);
-    let blank = await isBlank(shot);
+    // The loader is looked for before the picture is taken, so a loader that goes in between does not
+    // leave its picture as the screen's.
     let spinning = await loaderOnTop(page);
+    let shot = await page.screenshot();
+    let blank = await isBlank(shot);
     while ((blank || spinning) && Date.now() - started < DRAWN_WITHIN_MS) {
       await page.waitForTimeout(250);
+      spinning = await loaderOnTop(page);
       shot = await page.screenshot();
       blank = await isBlank(shot);
-      spinning = await loaderOnTop(page);
     }
     if (blank) record.faults.push('nothing drawn within 10 s (a white or blank screen)');
     if (spinning) record.faults.push('a loader still spins after 10 s');
