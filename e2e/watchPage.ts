@@ -25,17 +25,49 @@ const graphQLOperationOf = (request: Request): string => {
     return '';
   }
 };
+/**
+ * The production build leaves out React's check that no button sits in another, so the page
+ * makes it itself and logs what React's development build would log: a console error.
+ */
+function reportNestedPresses() {
+  const PRESSABLE = 'button, a[href], [role="button"], [role="link"]';
+  const reported = new Set<Element>();
+  const check = () => {
+    for (const inner of document.querySelectorAll(PRESSABLE)) {
+      const outer = inner.parentElement?.closest(PRESSABLE);
+      if (!outer || reported.has(inner)) continue;
+      reported.add(inner);
+      const name = (element: Element) =>
+        `<${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? ` data-testid="${element.getAttribute('data-testid')}"` : ''}>`;
+      console.error(
+        `In HTML, ${name(inner)} cannot be a descendant of ${name(outer)}: a pressable inside a pressable.`,
+      );
+    }
+  };
+  let queued = false;
+  new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    setTimeout(() => {
+      queued = false;
+      check();
+    }, 100);
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['role', 'href'] });
+}
+
 const isSandboxRequest = (request: Request) => SANDBOX_PORTS.has(new URL(request.url()).port);
 // A request that changes what the service holds; the content service's queries are posted too.
 const isChange = (request: Request, graphQLOperation: string) =>
   request.method() !== 'GET' && request.method() !== 'HEAD' && request.method() !== 'OPTIONS' && !graphQLOperation;
 
 /**
- * Watches a page from now on: every console error and page error, and how often each sandbox
- * operation was asked for.
+ * Watches a page from now on: every console error and page error (a pressable drawn inside another
+ * counts as one), and how often each sandbox operation was asked for.
  */
 export function watchPage(page: Page) {
   const problems: string[] = [];
+  // From the next page load on.
+  void page.addInitScript(reportNestedPresses);
   const requests = new Map<string, number>();
   // Reads asked for again since the last change made to what they read: a read mark sent for a
   // badge is followed by a fresh list of badges, which is no repeat.

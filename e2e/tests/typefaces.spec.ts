@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { watchPage } from '../watchPage';
 
 const facesOf = (page: Page) =>
   page.evaluate(() =>
@@ -20,6 +21,23 @@ const familiesDrawn = (page: Page) =>
       families.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
     }
     return [...families];
+  });
+
+/** Every text of the page, seen or scrolled away, whose face is not one of the brand's, with where it is. */
+const textsOutsideBrandFaces = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (!text || !parent || parent.closest('noscript')) continue;
+      const face = getComputedStyle(parent).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      if (face.startsWith('HeadingPro')) continue;
+      const place = parent.closest('[data-testid]')?.getAttribute('data-testid') ?? parent.tagName;
+      found.push(`"${text.slice(0, 40)}" in ${place}: ${face}`);
+    }
+    return found;
   });
 
 const isFontFile = (url: string) => /\.(ttf|woff2)$/.test(new URL(url).pathname);
@@ -86,5 +104,39 @@ test.describe('typefaces on the first screen', () => {
       'HeadingProTreble-ExtraBold': 'error',
       'HeadingProTreble-Heavy': 'loaded',
     });
+  });
+
+  test('home, a workout and the profile draw every text in a brand face, with no pressable inside another', async ({
+    page,
+  }) => {
+    const watched = watchPage(page);
+    await page.goto('/');
+    // A member without a profile picture: the profile draws its add-picture button.
+    await signIn(page, 'demo-de');
+    const list = page.getByTestId('homeScreenFlatList');
+    await expect(list).toBeVisible();
+    const found = new Set<string>();
+    // The whole you list, its lower rows drawn as they come near.
+    for (let step = 0; step < 40; step += 1) {
+      await page.waitForLoadState('networkidle');
+      for (const text of await textsOutsideBrandFaces(page)) found.add(`home: ${text}`);
+      if (await list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1)) break;
+      await list.hover();
+      await page.mouse.wheel(0, 600);
+    }
+
+    await page.goto('/workout/workout-legs-and-core');
+    await expect(page.getByTestId('instructor')).toBeAttached();
+    await expect(page.getByTestId('equipmentRow').first()).toBeAttached();
+    for (const text of await textsOutsideBrandFaces(page)) found.add(`workout: ${text}`);
+
+    await page.goto('/');
+    await page.getByTestId('HOME-header-icon-profile').filter({ visible: true }).click();
+    await expect(page.getByTestId('profileMemberLine')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const text of await textsOutsideBrandFaces(page)) found.add(`profile: ${text}`);
+
+    expect([...found]).toEqual([]);
+    expect(watched.problems.filter((problem) => problem.includes('cannot be a descendant'))).toEqual([]);
   });
 });

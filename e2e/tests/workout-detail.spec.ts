@@ -62,6 +62,28 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await expect(detail.getByTestId('teaserPlay')).toHaveText(/teaser/i);
   await page.screenshot({ path: `${SHOTS}/workout-detail-guided.png` });
 
+  // Scrolled to its end in the resting sheet, the panel shows its instructor above the start button.
+  const instructor = detail.getByTestId('instructor');
+  // The mouse goes to the resting sheet as a member's would: a hover would first scroll the name into view.
+  await expect.poll(async () => (await page.getByTestId('bottomSheetHandle').boundingBox())?.y).toBeGreaterThan(300);
+  const name = await detail.getByTestId('workoutName').boundingBox();
+  await page.mouse.move(name!.x + 10, name!.y + name!.height / 2);
+  for (let step = 0; step < 8; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await expect
+    .poll(async () => {
+      const [photo, start] = [
+        await instructor.boundingBox(),
+        await page.getByTestId('startWorkoutButton').boundingBox(),
+      ];
+      return photo && start ? start.y - (photo.y + photo.height) : Number.NaN;
+    })
+    .toBeGreaterThanOrEqual(0);
+  await expect(instructor).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/workout-detail-instructor.png` });
+
   // A reminder for tomorrow at 18:30.
   await page.getByTestId('HOME-header-icon-ReminderIcon').click();
   await expect(page.getByTestId('reminderModal')).toBeVisible();

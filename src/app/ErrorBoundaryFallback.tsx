@@ -32,10 +32,12 @@ export function ErrorBoundaryFallback(_props: ErrorBoundaryFallbackProps) {
   );
 }
 
+const { TrebleRegular, TrebleExtraBold } = theme.fonts.Heading;
+
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: theme.colors.primary.white },
-  line: { fontSize: 32, color: theme.colors.primary.anthracite },
-  bold: { fontWeight: 'bold' },
+  line: { fontFamily: TrebleRegular, fontSize: 32, color: theme.colors.primary.anthracite },
+  bold: { fontFamily: TrebleExtraBold },
   button: {
     alignSelf: 'stretch',
     marginTop: 24,
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: theme.colors.secondary.powerPurple,
   },
-  buttonLabel: { color: theme.colors.primary.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  buttonLabel: { fontFamily: TrebleExtraBold, color: theme.colors.primary.white, fontSize: 16, textAlign: 'center' },
 });

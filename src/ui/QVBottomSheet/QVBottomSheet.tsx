@@ -1,7 +1,12 @@
-import BottomSheet, { BottomSheetScrollView, type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetInternal,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/core/theme';
@@ -53,6 +58,20 @@ export function computeSnapPoints({
 }): [number, number] {
   const room = screenHeight - topInset - (os === 'ios' ? 0 : bottomInset);
   return [Math.max(minimumHeight, 1), Math.max(room - topSeparation, 1)];
+}
+
+/**
+ * Room at the end of the sheet's content as high as the part of the sheet that lies below the
+ * screen: the sheet keeps its open height and slides down to rest lower, so without it the end of
+ * the content could not be scrolled into view (under a floating button) until the sheet is opened.
+ */
+export function SheetEndSpacer() {
+  const { animatedPosition, animatedDetentsState } = useBottomSheetInternal();
+  const room = useAnimatedStyle(() => {
+    const openAt = animatedDetentsState.value.highestDetentPosition;
+    return { height: openAt === undefined ? 0 : Math.max(0, animatedPosition.value - openAt) };
+  });
+  return <Animated.View style={room} testID="bottomSheetEndSpacer" />;
 }
 
 const { anthracite } = theme.colors.primary;
@@ -125,6 +144,7 @@ export function QVBottomSheet({
         {headerComponent}
         <BottomSheetScrollView contentContainerStyle={[styles.content, customContainerStyle]}>
           {children}
+          <SheetEndSpacer />
         </BottomSheetScrollView>
       </BottomSheet>
       {floatingComponent?.()}

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { theme } from '@/core/theme';
+
 export const unSelectColor = 'rgba(45, 45, 45, 0.24)';
 
 export const DEFAULT_ITEM_HEIGHT = 34.5;
@@ -45,7 +47,7 @@ const offsetOf = (event?: ScrollEvent) => event?.nativeEvent?.contentOffset?.y ?
 
 function DefaultItem({ entry, isSelected }: { entry: unknown; isSelected: boolean }) {
   return (
-    <Text allowFontScaling={false} style={{ color: isSelected ? '#333' : '#999' }}>
+    <Text allowFontScaling={false} style={[styles.defaultItem, { color: isSelected ? '#333' : '#999' }]}>
       {String(entry)}
     </Text>
   );
@@ -206,6 +208,7 @@ export function QVScrollPicker<T>({
 const styles = StyleSheet.create({
   wrapper: { overflow: 'hidden' },
   item: { justifyContent: 'center', alignItems: 'center' },
+  defaultItem: { fontFamily: theme.fonts.Heading.TrebleRegular },
   highlight: { position: 'absolute', alignSelf: 'center' },
   mask: { position: 'absolute', width: 50, alignSelf: 'center', backgroundColor: '#FFFFFF' },
   maskTop: { top: 0 },

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TOUCHABLE_SCALE_FRICTION, TOUCHABLE_SCALE_SCALE, TOUCHABLE_SCALE_TENSION } from '@/core/constants/feedback';
 
@@ -11,6 +11,11 @@ export type ScalePressableProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * Controls of their own (a close or share button) laid over the content, beside the press
+   * target rather than inside it, so that no pressable sits in another; they shrink with the card.
+   */
+  controls?: ReactNode;
 };
 
 /** A pressable that shrinks its content on a spring while it is held. */
@@ -21,6 +26,7 @@ export function ScalePressable({
   containerStyle,
   testID,
   accessibilityLabel,
+  controls,
 }: ScalePressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
@@ -30,17 +36,32 @@ export function ScalePressable({
       friction: TOUCHABLE_SCALE_FRICTION,
       useNativeDriver: true,
     }).start();
+  const pressProps = {
+    testID,
+    accessibilityLabel,
+    accessibilityRole: 'button' as const,
+    onPress,
+    onPressIn: () => spring(TOUCHABLE_SCALE_SCALE),
+    onPressOut: () => spring(1),
+  };
+  if (controls) {
+    return (
+      <View style={containerStyle}>
+        <Animated.View style={[style, { transform: [{ scale }] }]}>
+          <Pressable {...pressProps} style={styles.target}>
+            {children}
+          </Pressable>
+          {controls}
+        </Animated.View>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
-      onPress={onPress}
-      onPressIn={() => spring(TOUCHABLE_SCALE_SCALE)}
-      onPressOut={() => spring(1)}
-      style={containerStyle}
-    >
+    <Pressable {...pressProps} style={containerStyle}>
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
   );
 }
+
+// The press target fills the card, a height the card is given too.
+const styles = StyleSheet.create({ target: { flexGrow: 1 } });

@@ -29,7 +29,11 @@ describe('KeyedTypography', () => {
       { text: { color: 'blue', fontSize: 50 }, type: 'd8' },
       { color: 'blue', fontSize: 12 },
     ],
-    ['nothing for values naming no style', { type: 'h99', weight: 'heavy' }, { color: '#2D2D2D' }],
+    [
+      'nothing for values naming no style, in the regular face',
+      { type: 'h99', weight: 'heavy' },
+      { color: '#2D2D2D', fontFamily: 'HeadingProTreble-Regular' },
+    ],
   ])('draws %s', (_, props, expected) => {
     expect(styleOf(props)).toMatchObject(expected);
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { typographyStyles } from './typographyStyles';
+import { brandFace, typographyStyles } from './typographyStyles';
 
 export type KeyedTypographyProps = {
   children?: ReactNode;
@@ -40,6 +40,7 @@ export function keyedTextStyle(props: KeyedTypographyProps): StyleProp<TextStyle
     .filter(([name]) => !NOT_STYLE_NAMES.has(name))
     .map(([, value]) => named(value));
   return [
+    brandFace,
     typographyStyles.text,
     typeof text === 'object' ? text : undefined,
     ...namedStyles,

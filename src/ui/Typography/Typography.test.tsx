@@ -71,9 +71,22 @@ describe('Typography', () => {
     expect(drawn(props as TypographyProps).style).toMatchObject(expected);
   });
 
-  it('adds nothing for keys that name no style', () => {
+  it('adds nothing for keys that name no style: the text keeps the anthracite base in the regular face', () => {
     const { style } = drawn({ type: 'h99' as never, fontFamily: 'nope' as never });
-    expect(style).toEqual({ color: '#2D2D2D' });
+    expect(style).toEqual({ color: '#2D2D2D', fontFamily: 'HeadingProTreble-Regular' });
+  });
+
+  it.each([
+    ['a size alone', { fontSize: 10 }, 'HeadingProTreble-Regular'],
+    ['a style without a family', { style: { fontSize: 14, lineHeight: 22 } }, 'HeadingProTreble-Regular'],
+    [
+      'a family of its own in the style',
+      { style: { fontFamily: 'HeadingProDouble-Regular' } },
+      'HeadingProDouble-Regular',
+    ],
+    ['a type', { type: 'h1' }, 'HeadingProTreble-Heavy'],
+  ] as const)('draws %s in a face of the kit', (_, props, face) => {
+    expect(drawn(props as TypographyProps).style.fontFamily).toBe(face);
   });
 
   it.each([

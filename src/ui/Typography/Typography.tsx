@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { typographyStyles, type TypographyStyleKey } from './typographyStyles';
+import { brandFace, typographyStyles, type TypographyStyleKey } from './typographyStyles';
 
 export type TypographyProps = Omit<TextProps, 'style'> & {
   type?: TypographyStyleKey;
@@ -40,6 +40,7 @@ export function Typography({
   ...textProps
 }: TypographyProps) {
   const composed: StyleProp<TextStyle> = [
+    brandFace,
     typographyStyles.text,
     text,
     entry(type),

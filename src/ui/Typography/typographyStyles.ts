@@ -56,3 +56,9 @@ export const typographyStyles = StyleSheet.create({
 });
 
 export type TypographyStyleKey = keyof typeof typographyStyles;
+
+/**
+ * The face under every text: a text whose type or family names no face (a size alone, a style
+ * without a family) is drawn in the regular face, never in the platform's own font.
+ */
+export const brandFace = typographyStyles.trebleRegular;

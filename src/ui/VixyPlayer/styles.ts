@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/core/theme';
+
 export const DEFAULT_TIP_DELAY_MS = 10000;
 export const TIP_FADE_MS = 1000;
 export const DEFAULT_TIP_LABEL = 'TIP: LongPress the screen to close the video';
@@ -14,5 +16,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  tipLabel: { fontSize: 14, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
+  tipLabel: { fontFamily: theme.fonts.Heading.TrebleExtraBold, fontSize: 14, color: '#fff', textAlign: 'center' },
 });

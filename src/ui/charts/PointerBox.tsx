@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     marginLeft: -MONTH_LABEL_WIDTH / 2,
     pointerEvents: 'none',
   },
-  monthLabelText: { textAlign: 'center' },
+  monthLabelText: { fontFamily: theme.fonts.Heading.TrebleRegular, textAlign: 'center' },
 });
 
 export const xLabelColour = { color: theme.colors.ui.greyTones.grey5 };

@@ -8,6 +8,7 @@ import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitori
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { resetAppForTesting } from '@test/modelStore';
+import { nestedPressTargets } from '@test/pressTargets';
 import { server } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -116,6 +117,20 @@ describe('BannerCard', () => {
     ]);
   });
 
+  it.each([
+    ['Right', 'left'],
+    ['Left', 'right'],
+  ])('picture %s: the close control lies beside the one press target, at the %s', async (imagePosition, side) => {
+    answer({ imagePosition });
+    renderBanner();
+    const card = await screen.findByTestId('bannerCard');
+    expect(nestedPressTargets(screen.root)).toEqual([]);
+    expect(within(card).queryByTestId('bannerCardClose')).toBeNull();
+    // Its button is drawn as part of the banner, which answers its press.
+    expect(within(card).getByTestId('card-x')).toBeOnTheScreen();
+    expect(flat(screen.getByTestId('bannerCardClose'))).toMatchObject({ position: 'absolute', top: 20, [side]: 20 });
+  });
+
   it('without a link still reports the press, then the missing link', async () => {
     answer({ link: null });
     renderBanner();
@@ -135,8 +150,8 @@ describe('BannerCard', () => {
     answer({});
     const onDismiss = jest.fn();
     renderBanner({ onDismiss });
-    const banner = await screen.findByTestId('banner-card-id-card-x');
-    fireEvent.press(within(banner).getByTestId('bannerCardClose'));
+    await screen.findByTestId('banner-card-id-card-x');
+    fireEvent.press(screen.getByTestId('bannerCardClose'));
     expect(screen.queryByTestId('banner-card-id-card-x')).toBeNull();
     expect(onDismiss).toHaveBeenCalledWith({ id: 'card-x' });
     expect(interactions().map((params) => params?.action)).toEqual(['dismiss']);

@@ -45,6 +45,8 @@ const descriptionColorForTheme: Record<CardTheme, string | undefined> = {
 
 export const imageHeight = 120;
 const BUTTON_MAX_WIDTH = 200;
+// The close glyph's own size.
+const CLOSE_SIZE = 24;
 
 /** An editor's banner: title, text, picture, button and close control in one of three themes. */
 export function BannerCard({ id, onDismiss, usePreview = false, view, containerStyle }: BannerCardProps) {
@@ -90,19 +92,28 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
   const imageUrl = entry.image?.url;
   const descriptionColor = descriptionColorForTheme[look];
 
+  const reversed = entry.imagePosition === 'Left';
+  // The close control is drawn over the banner beside its press target, where the row keeps room for it.
+  const closeControl = entry.dismissible ? (
+    <Button
+      testID="bannerCardClose"
+      hitSlop={theme.hitSlop}
+      onPress={close}
+      style={[styles.close, reversed ? styles.closeEnd : styles.closeStart]}
+    >
+      <CloseIcon fill={iconColorForTheme[look]} color={iconColorForTheme[look]} />
+    </Button>
+  ) : null;
+
   return (
-    <ScalePressable testID="bannerCard" onPress={press}>
+    <ScalePressable testID="bannerCard" onPress={press} style={[styles.frame, containerStyle]} controls={closeControl}>
       <LinearGradient
         colors={linearGradientColorsForTheme[look]}
         angle={90}
         testID={`banner-card-id-${entryId}`}
-        style={[styles.row, entry.imagePosition === 'Left' && styles.reversed, containerStyle]}
+        style={[styles.row, reversed && styles.reversed]}
       >
-        {entry.dismissible ? (
-          <Button testID="bannerCardClose" hitSlop={theme.hitSlop} onPress={close} style={styles.close}>
-            <CloseIcon fill={iconColorForTheme[look]} color={iconColorForTheme[look]} />
-          </Button>
-        ) : null}
+        {entry.dismissible ? <View style={styles.closeRoom} /> : null}
         <View style={styles.text}>
           <Typography type="h9_2" uppercase maxLines={2} align="left" style={{ color: textColorForTheme[look] }}>
             {entry.title}
@@ -117,7 +128,14 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
             </Typography>
           ) : null}
           {entry.buttonLabel ? (
-            <QVButton testID={entryId} size="medium" title={entry.buttonLabel} onPress={press} style={styles.button} />
+            // The banner is the one press target: its button is drawn as part of it and opens the same link.
+            <QVButton
+              testID={entryId}
+              size="medium"
+              title={entry.buttonLabel}
+              ownPressTarget={false}
+              style={styles.button}
+            />
           ) : null}
         </View>
         {imageUrl ? (
@@ -135,15 +153,13 @@ const { external, internal } = theme.margins;
 const styles = StyleSheet.create({
   placeholder: { marginHorizontal: external, marginTop: external },
   shimmer: { width: '100%' },
-  row: {
-    flexDirection: 'row',
-    padding: external,
-    gap: internal,
-    marginHorizontal: external,
-    marginTop: external,
-  },
+  frame: { marginHorizontal: external, marginTop: external },
+  row: { flexGrow: 1, flexDirection: 'row', padding: external, gap: internal },
   reversed: { flexDirection: 'row-reverse' },
-  close: { alignSelf: 'flex-start' },
+  closeRoom: { width: CLOSE_SIZE, height: CLOSE_SIZE },
+  close: { position: 'absolute', top: external },
+  closeStart: { left: external },
+  closeEnd: { right: external },
   text: { flex: 2, justifyContent: 'center', gap: internal },
   description: { fontSize: 12 },
   button: { maxWidth: BUTTON_MAX_WIDTH, alignSelf: 'flex-start' },

@@ -75,7 +75,7 @@ describe('the you list', () => {
     ]);
     const timing = jest.spyOn(Animated, 'timing');
     renderYouList();
-    const first = await screen.findByTestId('banner-card-id-card-banner-stack-goal');
+    await screen.findByTestId('banner-card-id-card-banner-stack-goal');
     // The first card of the mount slides down from -50 and fades in, linearly over a second.
     const [offset, opacity] = timing.mock.calls.map(([value]) => value as unknown as { __getValue(): number });
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
@@ -85,7 +85,7 @@ describe('the you list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect([offset.__getValue(), opacity.__getValue()]).toEqual([0, 1]);
 
-    fireEvent.press(within(first).getByTestId('bannerCardClose'));
+    fireEvent.press(within(screen.getByTestId('stackCard')).getByTestId('bannerCardClose'));
     expect(await screen.findByTestId('banner-card-id-card-banner-stack-app')).toBeOnTheScreen();
     // The values are never set back: the next card stands in place at once.
     expect([offset.__getValue(), opacity.__getValue()]).toEqual([0, 1]);

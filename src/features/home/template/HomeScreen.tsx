@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { getHasQrAccess } from '@/features/qr';
+import { keepClearOfBottom } from '@/ui/lists/keepClearOfBottom';
 import { BUTTON_HEIGHT } from '@/ui/QVButton';
+
+import { QR_BUTTON_HEIGHT } from '../QrButton';
 
 import { GenericComponent } from './GenericComponent';
 import { NativeHomeCard } from './NativeHomeCard';
@@ -38,7 +41,8 @@ export function HomeScreen() {
       renderItem={({ item }) => <TemplateRow item={item} />}
       ListHeaderComponent={StackCard}
       ListFooterComponent={hasQrAccess ? EndSpacer : null}
-      style={styles.list}
+      // A row brought into view stops above the QR bar that floats over the list's bottom.
+      style={[styles.list, hasQrAccess && keepClearOfBottom(QR_BUTTON_HEIGHT)]}
     />
   );
 }

@@ -24,6 +24,7 @@ export type BadgeBannerProps = {
 };
 
 const PICTURE_SIZE = 100;
+const SHARE_SIZE = 44;
 const WHITE_RADIAL = Object.values(theme.colors.gradients.whiteRadial);
 const ANTHRACITE = Object.values(theme.colors.gradients.anthracite);
 
@@ -56,8 +57,15 @@ export function BadgeBanner({ badge: given, onDismiss }: BadgeBannerProps) {
       },
     });
 
+  // The share button lies over the card's lower right corner, beside its press target; the side
+  // column keeps its room.
+  const shareControl = (
+    <Pressable onPress={share} style={styles.share} testID="shareBadgeBannerButton" accessibilityRole="button">
+      <ShareIcon fill={theme.colors.primary.white} />
+    </Pressable>
+  );
   return (
-    <ScalePressable onPress={open} style={styles.card} testID="badgeBanner">
+    <ScalePressable onPress={open} style={styles.card} testID="badgeBanner" controls={shareControl}>
       <LinearGradient colors={ANTHRACITE} angle={135} style={styles.panel}>
         <View style={styles.pictureColumn}>
           <RadialGradient size={PICTURE_SIZE} colors={WHITE_RADIAL} style={styles.glow} />
@@ -83,9 +91,7 @@ export function BadgeBanner({ badge: given, onDismiss }: BadgeBannerProps) {
         </View>
         <View style={styles.side}>
           <ArrowRightIcon fill={theme.colors.primary.orange} />
-          <Pressable onPress={share} style={styles.share} testID="shareBadgeBannerButton" accessibilityRole="button">
-            <ShareIcon fill={theme.colors.primary.white} />
-          </Pressable>
+          <View style={styles.shareRoom} />
         </View>
       </LinearGradient>
     </ScalePressable>
@@ -101,5 +107,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4, paddingLeft: theme.margins.internal },
   orange: { color: theme.colors.primary.orange },
   side: { height: '100%', justifyContent: 'space-between', alignItems: 'flex-end', paddingTop: theme.margins.gutters },
-  share: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  shareRoom: { width: SHARE_SIZE, height: SHARE_SIZE },
+  share: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: SHARE_SIZE,
+    height: SHARE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import { setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { nestedPressTargets } from '@test/pressTargets';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -85,6 +86,7 @@ describe('BadgeDetails', () => {
   it('marks an unread badge read once, and counts how often a streak badge was earned', async () => {
     open('badge-streak-26');
     await screen.findByText('26 week streak');
+    expect(nestedPressTargets(screen.root)).toEqual([]);
     await waitFor(() =>
       expect(memberBadges().find((badge) => badge.badgeId === 'badge-streak-26')!.readAt).not.toBe(''),
     );
@@ -142,7 +144,7 @@ describe('BadgeDetails', () => {
 });
 
 describe('BadgeBanner', () => {
-  it('shows the new badge and marks it read; its share leaves it in place; a press logs and opens the modal', async () => {
+  it('shows the new badge and marks it read; its share, beside the press target of the card, leaves it in place; a press logs and opens the modal', async () => {
     const onDismiss = jest.fn();
     const view = renderInStack([
       { name: Routes.Home, component: () => <BadgeBanner onDismiss={onDismiss} /> },
