@@ -83,7 +83,13 @@ export function BadgeBanner({ badge: given, onDismiss }: BadgeBannerProps) {
         </View>
         <View style={styles.side}>
           <ArrowRightIcon fill={theme.colors.primary.orange} />
-          <Pressable onPress={share} style={styles.share} testID="shareBadgeBannerButton" accessibilityRole="button">
+          <Pressable
+            onPress={share}
+            style={styles.share}
+            testID="shareBadgeBannerButton"
+            accessibilityRole="button"
+            accessibilityLabel={translate('generic.share')}
+          >
             <ShareIcon fill={theme.colors.primary.white} />
           </Pressable>
         </View>
