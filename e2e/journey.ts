@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { accessibilityFaults } from './axe';
 import { signIn } from './signIn';
 import { watchPage } from './watchPage';
 
@@ -343,7 +344,7 @@ const fileName = (text: string) =>
  * each returns the faults it finds on the screen.
  */
 export async function checkScreen(page: Page, name: string): Promise<string[]> {
-  const checks: ((page: Page, name: string) => Promise<string[]>)[] = [];
+  const checks: ((page: Page, name: string) => Promise<string[]>)[] = [accessibilityFaults];
   return (await Promise.all(checks.map((check) => check(page, name)))).flat();
 }
 

@@ -14,6 +14,7 @@ import { getActiveRouteName } from '@/core/utils';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { RouterComponent } from './AppRouter';
+import { documentTitleOf } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
@@ -21,6 +22,8 @@ export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: theme.colors.primary.white },
 };
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /**
  * The root of all navigation: hides the splash once ready and reports every change of screen.
@@ -46,6 +49,7 @@ export function NavigationContainer({ children }: { children?: ReactNode }) {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking(isAuthenticated)}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -49,7 +49,6 @@ export default function HomeTabs() {
         options={{
           tabBarLabel: translate('homescreen.youLabel'),
           tabBarButtonTestID: 'homeTab',
-          tabBarAccessibilityLabel: 'homeTab',
         }}
         listeners={{ tabPress: () => void trackOpenTab({ view: 'home', target: 'you' }) }}
       />
@@ -60,7 +59,6 @@ export default function HomeTabs() {
           tabBarLabel: translate('homescreen.newsFeedLabel'),
           tabBarBadge: feedBadge,
           tabBarButtonTestID: 'newsTab',
-          tabBarAccessibilityLabel: 'newsTab',
         }}
         listeners={{ tabPress: () => void trackOpenTab({ view: 'home', target: 'feed' }) }}
       />

@@ -79,7 +79,12 @@ export function ProgramDetails({ route, navigation }: ProgramDetailsProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton iconName={IconNames.SHARE} fill={tintColor} overridePress={onShare} />
+        <GenericHeaderIconButton
+          iconName={IconNames.SHARE}
+          accessibilityLabel={translate('generic.share')}
+          fill={tintColor}
+          overridePress={onShare}
+        />
       ),
     });
   }, [navigation, onShare]);

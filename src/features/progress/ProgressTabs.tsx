@@ -91,7 +91,6 @@ export default function ProgressTabs() {
             options={{
               ...(page.asTabLabel ? { tabBarLabel: label } : { title: label }),
               tabBarButtonTestID: `progressTab${position}`,
-              tabBarAccessibilityLabel: `progressTab${position}`,
             }}
             listeners={createTabPressListener(page.target)}
           />

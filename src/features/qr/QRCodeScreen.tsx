@@ -34,6 +34,7 @@ import { LinearGradient } from '@/ui/LinearGradient';
 import { QVScrollView } from '@/ui/lists/QVScrollView';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 
 import type { AccessControlPollContext } from './accessControlPolling';
 import { getLastReasonCode } from './lastReasonCode';
@@ -133,6 +134,7 @@ export function QRCodeScreen() {
   const completeness = getCompletenessCode(qrData);
   const isComplete = completeness === COMPLETE_QR_VALUES;
   const { title, description } = getInfo(!isComplete, cardNumber);
+  useDocumentTitle(translate(title));
   const symbolSize = qrSymbolSize(config.pxSize, width);
 
   const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
@@ -265,15 +267,7 @@ export function QRCodeScreen() {
           </View>
         )}
       </View>
-      <Typography
-        type="h2"
-        fontFamily="trebleHeavy"
-        fontSize={24}
-        lineHeight={25}
-        align="center"
-        testID={title}
-        accessibilityLabel={title}
-      >
+      <Typography type="h2" fontFamily="trebleHeavy" fontSize={24} lineHeight={25} align="center" testID={title}>
         {translate(title)}
       </Typography>
       <Typography fontFamily="double" fontSize={12} align="center" style={styles.description}>

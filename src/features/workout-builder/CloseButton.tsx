@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
 import { CloseIcon } from '@/ui/icons';
 
@@ -12,6 +13,7 @@ export function CloseButton({ onPress }: CloseButtonProps) {
     <TouchableOpacity
       testID="genericCloseIcon"
       accessibilityRole="button"
+      accessibilityLabel={translate('generic.close')}
       style={genericHeaderIconButtonStyles.touchable}
       hitSlop={theme.hitSlop}
       onPress={onPress}

@@ -13,10 +13,15 @@ import { QVButton } from '@/ui/QVButton';
 
 export const MUTE_ICON_COLOR = theme.colors.primary.white;
 
-export type TeaserVideoProps = { teaserVideoId: string; imageUrl?: string };
+export type TeaserVideoProps = {
+  teaserVideoId: string;
+  imageUrl?: string;
+  /** The workout's name, which its picture carries for readers. */
+  title?: string;
+};
 
 /** The workout's picture with a play button, then its short clip, muted at first. */
-export function TeaserVideo({ teaserVideoId, imageUrl }: TeaserVideoProps) {
+export function TeaserVideo({ teaserVideoId, imageUrl, title: workoutName }: TeaserVideoProps) {
   const { VixyPlayer } = useMotionKit();
   const [state, setState] = useState({ isPaused: true, showVideo: false, isMuted: true });
   const { isPaused, showVideo, isMuted } = state;
@@ -41,7 +46,13 @@ export function TeaserVideo({ teaserVideoId, imageUrl }: TeaserVideoProps) {
   return (
     <View style={styles.area}>
       {imageUrl && !showVideo ? (
-        <Image source={{ uri: imageUrl }} style={styles.fill} resizeMode="cover" testID="teaserPicture" />
+        <Image
+          source={{ uri: imageUrl }}
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityLabel={workoutName}
+          testID="teaserPicture"
+        />
       ) : (
         <VixyPlayer
           entryId={teaserVideoId}
@@ -71,7 +82,9 @@ export function TeaserVideo({ teaserVideoId, imageUrl }: TeaserVideoProps) {
             onPress={() => setState((last) => ({ ...last, isMuted: !last.isMuted }))}
             style={styles.sound}
             testID="teaserSound"
-            accessibilityLabel={isMuted ? 'muted' : 'sound'}
+            accessibilityRole="button"
+            accessibilityLabel={translate('intervaltimer.sound')}
+            accessibilityState={{ selected: !isMuted }}
           >
             {SoundIcon ? <SoundIcon width={16} height={16} fill={MUTE_ICON_COLOR} /> : null}
           </Pressable>

@@ -128,7 +128,7 @@ describe('a guided workout', () => {
     expect(screen.getByTestId('teaserPicture')).toBeOnTheScreen();
     act(() => fireEvent.press(screen.getByTestId('teaserPlay')));
     expect(screen.getByTestId('teaserPlay')).toHaveTextContent(translate('generic.pause'));
-    expect(screen.getByTestId('teaserSound')).toHaveProp('accessibilityLabel', 'muted');
+    expect(screen.getByTestId('teaserSound')).toHaveProp('accessibilityState', { selected: false });
     await waitFor(() => expect(lastMemoryVideoView().props).toMatchObject({ paused: false, muted: true }));
     act(() => lastMemoryVideoView().end());
     expect(screen.getByTestId('teaserPicture')).toBeOnTheScreen();

@@ -39,6 +39,7 @@ import { Center } from '@/ui/Layout';
 import { useMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 import { WorkoutHeaderInfo } from '@/ui/WorkoutHeaderInfo';
 
@@ -85,6 +86,7 @@ export function WorkoutSingular() {
   const [visible, setVisible] = useState(false);
   const [video, setVideo] = useState<singularWorkoutVideo | undefined>();
   const { contentData: workout, loading, error } = useContentWorkout(id);
+  useDocumentTitle(workout?.name);
   const { program, hasProgram, selectWorkoutToDo } = useActiveProgram();
   const { workoutReminder } = useWorkoutReminder({ workoutId: workout?.id ?? id });
   const { fetchExercisesHistory } = useExercisesHistoryList();
@@ -173,11 +175,17 @@ export function WorkoutSingular() {
           {isKRXorAudio ? <QVCastButton /> : null}
           <GenericHeaderIconButton
             iconName={hasReminder ? IconNames.REMINDER_ACTIVE : IconNames.REMINDER}
+            accessibilityLabel={translate('workoutsingular.reminderButtonLabel')}
             fill={tintColor}
             iconProps={{ width: HEADER_ICON_SIZE, height: HEADER_ICON_SIZE }}
             overridePress={() => latest.current.openReminder()}
           />
-          <GenericHeaderIconButton iconName={IconNames.SHARE} fill={tintColor} overridePress={onShare} />
+          <GenericHeaderIconButton
+            iconName={IconNames.SHARE}
+            accessibilityLabel={translate('generic.share')}
+            fill={tintColor}
+            overridePress={onShare}
+          />
         </View>
       ),
     });
@@ -266,12 +274,13 @@ export function WorkoutSingular() {
     <View style={styles.screen} testID="workoutSingular">
       <View style={styles.picture}>
         {teaser ? (
-          <TeaserVideo teaserVideoId={teaser} imageUrl={pictureUrl} />
+          <TeaserVideo teaserVideoId={teaser} imageUrl={pictureUrl} title={workout?.name ?? undefined} />
         ) : (
           <Image
             source={pictureUrl ? { uri: pictureUrl } : EXAMPLE_PICTURE}
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
+            accessibilityLabel={workout?.name ?? undefined}
           />
         )}
         <View style={[styles.label, { bottom: labelBottom }]}>

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVHeader } from '@/ui/headers/QVHeader';
 import { CircleOrangeCheckIcon, CloseIcon, ShareIcon } from '@/ui/icons';
@@ -38,8 +39,10 @@ export function CompletionLayout({ title, description, name, onClose, onShare, c
     <LinearGradient colors={ORANGE_GRADIENT} style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <QVHeader
         topLeftIcon={<CloseIcon fill={white} />}
+        topLeftLabel={translate('generic.close')}
         topLeftOnPress={onClose}
         topRightIcon={<ShareIcon fill={white} />}
+        topRightLabel={translate('generic.share')}
         topRightOnPress={onShare}
         stylesBottomContainer={styles.noSpacer}
       />

@@ -28,6 +28,7 @@ export function FavouriteHeaderButton() {
     <TouchableOpacity
       testID="favouritesHeaderButton"
       accessibilityRole="button"
+      accessibilityLabel={translate('favourites.allFavouritesLabel')}
       style={headerStyles.favouriteButton}
       onPress={onPress}
     >

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { ProfileIcon } from '@/ui/icons';
 
@@ -25,7 +26,7 @@ export function ProfileHeaderIconButton() {
   return (
     <TouchableOpacity
       testID={identity}
-      accessibilityLabel={identity}
+      accessibilityLabel={translate('tour.profileLabel')}
       accessibilityRole="button"
       style={picture ? styles.container : undefined}
       onPress={onPress}

@@ -110,7 +110,12 @@ export const profileScreenOptions: ComputedOptions = (props) => ({
   headerShadowVisible: false,
   headerRight: ({ tintColor }) => (
     <View style={headerStyles.backAndTitleContainer}>
-      <GenericHeaderIconButton iconName={IconNames.SETTINGS} fill={tintColor} routeTo={Routes.Settings} />
+      <GenericHeaderIconButton
+        iconName={IconNames.SETTINGS}
+        accessibilityLabel={translate('settings.caption')}
+        fill={tintColor}
+        routeTo={Routes.Settings}
+      />
       <NotificationsIcon fill={tintColor} style={genericHeaderIconButtonStyles.touchable} />
     </View>
   ),

@@ -99,6 +99,7 @@ export function ShareModal({ route, navigation }: Props) {
     <View style={styles.screen}>
       <QVHeader
         topLeftIcon={<CloseIcon fill={theme.colors.primary.anthracite} />}
+        topLeftLabel={translate('generic.close')}
         topLeftOnPress={() => navigation.goBack()}
         stylesBackgroundContainer={styles.headerBackground}
       />

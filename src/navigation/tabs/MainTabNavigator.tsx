@@ -28,6 +28,8 @@ type Tab = {
   withLinks?: (Screen: ComponentType) => ComponentType;
   Icon: ComponentType<DrawingProps>;
   labelKey?: string;
+  /** The name a reader gives a tab without a label. */
+  accessibilityLabelKey?: string;
   testID: string;
 };
 
@@ -56,6 +58,8 @@ const AI_COACH: Tab = {
   name: Routes.AICoachTab,
   component: NeverShown,
   Icon: AICoachProfilePicture,
+  // Its avatar has no text: a reader names it by this.
+  accessibilityLabelKey: 'coach.title',
   testID: 'navigationBottomExplore',
 };
 const PROGRESS: Tab = {
@@ -138,7 +142,9 @@ export function MainTabNavigator() {
     tabBarActiveTintColor: theme.colors.primary.orange,
     tabBarStyle: { height: TABS_HEIGHT + bottomSpacing, paddingTop: 0, paddingBottom: bottomSpacing },
     tabBarButtonTestID: tab.testID,
-    tabBarAccessibilityLabel: tab.testID,
+    // A labelled tab is named by its label; the page title is the label too.
+    ...(tab.labelKey ? { title: translate(tab.labelKey) } : {}),
+    ...(tab.accessibilityLabelKey ? { tabBarAccessibilityLabel: translate(tab.accessibilityLabelKey) } : {}),
   });
 
   return (

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { ArrowLeftIcon } from '@/ui/icons';
 
 import { genericHeaderIconButtonStyles } from './styles';
@@ -17,6 +18,7 @@ export function BackButton({ handlePress, fill = theme.colors.primary.anthracite
     <TouchableOpacity
       testID="genericBackButton"
       accessibilityRole="button"
+      accessibilityLabel={translate('generic.back')}
       style={[genericHeaderIconButtonStyles.touchable, style]}
       hitSlop={theme.hitSlop}
       onPress={handlePress}

@@ -10,6 +10,8 @@ import { genericHeaderIconButtonStyles } from './styles';
 export type GenericHeaderIconButtonProps = {
   /** An icon name with a registry drawing. */
   iconName: string;
+  /** What the button does, in the member's language: a reader has no text to name it by. */
+  accessibilityLabel: string;
   fill?: string;
   /** Applied after `fill`. */
   iconProps?: DrawingProps;
@@ -22,6 +24,7 @@ export type GenericHeaderIconButtonProps = {
 /** A square header button drawing one registry icon. */
 export function GenericHeaderIconButton({
   iconName,
+  accessibilityLabel,
   fill,
   iconProps,
   overridePress,
@@ -48,7 +51,7 @@ export function GenericHeaderIconButton({
   return (
     <TouchableOpacity
       testID={identity}
-      accessibilityLabel={identity}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       style={genericHeaderIconButtonStyles.touchable}
       onPress={onPress}

@@ -35,7 +35,9 @@ function renderInHeader(props: Partial<GenericHeaderIconButtonProps>, tabs = fal
         <Stack.Screen
           name="PROFILE"
           component={Host}
-          options={{ headerRight: () => <GenericHeaderIconButton iconName="settings" {...props} /> }}
+          options={{
+            headerRight: () => <GenericHeaderIconButton iconName="settings" accessibilityLabel="Settings" {...props} />,
+          }}
         />
         <Stack.Screen name="SETTINGS" component={SettingsScreen} />
       </Stack.Navigator>
@@ -49,7 +51,8 @@ describe('GenericHeaderIconButton', () => {
   it('on a screen without nested navigation is named after HOME, logs the tap and opens its route', async () => {
     renderInHeader({ routeTo: 'SETTINGS', fill: 'red' });
     const button = await screen.findByTestId('HOME-header-icon-settings');
-    expect(button.props.accessibilityLabel).toBe('HOME-header-icon-settings');
+    // Its test id names the screen for automation; a reader hears what it does.
+    expect(button.props).toMatchObject({ accessibilityLabel: 'Settings', accessibilityRole: 'button' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 8, width: GENERIC_ICON_SIZE });
     expect(screen.UNSAFE_getByType(Svg).props.fill).toBe('red');
     fireEvent.press(button);
@@ -85,6 +88,12 @@ describe('GenericHeaderIconButton', () => {
     expect(await screen.findByTestId('HOME-header-icon-stop')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
+
+  it('cannot be drawn without a name for readers', () => {
+    // @ts-expect-error an icon alone names nothing: the label is required
+    const nameless = <GenericHeaderIconButton iconName="share" />;
+    expect(nameless.props.accessibilityLabel).toBeUndefined();
+  });
 });
 
 describe('BackButton', () => {
@@ -92,6 +101,7 @@ describe('BackButton', () => {
     const handlePress = jest.fn();
     render(<BackButton handlePress={handlePress} style={{ marginLeft: 4 }} />);
     const button = screen.getByTestId('genericBackButton');
+    expect(button.props).toMatchObject({ accessibilityLabel: 'Back', accessibilityRole: 'button' });
     expect(button.props.hitSlop).toEqual({ left: 24, right: 24, top: 24, bottom: 24 });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 8, width: 40, marginLeft: 4 });
     expect(screen.UNSAFE_getByType(Svg).props.fill).toBe('#2D2D2D');

@@ -96,6 +96,23 @@ describe('Image', () => {
   });
 });
 
+describe('pictures for readers', () => {
+  it.each([
+    ['a content picture carries its entry title', 'Shakshuka', { accessibilityLabel: 'Shakshuka', accessible: true }],
+    ['a picture without one is decorative: an empty text', undefined, { accessibilityLabel: '' }],
+  ])('%s', (_, accessibilityLabel, expected) => {
+    render(
+      <View>
+        <Image source={{ uri: ASSET }} accessibilityLabel={accessibilityLabel} />
+        <ImageBackground source={{ uri: ASSET }} accessibilityLabel={accessibilityLabel} />
+      </View>,
+    );
+    const pictures = screen.UNSAFE_getAllByType(ExpoImage);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) expect(picture.props).toMatchObject(expected);
+  });
+});
+
 describe('ImageBackground', () => {
   it('lays the picture over the whole box under its children', () => {
     render(

@@ -20,7 +20,17 @@ export type ImageProps = Omit<ExpoImageProps, 'source' | 'style' | 'placeholder'
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
+  /** A content picture's text for readers: its entry's title. Without it the picture is decorative. */
+  accessibilityLabel?: string;
 };
+
+/**
+ * What readers get of a picture: a content picture its text; a decorative one (no text) an empty
+ * text alternative, which readers pass over.
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label ? { accessible: true, accessibilityLabel: label } : { accessibilityLabel: '' };
+}
 
 const FADE_MS = 300;
 
@@ -50,6 +60,7 @@ export function Image({
   width,
   height,
   style,
+  accessibilityLabel,
   ...imageProps
 }: ImageProps) {
   const identity = identityOf(source);
@@ -78,6 +89,7 @@ export function Image({
   if (chosen === null || chosen === undefined) return <View style={drawnStyle as StyleProp<ViewStyle>} />;
   return (
     <ImageView
+      {...pictureAccessibility(accessibilityLabel)}
       style={drawnStyle}
       source={chosen}
       placeholder={placeholderSource}

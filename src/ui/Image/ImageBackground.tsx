@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onBuildHost } from './buildHost';
+import { pictureAccessibility } from './Image';
 import { ImageView } from './ImageView';
 
 export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
@@ -12,10 +13,22 @@ export type ImageBackgroundProps = Omit<ExpoImageProps, 'style'> & {
 };
 
 /** A picture stretched behind its children. */
-export function ImageBackground({ style, imageStyle, children, source, ...imageProps }: ImageBackgroundProps) {
+export function ImageBackground({
+  style,
+  imageStyle,
+  children,
+  source,
+  accessibilityLabel,
+  ...imageProps
+}: ImageBackgroundProps) {
   return (
     <View style={style}>
-      <ImageView {...imageProps} source={onBuildHost(source)} style={[StyleSheet.absoluteFill, imageStyle]} />
+      <ImageView
+        {...imageProps}
+        {...pictureAccessibility(accessibilityLabel)}
+        source={onBuildHost(source)}
+        style={[StyleSheet.absoluteFill, imageStyle]}
+      />
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetInternal,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -38,6 +39,14 @@ export const OPEN = 1;
 /** The drag handle at the top of the sheet. */
 export function Handle() {
   return <View style={styles.handle} testID="bottomSheetHandle" />;
+}
+
+/**
+ * The sheet's surface. The library's own calls itself a slider with no value for readers; the sheet is
+ * a panel, read through its content.
+ */
+export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} testID="bottomSheetBackground" />;
 }
 
 /** The collapsed and the open height of the sheet. */
@@ -138,8 +147,12 @@ export function QVBottomSheet({
         onClose={onClose}
         {...sheetProps}
         onChange={handleChange}
+        backgroundComponent={SheetBackground}
         backgroundStyle={isDark ? styles.backgroundDark : styles.background}
-        {...(Platform.OS === 'ios' ? { accessible: false } : {})}
+        // No slider for readers: each part of the content is reached on its own.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         {headerComponent}
         <BottomSheetScrollView contentContainerStyle={[styles.content, customContainerStyle]}>

@@ -100,6 +100,6 @@ describe('QVButton', () => {
     renderButton({ titleProps: { maxLines: 2 }, textStyle: { color: 'pink' }, testID: 'cta' });
     expect(screen.getByText('Go').props.numberOfLines).toBe(2);
     expect(label().color).toBe('pink');
-    expect(pressable('cta').props.accessibilityLabel).toBe('cta');
+    expect(pressable('cta').props.accessibilityLabel).toBe('Go');
   });
 });

@@ -18,7 +18,7 @@ import { BOX_MODIFIER_ORDER, BUTTON_LOADER_COLORS, boxModifiers, buttonStyles, t
 export type QVButtonProps = {
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Test id and accessibility label; the title when absent. */
+  /** Test id; the title when absent. A reader names the button by its title, the text it shows. */
   testID?: string;
   /** Blocks presses and dims the box to 50%. */
   disabled?: boolean;
@@ -79,12 +79,10 @@ export function QVButton({
   }, [disabled, wider, white, outlined, withArrow, margin, style]);
 
   const Icon = icon ? iconLookup[icon] : undefined;
-  const label = testID ?? title;
-
   return (
     <TouchableOpacity
-      testID={label}
-      accessibilityLabel={label}
+      testID={testID ?? title}
+      accessibilityLabel={title}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || disabledPress }}
       onPress={onPress}

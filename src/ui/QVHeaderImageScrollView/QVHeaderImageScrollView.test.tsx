@@ -36,7 +36,9 @@ function renderView(props: Partial<QVHeaderImageScrollViewProps> = {}) {
     </NavigationContext.Provider>
   );
   const utils = render(tree());
-  const titles = () => navigation.setOptions.mock.calls.map(([options]) => options.title);
+  // The header's own settings; the page title comes apart.
+  const titles = () =>
+    navigation.setOptions.mock.calls.filter(([options]) => 'title' in options).map(([options]) => options.title);
   return {
     ...utils,
     navigation,

@@ -16,6 +16,7 @@ import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Image, type ImageProps, type ImageSourceProp } from '@/ui/Image';
 import { wrapFunctionComponent } from '@/ui/Typography';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 
 import { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT, MAX_IMAGE_SCALE } from './headerImageMeasures';
 
@@ -80,6 +81,7 @@ export function QVHeaderImageScrollView({
   children,
 }: QVHeaderImageScrollViewProps) {
   const navigation = useNavigation();
+  useDocumentTitle(headerTitle);
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { bottom } = useSafeAreaInsets();
   const scrollPosition = useSharedValue(0);
@@ -129,6 +131,7 @@ export function QVHeaderImageScrollView({
             placeholderSource={placeholderSource}
             contentFit="cover"
             style={[{ height: imageHeight }, styles.picture, imageStyle]}
+            accessibilityLabel={headerTitle}
             testID="headerImage"
           />
           {imageOverlayComponent}

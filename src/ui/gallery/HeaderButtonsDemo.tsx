@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/routes';
+import { translate } from '@/i18n';
 import { BackButton, GenericHeaderIconButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
@@ -25,8 +26,18 @@ function HeaderLeft() {
 function HeaderRight() {
   return (
     <View style={styles.row}>
-      <GenericHeaderIconButton iconName={IconNames.SHARE} fill="#2D2D2D" overridePress={() => {}} />
-      <GenericHeaderIconButton iconName={IconNames.SETTINGS} fill="#2D2D2D" routeTo={Routes.Settings} />
+      <GenericHeaderIconButton
+        iconName={IconNames.SHARE}
+        accessibilityLabel={translate('generic.share')}
+        fill="#2D2D2D"
+        overridePress={() => {}}
+      />
+      <GenericHeaderIconButton
+        iconName={IconNames.SETTINGS}
+        accessibilityLabel={translate('settings.caption')}
+        fill="#2D2D2D"
+        routeTo={Routes.Settings}
+      />
     </View>
   );
 }

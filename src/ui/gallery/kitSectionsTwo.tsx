@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { BackButtonWithTitle, Header, QVHeader } from '@/ui/headers';
 import { IconNames, ShareIcon } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
@@ -144,7 +145,11 @@ export const kitSectionsTwo: { title: string; render: () => ReactNode }[] = [
         </Sample>
         <Sample label="Header, QVHeader with a right button">
           <Header title="Plain header title" />
-          <QVHeader topRightIcon={<ShareIcon fill={anthracite} />} stylesBackgroundContainer={styles.outlined}>
+          <QVHeader
+            topRightIcon={<ShareIcon fill={anthracite} />}
+            topRightLabel={translate('generic.share')}
+            stylesBackgroundContainer={styles.outlined}
+          >
             <Typography type="h5">Header content</Typography>
           </QVHeader>
         </Sample>

@@ -6,9 +6,13 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 
 export type QVHeaderProps = {
   topLeftIcon?: ReactNode;
+  /** What the top-left button does, in the member's language: its icon names nothing to a reader. */
+  topLeftLabel?: string;
   topLeftOnPress?: () => void;
   stylesBackLeftButton?: StyleProp<ViewStyle>;
   topRightIcon?: ReactNode;
+  /** What the top-right button does, in the member's language. */
+  topRightLabel?: string;
   topRightOnPress?: () => void;
   children?: ReactNode;
   stylesBackgroundContainer?: StyleProp<ViewStyle>;
@@ -21,9 +25,11 @@ const TOUCH_EXTENSION = { top: 20, bottom: 20, left: 20, right: 20 };
 /** A header a screen draws itself below the safe-area top, with optional corner buttons. */
 export function QVHeader({
   topLeftIcon,
+  topLeftLabel,
   topLeftOnPress,
   stylesBackLeftButton,
   topRightIcon,
+  topRightLabel,
   topRightOnPress,
   children,
   stylesBackgroundContainer,
@@ -37,7 +43,7 @@ export function QVHeader({
         {topLeftIcon ? (
           <TouchableOpacity
             testID="topLeftIcon"
-            accessibilityLabel="topLeftIcon"
+            accessibilityLabel={topLeftLabel}
             accessibilityRole="button"
             hitSlop={TOUCH_EXTENSION}
             style={[styles.button, styles.left, stylesBackLeftButton]}
@@ -51,7 +57,7 @@ export function QVHeader({
         {topRightIcon ? (
           <TouchableOpacity
             testID="topRightIcon"
-            accessibilityLabel="topRightIcon"
+            accessibilityLabel={topRightLabel}
             accessibilityRole="button"
             hitSlop={TOUCH_EXTENSION}
             style={[styles.button, styles.right]}

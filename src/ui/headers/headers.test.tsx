@@ -53,7 +53,7 @@ describe('QVHeader', () => {
   it('keeps the right button at the right end without a left icon', () => {
     const onRight = jest.fn();
     render(
-      <QVHeader topRightIcon={<Text>share</Text>} topRightOnPress={onRight}>
+      <QVHeader topRightIcon={<Text>share</Text>} topRightLabel="Share" topRightOnPress={onRight}>
         <Text>Content</Text>
       </QVHeader>,
     );
@@ -61,6 +61,7 @@ describe('QVHeader', () => {
     const right = screen.getByTestId('topRightIcon');
     expect(right).toHaveStyle({ width: 75, height: 50, alignSelf: 'flex-end', paddingRight: 20, zIndex: 99 });
     expect(right.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
+    expect(right.props).toMatchObject({ accessibilityLabel: 'Share', accessibilityRole: 'button' });
     fireEvent.press(right);
     expect(onRight).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Content')).toBeOnTheScreen();

@@ -8,3 +8,4 @@ export {
 export { Header, type HeaderProps } from './Header';
 export { QVHeader, type QVHeaderProps } from './QVHeader';
 export { headerShadowStyle, SHADOW_OFFSET_THRESHOLD, useScrollHeaderShadow } from './useScrollHeaderShadow';
+export { DOCUMENT_TITLE_OPTION, titleOfOptions, useDocumentTitle } from './useDocumentTitle';

@@ -77,6 +77,8 @@ export function ClubPopularTimes({ data, style, onDayChange }: ClubPopularTimesP
             <TouchableOpacity
               key={DAY_KEYS[index]}
               testID={String(index)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
               hitSlop={theme.hitSlop}
               onPress={() => selectDay(index)}
               style={styles.cell}
@@ -84,7 +86,6 @@ export function ClubPopularTimes({ data, style, onDayChange }: ClubPopularTimesP
               <Typography
                 type="d9"
                 testID={`dayName[${index}]`}
-                accessibilityState={{ selected: isSelected }}
                 style={[
                   isSelected && styles.selected,
                   isToday && styles.today,
@@ -106,6 +107,8 @@ export function ClubPopularTimes({ data, style, onDayChange }: ClubPopularTimesP
           <BarChartPopularTimes data={data[item]} isCurrentDay={index === TODAY_INDEX} />
         )}
         ItemSeparatorComponent={PageGap}
+        // The pages scroll sideways: a keyboard reaches them too.
+        focusable
         contentContainerStyle={styles.pages}
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"

@@ -4,12 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackOpenLink } from '@/core/analytics';
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import type { ArticleItem } from '@/features/shared/content/articleModels';
@@ -46,6 +48,7 @@ export function Article({
   favouriteType,
 }: ArticleProps) {
   useLightStatusBar();
+  useDocumentTitle(data.title);
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -53,7 +56,12 @@ export function Article({
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton iconName={IconNames.SHARE} fill={tintColor} overridePress={handleOnShare} />
+        <GenericHeaderIconButton
+          iconName={IconNames.SHARE}
+          accessibilityLabel={translate('generic.share')}
+          fill={tintColor}
+          overridePress={handleOnShare}
+        />
       ),
     });
   }, [navigation, handleOnShare]);
@@ -88,6 +96,7 @@ export function Article({
             placeholderSource={ARTICLE_PLACEHOLDER_PICTURE}
             style={[styles.picture, { height: headerPictureHeight(height, top) }]}
             contentFit="cover"
+            accessibilityLabel={data.title ?? undefined}
             testID="articleHeaderPicture"
           />
         )}

@@ -12,6 +12,7 @@ import { Image } from '@/ui/Image';
 import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';
 import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 import VariantButton from '@/ui/VariantButton';
 
 import { handleNavigateToSingularView, type ContentNavigation } from '@/features/shared/content/contentNavigation';
@@ -175,6 +176,7 @@ export function BrowseList({
   isLoading,
   showFooter,
 }: BrowseListProps) {
+  useDocumentTitle(title);
   const navigation: ContentNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const rows: Row[] = isLoading
     ? Array.from({ length: PLACEHOLDER_ROWS }, (_, skeleton) => ({ skeleton }))

@@ -24,6 +24,7 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVCollapsibleView } from '@/ui/QVCollapsibleView';
 import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
+import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 import { WorkoutHeaderInfo } from '@/ui/WorkoutHeaderInfo';
 
@@ -107,6 +108,7 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
     () => (recipe ? recipeViewModel(recipe, unitsQuery.data?.unitCollection?.items ?? []) : undefined),
     [recipe, unitsQuery.data],
   );
+  useDocumentTitle(model?.name);
   const records = useMemo(
     () =>
       QVContentfulCollectionAdapter({
@@ -134,7 +136,12 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton iconName={IconNames.SHARE} fill={tintColor} overridePress={onShare} />
+        <GenericHeaderIconButton
+          iconName={IconNames.SHARE}
+          accessibilityLabel={translate('generic.share')}
+          fill={tintColor}
+          overridePress={onShare}
+        />
       ),
     });
   }, [navigation, onShare]);
@@ -170,6 +177,7 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
             placeholderSource={NUTRITION_PLACEHOLDER_PICTURE}
             style={[styles.picture, { height: headerPictureHeight(height, top) }]}
             contentFit="cover"
+            accessibilityLabel={model.name ?? undefined}
             testID="recipePicture"
           />
         )}

@@ -76,6 +76,8 @@ export function ImageCard({ id, usePreview = false, containerStyle, view }: Imag
           source={{ uri: imageAddress(url, width) }}
           contentFit="contain"
           style={[styles.fill, { height }]}
+          // The card is its picture alone: the picture's title names the card for readers.
+          accessibilityLabel={entry.title ?? undefined}
           testID="imageCardPicture"
         />
       </ScalePressable>

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { Typography } from '@/ui/Typography';
 import { EnvelopeIcon } from '@/ui/icons';
 
@@ -21,7 +22,8 @@ export function NotificationsIcon({ style, fill = theme.colors.primary.anthracit
   return (
     <TouchableOpacity
       testID="navigationTopInbox"
-      accessibilityLabel="navigationTopInbox"
+      // The unread count it shows is part of its name.
+      accessibilityLabel={badge ? `${translate('notifications.inbox')} ${badge}` : translate('notifications.inbox')}
       accessibilityRole="button"
       style={style}
       onPress={onNavigateToNotifications}

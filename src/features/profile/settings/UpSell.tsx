@@ -47,6 +47,7 @@ export function UpSell() {
       <UpSellElliptical />
       <QVHeader
         topLeftIcon={<ArrowLeftIcon fill={theme.colors.primary.white} />}
+        topLeftLabel={translate('generic.back')}
         topLeftOnPress={() => navigation.goBack()}
       />
       <View style={styles.body}>

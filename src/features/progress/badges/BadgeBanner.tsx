@@ -60,7 +60,13 @@ export function BadgeBanner({ badge: given, onDismiss }: BadgeBannerProps) {
   // The share button lies over the card's lower right corner, beside its press target; the side
   // column keeps its room.
   const shareControl = (
-    <Pressable onPress={share} style={styles.share} testID="shareBadgeBannerButton" accessibilityRole="button">
+    <Pressable
+      onPress={share}
+      style={styles.share}
+      testID="shareBadgeBannerButton"
+      accessibilityRole="button"
+      accessibilityLabel={translate('generic.share')}
+    >
       <ShareIcon fill={theme.colors.primary.white} />
     </Pressable>
   );

@@ -105,6 +105,7 @@ export function BadgeDetails({ route, navigation }: Props) {
             )}
           </View>
         }
+        topLeftLabel={translate(showCloseIcon ? 'generic.close' : 'generic.back')}
         topLeftOnPress={onBack}
         topRightIcon={
           <View testID="shareBadgeButton">

@@ -43,10 +43,15 @@ export function QVFavourite({
   if (!id || !isFavouriteKind(type)) return null;
   const colour = isFavourite ? orange : idleColour[buttonType];
   const Heart = isFavourite ? HearthIcon : HearthOutlinedIcon;
+  // The club form shows its text, which is then its name; the heart alone says whether it is chosen.
+  const label =
+    buttonType === 'club'
+      ? translate(isFavourite ? 'favourites.favouritePast' : 'favourites.favouriteAction')
+      : translate('favourites.favouriteAction');
   return (
     <TouchableOpacity
       testID="favouriteIcon"
-      accessibilityLabel="favouriteIcon"
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ selected: isFavourite }}
       hitSlop={hitSlop}
@@ -62,7 +67,7 @@ export function QVFavourite({
       )}
       {buttonType === 'club' ? (
         <Typography type="regularqva" style={styles.label}>
-          {translate(isFavourite ? 'favourites.favouritePast' : 'favourites.favouriteAction')}
+          {label}
         </Typography>
       ) : null}
     </TouchableOpacity>

@@ -111,6 +111,19 @@ describe('the heart', () => {
 
     await press();
     expect(screen.getByText('Favourited')).toBeOnTheScreen();
+    // Readers hear the club form by its text and the heart alone as "Favourite", both chosen now.
+    expect(screen.getAllByTestId('favouriteIcon').map(({ props }) => props)).toEqual([
+      expect.objectContaining({
+        accessibilityLabel: 'Favourited',
+        accessibilityRole: 'button',
+        accessibilityState: { selected: true },
+      }),
+      expect.objectContaining({
+        accessibilityLabel: 'Favourite',
+        accessibilityRole: 'button',
+        accessibilityState: { selected: true },
+      }),
+    ]);
     expect(flag('club', CLUB)).toBe(true);
     expect(screen.getByTestId('clubList')).toHaveTextContent(new RegExp(CLUB));
     // A club does not count for the has-favourites flag.
