@@ -26,12 +26,15 @@ describe('a component of a chunk', () => {
   });
 
   it('draws its fallback while the chunk loads, and a failed fetch is tried again at the next use', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Page });
+    const load = jest
+      .fn<Promise<{ Page: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Page });
     const pages = chunk(load);
     await expect(pages.load()).rejects.toThrow('offline');
     expect(pages.loaded()).toBeUndefined();
 
-    draw(lazyFromChunk(pages, (module: { Page: typeof Page }) => module.Page));
+    draw(lazyFromChunk(pages, (module) => module.Page));
     expect(screen.getByText('loading')).toBeTruthy();
     await act(() => pages.load());
     expect(screen.getByText('page')).toBeTruthy();
