@@ -2,11 +2,69 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const path = require('node:path');
+
+// The feature areas from the top down: an area imports only areas below it, and only through their
+// faces (`index.ts`, and `screens.ts` for what loads lazily). What several areas share and none owns
+// sits in src/features/shared, below them all. The composition root (src/app) wires areas up from
+// their own modules; the floors below the features never import them.
+const FEATURE_AREAS = [
+  'profile',
+  'workout-detail',
+  'video-workout',
+  'interval-timer',
+  'workout-builder',
+  'discover',
+  'home',
+  'workout-player',
+  'progress',
+  'programs',
+  'qr',
+  'clubs',
+];
+const features = path.join(__dirname, 'src', 'features');
+const order = `${FEATURE_AREAS.join(' > ')} > shared`;
+const featureBoundaries = [
+  ...FEATURE_AREAS.flatMap((area, index) => [
+    ...(index === 0
+      ? []
+      : [
+          {
+            target: path.join(features, area),
+            from: FEATURE_AREAS.slice(0, index).map((above) => path.join(features, above)),
+            message: `The ${area} area sits below these; feature areas import only the areas below them (${order}). Move what both need down.`,
+          },
+        ]),
+    {
+      target: [
+        path.join(features, `!(${area})`, '**'),
+        path.join(__dirname, 'src', '!(app|features)', '**'),
+        path.join(__dirname, '{sandbox,jest,scripts,e2e}', '**'),
+      ],
+      from: path.join(features, area),
+      except: ['./index.ts', './screens.ts', './screens.tsx'],
+      message: `Another area reaches the ${area} area through its face: import it from '@/features/${area}' (or its screens.ts for what loads lazily).`,
+    },
+  ]),
+  {
+    target: path.join(features, 'shared'),
+    from: FEATURE_AREAS.map((area) => path.join(features, area)),
+    message: 'What the areas share sits below all of them and imports none of them.',
+  },
+  {
+    target: ['core', 'backend', 'content', 'i18n', 'ui', 'platform'].map((floor) => path.join(__dirname, 'src', floor)),
+    from: features,
+    message: 'The floors below the feature areas never import them.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'web-build/*', '.expo/*', 'artifacts/*', '.jest-cache/*', '.sandbox-data/*', 'node_modules/*'],
+  },
+  {
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureBoundaries }] },
   },
   {
     // Build-time and tooling code runs on Node, not in the app.

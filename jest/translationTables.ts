@@ -1,4 +1,7 @@
+import { environmentConfig } from '@/core/config/environmentConfig';
 import type { TranslationTable } from '@/i18n/locales';
+
+import deployment from '../config/deployment.json';
 import enUSTable from '@/i18n/tables/en-US.json';
 import {
   getLocaleForPrivatePlacement,
@@ -161,12 +164,21 @@ export const LOCALE_BOUND_LINKS = [
   'url.privacystatement.default',
 ];
 
-/** The pages the navigation opens for a member of `country` under the current language. */
+/** A page of the build's public website host as the tables name it, on the chain's own host. */
+const asNamed = (page: string) =>
+  page.startsWith(`${environmentConfig.QV_WEBSITE_URL}/`)
+    ? `${deployment.links.website}${page.slice(environmentConfig.QV_WEBSITE_URL.length)}`
+    : page;
+
+/**
+ * The pages the navigation opens for a member of `country` under the current language, as the table
+ * names them (the build opens the public website's pages on its own host, which its own test covers).
+ */
 export const pagesForCountry = (country: string) => ({
   web: getLocaleForWeb(country),
   webshop: getLocaleForWebshop(country),
-  terms: getLocaleForTermAndCondition(country),
-  privacy: getLocaleForPrivatePlacement(country),
+  terms: asNamed(getLocaleForTermAndCondition(country)),
+  privacy: asNamed(getLocaleForPrivatePlacement(country)),
 });
 
 /** The same pages as written under the plain keys or their ".default" twins. */

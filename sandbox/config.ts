@@ -1,6 +1,6 @@
 import { readEnvFile } from '../config/envFile';
 
-export type SiteName = 'portal' | 'memberSite' | 'webshop' | 'peakline' | 'linksRedirect' | 'aiCoach';
+export type SiteName = 'portal' | 'memberSite' | 'webshop' | 'peakline' | 'website' | 'linksRedirect' | 'aiCoach';
 export type ServiceName =
   'signIn' | 'backend' | 'content' | 'emergency' | 'accessResult' | 'videoPlatform' | 'pictures' | SiteName;
 
@@ -81,6 +81,7 @@ export function loadSandboxConfig(): SandboxConfig {
       memberSite: originOf(required(env, 'QV_MEMBER_DOMAIN')),
       webshop: originOf(required(env, 'QV_WEBSHOP_URL')),
       peakline: originOf(required(env, 'QV_PEAKLINE_URL')),
+      website: originOf(required(env, 'QV_WEBSITE_URL')),
       linksRedirect: originOf(required(env, 'QV_LINKS_REDIRECT')),
       aiCoach: originOf(required(env, 'QV_AI_COACH_URL')),
     },

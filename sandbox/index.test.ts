@@ -2,7 +2,7 @@ import { sandbox } from '@test/sandbox';
 
 const services = Object.entries(sandbox.services).map(([name, { origin }]) => [name, origin]);
 // The chain's websites are pages a web view opens, not services the app calls.
-const SITES = ['portal', 'memberSite', 'webshop', 'peakline', 'linksRedirect', 'aiCoach'];
+const SITES = ['portal', 'memberSite', 'webshop', 'peakline', 'website', 'linksRedirect', 'aiCoach'];
 const apiServices = services.filter(([name]) => !SITES.includes(name));
 
 const preflight = (origin: string, from: string) =>
@@ -29,6 +29,7 @@ describe('sandbox origins', () => {
       memberSite: 'http://127.0.0.1:4032',
       webshop: 'http://127.0.0.1:4033',
       peakline: 'http://127.0.0.1:4034',
+      website: 'http://127.0.0.1:4041',
       linksRedirect: 'http://127.0.0.1:4037',
       aiCoach: 'http://127.0.0.1:4036',
     });

@@ -87,6 +87,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     memberSite: createSiteApp(context, 'memberSite'),
     webshop: createSiteApp(context, 'webshop'),
     peakline: createSiteApp(context, 'peakline'),
+    website: createSiteApp(context, 'website'),
     linksRedirect: createSiteApp(context, 'linksRedirect', {
       webOrigin: options.webOrigin ?? process.env.QVA_WEB_ORIGIN,
     }),

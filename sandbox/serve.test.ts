@@ -76,6 +76,7 @@ describe('startSandboxServers', () => {
       'signIn',
       'videoPlatform',
       'webshop',
+      'website',
     ]);
     expect(Object.values(urls).every((url) => /^http:\/\/127\.0\.0\.1:\d+$/.test(url))).toBe(true);
     const status = await get(`${urls.emergency}${running.sandbox.config.emergencyPath}`);

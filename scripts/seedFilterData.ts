@@ -1,5 +1,5 @@
 /**
- * Writes the built-in filter data (src/features/discover/filter/data/filterTypes.json) and the same
+ * Writes the built-in filter data (src/features/shared/filter/data/filterTypes.json) and the same
  * entries into the sandbox's content fixtures: the instructors, and exercises tagged with the body
  * parts and equipment of the tables, so that picks in a filter drawer find content.
  *
@@ -16,7 +16,7 @@ import * as path from 'node:path';
 import { format } from 'prettier';
 
 const ROOT = path.join(__dirname, '..');
-export const FILTER_TYPES_FILE = path.join(ROOT, 'src/features/discover/filter/data/filterTypes.json');
+export const FILTER_TYPES_FILE = path.join(ROOT, 'src/features/shared/filter/data/filterTypes.json');
 const FIXTURES = path.join(ROOT, 'sandbox/content/fixtures');
 export const INSTRUCTOR_FIXTURE = path.join(FIXTURES, 'instructor.json');
 export const EXERCISE_FIXTURE = path.join(FIXTURES, 'exercise.json');

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { sandbox } from '@test/sandbox';
 
 import { loadContentFixtures, type ContentEntry } from './entries';
@@ -118,6 +121,26 @@ describe('texts in every language', () => {
 const published = (type: string) => (entries[type] ?? []).filter((entry) => entry.sys.publishedAt);
 
 describe('numbers and texts agree', () => {
+  // The coach directory filters on the labels of the app's own tables, in the member's language.
+  it.each(LANGUAGES)("a personal trainer's specialties and languages are the directory's labels in %s", (code) => {
+    const table = JSON.parse(
+      readFileSync(join(__dirname, '..', '..', 'src', 'i18n', 'tables', `${code}.json`), 'utf8'),
+    ) as Record<string, string>;
+    const labels = (keys: string[]) => new Set(keys.map((key) => table[`generic.${key}`]));
+    const specialties = labels(['loseWeight', 'gainMuscle', 'getFit', 'shape&Tone', 'improvePerformance']);
+    const languages = labels(['spanish', 'dutch', 'french', 'english']);
+    const trainers = published('personalTrainers').filter((coach) =>
+      (coach.type as string[]).includes('Personal Trainer'),
+    );
+    const inLocale = (value: unknown) => ((value as Record<string, string[]> | null)?.[code] ?? []) as string[];
+    const strays = trainers.flatMap((coach) => [
+      ...inLocale(coach.specialties).filter((text) => !specialties.has(text)),
+      ...inLocale(coach.spokenLanguage).filter((text) => !languages.has(text)),
+    ]);
+    expect(trainers.filter((coach) => inLocale(coach.spokenLanguage).length > 0).length).toBeGreaterThan(3);
+    expect(strays).toEqual([]);
+  });
+
   it.each(published('badge').map((badge) => [badge.sys.id, badge] as const))('%s', (_id, badge) => {
     const threshold = /(\d+)$/.exec(String(badge.badgeId))?.[1];
     if (!threshold) return;

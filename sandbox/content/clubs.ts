@@ -9,6 +9,7 @@ import type { ContentEntry } from './entries';
 export const SERVICE_24_7_ID = 'IlUiZu0B57WVBzHcHwYPs';
 
 const PUBLISHED = '2025-02-01T08:00:00.000Z';
+const WEBSITE = 'http://127.0.0.1:4041';
 
 /** A number generator in [0, 1) fixed by its seed (mulberry32), so every run makes the same clubs. */
 export function seededRandom(seed: number): () => number {
@@ -429,11 +430,18 @@ function clubEntry({ number, clubId, city, district, position, variety }: ClubSe
   const reopen = variety.closure === 'Temporarily Closed' ? '2027-03-01T06:00:00.000Z' : null;
   return {
     sys: { id: `club-${slug(`${city.city}-${district}`)}-${number}`, publishedAt: PUBLISHED },
-    url: `https://www.quorva.example/clubs/${slug(`${city.city}-${district}`)}`,
+    // The club's page on the public website, which the sandbox serves on loopback (QV_WEBSITE_URL).
+    url: `${WEBSITE}/clubs/${slug(`${city.city}-${district}`)}`,
     clubId,
     name,
     displayName: `${city.city} ${district}`,
-    description: `Quorva club in ${city.city} ${district}.`,
+    description: texts(
+      `Quorva club in ${city.city} ${district}.`,
+      `Quorva-club in ${city.city} ${district}.`,
+      `Club Quorva à ${city.city} ${district}.`,
+      `Quorva-Club in ${city.city} ${district}.`,
+      `Club Quorva en ${city.city} ${district}.`,
+    ),
     address: `${city.streets[Math.floor(random() * city.streets.length)]} ${1 + Math.floor(random() * 180)}`,
     postalCode: city.postalCode(random),
     city: city.city,

@@ -36,6 +36,13 @@ const entries: ContentEntries = {
     },
   ],
   resource: [{ sys: sys('all'), key: 'generic.all', value: { 'en-US': 'All', nl: 'Alle' } }],
+  personalTrainers: [
+    {
+      sys: sys('coach'),
+      name: 'Anna',
+      specialties: { 'en-US': ['Lose weight', 'Get fitter'], nl: ['Afvallen', 'Get fitter'], fr: ['Perdre du poids'] },
+    },
+  ],
 };
 const rootValue = createRootValue(schema, entries);
 
@@ -135,5 +142,28 @@ describe('locale fallback of the content service', () => {
       {},
     );
     expect(resourceCollection.items).toEqual([{ en: 'All', nl: null, de: null }]);
+  });
+});
+
+describe('lists per locale', () => {
+  const coaches = async (locale: string, wanted: string[]) =>
+    (
+      await run(
+        `query ($locale: String, $wanted: [String]) {
+          personalTrainersCollection(locale: $locale, where: { specialties_contains_some: $wanted }) { items { specialties } }
+        }`,
+        { locale, wanted },
+      )
+    ).personalTrainersCollection.items.map((item) => item.specialties);
+
+  // The directory's filter options are the labels of the app's language: they match the coach's list in that locale.
+  it.each<[string, string[], unknown[]]>([
+    ['nl', ['Afvallen'], [['Afvallen', 'Get fitter']]],
+    ['nl', ['Lose weight'], []],
+    ['nl-BE', ['Afvallen'], [['Afvallen', 'Get fitter']]],
+    ['fr-LU', ['Perdre du poids'], [['Perdre du poids']]],
+    ['de', ['Lose weight'], [['Lose weight', 'Get fitter']]],
+  ])('in %s, a filter on %j finds %j', async (locale, wanted, expected) => {
+    expect(await coaches(locale, wanted)).toEqual(expected);
   });
 });

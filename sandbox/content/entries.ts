@@ -59,15 +59,18 @@ function fieldOf(value: unknown, field: string): unknown {
   return linked?.items;
 }
 
-function matches(value: unknown, filter: Record<string, unknown>): boolean {
+function matches(value: unknown, filter: Record<string, unknown>, locale?: string | null): boolean {
   return Object.entries(filter).every(([key, expected]) => {
     if (expected === undefined || expected === null) return true;
-    if (key === 'AND') return (expected as Record<string, unknown>[]).every((part) => matches(value, part ?? {}));
-    if (key === 'OR') return (expected as Record<string, unknown>[]).some((part) => matches(value, part ?? {}));
+    if (key === 'AND')
+      return (expected as Record<string, unknown>[]).every((part) => matches(value, part ?? {}, locale));
+    if (key === 'OR') return (expected as Record<string, unknown>[]).some((part) => matches(value, part ?? {}, locale));
     const [, field = key, operator] = OPERATOR.exec(key) ?? [];
     const actual = fieldOf(value, field);
     // A text per locale matches when the text of any locale does.
     const actuals = isLocaleMap(actual) ? Object.values(actual) : [actual];
+    // A list per locale (a coach's specialties) is compared in the asked locale, as its labels are that locale's.
+    const list = listOf(isLocaleMap(actual) ? inLocale(actual, locale) : actual);
     switch (operator) {
       case 'in':
         return actuals.some((one) => (expected as unknown[]).includes(one));
@@ -86,16 +89,16 @@ function matches(value: unknown, filter: Record<string, unknown>): boolean {
       case 'contains':
         return textsOf(actual).some((text) => text.toLowerCase().includes(String(expected).toLowerCase()));
       case 'contains_some':
-        return (expected as unknown[]).some((wanted) => listOf(actual).includes(wanted));
+        return (expected as unknown[]).some((wanted) => list.includes(wanted));
       case 'contains_none':
-        return !(expected as unknown[]).some((wanted) => listOf(actual).includes(wanted));
+        return !(expected as unknown[]).some((wanted) => list.includes(wanted));
       case 'contains_all':
-        return (expected as unknown[]).every((wanted) => listOf(actual).includes(wanted));
+        return (expected as unknown[]).every((wanted) => list.includes(wanted));
       default:
         if (typeof expected !== 'object') return actuals.includes(expected);
         return Array.isArray(actual)
-          ? actual.some((linked) => matches(linked, expected as Record<string, unknown>))
-          : matches(actual, expected as Record<string, unknown>);
+          ? actual.some((linked) => matches(linked, expected as Record<string, unknown>, locale))
+          : matches(actual, expected as Record<string, unknown>, locale);
     }
   });
 }
@@ -244,7 +247,7 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
             throw new GraphQLError(`skip must be at least 0 and limit between 0 and ${MAX_LIMIT}`);
           }
           const found = sortEntries(
-            visible(all, context).filter((entry) => matches(entry, where)),
+            visible(all, context).filter((entry) => matches(entry, where, locale)),
             order,
             locale,
           );

@@ -2,7 +2,7 @@ import { buildSchema, graphql } from 'graphql';
 
 import { createRootValue, type ContentEntries } from './entries';
 import { contentSchema } from './schema';
-import { createFilterWhere } from '../../src/features/home/carousel/carouselHelpers';
+import { createFilterWhere } from '@/features/home';
 
 const schema = buildSchema(contentSchema);
 const published = (id: string, fields: Record<string, unknown>) => ({

@@ -220,3 +220,32 @@ describe('lengths of the workouts', () => {
     expect(copies.filter(([, copy, own]) => copy !== own)).toEqual([]);
   });
 });
+
+describe('programs', () => {
+  // The 10k program keeps a rest week and a lighter week, which its schedule's test shows.
+  const WITH_REST_WEEKS = new Set(['program-run-10k']);
+  const programs = entries.program.filter((program) => program.sys.publishedAt && !WITH_REST_WEEKS.has(program.sys.id));
+  const weekItems = (program: ContentEntry, week: number) =>
+    ((program[`week${week}Collection`] as { items?: unknown[] } | undefined)?.items ?? []).length;
+
+  it.each(programs.map((program) => [program.sys.id, program] as const))(
+    '%s schedules its workouts per week for each of its weeks and none after',
+    (_, program) => {
+      const { duration, durationPeriod, trainingPerWeek } = program as unknown as {
+        duration: number;
+        durationPeriod: string;
+        trainingPerWeek: number;
+      };
+      const weeks = durationPeriod === 'weeks' ? duration : Math.ceil(duration / 7);
+      const counts = Array.from({ length: 12 }, (_unused, index) => weekItems(program, index + 1));
+      const planned = counts.map((_count, index) =>
+        durationPeriod === 'weeks'
+          ? index < weeks
+            ? trainingPerWeek
+            : 0
+          : Math.max(0, Math.min(7, duration - 7 * index)),
+      );
+      expect(counts).toEqual(planned);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import { formatQrText } from '@/features/qr/qrPayload';
+import { formatQrText } from '@/features/qr';
 import { sandbox } from '@test/sandbox';
 
 import { demoSignIn } from '../demoSignIn';

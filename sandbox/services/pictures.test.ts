@@ -17,7 +17,7 @@ const tableAddresses = [
   ),
 ];
 
-const FILTER_DATA = join(__dirname, '..', '..', 'src', 'features', 'discover', 'filter', 'data');
+const FILTER_DATA = join(__dirname, '..', '..', 'src', 'features', 'shared', 'filter', 'data');
 const CONTENT_FIXTURES = join(__dirname, '..', 'content', 'fixtures');
 
 /** Every text in a JSON value. */

@@ -15,6 +15,7 @@ export const SITE_TITLES: Record<SiteName, string> = {
   memberSite: 'Member website',
   webshop: 'Web shop',
   peakline: 'Peakline shop',
+  website: 'Public website',
   linksRedirect: 'Link redirector',
   aiCoach: 'AI coach',
 };

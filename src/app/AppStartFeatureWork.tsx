@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useClubVisits } from '@/features/clubs/useClubVisits';
+import { useClubVisits } from '@/features/shared/visits/useClubVisits';
 import { useOTAUpdatesMetaData } from '@/features/profile/otaUpdates/otaUpdatesState';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 
 import { useRefetchOnMutationTime } from './useRefetchOnMutationTime';
 import { useUpdateHomeCountry } from './useUpdateHomeCountry';

@@ -1,5 +1,5 @@
 import { NotificationsIcon } from '@/features/profile/inbox/NotificationsIcon';
-import { useAiCoach } from '@/features/profile/personalisation/aiCoach';
+import { useAiCoach } from '@/features/shared/personalisation/aiCoach';
 import { useProfilePicture } from '@/features/profile/profilePicture/useProfilePicture';
 import { qaScreenTitles } from '@/features/profile/qa/qaTools';
 import { useCanOpenQaMenu } from '@/features/profile/qa/useCanOpenQaMenu';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useDispatch } from '@/backend/store';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 
 /** Copies the home club's country into the member model; an unknown country leaves the stored one. */
 export function useUpdateHomeCountry(): void {

@@ -1,3 +1,4 @@
+import { siteAddress } from '@/core/config/environmentConfig';
 import { getLanguage, translate } from '@/i18n';
 
 /** The plain key when the app language names the country ("nl-be" names "be"), else its ".default" twin. */
@@ -12,10 +13,10 @@ export const getLocaleForWeb = (country: string): string => translateForCountry(
 /** The web shop's locale path segment ("nl/be"); without a country the plain key's. */
 export const getLocaleForWebshop = (country?: string): string => translateForCountry('language.webshop', country ?? '');
 
-/** The terms page for the home club's country. */
+/** The terms page for the home club's country, on the public website of this build. */
 export const getLocaleForTermAndCondition = (country: string): string =>
-  translateForCountry('url.termsnconditions', country);
+  siteAddress(translateForCountry('url.termsnconditions', country));
 
-/** The privacy statement for the home club's country. */
+/** The privacy statement for the home club's country, on the public website of this build. */
 export const getLocaleForPrivatePlacement = (country: string): string =>
-  translateForCountry('url.privacystatement', country);
+  siteAddress(translateForCountry('url.privacystatement', country));

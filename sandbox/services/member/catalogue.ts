@@ -1,9 +1,14 @@
-import { loadContentFixtures, type ContentEntry } from '../../content/entries';
+import { fallbackChain, loadContentFixtures, type ContentEntry } from '../../content/entries';
 
 /** What the member backend knows of the content service's items: their ids and a few facts it keeps. */
+/** A text as the content service holds it: one value, or one per locale. */
+export type LocalisedText = string | Record<string, unknown> | null | undefined;
+
 export interface ContentProgram {
   id: string;
   name: string;
+  /** The name in each locale, as the content service gives it. */
+  names: LocalisedText;
   weeks: number;
   trainingPerWeek: number;
   /** Workouts that finish the program: one per scheduled day with a workout. */
@@ -21,9 +26,11 @@ export interface ScheduledDay {
 export interface ContentWorkout {
   id: string;
   name: string;
+  names: LocalisedText;
   image: string;
   minutes: number;
   level: string[];
+  levels: LocalisedText[];
   format?: string;
 }
 
@@ -42,11 +49,17 @@ export interface Catalogue {
   favouriteIds: Record<string, string[]>;
 }
 
-const english = (value: unknown): string => {
+const english = (value: unknown): string => inLanguage(value as LocalisedText, 'en-US');
+
+/** A text in an app language, falling back as the content service does ("nl-BE" → "nl" → "en-US"). */
+export function inLanguage(value: LocalisedText, language: string | null | undefined): string {
   if (typeof value === 'string') return value;
-  if (value && typeof value === 'object') return english((value as Record<string, unknown>)['en-US']);
-  return '';
-};
+  if (!value || typeof value !== 'object') return '';
+  const found = fallbackChain(language)
+    .map((code) => value[code])
+    .find((text) => typeof text === 'string');
+  return typeof found === 'string' ? found : '';
+}
 
 /** Every text of a field that holds one value or one per locale. */
 const texts = (value: unknown): string[] => {
@@ -95,9 +108,11 @@ export function contentCatalogue(): Catalogue {
   const workouts = published('workout').map((entry) => ({
     id: entry.sys.id,
     name: english(entry.name),
+    names: entry.name as LocalisedText,
     image: (entry.picture as { url?: string } | null)?.url ?? '',
     minutes: minutesOf(entry.duration),
-    level: items(entry, 'levelCollection').map((level) => String(level.title ?? '')),
+    level: items(entry, 'levelCollection').map((level) => english(level.title)),
+    levels: items(entry, 'levelCollection').map((level) => level.title as LocalisedText),
     format: (entry.format as { name?: string } | null)?.name,
   }));
   const videos = published('workout').flatMap((entry) =>
@@ -126,6 +141,7 @@ export function contentCatalogue(): Catalogue {
       return {
         id: entry.sys.id,
         name: english(entry.name),
+        names: entry.name as LocalisedText,
         weeks,
         trainingPerWeek,
         workoutDays: schedule.length || weeks * trainingPerWeek,

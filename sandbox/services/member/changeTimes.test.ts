@@ -1,6 +1,7 @@
 import { Api } from '@/backend/api/Api';
 import { sandbox } from '@test/sandbox';
 import { demoSignIn } from '../../demoSignIn';
+import { contentCatalogue } from './catalogue';
 import type { GymVisit } from './records';
 
 type MemberApi = InstanceType<typeof Api>['api'];
@@ -53,7 +54,17 @@ const WRITES: [
   [
     "a saved workout of the program's last day",
     'demo',
-    (api) => api.workoutsDoneUpdate(programDay(1, 0)),
+    async (api) => {
+      // Every day still open, the last one finishing the program.
+      const { schedule } = contentCatalogue().programs.find((program) => program.id === 'program-strength')!;
+      const { progress } = (await api.programList<{ progress: { weekIndex: number; dayIndex: number }[] }>()).data;
+      const open = schedule.filter(
+        (day) => !progress.some((done) => done.weekIndex === day.weekIndex && done.dayIndex === day.dayIndex),
+      );
+      for (const day of open.slice(0, -1)) await api.workoutsDoneUpdate(programDay(day.weekIndex, day.dayIndex));
+      const last = open[open.length - 1];
+      return api.workoutsDoneUpdate(programDay(last.weekIndex, last.dayIndex));
+    },
     ['program', 'programsDone'],
   ],
   [

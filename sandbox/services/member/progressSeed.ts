@@ -1,4 +1,4 @@
-import { contentCatalogue } from './catalogue';
+import { contentCatalogue, inLanguage } from './catalogue';
 import { CLUBS } from './clubs';
 import type { DoneWorkout, EarnedBadge, GymVisit, MemberBackendData } from './records';
 
@@ -78,7 +78,7 @@ const SOURCES = ['CONTENTFUL_WORKOUT', 'CUSTOM_WORKOUT', 'WORKOUT_LOG', 'INTERVA
 // Days back of the twenty workouts: three in the last week, seventeen more in the last month.
 const WORKOUT_DAYS = [1, 3, 5, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 24, 25, 26];
 
-function fixedWorkouts(memberId: string, now: Date): DoneWorkout[] {
+function fixedWorkouts(memberId: string, language: string | undefined, now: Date): DoneWorkout[] {
   const { workouts } = contentCatalogue();
   return WORKOUT_DAYS.map((back, index) => {
     const source = SOURCES[index % SOURCES.length];
@@ -98,9 +98,10 @@ function fixedWorkouts(memberId: string, now: Date): DoneWorkout[] {
       return {
         ...base,
         workoutId: workout.id,
-        title: workout.name,
+        // The app saves a workout with its name and levels in the member's language.
+        title: inLanguage(workout.names, language),
         image: workout.image,
-        level: workout.level,
+        level: workout.levels.map((level) => inLanguage(level, language)),
         equipment: [],
         format: workout.format ?? '',
       };
@@ -121,7 +122,7 @@ function fixedProgramsDone(now: Date) {
 
 /** The fixed progress history in place of the drawn one: visits, badges and 23 trainings over the year. */
 export function withFixedProgress(
-  account: { username: string; member: { id: string; homeClubId: string } },
+  account: { username: string; member: { id: string; homeClubId: string }; settings?: { language?: string } },
   now: Date,
   record: MemberBackendData,
 ): MemberBackendData {
@@ -131,7 +132,7 @@ export function withFixedProgress(
     ...record,
     visits,
     badges: fixedBadges(account.member.id, visits, now),
-    workoutsDone: fixedWorkouts(account.member.id, now),
+    workoutsDone: fixedWorkouts(account.member.id, account.settings?.language, now),
     programsDone: fixedProgramsDone(now),
     program: undefined,
   };

@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../../state';
-import { contentCatalogue, type ContentProgram } from './catalogue';
+import { contentCatalogue, inLanguage, type ContentProgram } from './catalogue';
 import { CLUBS, clubLessons, randomFrom } from './clubs';
 import { withFixedProgress } from './progressSeed';
 import type {
@@ -121,9 +121,9 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
         ...base,
         source: 'CONTENTFUL_WORKOUT',
         workoutId: workout.id,
-        title: workout.name,
+        title: inLanguage(workout.names, account.settings?.language),
         image: workout.image,
-        level: workout.level,
+        level: workout.levels.map((level) => inLanguage(level, account.settings?.language)),
         equipment: [],
         format: workout.format ?? '',
         done: true,
@@ -241,7 +241,7 @@ function seedBookings(account: DemoAccount, visits: GymVisit[], now: Date): stri
 }
 
 /** How far back the seeded active program was started. */
-const PROGRAM_STARTED_DAYS = 21;
+const PROGRAM_STARTED_DAYS = 28;
 
 /**
  * The active program as the backend's own rules leave it: about half of its scheduled workout days
@@ -277,9 +277,9 @@ function seedActiveProgram(
       duration,
       calories: Math.round(duration / 60) * 7,
       workoutId: workout?.id ?? day.workoutId,
-      title: workout?.name ?? '',
+      title: inLanguage(workout?.names, account.settings?.language),
       image: workout?.image ?? '',
-      level: workout?.level ?? [],
+      level: (workout?.levels ?? []).map((level) => inLanguage(level, account.settings?.language)),
       equipment: [],
       format: workout?.format ?? '',
       currentWorkoutOfTheProgram: { programId: program.id, weekIndex: day.weekIndex, dayIndex: day.dayIndex },
@@ -288,7 +288,9 @@ function seedActiveProgram(
     return { weekIndex: day.weekIndex, dayIndex: day.dayIndex, workoutDoneId: done._id };
   });
   workoutsDone.sort((a, b) => b.startDate.localeCompare(a.startDate));
-  return { programId: program.id, name: program.name, startDate: startDate.toISOString(), progress };
+  // The backend names the program in the member's language, as the content service gives it.
+  const name = inLanguage(program.names, account.settings?.language);
+  return { programId: program.id, name, startDate: startDate.toISOString(), progress };
 }
 
 /** A member's first backend record: a few months of visits, measurements, workouts and badges. */

@@ -1,5 +1,5 @@
 import { awardBadge } from './badges';
-import { contentCatalogue } from './catalogue';
+import { contentCatalogue, inLanguage } from './catalogue';
 import { unitHash } from './clubs';
 import { newId, touch, type MemberRoutes } from './context';
 import type { DoneWorkoutAnswer, SandboxData } from '../../state';
@@ -113,7 +113,10 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
     if (!program) throw notFound(`No program ${String(programId)}`);
     // Starting a program replaces the one running, as the app stops it first anyway.
     store.change(c.get('account'), (record, data) => {
-      record.program = { programId: program.id, name: program.name, startDate: new Date().toISOString(), progress: [] };
+      // Named in the member's language at the start, as the home card and the progress page show it.
+      const stored = data.accounts.find((entry) => entry.member.id === c.get('account').member.id);
+      const name = inLanguage(program.names, stored?.settings?.language);
+      record.program = { programId: program.id, name, startDate: new Date().toISOString(), progress: [] };
       touch(data, c.get('account'), 'program');
     });
     return c.body(null, 204);

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getMemberLcid, useDispatch, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
+import { siteAddress } from '@/core/config/environmentConfig';
 import { recordError } from '@/core/crashReporting';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
@@ -21,7 +22,7 @@ export const HEADER_MIN_HEIGHT = Platform.OS === 'android' ? 60 : 50;
 export function renewMembershipUrl(lcid: string | undefined): string {
   if (!lcid) return '';
   const country = lcid.slice(lcid.indexOf('_') + 1).toLowerCase();
-  return translate('url.renew.membership', { language: getLocaleForWeb(country) });
+  return siteAddress(translate('url.renew.membership', { language: getLocaleForWeb(country) }));
 }
 
 /** Shown to a signed-in member whose membership has ended: sign out, or renew on the website. */

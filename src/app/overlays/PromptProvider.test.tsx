@@ -84,7 +84,7 @@ describe('MembershipEnded', () => {
     await act(async () => fireEvent.press(screen.getByTestId('membershipEndedRenew')));
     expect(analyticsCallsForTesting()).toContainEqual({ method: 'logEvent', name: 'get_new_membership' });
     expect(open).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/www\.quorva\.com\/.+\/subscription\/club\?app=true$/),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:4041\/.+\/subscription\/club\?app=true$/),
     );
     expect(screen.getByTestId('membershipEndedRenew')).toBeOnTheScreen();
   });

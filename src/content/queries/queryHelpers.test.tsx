@@ -389,7 +389,11 @@ const CASES: Case[] = [
       ids(data.program.week3Collection),
       ids(data.program.blogsCollection.items[0].blogsDay1Collection),
     ],
-    [['workout-full-body'], [], ['blog-warm-up']],
+    [
+      ['workout-full-body', 'workout-browse-13', 'workout-browse-05'],
+      ['workout-full-body', 'workout-browse-13', 'workout-browse-05'],
+      ['blog-warm-up'],
+    ],
   ],
   [
     // The guided player's workout: its lists as entered, the clip also in the default content locale.

@@ -6,6 +6,7 @@ import {
   MASKED_VALUE,
   movedPictureHosts,
   pictureAddress,
+  siteAddress,
   SECRET_MEMBERS,
   type BuildKeys,
   type EnvironmentMember,
@@ -152,5 +153,20 @@ describe('picture hosts', () => {
     ['another host', 'http://127.0.0.1:4030/assets/p.jpg', 'http://127.0.0.1:4030/assets/p.jpg'],
   ])('puts %s on the build host', (_, address, expected) => {
     expect(pictureAddress(address)).toBe(expected);
+  });
+});
+
+describe('public website', () => {
+  // Jest builds the sandbox flavour, which serves the public website on loopback; other hosts stay.
+  it.each([
+    [
+      'a page of the site',
+      'https://www.quorva.com/nl-nl/club-services?app=true',
+      'http://127.0.0.1:4041/nl-nl/club-services?app=true',
+    ],
+    ['a look-alike host', 'https://www.quorva.com.evil.test/a', 'https://www.quorva.com.evil.test/a'],
+    ['a shop', 'https://shop.quorva.app/nl/nl/a.html', 'https://shop.quorva.app/nl/nl/a.html'],
+  ])('opens %s on the build host', (_, address, expected) => {
+    expect(siteAddress(address)).toBe(expected);
   });
 });

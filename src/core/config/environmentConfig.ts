@@ -35,6 +35,8 @@ export type EnvironmentConfig = Readonly<{
   /** Origins of the chain's brand pictures (club fronts) and of the content service's pictures named by the tables. */
   BRAND_IMAGES_URL: string;
   CONTENT_IMAGES_URL: string;
+  /** Origin of the chain's public website (club services, membership renewal, terms and privacy pages). */
+  QV_WEBSITE_URL: string;
   CHAT_API_KEY: string;
   CLIENT_ID: string | false;
   CODE_PUSH_UPDATE: false;
@@ -124,6 +126,7 @@ export function buildEnvironmentConfig(
     VIDEO_STATIC_URL: absentOrEmpty('VIDEO_STATIC_URL'),
     BRAND_IMAGES_URL: absentOrEmpty('BRAND_IMAGES_URL'),
     CONTENT_IMAGES_URL: absentOrEmpty('CONTENT_IMAGES_URL'),
+    QV_WEBSITE_URL: absentOrEmpty('QV_WEBSITE_URL'),
     CHAT_API_KEY: absent('CHAT_API_KEY'),
     CLIENT_ID: keys.CLIENT_ID ?? false,
     CODE_PUSH_UPDATE: false,
@@ -177,11 +180,16 @@ const extra = readBuildExtra();
 /** The flavour this build was made from ("sandbox" for the local stand-ins); empty for the defaults alone. */
 export const BUILD_FLAVOUR: string = extra.flavour ?? '';
 
+type MovableSetting = 'BRAND_IMAGES_URL' | 'CONTENT_IMAGES_URL' | 'QV_WEBSITE_URL';
+
 /** The picture hosts the tables name, each with the build setting that says where this build loads them from. */
-const PICTURE_HOSTS: readonly [host: string, setting: 'BRAND_IMAGES_URL' | 'CONTENT_IMAGES_URL'][] = [
+const PICTURE_HOSTS: readonly [host: string, setting: MovableSetting][] = [
   [deployment.brand.imageSource, 'BRAND_IMAGES_URL'],
   [deployment.content.assetSource, 'CONTENT_IMAGES_URL'],
 ];
+
+/** The site the tables name in full (the public website), with the build setting that says where this build opens it. */
+const SITE_HOSTS: readonly [host: string, setting: MovableSetting][] = [[deployment.links.website, 'QV_WEBSITE_URL']];
 
 const originOf = (address: string | undefined): string | undefined => {
   try {
@@ -191,11 +199,33 @@ const originOf = (address: string | undefined): string | undefined => {
   }
 };
 
+const movedHosts = (hosts: readonly [string, MovableSetting][], config: EnvironmentConfig): [string, string][] =>
+  hosts
+    .map(([host, setting]) => [originOf(host), originOf(config[setting])] as const)
+    .filter((move): move is readonly [string, string] => !!move[0] && !!move[1] && move[0] !== move[1])
+    .map(([from, to]) => [from, to]);
+
 /** Each picture origin the tables name that this build serves from another origin, with that origin. */
 export function movedPictureHosts(config: EnvironmentConfig): [from: string, to: string][] {
-  return PICTURE_HOSTS.map(([host, setting]) => [originOf(host), originOf(config[setting])] as const).filter(
-    (move): move is readonly [string, string] => !!move[0] && !!move[1] && move[0] !== move[1],
-  ) as [string, string][];
+  return movedHosts(PICTURE_HOSTS, config);
+}
+
+/** Each site origin the tables name that this build opens on another origin, with that origin. */
+export function movedSiteHosts(config: EnvironmentConfig): [from: string, to: string][] {
+  return movedHosts(SITE_HOSTS, config);
+}
+
+/** The address on the build's host when it starts with a moved host (with a blank in front, without a scheme or over http). */
+function moveAddress(address: string, moves: [string, string][]): string {
+  if (moves.length === 0) return address;
+  const trimmed = address.trim();
+  for (const [from, to] of moves) {
+    const host = from.slice(from.indexOf('//'));
+    for (const prefix of [`${from}/`, `http:${host}/`, `${host}/`]) {
+      if (trimmed.startsWith(prefix)) return `${to}${trimmed.slice(prefix.length - 1)}`;
+    }
+  }
+  return address;
 }
 
 /** This build's environment; fixed for the life of the process. */
@@ -206,6 +236,7 @@ export const environmentConfig: EnvironmentConfig = buildEnvironmentConfig(
 );
 
 let pictureMoves: [string, string][] | undefined;
+let siteMoves: [string, string][] | undefined;
 
 /**
  * A picture's address as this build loads it: on a built-in picture host that the build moved
@@ -213,14 +244,14 @@ let pictureMoves: [string, string][] | undefined;
  */
 export function pictureAddress(address: string): string {
   pictureMoves ??= movedPictureHosts(environmentConfig);
-  if (pictureMoves.length === 0) return address;
-  // The tables also name pictures with a blank in front, without a scheme or over plain http.
-  const trimmed = address.trim();
-  for (const [from, to] of pictureMoves) {
-    const host = from.slice(from.indexOf('//'));
-    for (const prefix of [`${from}/`, `http:${host}/`, `${host}/`]) {
-      if (trimmed.startsWith(prefix)) return `${to}${trimmed.slice(prefix.length - 1)}`;
-    }
-  }
-  return address;
+  return moveAddress(address, pictureMoves);
+}
+
+/**
+ * A page of the public website as this build opens it: the tables name the chain's own host in full,
+ * and a build that serves the site elsewhere (the sandbox, on loopback) opens the same path there.
+ */
+export function siteAddress(address: string): string {
+  siteMoves ??= movedSiteHosts(environmentConfig);
+  return moveAddress(address, siteMoves);
 }

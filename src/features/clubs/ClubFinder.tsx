@@ -33,7 +33,7 @@ import { ClosureTypeEnum } from './clubEnums';
 import { ClubFinderListView, SEARCH_RESULTS_CONTAINER_HEIGHT } from './ClubFinderListView';
 import { ClubLocationCard } from './ClubLocationCard';
 import { clubCoordinates, transformClubs, type Club, type Coordinates } from './clubRecords';
-import { useCurrentLocation, type DevicePosition } from './deviceLocation';
+import { useCurrentLocation, type DevicePosition } from '@/features/shared/location/deviceLocation';
 import { useClub } from './useClub';
 import { useClubSearch } from './useClubSearch';
 

@@ -5,6 +5,7 @@ import { LineSpacer } from '@/ui/Layout';
 
 import { ClubFinderListView } from './ClubFinderListView';
 import { ClubLocationCard } from './ClubLocationCard';
+import { CLUB_PLACEHOLDER_PICTURE } from './clubPlaceholderPicture';
 import type { Club, ClubHours } from './clubRecords';
 
 // Wednesday 6 May 2026, noon in the chain's time.
@@ -37,6 +38,14 @@ describe('ClubLocationCard', () => {
     fireEvent.press(screen.getByTestId('contentCard'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([undefined, null, ''])(
+    'asks no picture for a club without picture number (%p), as a coach names its clubs',
+    (kpNumber) => {
+      render(<ClubLocationCard club={club(1, { kpNumber })} onPress={() => {}} />);
+      expect(screen.UNSAFE_getByType(ExpoImage).props.source).toBe(CLUB_PLACEHOLDER_PICTURE);
+    },
+  );
 
   it.each<[string, Partial<Club>]>([
     ['no hours for today', { hours: { monday: { openIntervals: [{ start: '07:00', end: '22:00' }] } } }],

@@ -28,7 +28,12 @@ export function ClubLocationCard({ club, onPress, index }: ClubLocationCardProps
     <Pressable testID={index ? `contentCard${index}` : 'contentCard'} onPress={onPress}>
       <View style={styles.row}>
         <Image
-          source={{ uri: getClubImageUrl(club.kpNumber, CLUB_LOCATION_HEIGHT, CLUB_LOCATION_HEIGHT) }}
+          source={
+            // A coach's club entry carries no picture number: its card shows the placeholder, asking for nothing.
+            club.kpNumber
+              ? { uri: getClubImageUrl(club.kpNumber, CLUB_LOCATION_HEIGHT, CLUB_LOCATION_HEIGHT) }
+              : CLUB_PLACEHOLDER_PICTURE
+          }
           placeholderSource={CLUB_PLACEHOLDER_PICTURE}
           contentFit="cover"
           style={styles.picture}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getHasQrAccess } from '@/features/qr/qrModel';
+import { getHasQrAccess } from '@/features/qr';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { IconNames } from '@/ui/icons';

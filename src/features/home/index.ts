@@ -1,2 +1,8 @@
 export { HomeScreen } from './HomeScreen';
 export { QR_BUTTON_HEIGHT, QrButton, type QrButtonProps } from './QrButton';
+
+export { ButtonCardGuard } from './cards/ButtonCardGuard';
+export { CarouselCard } from './carousel/CarouselCard';
+export { createFilterWhere } from './carousel/carouselHelpers';
+export { GenericComponent } from './template/GenericComponent';
+export { useHomeScreenTemplate } from './template/useHomeScreenTemplate';

@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { ExerciseCountdownCircle } from '@/features/workout-player/ExerciseCountdownCircle';
-import { useTimer } from '@/features/workout-player/useTimer';
+import { ExerciseCountdownCircle, useTimer } from '@/features/workout-player';
 import { translate } from '@/i18n';
 
 import type { IntervalTimerPhase } from './intervalTimerConfig';

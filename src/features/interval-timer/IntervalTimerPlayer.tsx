@@ -5,12 +5,14 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
-import { RunningWorkoutCountdown } from '@/features/workout-player/RunningWorkoutCountdown';
-import { usePlayerKeepAwake } from '@/features/workout-player/usePlayerKeepAwake';
-import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
-import { useWorkoutPlayerAnimation } from '@/features/workout-player/useWorkoutPlayerAnimation';
-import { WorkoutPlayerHeader } from '@/features/workout-player/WorkoutPlayerHeader';
+import {
+  useLatestBodyWeight,
+  RunningWorkoutCountdown,
+  usePlayerKeepAwake,
+  useWorkoutCompleteMutation,
+  useWorkoutPlayerAnimation,
+  WorkoutPlayerHeader,
+} from '@/features/workout-player';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from '@/ui/icons';

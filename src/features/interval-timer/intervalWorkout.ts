@@ -1,8 +1,7 @@
 import { dateUtils } from '@/core/dates/dateUtils';
 import { translate } from '@/i18n';
-import { processCaloriesDurationBased } from '@/features/workout-player/calories';
-import { WorkoutSource, type CompletedWorkout } from '@/features/workout-player/useWorkoutCompleteMutation';
-import { ExerciseMode, type DonePowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { processCaloriesDurationBased, WorkoutSource, type CompletedWorkout } from '@/features/workout-player';
+import { ExerciseMode, type DonePowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 import type { IntervalTimerConfig } from './intervalTimerConfig';
 import type { PhaseState } from './usePhaseTransition';

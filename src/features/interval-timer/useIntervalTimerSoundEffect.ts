@@ -1,4 +1,4 @@
-import { playSoundWithHaptics } from '@/features/workout-player/playSoundWithHaptics';
+import { playSoundWithHaptics } from '@/features/shared/feedback/playSoundWithHaptics';
 
 import { useDownloadMediaAsset } from './useDownloadMediaAsset';
 

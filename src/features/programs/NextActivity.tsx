@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { navigateToWorkout, type ContentNavigation } from '@/features/discover/contentNavigation';
+import { navigateToWorkout, type ContentNavigation } from '@/features/shared/content/contentNavigation';
 import { translate } from '@/i18n';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { trackOpenContentCard } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { ARTICLE_PLACEHOLDER_PICTURE } from '@/features/discover/articles/articleMeasures';
+import { ARTICLE_PLACEHOLDER_PICTURE } from '@/features/shared/content/articleMeasures';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';

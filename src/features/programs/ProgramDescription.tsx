@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsEventName } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import type { ContentNavigation } from '@/features/discover/contentNavigation';
-import { QVFavourite } from '@/features/discover/favourites';
+import type { ContentNavigation } from '@/features/shared/content/contentNavigation';
+import { QVFavourite } from '@/features/shared/favourites';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { LinearGradient } from '@/ui/LinearGradient';

@@ -141,7 +141,7 @@ describe('a program that is not the active one', () => {
     expect(modal()).toMatchObject({
       visible: true,
       title: 'Are you sure?',
-      subtitle: expect.stringContaining('your progress made in your Stronger in 8 weeks program will be lost'),
+      subtitle: expect.stringContaining('your progress made in your Sterker in 8 weken program will be lost'),
       acceptText: 'Yes, start!',
       closeText: 'cancel',
     });
@@ -275,7 +275,7 @@ describe('the description', () => {
     expect(events('open_disclaimer')).toEqual([{ type: 'program', id: PROGRAM, admin_title: 'PRG Run 10k' }]);
     expect(view.currentRoute()).toMatchObject({
       name: Routes.Webview,
-      params: { uri: 'https://www.quorva.example/disclaimer' },
+      params: { uri: 'http://127.0.0.1:4041/en-nl/about-quorva/disclaimer?app=true' },
     });
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { trackOpenContentCard } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { ARTICLE_PLACEHOLDER_PICTURE } from '@/features/discover/articles/articleMeasures';
+import { ARTICLE_PLACEHOLDER_PICTURE } from '@/features/shared/content/articleMeasures';
 import { translate } from '@/i18n';
 import { ChevronRight, CircleCheckIcon } from '@/ui/icons';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { store } from '@/backend/store';
 import { AnalyticsEventName } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { navigateToWorkout, type ContentNavigation } from '@/features/discover/contentNavigation';
+import { navigateToWorkout, type ContentNavigation } from '@/features/shared/content/contentNavigation';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { FlatCarousel } from '@/ui/lists';

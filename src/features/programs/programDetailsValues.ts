@@ -1,4 +1,4 @@
-import { getLevel, durationPeriodLookup } from '@/features/discover/browse/browseModel';
+import { getLevel, durationPeriodLookup } from '@/features/shared/content/browseModel';
 import { translate } from '@/i18n';
 
 import { formatProgramDate } from './programDates';

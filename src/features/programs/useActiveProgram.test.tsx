@@ -78,7 +78,8 @@ describe('useActiveProgram', () => {
     const [post] = await traffic.requests({ origin: backend, method: 'POST', path: '/api/program' });
     expect(JSON.parse(post.body)).toEqual({ programId: 'program-run-10k' });
     await waitFor(() =>
-      expect(result.current.program).toMatchObject({ programId: 'program-run-10k', name: 'Run your first 10k' }),
+      // The backend names it in the member's language (Dutch for the demo member).
+      expect(result.current.program).toMatchObject({ programId: 'program-run-10k', name: 'Loop je eerste 10 km' }),
     );
     expect(result.current.percentageCompleted).toBe(0);
   });

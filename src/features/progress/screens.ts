@@ -19,3 +19,6 @@ export const progressScreens: ScreenMap = {
   [Routes.BadgeDetails]: BadgeDetails,
   [Routes.BadgeDetailsModal]: BadgeDetails,
 };
+
+/** The area's chunk for another area's lazy parts. */
+export const loadProgressChunk = () => import('./progressChunk');

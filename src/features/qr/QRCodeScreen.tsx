@@ -27,7 +27,7 @@ import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
-import { addNewClubVisit, useClubVisits } from '@/features/clubs/useClubVisits';
+import { addNewClubVisit, useClubVisits } from '@/features/shared/visits/useClubVisits';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { LinearGradient } from '@/ui/LinearGradient';

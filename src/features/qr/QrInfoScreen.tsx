@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { getLanguage, translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { Typography } from '@/ui/Typography';

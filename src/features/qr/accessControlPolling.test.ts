@@ -4,7 +4,7 @@ import { login } from '@/backend/auth';
 import { store } from '@/app/store';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
-import { clubVisitsKey, type ClubVisits } from '@/features/clubs/useClubVisits';
+import { clubVisitsKey, type ClubVisits } from '@/features/shared/visits/useClubVisits';
 import { audioCallsForTesting, resetAudioForTesting } from '@/platform/audio';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { vibration } from '@/platform/vibration';
@@ -232,8 +232,8 @@ describe('handling a gate result', () => {
 
 describe('the local visit count', () => {
   it('adds the visit to the cached record', async () => {
-    const { addNewClubVisit: add } = jest.requireActual<typeof import('@/features/clubs/useClubVisits')>(
-      '@/features/clubs/useClubVisits',
+    const { addNewClubVisit: add } = jest.requireActual<typeof import('@/features/shared/visits/useClubVisits')>(
+      '@/features/shared/visits/useClubVisits',
     );
     queryClient.removeQueries({ queryKey: clubVisitsKey() });
     add({ swipeDateTime: '2026-05-01T10:00:00.000Z', clubName: '' });

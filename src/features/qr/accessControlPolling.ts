@@ -4,7 +4,7 @@ import { CONTENTFUL_QR_REASON_TYPE_SUCCESS } from '@/core/constants';
 import { formatMinutesToHours } from '@/core/dates/durationText';
 import { QVNewRelic } from '@/core/monitoring';
 import { fingerprint } from '@/core/utils';
-import type { GymVisit } from '@/features/clubs/useClubVisits';
+import type { GymVisit } from '@/features/shared/visits/useClubVisits';
 
 import { NO_REASON, getLastReasonCode, setLastReasonCode } from './lastReasonCode';
 import { handleFeedbackVibrationSound } from './qrFeedback';

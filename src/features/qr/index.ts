@@ -38,3 +38,5 @@ export const qrRouteNames = {
   QrInfoScreen: Routes.QrInfo,
   ActivateQRScreen: Routes.ActivateQr,
 } as const;
+
+export { formatQrText } from './qrPayload';

@@ -4,7 +4,7 @@ import { getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService'
 import { vibration } from '@/platform/vibration';
 
 // The entry sound's player loads with the code, not at the app's start.
-const loadFeedbackSound = () => import('@/features/workout-player/playSoundWithHaptics');
+const loadFeedbackSound = () => import('@/features/shared/feedback/playSoundWithHaptics');
 
 /** Fetches the entry sound's player ahead of the first scan; a failure is retried at the scan. */
 export function preloadFeedbackSound(): void {

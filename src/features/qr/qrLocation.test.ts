@@ -1,6 +1,6 @@
 import { QVNewRelic } from '@/core/monitoring';
-import * as clubLocations from '@/features/clubs/clubLocations';
-import * as deviceLocation from '@/features/clubs/deviceLocation';
+import * as clubLocations from './clubLocations';
+import * as deviceLocation from '@/features/shared/location/deviceLocation';
 
 import { checkLocation, getMatchingClubData, haversineDistanceMeters } from './qrLocation';
 

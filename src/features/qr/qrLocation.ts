@@ -1,6 +1,6 @@
 import { QVNewRelic } from '@/core/monitoring';
-import type { ClubLocation } from '@/features/clubs/clubLocations';
-import { getCurrentLocation, type DevicePosition } from '@/features/clubs/deviceLocation';
+import type { ClubLocation } from './clubLocations';
+import { getCurrentLocation, type DevicePosition } from '@/features/shared/location/deviceLocation';
 
 const EARTH_RADIUS_M = 6371000;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
@@ -16,7 +16,7 @@ export function haversineDistanceMeters(lat1: number, lon1: number, lat2: number
 /** Reads every page of club positions, stopping early when `visit` says so. */
 async function eachClub(visit: (club: ClubLocation) => boolean | void): Promise<void> {
   // The club list and its content query load only when a location check needs them.
-  const { CLUB_LOCATIONS_PAGE_SIZE, fetchClubLocationsPage } = await import('@/features/clubs/clubLocations');
+  const { CLUB_LOCATIONS_PAGE_SIZE, fetchClubLocationsPage } = await import('./clubLocations');
   let skip = 0;
   let total = 0;
   do {

@@ -4,7 +4,7 @@ import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { convertHexToRGBA } from '@/core/utils/color';
 import { translate } from '@/i18n';
-import { QVFavourite } from '@/features/discover/favourites';
+import { QVFavourite } from '@/features/shared/favourites';
 import { PlayIcon } from '@/ui/icons';
 import { QVModal } from '@/ui/QVModal';
 import { Typography } from '@/ui/Typography';

@@ -6,9 +6,8 @@ import { analyticsService, trackContinueWorkout } from '@/core/analytics';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { navigateToWorkout } from '@/features/discover/contentNavigation';
-import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
-import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
+import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
+import { useLatestBodyWeight, useWorkoutCompleteMutation } from '@/features/workout-player';
 
 import {
   buildCompletedVideoWorkout,

@@ -3,11 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import workoutCalories from '@/features/workout-player/calories';
-import type { Workout } from '@/features/workout-player/contentWorkout';
-import { WorkoutSource, type CompletedWorkout } from '@/features/workout-player/useWorkoutCompleteMutation';
+import { workoutCalories, type Workout, WorkoutSource, type CompletedWorkout } from '@/features/workout-player';
 
-export { type singularWorkoutVideo } from '@/features/discover/articles/getVideo';
+export { type singularWorkoutVideo } from '@/features/discover';
 
 export const VIDEO_WORKOUT_KEY = [queryKeys.videoWorkoutQueryKey];
 

@@ -3,8 +3,8 @@ import { createModel } from '@rematch/core';
 import type { RootModel } from '@/backend/store/rootModel';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
 import { translate } from '@/i18n';
-import { initialiseExerciseValues } from '@/features/workout-player/exerciseValues';
-import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import { initialiseExerciseValues } from '@/features/shared/workouts/exerciseValues';
+import type { PowerSetEntry, WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 
 import type { WorkoutBuilderRequests } from './workoutBuilderRequests';
 import type { WorkoutBuilderState } from './workoutBuilderState';

@@ -4,7 +4,7 @@ import type { Dispatch } from '@/backend/store';
 import { analyticsService, AnalyticsEventName, AnalyticsObjectContentType } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
-import type { WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import type { WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 
 import type { WorkoutBuilderState, WorkoutTemplateList } from './workoutBuilderState';
 

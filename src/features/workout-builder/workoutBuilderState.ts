@@ -1,4 +1,4 @@
-import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry, WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 
 /** The list operation's answer: the requested page and the member's total. */
 export type WorkoutTemplateList = { amount?: number; workouts?: WorkoutTemplate[] };

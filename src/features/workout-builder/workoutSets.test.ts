@@ -1,5 +1,5 @@
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 import { completedLogWorkout, tickedSetsOnly } from './logEditor/logSave';
 import {
@@ -8,7 +8,7 @@ import {
   handleCreateNewSet,
   type SetListName,
 } from './workoutSets';
-import { defaultWorkoutLog } from '@/features/workout-player/workoutLog';
+import { defaultWorkoutLog } from '@/features/workout-player';
 
 const ticked = (...status: boolean[]): PowerSetEntry => ({ doneSetsStatus: status });
 

@@ -1,6 +1,6 @@
 import { trackConfirmStopWorkout } from '@/core/analytics';
 import { dateUtils } from '@/core/dates/dateUtils';
-import { performingInputsDefaultValues, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { performingInputsDefaultValues, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 export type SetListName = 'reps' | 'durationSets' | 'rest' | 'weightSets';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { dateUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import type { WorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import type { WorkoutReminder } from '@/features/programs';
 import { ReminderActiveIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
-import { REMINDER_KEY, type WorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import { REMINDER_KEY, type WorkoutReminder } from '@/features/programs';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { signInAs } from '@test/sandboxSignIn';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { useWorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import { useWorkoutReminder } from '@/features/programs';
 import { QVButton } from '@/ui/QVButton';
 import { QVModal } from '@/ui/QVModal';
 import { Typography } from '@/ui/Typography';

@@ -13,20 +13,23 @@ import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
 import { shareFromButton } from '@/navigation/share/share';
-import { getVideo } from '@/features/discover/articles/getVideo';
-import { getLevel } from '@/features/discover/browse/browseModel';
-import type { ProgramDay } from '@/features/discover/contentNavigation';
-import { useActiveProgram } from '@/features/programs/useActiveProgram';
-import { useWorkoutReminder } from '@/features/programs/useWorkoutReminder';
-import { castTargetType, logStreaming } from '@/features/video-workout/castAnalytics';
-import { castLoadRequest } from '@/features/video-workout/castMedia';
-import { QVCastButton } from '@/features/video-workout/QVCastButton';
-import { useQVCastSession } from '@/features/video-workout/useQVCastSession';
-import { useVideoWorkout, type singularWorkoutVideo } from '@/features/video-workout/videoWorkout';
-import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
-import { useContentWorkout } from '@/features/workout-player/useContentWorkout';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
-import { getExerciseIds } from '@/features/workout-player/workoutRecords';
+import { getVideo } from '@/features/discover';
+import { getLevel } from '@/features/shared/content/browseModel';
+import type { ProgramDay } from '@/features/shared/content/contentNavigation';
+import { useActiveProgram, useWorkoutReminder } from '@/features/programs';
+import {
+  castTargetType,
+  logStreaming,
+  castLoadRequest,
+  QVCastButton,
+  useQVCastSession,
+  useVideoWorkout,
+  type singularWorkoutVideo,
+} from '@/features/video-workout';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
+import { useContentWorkout } from '@/features/workout-player';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
+import { getExerciseIds } from '@/features/shared/workouts/workoutRecords';
 import { castSender, CastState } from '@/platform/cast';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { GenericHeaderIconButton } from '@/ui/HeaderButtons';

@@ -1,4 +1,4 @@
-import type { WorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import type { WorkoutReminder } from '@/features/programs';
 
 import { dayRowCount, defaultReminderTime, isTimeAvailable, selectedDayRow, withDayRow } from './reminderTime';
 

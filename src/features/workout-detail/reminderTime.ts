@@ -1,5 +1,5 @@
 import { dayjs } from '@/core/dates/dateLocale';
-import type { WorkoutReminder } from '@/features/programs/useWorkoutReminder';
+import type { WorkoutReminder } from '@/features/programs';
 
 export const intervalMinutes = 5;
 export const maxDays = 365;

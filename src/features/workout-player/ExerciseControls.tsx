@@ -2,15 +2,15 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { ExerciseInput } from '@/features/workout-builder/ExerciseInput';
-import { ExerciseInputType, validateRepsText, validateWeightText } from '@/features/workout-builder/exerciseValidators';
+import { ExerciseInput } from '@/features/shared/workouts/ExerciseInput';
+import { ExerciseInputType, validateRepsText, validateWeightText } from '@/features/shared/workouts/exerciseValidators';
 import { translate } from '@/i18n';
 import { CheckIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
-import { useExercisesHistoryList, type ExerciseHistory } from './exerciseHistory';
+import { useExercisesHistoryList, type ExerciseHistory } from '@/features/shared/workouts/exerciseHistory';
 import type { PlayerExerciseStatus } from './exerciseStatus';
-import { getPreviousValue } from './workoutRecords';
+import { getPreviousValue } from '@/features/shared/workouts/workoutRecords';
 
 export const COMPLETE_BUTTON_SIZE = 48;
 

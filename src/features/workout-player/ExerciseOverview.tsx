@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getDefaultImageThumbnail } from '@/features/workout-builder/exerciseStills';
+import { getDefaultImageThumbnail } from '@/features/shared/workouts/exerciseStills';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import type { VideoErrorEvent } from '@/platform/video';
 import { CircleCheckIcon, DumbbellSolidIcon } from '@/ui/icons';

@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from '@/core/utils';
 import { translate } from '@/i18n';
 import { Typography } from '@/ui/Typography';
 
-import { getIntervalRows, type DoneWorkoutRecord } from './doneWorkoutTexts';
+import { getIntervalRows, type DoneWorkoutRecord } from '@/features/shared/workouts/doneWorkoutTexts';
 
 const Cells = ({ values, testID }: { values: string[]; testID?: string }) => (
   <View style={styles.row} testID={testID}>

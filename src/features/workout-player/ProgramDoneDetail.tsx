@@ -9,9 +9,9 @@ import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
-import { BigCardItem } from '@/features/home/carousel/cardItems';
+import { BigCardItem } from '@/features/shared/cards/cardItems';
 
-import { getProgramSubtitle, type DoneWorkoutRecord } from './doneWorkoutTexts';
+import { getProgramSubtitle, type DoneWorkoutRecord } from '@/features/shared/workouts/doneWorkoutTexts';
 import { WorkoutDoneHeader } from './WorkoutDoneHeader';
 
 export type ProgramDoneDetailParams = { programDone?: DoneWorkoutRecord; view?: string };

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
-import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
+import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
 import { translate } from '@/i18n';
 import { CloseIcon } from '@/ui/icons';
 import { QVModal } from '@/ui/QVModal';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { backendHttp } from '@/backend/loadBackend';
 import { theme } from '@/core/theme';
 import type { VideoErrorEvent, VideoProgressEvent, VideoViewHandle } from '@/platform/video';
-import { getDefaultImageThumbnail } from '@/features/workout-builder/exerciseStills';
+import { getDefaultImageThumbnail } from '@/features/shared/workouts/exerciseStills';
 import { PlayIcon, RestartIcon } from '@/ui/icons';
 import { useMotionKit } from '@/ui/loadMotionKit';
 import { CleanQVLoader } from '@/ui/QVLoader/CleanQVLoader';

@@ -8,18 +8,18 @@ import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
-import { BigCardItem } from '@/features/home/carousel/cardItems';
+import { BigCardItem } from '@/features/shared/cards/cardItems';
 
-import { getContentfulWorkoutSubtitle, getIntervalTimerConfigs } from './doneWorkoutTexts';
-import { useExercisesHistoryList } from './exerciseHistory';
+import { getContentfulWorkoutSubtitle, getIntervalTimerConfigs } from '@/features/shared/workouts/doneWorkoutTexts';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
 import { IntervalTimerDetails } from './IntervalTimerDetails';
-import { navigateToWorkout } from '@/features/discover/contentNavigation';
+import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { useTrainingHistoryDetail, useWorkoutDoneDetailExercises } from './useTrainingHistoryDetail';
 import { useWorkoutLog } from './useWorkoutLog';
 import { WorkoutDoneHeader } from './WorkoutDoneHeader';
 import { CONTENTFUL_WORKOUT } from './workoutPlayerState';
 import { WorkoutPowerSetDetailItem } from './WorkoutPowerSetDetailItem';
-import { getDefaultWorkoutLogTitle, getExerciseIds } from './workoutRecords';
+import { getDefaultWorkoutLogTitle, getExerciseIds } from '@/features/shared/workouts/workoutRecords';
 
 export const INTERVAL_WORKOUT = 'INTERVAL_WORKOUT';
 

@@ -4,7 +4,7 @@ import { theme } from '@/core/theme';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
-import { doneCalories, doneDuration, formatDoneDate } from './doneWorkoutTexts';
+import { doneCalories, doneDuration, formatDoneDate } from '@/features/shared/workouts/doneWorkoutTexts';
 
 export type WorkoutDoneHeaderProps = {
   title?: string;

@@ -4,8 +4,8 @@ import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Typography } from '@/ui/Typography';
 
-import { getSetDetail, getSetRest } from './doneWorkoutTexts';
-import type { PowerSetEntry } from './workoutRecords';
+import { getSetDetail, getSetRest } from '@/features/shared/workouts/doneWorkoutTexts';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 /** One done exercise: each set with what was done and the rest after it. */
 export function WorkoutPowerSetDetailItem({ item }: { item: PowerSetEntry }) {

@@ -1,5 +1,4 @@
-import { recordWorkoutCaloriesBurned } from '@/features/progress/health/deviceHealthAccess';
-import { useHealthMeasurements } from '@/features/progress/measurements/useHealthMeasurements';
+import { recordWorkoutCaloriesBurned, useHealthMeasurements } from '@/features/progress';
 
 export type BodyWeightOptions = { refetchOnFocus?: boolean };
 

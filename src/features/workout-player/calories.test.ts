@@ -5,7 +5,7 @@ import workoutCalories, {
   processCaloriesRepsBased,
 } from './calories';
 import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from './exerciseStatus';
-import type { PowerSetEntry } from './workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 const completed = (fields: PowerSetEntry): PlayerExerciseStatus => ({
   ...createExerciseStatus(fields, 0, ExerciseType.PowerSet),

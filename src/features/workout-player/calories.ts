@@ -1,7 +1,7 @@
 import { DEFAULT_MET_VALUE, DEFAULT_REPETITION_DURATION } from '@/core/constants/workout';
 
 import type { PlayerExerciseStatus } from './exerciseStatus';
-import { isTimeBased, type PowerSetEntry } from './workoutRecords';
+import { isTimeBased, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 type Met = number | null | undefined;
 

@@ -3,7 +3,7 @@ import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 
 import workoutCalories from './calories';
 import type { PlayerWorkout } from './workoutPlayerState';
-import type { PowerSetEntry } from './workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 /** A content workout as the guided player, the save and the detail read it. */
 export type Workout = PlayerWorkout & {

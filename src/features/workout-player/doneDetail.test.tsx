@@ -23,11 +23,11 @@ import {
   getProgramSubtitle,
   getSetDetail,
   type DoneWorkoutRecord,
-} from './doneWorkoutTexts';
+} from '@/features/shared/workouts/doneWorkoutTexts';
 import { ProgramDoneDetail } from './ProgramDoneDetail';
 import { WorkoutDoneDetail } from './WorkoutDoneDetail';
 import { workoutLogKey, type WorkoutLog } from './workoutLog';
-import { ExerciseMode } from './workoutRecords';
+import { ExerciseMode } from '@/features/shared/workouts/workoutRecords';
 
 configureSandboxSession();
 

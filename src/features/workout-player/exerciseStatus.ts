@@ -1,6 +1,6 @@
 import { DEFAULT_WEIGHT } from '@/core/constants/workout';
 
-import type { PowerSetEntry } from './workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 /** The part of a workout an exercise belongs to. */
 export enum ExerciseType {

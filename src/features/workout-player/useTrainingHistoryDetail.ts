@@ -8,8 +8,8 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
-import type { DoneWorkoutRecord } from './doneWorkoutTexts';
-import { getExerciseIds, type PowerSetEntry } from './workoutRecords';
+import type { DoneWorkoutRecord } from '@/features/shared/workouts/doneWorkoutTexts';
+import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 export const workoutDoneDetailKey = (id?: string) => [queryKeys.workoutDoneDetailQueryKey, id];
 

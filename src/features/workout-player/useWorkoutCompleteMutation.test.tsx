@@ -7,7 +7,7 @@ import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { deviceMetricsAccessKey } from '@/features/progress/health/deviceHealthAccess';
+import { deviceMetricsAccessKey } from '@/features/progress';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';
@@ -16,7 +16,7 @@ import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { exercisesHistoryKey } from './exerciseHistory';
+import { exercisesHistoryKey } from '@/features/shared/workouts/exerciseHistory';
 import {
   resetWorkoutSaveForTesting,
   useWorkoutCompleteMutation,

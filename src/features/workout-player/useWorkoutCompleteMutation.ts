@@ -12,7 +12,7 @@ import { loadContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
 
 import { recordBurnedCalories } from './bodyWeight';
-import { clearExercisesHistory } from './exerciseHistory';
+import { clearExercisesHistory } from '@/features/shared/workouts/exerciseHistory';
 import { defaultWorkoutLog, WORKOUT_LOG_SOURCE, workoutLogKey } from './workoutLog';
 import type { CompletedWorkoutRecord } from './workoutPlayerState';
 

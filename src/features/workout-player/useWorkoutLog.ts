@@ -6,10 +6,14 @@ import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
 
 import { useLatestBodyWeight, type BodyWeightOptions } from './bodyWeight';
-import { useExercisesHistoryList } from './exerciseHistory';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
 import { defaultWorkoutLog, logCompletedPercentage, withTotals, workoutLogKey, type WorkoutLog } from './workoutLog';
 import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
-import { getDefaultWorkoutLogTitle, initialiseExerciseValues, type PowerSetEntry } from './workoutRecords';
+import {
+  getDefaultWorkoutLogTitle,
+  initialiseExerciseValues,
+  type PowerSetEntry,
+} from '@/features/shared/workouts/workoutRecords';
 
 export { defaultWorkoutLog, MAX_EXERCISES, ExerciseMode, type WorkoutLog } from './workoutLog';
 

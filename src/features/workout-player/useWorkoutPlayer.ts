@@ -30,7 +30,7 @@ import {
   type PlayerWorkout,
   type WorkoutPlayerState,
 } from './workoutPlayerState';
-import type { PowerSetEntry } from './workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 export { getNextExerciseIndex } from './workoutPlayerState';
 

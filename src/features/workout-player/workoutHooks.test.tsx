@@ -13,7 +13,7 @@ import { resetAppForTesting } from '@test/modelStore';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { exercisesHistoryKey, useExercisesHistoryList } from './exerciseHistory';
+import { exercisesHistoryKey, useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
 import { resetWorkoutSaveForTesting } from './useWorkoutCompleteMutation';
 import { useWorkoutLog } from './useWorkoutLog';
 import { ELAPSED_WRITE_INTERVAL_SECONDS, useWorkoutPlayer } from './useWorkoutPlayer';

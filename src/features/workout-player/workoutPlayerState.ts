@@ -2,7 +2,11 @@ import { queryKeys } from '@/core/query/queryKeys';
 
 import { calculateCalories } from './calories';
 import { createExerciseStatus, getCurrentReps, getWeightSets, type PlayerExerciseStatus } from './exerciseStatus';
-import { getPowerSetFromWorkoutPlayer, type DonePowerSetEntry, type PowerSetEntry } from './workoutRecords';
+import {
+  getPowerSetFromWorkoutPlayer,
+  type DonePowerSetEntry,
+  type PowerSetEntry,
+} from '@/features/shared/workouts/workoutRecords';
 
 /** A content workout or a member's template, as the player runs it. */
 export type PlayerWorkout = {

@@ -15,7 +15,7 @@ import { inMemoryNotifications } from '@/platform/notifications';
 import { resetAppForTesting } from '@test/modelStore';
 
 import { exerciseRemindersAnalytics } from './exerciseRemindersAnalytics';
-import { playSoundWithHaptics } from './playSoundWithHaptics';
+import { playSoundWithHaptics } from '@/features/shared/feedback/playSoundWithHaptics';
 import {
   checkSetupNotifications,
   EXERCISE_REMINDER_CHANNEL,

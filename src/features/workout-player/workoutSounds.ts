@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { exactAlarmPermission } from '@/platform/exactAlarm';
 import { localNotifications, type NotificationChannel } from '@/platform/notifications';
 
-import { IOS_FEEDBACK_SOUND, playSoundWithHaptics } from './playSoundWithHaptics';
+import { IOS_FEEDBACK_SOUND, playSoundWithHaptics } from '@/features/shared/feedback/playSoundWithHaptics';
 
 export const TRIGGER_ID = 'exerciseReminderTrigger';
 

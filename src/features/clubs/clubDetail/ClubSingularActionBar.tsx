@@ -4,7 +4,7 @@ import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
 import type { StoreDispatch } from '@/backend/middleware';
 import { AnalyticsObjectContentType, analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
+import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
 import { translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { shareFromButton } from '@/navigation/share/share';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { darkOverlayCardItemShimmerStyle } from '@/features/home/carousel/cardSizes';
+import { darkOverlayCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import { translate } from '@/i18n';
 import { PlusIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';

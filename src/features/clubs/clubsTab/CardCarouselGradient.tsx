@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { CardCarousel, type CardCarouselProps } from '@/features/home/carousel/CardCarousel';
+import { CardCarousel, type CardCarouselProps } from '@/features/shared/cards/CardCarousel';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 /** Lower left to upper right. */

@@ -9,7 +9,7 @@ import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { setLanguage } from '@/i18n';
-import { favouriteListKey } from '@/features/discover/favourites/favouriteKinds';
+import { favouriteListKey } from '@/features/shared/favourites/favouriteKinds';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 
 import { analyticsService, trackOpenContentCard } from '@/core/analytics';
-import { DarkOverlayCardItem } from '@/features/home/carousel/cardItems';
-import { darkOverlayCardItemShimmerStyle } from '@/features/home/carousel/cardSizes';
+import { DarkOverlayCardItem } from '@/features/shared/cards/cardItems';
+import { darkOverlayCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 

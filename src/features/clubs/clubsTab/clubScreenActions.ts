@@ -1,6 +1,7 @@
 import type { Dispatch } from '@/backend/store';
 import { trackBannerClick } from '@/core/analytics';
 import { isFeatureEnabled } from '@/core/featureToggles';
+import { siteAddress } from '@/core/config/environmentConfig';
 import { QVNewRelic } from '@/core/monitoring';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { translate } from '@/i18n';
@@ -25,7 +26,7 @@ function clubServicesUri({ dispatch, lcid }: ClubScreenActionContext): string | 
     return undefined;
   }
   const country = (lcid.split('_')[1] ?? '').toLowerCase();
-  return translate('url.clubservices', { language: getLocaleForWeb(country) });
+  return siteAddress(translate('url.clubservices', { language: getLocaleForWeb(country) }));
 }
 
 /** Logs the button press and opens what the clubs tab's button leads to. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { getMemberHomeClubId, useSelector } from '@/backend/store';
 import { useContent } from '@/content/load';
-import { useFavourites } from '@/features/discover/favourites/useFavourites';
+import { useFavourites } from '@/features/shared/favourites/useFavourites';
 import { getLanguage } from '@/i18n';
 
 import { transformClubs, type Club } from '../clubRecords';

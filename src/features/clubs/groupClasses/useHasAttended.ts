@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics';
 import { queryClient } from '@/core/query/queryClient';
 import { getGroupClassesConfiguration } from '@/core/remoteConfig/remoteConfigService';
 
-import { useClubVisits, type GymVisit } from '../useClubVisits';
+import { useClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
 import type { GroupLesson } from './groupLesson';
 
 const DEFAULT_ATTENDANCE_LEAD_MINUTES = 120;

@@ -5,7 +5,7 @@ import { StyleSheet, View, type SectionList } from 'react-native';
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService, trackOpenContentCard, trackToggleFilterDrawer } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/discover/filter';
+import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/shared/filter';
 import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 

@@ -6,7 +6,7 @@ import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { navigateToWorkout } from '@/features/discover/contentNavigation';
+import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';

@@ -1,4 +1,4 @@
-import { filterKeys, parseFilterKey } from '@/features/discover/filter';
+import { filterKeys, parseFilterKey } from '@/features/shared/filter';
 
 import { serialiseLessonQuery } from '../clubModel';
 import { lessonRequestFilters } from './lessonFilters';

@@ -1,4 +1,4 @@
-import type { FilterQuery } from '@/features/discover/filter';
+import type { FilterQuery } from '@/features/shared/filter';
 
 import type { ClubLessonFilters } from '../clubModel';
 

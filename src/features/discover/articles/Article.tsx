@@ -12,8 +12,12 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
-import type { ArticleItem } from './articleModels';
-import { ARTICLE_PLACEHOLDER_PICTURE, headerPictureHeight, MIN_HEIGHT_PANEL } from './articleMeasures';
+import type { ArticleItem } from '@/features/shared/content/articleModels';
+import {
+  ARTICLE_PLACEHOLDER_PICTURE,
+  headerPictureHeight,
+  MIN_HEIGHT_PANEL,
+} from '@/features/shared/content/articleMeasures';
 import { ArticleContent } from './ArticleContent';
 
 // The sheet draws with the animation kit, fetched with the article screens.

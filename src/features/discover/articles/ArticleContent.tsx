@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
-import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
+import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
 import { getLanguage, translate } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { Routes } from '@/core/routes';
@@ -15,8 +15,8 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
 
-import type { ArticleItem } from './articleModels';
-import { TEXT_MARGIN } from './articleMeasures';
+import type { ArticleItem } from '@/features/shared/content/articleModels';
+import { TEXT_MARGIN } from '@/features/shared/content/articleMeasures';
 import { getVideo } from './getVideo';
 import { richTextToHtml } from './richText';
 

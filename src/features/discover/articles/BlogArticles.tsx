@@ -12,7 +12,12 @@ import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import { Article } from './Article';
-import { getAnalyticsContentType, transformBlog, type BlogViewModel, type FlatBlog } from './articleModels';
+import {
+  getAnalyticsContentType,
+  transformBlog,
+  type BlogViewModel,
+  type FlatBlog,
+} from '@/features/shared/content/articleModels';
 import { leaveNotFound } from './leaveNotFound';
 
 type BlogKind = {

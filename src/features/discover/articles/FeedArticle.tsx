@@ -15,7 +15,12 @@ import { QVLoader } from '@/ui/QVLoader';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import { Article } from './Article';
-import { getFeedTypeTranslation, transformFeedInfo, type FeedItem, type NewsFeedViewModel } from './articleModels';
+import {
+  getFeedTypeTranslation,
+  transformFeedInfo,
+  type FeedItem,
+  type NewsFeedViewModel,
+} from '@/features/shared/content/articleModels';
 import { leaveNotFound } from './leaveNotFound';
 
 export type FeedArticleProps = {

@@ -18,7 +18,7 @@ import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 import { expectQuietCancel } from '@test/shareCancel';
 
-import { MIN_HEIGHT_PANEL } from './articleMeasures';
+import { MIN_HEIGHT_PANEL } from '@/features/shared/content/articleMeasures';
 import { articleSubtitle } from './ArticleContent';
 import { CoachArticle, LifestyleArticle, NutritionArticle } from './BlogArticles';
 import { callToActionRoad, FeedArticle } from './FeedArticle';

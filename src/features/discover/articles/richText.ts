@@ -1,6 +1,6 @@
 import { documentToHtmlString } from '@contentful/rich-text-html-renderer';
 
-import type { RichTextDocument } from './articleModels';
+import type { RichTextDocument } from '@/features/shared/content/articleModels';
 
 /** A Contentful rich-text document as HTML, by the renderer's standard mapping; nothing for no document. */
 export function richTextToHtml(document?: RichTextDocument | null): string {

@@ -14,8 +14,8 @@ import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 import VariantButton from '@/ui/VariantButton';
 
-import { handleNavigateToSingularView, type ContentNavigation } from '../contentNavigation';
-import type { BrowseItem } from './browseModel';
+import { handleNavigateToSingularView, type ContentNavigation } from '@/features/shared/content/contentNavigation';
+import type { BrowseItem } from '@/features/shared/content/browseModel';
 
 const PLACEHOLDER_ROWS = 8;
 // A plain grey square for rows without a picture; inline, so it needs no request.

@@ -10,7 +10,7 @@ import {
   mergeMultipleCollections,
   workoutSubtitle,
   type BrowseEntry,
-} from './browseModel';
+} from '@/features/shared/content/browseModel';
 import { configMap } from './configMap';
 
 const workout = (fields: Partial<BrowseEntry>): BrowseEntry => ({

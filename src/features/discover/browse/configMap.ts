@@ -13,7 +13,7 @@ import {
   type BrowseEntry,
   type BrowseItem,
   type SortOption,
-} from './browseModel';
+} from '@/features/shared/content/browseModel';
 
 export type CollectionField = 'workoutCollection' | 'programCollection' | 'blogCollection' | 'recipeCollection';
 export type BrowsePage = Partial<

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { useMemberClubs } from '@/features/clubs/clubsTab/useClubsByIds';
+import { useMemberClubs } from '@/features/clubs';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';

@@ -1,4 +1,4 @@
-import { selectedOptionsToQuery } from '../filter/filterSelection';
+import { selectedOptionsToQuery } from '@/features/shared/filter/filterSelection';
 import { coachDirectoryConfig, coachListWhere, formatTotal, transformCoachesInfo } from './coachDirectory';
 
 const DOME = 'Quorva "The Dome"';

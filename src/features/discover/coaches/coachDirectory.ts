@@ -1,7 +1,7 @@
 import { Routes } from '@/core/routes';
 import { translate } from '@/i18n';
 
-import type { FilterGroup, FilterOption, FilterQuery } from '../filter/types';
+import type { FilterGroup, FilterOption, FilterQuery } from '@/features/shared/filter/types';
 
 export type CoachDirectoryType = 'personalTrainers' | 'physiotherapists';
 

@@ -86,7 +86,7 @@ describe('coach profiles', () => {
     expect(within(page).getByTestId('coachDescription')).toHaveTextContent(
       'Strength & conditioning for every level.Coach since 2015.',
     );
-    expect(within(page).getByText('Weight loss')).toBeOnTheScreen();
+    expect(within(page).getByText('Lose weight')).toBeOnTheScreen();
     expect(within(page).getByText('EREPS level 5')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachWorksAt')).toBeOnTheScreen();
     expect(within(page).getByTestId('actionButton')).toBeOnTheScreen();

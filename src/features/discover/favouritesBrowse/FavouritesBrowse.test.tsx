@@ -8,7 +8,7 @@ import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
-import { mirrorFavourites } from '../favourites';
+import { mirrorFavourites } from '@/features/shared/favourites';
 import { FavouritesBrowse } from './FavouritesBrowse';
 
 const FAVOURITES = {

@@ -9,8 +9,8 @@ import {
   mergeMultipleCollections,
   type BrowseEntry,
   type BrowseItem,
-} from '../browse/browseModel';
-import { useFavourites } from '../favourites';
+} from '@/features/shared/content/browseModel';
+import { useFavourites } from '@/features/shared/favourites';
 import { FavoriteType } from '@/navigation/favoriteType';
 
 const entries = (collection?: { items?: readonly unknown[] | null } | null): BrowseEntry[] =>

@@ -16,7 +16,7 @@ import { server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { MIN_HEIGHT_PANEL } from '../articles/articleMeasures';
+import { MIN_HEIGHT_PANEL } from '@/features/shared/content/articleMeasures';
 import { createSandbox } from '../../../../sandbox';
 import { loadContentFixtures } from '../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../sandbox/msw';

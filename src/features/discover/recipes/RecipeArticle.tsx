@@ -9,7 +9,7 @@ import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { capitalizeFirstLetter } from '@/core/utils';
 import { useContent } from '@/content/load';
-import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
+import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
 import { getLanguage, translate } from '@/i18n';
 import { getShopUrl } from '@/navigation/links/authenticatedLinks';
 import { onHandleLink } from '@/navigation/onHandleLink';
@@ -27,8 +27,12 @@ import { Typography } from '@/ui/Typography';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 import { WorkoutHeaderInfo } from '@/ui/WorkoutHeaderInfo';
 
-import { headerPictureHeight, MIN_HEIGHT_PANEL, NUTRITION_PLACEHOLDER_PICTURE } from '../articles/articleMeasures';
-import type { RichTextDocument } from '../articles/articleModels';
+import {
+  headerPictureHeight,
+  MIN_HEIGHT_PANEL,
+  NUTRITION_PLACEHOLDER_PICTURE,
+} from '@/features/shared/content/articleMeasures';
+import type { RichTextDocument } from '@/features/shared/content/articleModels';
 import { leaveNotFound } from '../articles/leaveNotFound';
 import {
   ingredientIdsOf,

@@ -1,7 +1,7 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { getWhiteListedDomains } from '@/core/remoteConfig/remoteConfigService';
 
-import type { RichTextDocument } from '../articles/articleModels';
+import type { RichTextDocument } from '@/features/shared/content/articleModels';
 
 export type RecipeIngredientEntry = { id?: string; amount?: string | number; unit?: { id?: string } | null };
 export type RecipeUnit = { sys?: { id?: string } | null; name?: string | null; title: string };

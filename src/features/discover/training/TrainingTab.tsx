@@ -10,7 +10,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { CarouselCard } from '@/features/home/carousel/CarouselCard';
+import { CarouselCard } from '@/features/home';
 import { getLanguage } from '@/i18n';
 import { BackButtonWithTitle, type BackNavigation } from '@/ui/headers/BackButtonWithTitle';
 import { QVLoader } from '@/ui/QVLoader';

@@ -7,7 +7,7 @@ import { trackCardInteraction } from '@/core/analytics/trackers';
 import { theme } from '@/core/theme';
 import { applyAspectRatioDesign } from '@/core/theme/screen';
 import { useContent } from '@/content/load';
-import { ButtonCardGuard } from '@/features/home/cards/ButtonCardGuard';
+import { ButtonCardGuard } from '@/features/home';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { Image } from '@/ui/Image';

@@ -23,7 +23,7 @@ import { renderInStack } from '@test/screenNavigator';
 import { createSandbox } from '../../../../sandbox';
 import { loadContentFixtures } from '../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../sandbox/msw';
-import { resetPersonalisationForTesting, updateQuestion } from '../../profile/personalisation/usePersonalisation';
+import { resetPersonalisationForTesting, updateQuestion } from '@/features/shared/personalisation/usePersonalisation';
 import { TrainingsBrowse, type TrainingsBrowseParams } from './TrainingsBrowse';
 
 // The library's own double: it draws the content and keeps present and dismiss as methods.

@@ -14,12 +14,12 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 
 import { BrowseList } from '../browse/BrowseList';
-import { getBrowseName } from '../browse/browseModel';
+import { getBrowseName } from '@/features/shared/content/browseModel';
 import { configMap } from '../browse/configMap';
 import { FilterSheet } from '../browse/filterSheet/FilterSheet';
 import { personalisationText } from '../browse/personalisationText';

@@ -4,7 +4,7 @@ import type { QueryHelper } from '@/content';
 import { useContent, type ContentModule } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
-import { filterWhere } from '../browse/browseModel';
+import { filterWhere } from '@/features/shared/content/browseModel';
 import type { BrowseConfig, BrowsePage } from '../browse/configMap';
 import type { BrowseWhere } from '../browse/whereLanguage';
 

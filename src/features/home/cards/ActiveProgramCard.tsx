@@ -4,17 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { getProgramSubtitle, type BrowseEntry } from '@/features/discover/browse/browseModel';
-import { useActiveProgram } from '@/features/programs/useActiveProgram';
-import { useProgramContentData } from '@/features/programs/useProgramContentData';
+import { getProgramSubtitle, type BrowseEntry } from '@/features/shared/content/browseModel';
+import { useActiveProgram, useProgramContentData } from '@/features/programs';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { DeferredShimmer } from '@/ui/lists/DeferredShimmer';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';
 
-import { BigCardItem, LongCardItem } from '../carousel/cardItems';
-import { CarouselAppearance } from '../carousel/cardSizes';
+import { BigCardItem, LongCardItem } from '@/features/shared/cards/cardItems';
+import { CarouselAppearance } from '@/features/shared/cards/cardSizes';
 import { carouselShimmerSize } from '../carousel/contentCarouselHelpers';
 import { activeProgramCardFallback, fallbackFor } from './cardFallbacks';
 

@@ -15,7 +15,7 @@ import { Typography } from '@/ui/Typography';
 import QVButton from '@/ui/VariantButton';
 import { ScalePressable } from '@/ui/ScalePressable';
 
-import { normaliseCardTheme, type CardTheme } from './cardTheme';
+import { normaliseCardTheme, type CardTheme } from '@/features/shared/cards/cardTheme';
 import { handleOnComponentPress } from './handleOnComponentPress';
 
 export type BannerCardProps = {

@@ -4,7 +4,7 @@ import { useDispatch } from '@/backend/store';
 import { useContent } from '@/content/load';
 import { getLanguage } from '@/i18n';
 
-import { ButtonCard } from './ButtonCard';
+import { ButtonCard } from '@/features/shared/cards/ButtonCard';
 import { handleOnComponentPress } from './handleOnComponentPress';
 
 export type ButtonCardGuardProps = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { getMemberHomeClubId, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { ClubPopularTimesWidget } from '@/features/clubs/clubDetail/ClubPopularTimesWidget';
+import { ClubPopularTimesWidget } from '@/features/clubs';
 import { getLanguage } from '@/i18n';
 
 import { clubPopularTimesCardFallback, fallbackFor } from './cardFallbacks';

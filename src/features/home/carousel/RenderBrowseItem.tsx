@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { trackOpenContentCard } from '@/core/analytics';
-import { handleNavigateToSingularView, type ContentNavigation } from '@/features/discover/contentNavigation';
+import { handleNavigateToSingularView, type ContentNavigation } from '@/features/shared/content/contentNavigation';
 
-import { BigCardItem, DarkOverlayCardItem, LongCardItem, NumericCarouselCard, SmallCardItem } from './cardItems';
-import type { CardItemProps, CardTagOptions, WorkoutFormatTag } from './cardProps';
-import { CarouselAppearance } from './cardSizes';
+import {
+  BigCardItem,
+  DarkOverlayCardItem,
+  LongCardItem,
+  NumericCarouselCard,
+  SmallCardItem,
+} from '@/features/shared/cards/cardItems';
+import type { CardItemProps, CardTagOptions, WorkoutFormatTag } from '@/features/shared/cards/cardProps';
+import { CarouselAppearance } from '@/features/shared/cards/cardSizes';
 
 /** The card component of each appearance; "Grayscale" has none. */
 export const getCardRenderers: Partial<Record<string, ComponentType<CardItemProps>>> = {

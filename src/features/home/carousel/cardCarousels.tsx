@@ -7,8 +7,8 @@ import { trackTapSeeAll } from '@/core/analytics';
 import { BannerCard } from '../cards/BannerCard';
 import { handleOnComponentPress } from '../cards/handleOnComponentPress';
 import { ImageCard } from '../cards/ImageCard';
-import { CardCarousel } from './CardCarousel';
-import { LONG_CARD_HEIGHT, LONG_CARD_WIDTH, longCardItemShimmerStyle } from './cardSizes';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { LONG_CARD_HEIGHT, LONG_CARD_WIDTH, longCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import type { CarouselGuardProps } from './carouselTypes';
 
 type HeldCard = ComponentType<{ id: string; usePreview?: boolean; containerStyle?: StyleProp<ViewStyle> }>;

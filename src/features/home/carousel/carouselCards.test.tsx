@@ -7,8 +7,8 @@ import { theme } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 
-import { CardCarousel } from './CardCarousel';
-import { DarkOverlayCardItem, FormatTagContainer, LongCardItem } from './cardItems';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { DarkOverlayCardItem, FormatTagContainer, LongCardItem } from '@/features/shared/cards/cardItems';
 import { createFilterWhere, sortItemsById } from './carouselHelpers';
 import { RenderBrowseItem } from './RenderBrowseItem';
 

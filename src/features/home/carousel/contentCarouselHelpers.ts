@@ -1,4 +1,4 @@
-import { ContentTypes } from '@/features/discover/browse/browseModel';
+import { ContentTypes } from '@/features/shared/content/browseModel';
 
 import {
   bigCardItemShimmerStyle,
@@ -6,7 +6,7 @@ import {
   longCardItemShimmerStyle,
   numberedCarouselCardShimmerStyle,
   type CardSize,
-} from './cardSizes';
+} from '@/features/shared/cards/cardSizes';
 
 /** Placeholder and item size of each appearance, scaled; "DarkOverlay" and none take the long size. */
 const SHIMMER_SIZES: Readonly<Record<string, CardSize>> = {

@@ -23,7 +23,11 @@ import {
   CarouselWorkoutGuard,
 } from './contentCarousels';
 import { registerContentCarousels } from './registerContentCarousels';
-import { longCardItemShimmerStyle, bigCardItemShimmerStyle, numberedCarouselCardShimmerStyle } from './cardSizes';
+import {
+  longCardItemShimmerStyle,
+  bigCardItemShimmerStyle,
+  numberedCarouselCardShimmerStyle,
+} from '@/features/shared/cards/cardSizes';
 
 const traffic = watchSandboxTraffic();
 const content = sandbox.services.content.origin;

@@ -9,13 +9,13 @@ import {
   createBrowseItem,
   ContentTypes,
   type BrowseItem,
-} from '@/features/discover/browse/browseModel';
+} from '@/features/shared/content/browseModel';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 
 import { handleOnComponentPress } from '../cards/handleOnComponentPress';
-import { CardCarousel } from './CardCarousel';
-import { CarouselAppearance } from './cardSizes';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { CarouselAppearance } from '@/features/shared/cards/cardSizes';
 import { sortItemsById, createFilterWhere } from './carouselHelpers';
 import type { CarouselGuardProps } from './carouselTypes';
 import { blogContentType, carouselShimmerSize, parseEnabledFilters } from './contentCarouselHelpers';

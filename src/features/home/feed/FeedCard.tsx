@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
-import { getFeedTypeTranslation, type NewsFeedViewModel } from '@/features/discover/articles/articleModels';
+import { getFeedTypeTranslation, type NewsFeedViewModel } from '@/features/shared/content/articleModels';
 import { translate } from '@/i18n';
 import { PlayOrange } from '@/ui/icons';
 import { Image } from '@/ui/Image';

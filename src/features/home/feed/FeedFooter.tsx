@@ -1,4 +1,4 @@
-import { Footer } from '@/features/profile/profile/Footer';
+import { Footer } from '@/features/shared/cards/Footer';
 import { PaginationButton } from '@/ui/PaginationButton';
 
 export type FeedFooterProps = {

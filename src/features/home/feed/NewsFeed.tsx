@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import type { NewsFeedViewModel } from '@/features/discover/articles/articleModels';
+import type { NewsFeedViewModel } from '@/features/shared/content/articleModels';
 import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
 

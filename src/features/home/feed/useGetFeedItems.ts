@@ -10,9 +10,9 @@ import {
 } from '@/backend/store';
 import { QV_FEED_PAGE_SIZE } from '@/core/constants';
 import { useContent } from '@/content/load';
-import { useMemberClubs } from '@/features/clubs/clubsTab/useClubsByIds';
-import { transformFeedInfo, type FeedItem, type NewsFeedViewModel } from '@/features/discover/articles/articleModels';
-import { usePersonalisation } from '@/features/profile/personalisation/usePersonalisation';
+import { useMemberClubs } from '@/features/clubs';
+import { transformFeedInfo, type FeedItem, type NewsFeedViewModel } from '@/features/shared/content/articleModels';
+import { usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 import { getLanguage } from '@/i18n';
 
 import { generateWhereQuery } from './generateWhereQuery';

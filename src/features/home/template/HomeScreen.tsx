@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
-import { getHasQrAccess } from '@/features/qr/qrModel';
+import { getHasQrAccess } from '@/features/qr';
 import { BUTTON_HEIGHT } from '@/ui/QVButton';
 
 import { GenericComponent } from './GenericComponent';

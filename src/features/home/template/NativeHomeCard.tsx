@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 
+import { loadProgressChunk } from '@/features/progress/screens';
+
 import { DebtBanner } from '../cards/DebtBanner';
 import type { StackRemoval } from './CardModel';
 
 // The banner comes with the progress area's chunk, which it shares the badge parts with.
-const BadgeBanner = lazy(() =>
-  import('@/features/progress/progressChunk').then((chunk) => ({ default: chunk.BadgeBanner })),
-);
+const BadgeBanner = lazy(() => loadProgressChunk().then((chunk) => ({ default: chunk.BadgeBanner })));
 
 export type NativeHomeCardProps = {
   type: string;

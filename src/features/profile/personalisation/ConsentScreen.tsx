@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackProvideConsent } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { translate } from '@/i18n';
 import { getLocaleForPrivatePlacement } from '@/navigation/locale';
 import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 
-import { acceptConsent } from './usePersonalisation';
+import { acceptConsent } from '@/features/shared/personalisation/usePersonalisation';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
 
 /** Asks the member to accept the privacy statement before the app tailors content; accepting is the only way on. */

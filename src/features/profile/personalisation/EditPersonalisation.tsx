@@ -12,7 +12,7 @@ import { QVTag } from '@/ui/QVTag';
 import { Typography } from '@/ui/Typography';
 
 import { startingBodySize, useMeasuredBodySize } from './inputs/PersonalisationHeighWeightSelectQuestion';
-import type { PersonalisationAnswer } from './personalisationState';
+import type { PersonalisationAnswer } from '@/features/shared/personalisation/personalisationState';
 import { QuestionInput } from './QuestionComponents';
 import {
   personaliseEditTitle,
@@ -20,8 +20,8 @@ import {
   useQuestions,
   type Answer,
   type PersonalisationQuestion,
-} from './questions';
-import { updateQuestion, usePersonalisation } from './usePersonalisation';
+} from '@/features/shared/personalisation/questions';
+import { updateQuestion, usePersonalisation } from '@/features/shared/personalisation/usePersonalisation';
 
 type EditAnswerProps = {
   question: PersonalisationQuestion;

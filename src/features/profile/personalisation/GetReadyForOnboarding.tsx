@@ -12,7 +12,7 @@ import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 
-import { useQuestions } from './questions';
+import { useQuestions } from '@/features/shared/personalisation/questions';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
 
 /** Says how many questions follow and starts the onboarding. */

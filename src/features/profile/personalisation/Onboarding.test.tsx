@@ -14,7 +14,11 @@ import { renderInStack } from '@test/screenNavigator';
 import { ConsentScreen } from './ConsentScreen';
 import { GetReadyForOnboarding } from './GetReadyForOnboarding';
 import { Onboarding } from './Onboarding';
-import { resetPersonalisationForTesting, usePersonalisation, type PersonalisationState } from './usePersonalisation';
+import {
+  resetPersonalisationForTesting,
+  usePersonalisation,
+  type PersonalisationState,
+} from '@/features/shared/personalisation/usePersonalisation';
 
 configureSandboxSession();
 const backend = sandbox.services.backend.origin;

@@ -15,8 +15,12 @@ import { netInfo } from '@/platform/netInfo';
 
 import { OnboardingHeader } from './OnboardingHeader';
 import { QuestionInput } from './QuestionComponents';
-import { useQuestions, type PersonalisationQuestion } from './questions';
-import { completeOnboarding, fillOnboardingQuestion, useOnboardingState } from './usePersonalisation';
+import { useQuestions, type PersonalisationQuestion } from '@/features/shared/personalisation/questions';
+import {
+  completeOnboarding,
+  fillOnboardingQuestion,
+  useOnboardingState,
+} from '@/features/shared/personalisation/usePersonalisation';
 
 const logEvent = (name: string, params?: Record<string, string>) =>
   void analyticsService.logEvent(name, params).catch(() => undefined);

@@ -4,7 +4,7 @@ import { PersonalisationHeighWeightSelectQuestion } from './inputs/Personalisati
 import { PersonalisationMultipleSelectQuestion } from './inputs/PersonalisationMultipleSelectQuestion';
 import { PersonalisationSingleSelectQuestion } from './inputs/PersonalisationSingleSelectQuestion';
 import type { QuestionInputProps } from './inputs/questionInputProps';
-import { QuestionType } from './questions';
+import { QuestionType } from '@/features/shared/personalisation/questions';
 
 /** The input of each question type; a type that is not here has no input. */
 export const QuestionComponents: Partial<Record<string, ComponentType<QuestionInputProps>>> = {

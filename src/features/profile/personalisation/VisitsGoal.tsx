@@ -13,8 +13,12 @@ import QVButton from '@/ui/VariantButton';
 
 import { ListOption } from './inputs/ListOption';
 import { QuestionHeader } from './inputs/QuestionHeader';
-import { QuestionKeys } from './questions';
-import { removeQuestion, updateQuestion, usePersonalisation } from './usePersonalisation';
+import { QuestionKeys } from '@/features/shared/personalisation/questions';
+import {
+  removeQuestion,
+  updateQuestion,
+  usePersonalisation,
+} from '@/features/shared/personalisation/usePersonalisation';
 
 export const VISIT_GOAL_COUNTS = [1, 2, 3, 4, 5, 6, 7] as const;
 

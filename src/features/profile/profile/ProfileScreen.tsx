@@ -13,7 +13,7 @@ import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { useContent } from '@/content/load';
 import { trackOpenLink } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { useImageLibrary } from '@/ui/imageLibrary';
@@ -23,7 +23,7 @@ import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { PROFILE_HEADER_HEIGHT, PROFILE_PICTURE_WIDTH, ProfileHeader } from '../profilePicture/ProfileHeader';
 import { useProfilePicture } from '../profilePicture/useProfilePicture';
 import { Benefits, type BenefitItem } from './Benefits';
-import { Footer } from './Footer';
+import { Footer } from '@/features/shared/cards/Footer';
 import { LinksList } from './LinksList';
 import { buildProfileLinks, isInviteLinkShown } from './profileLinks';
 

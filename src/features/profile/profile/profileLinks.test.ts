@@ -1,3 +1,4 @@
+import { siteAddress } from '@/core/config/environmentConfig';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { engineReady, setLanguage, translate } from '@/i18n';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
@@ -107,7 +108,7 @@ describe('the profile links', () => {
     });
     const url = inviteFriendUrl('p1', country);
     if (expected === 'friends') expect(url).toBe(getUrlByKey('mqv.url.friends'));
-    else expect(url).toBe(translate('InviteFriendURL'));
+    else expect(url).toBe(siteAddress(translate('InviteFriendURL')));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
+import { siteAddress } from '@/core/config/environmentConfig';
 import { trackOpenLink } from '@/core/analytics';
 import {
   getSupportedMembershipOptionsForInviteButton,
@@ -31,7 +32,7 @@ export function inviteFriendUrl(memberId?: string | null, homeClubCountry = ''):
     peopleId: memberId?.toUpperCase(),
     country: homeClubCountry.toLowerCase(),
   });
-  return useCmsUrl ? translate('InviteFriendURL') : getUrlByKey('mqv.url.friends');
+  return useCmsUrl ? siteAddress(translate('InviteFriendURL')) : getUrlByKey('mqv.url.friends');
 }
 
 export function buildProfileLinks({

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getMember, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
-import { useClub } from '@/features/clubs/useClub';
+import { useClub } from '@/features/clubs';
 import { getLanguage, translate } from '@/i18n';
 import { AddIcon, ProfileBGIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
-import { useFilter } from '@/features/discover/filter/useFilter';
-import type { UseFilterOptions } from '@/features/discover/filter/types';
-import { GenericComponent } from '@/features/home/template/GenericComponent';
+import { useFilter } from '@/features/shared/filter/useFilter';
+import type { UseFilterOptions } from '@/features/shared/filter/types';
+import { GenericComponent } from '@/features/home';
 import { getLanguage, useLanguage } from '@/i18n';
 import { QVButton } from '@/ui/QVButton/QVButton';
 import { QVLoader } from '@/ui/QVLoader';

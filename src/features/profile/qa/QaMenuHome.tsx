@@ -5,11 +5,11 @@ import { ScrollView } from 'react-native';
 import { getEmergencyModeCache, updateEmergencyModeCache } from '@/backend/emergency';
 import { getEmergencyMode, selectIsAuthenticated, store, useSelector } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { useHomeScreenTemplate } from '@/features/home/template/useHomeScreenTemplate';
+import { useHomeScreenTemplate } from '@/features/home';
 import { Routes } from '@/core/routes';
 import { showAlert } from '@/platform/systemAlert';
 
-import { resetPersonalistaionOnboarding } from '../personalisation/usePersonalisation';
+import { resetPersonalistaionOnboarding } from '@/features/shared/personalisation/usePersonalisation';
 import { HARMLESS_ENVIRONMENT_FIELDS, maskUnlisted } from './maskSecret';
 import { QaMenuButton } from './QaMenuButton';
 

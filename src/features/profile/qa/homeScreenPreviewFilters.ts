@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterKeyTemplate } from '@/features/discover/filter/types';
+import type { FilterGroup, FilterKeyTemplate } from '@/features/shared/filter/types';
 
 /** The publication status of a card: a published version makes it published, even with newer changes. */
 export const StatusCard = { Published: 'Published', Draft: 'Draft' } as const;

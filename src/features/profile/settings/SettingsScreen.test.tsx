@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/backend/store';
-import { environmentConfig } from '@/core/config/environmentConfig';
+import { environmentConfig, siteAddress } from '@/core/config/environmentConfig';
 import { appVersionNumber } from '@/core/utils';
 import { engineReady, setLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
@@ -75,7 +75,7 @@ describe('SettingsScreen', () => {
     const { currentRoute } = renderSettings();
     fireEvent.press(await screen.findByTestId('termsLink'));
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.Webview));
-    expect(currentRoute()?.params).toEqual({ uri: translate('url.termsnconditions') });
+    expect(currentRoute()?.params).toEqual({ uri: siteAddress(translate('url.termsnconditions')) });
     expect(analyticsCallsForTesting()).toContainEqual(
       expect.objectContaining({ name: 'tap_settings_link', params: { target: 'terms' } }),
     );

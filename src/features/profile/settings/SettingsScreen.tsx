@@ -13,7 +13,7 @@ import { navigateTo } from '@/core/routeTarget';
 import { useScrollHeaderShadow } from '@/ui/headers/useScrollHeaderShadow';
 import { Typography } from '@/ui/Typography';
 
-import { useHomeClubCountry } from '../homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { useOTAUpdates } from '../otaUpdates/useOTAUpdates';
 import { LinksList, type LinkItem } from '../profile/LinksList';
 import { QA_MENU_LINK_TITLE } from '../qa/qaTools';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from '@/backend/store';
 import { useContent } from '@/content/load';
 import { getTourDeFranceBadgeCountries } from '@/core/remoteConfig';
 import { getLanguage } from '@/i18n';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 
 import { getBadgesEarned } from '../badgesModel';
 import { getBadgesByType, getNewBadge, offersLimitedEdition, transformBadges } from './badgeRules';

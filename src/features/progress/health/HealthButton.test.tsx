@@ -101,7 +101,10 @@ describe('HealthButton', () => {
     fireEvent.press(screen.getByTestId('healthButton'));
     fireEvent.press(screen.getByText(translate('privacypolicy.title')));
     await tick();
-    expect(currentRoute()).toMatchObject({ name: 'WEBVIEW', params: { uri: expect.stringMatching(/^https:/) } });
+    expect(currentRoute()).toMatchObject({
+      name: 'WEBVIEW',
+      params: { uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4041\//) },
+    });
     expect(modal().visible).toBe(false);
     expect(persistentStorageService.hasApprovedHealthConsent.get()).toBe(false);
   });

@@ -7,7 +7,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { persistentStorageService } from '@/core/storage';
 import { theme } from '@/core/theme';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { translate } from '@/i18n';
 import { getLocaleForPrivatePlacement } from '@/navigation/locale';
 import { Routes } from '@/core/routes';

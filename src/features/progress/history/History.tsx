@@ -4,8 +4,7 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-
 
 import { trackOpenContentCard, trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useActiveProgram } from '@/features/programs/useActiveProgram';
-import { useProgramContentData } from '@/features/programs/useProgramContentData';
+import { useActiveProgram, useProgramContentData } from '@/features/programs';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';

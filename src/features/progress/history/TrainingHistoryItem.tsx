@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { LongCardItem } from '@/features/home/carousel/cardItems';
-import { LONG_CARD_WIDTH } from '@/features/home/carousel/cardSizes';
+import { LongCardItem } from '@/features/shared/cards/cardItems';
+import { LONG_CARD_WIDTH } from '@/features/shared/cards/cardSizes';
 import { ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 

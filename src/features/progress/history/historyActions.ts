@@ -7,7 +7,7 @@ import {
   getCustomWorkoutSubtitle,
   getProgramSubtitle,
   type DoneWorkoutRecord,
-} from '@/features/workout-player/doneWorkoutTexts';
+} from '@/features/shared/workouts/doneWorkoutTexts';
 
 import type { TrainingHistoryEntry } from './useTrainingHistoryList';
 

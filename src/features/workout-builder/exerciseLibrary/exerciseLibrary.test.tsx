@@ -4,7 +4,7 @@ import React, { Suspense, useEffect } from 'react';
 import { loadContent, type ContentModule } from '@/content/load';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
-import { parseFilterKey } from '@/features/discover/filter/parseFilterKey';
+import { parseFilterKey } from '@/features/shared/filter/parseFilterKey';
 import { engineReady } from '@/i18n';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';

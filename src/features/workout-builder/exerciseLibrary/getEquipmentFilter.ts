@@ -1,4 +1,4 @@
-import type { FilterGroup } from '@/features/discover/filter/types';
+import type { FilterGroup } from '@/features/shared/filter/types';
 import { translate } from '@/i18n';
 
 // Each option's id is the JSON text of its equipment keys; the kit parses the template first and then

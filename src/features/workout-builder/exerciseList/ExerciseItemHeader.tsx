@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { Routes } from '@/core/routes';
 import { CheckIcon, More } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
 import { useExerciseTranslations } from '../exerciseLibrary/useExerciseTranslations';
-import { getImageThumbnail } from '../exerciseStills';
+import { getImageThumbnail } from '@/features/shared/workouts/exerciseStills';
 import { formatSubtitle } from './exerciseFormat';
 
 export const IMAGE_SIZE = 56;

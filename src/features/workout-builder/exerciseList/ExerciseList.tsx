@@ -23,7 +23,7 @@ import { DeferredShimmer as Shimmer } from '@/ui/lists/DeferredShimmer';
 import { Typography } from '@/ui/Typography';
 
 import { isSectionHeader, type ExerciseListEntry, type LibraryExercise } from '../exerciseLibrary/exerciseSections';
-import { getImageThumbnail } from '../exerciseStills';
+import { getImageThumbnail } from '@/features/shared/workouts/exerciseStills';
 import { formatSubtitle } from './exerciseFormat';
 import { useSelectedExercises } from './useSelectedExercises';
 

@@ -14,12 +14,11 @@ import { analyticsService, toAnalyticsName, trackToggleFilterDrawer } from '@/co
 import { QV_SEARCH_MIN_CHARACTERS } from '@/core/constants';
 import { theme } from '@/core/theme';
 import { getPreviousRoute } from '@/core/utils';
-import { useFilter } from '@/features/discover/filter';
-import type { UseFilterOptions } from '@/features/discover/filter/types';
-import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
-import { useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
-import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
-import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { useFilter } from '@/features/shared/filter';
+import type { UseFilterOptions } from '@/features/shared/filter/types';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
+import { useWorkoutLog, useWorkoutPlayer } from '@/features/workout-player';
+import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { haptics } from '@/platform/haptics';

@@ -5,9 +5,13 @@ import { store } from '@/app/store';
 import { login as signIn } from '@/backend/auth';
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { queryClient } from '@/core/query/queryClient';
-import { resetWorkoutSaveForTesting } from '@/features/workout-player/useWorkoutCompleteMutation';
-import { defaultWorkoutLog, workoutLogKey, type WorkoutLog } from '@/features/workout-player/workoutLog';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import {
+  resetWorkoutSaveForTesting,
+  defaultWorkoutLog,
+  workoutLogKey,
+  type WorkoutLog,
+} from '@/features/workout-player';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';

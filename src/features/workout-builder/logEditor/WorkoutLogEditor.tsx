@@ -13,11 +13,14 @@ import { useDispatch } from '@/backend/store';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { theme } from '@/core/theme';
-import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
-import { ExerciseRest } from '@/features/workout-player/ExerciseRest';
-import { useWorkoutCompleteMutation } from '@/features/workout-player/useWorkoutCompleteMutation';
-import { MAX_EXERCISES, useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
-import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import {
+  useLatestBodyWeight,
+  ExerciseRest,
+  useWorkoutCompleteMutation,
+  MAX_EXERCISES,
+  useWorkoutLog,
+} from '@/features/workout-player';
+import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { DraggableList } from '@/ui/DraggableList';

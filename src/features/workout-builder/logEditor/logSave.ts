@@ -1,8 +1,6 @@
 import { dateUtils } from '@/core/dates/dateUtils';
-import { calculateCaloriesAndDuration } from '@/features/workout-player/calories';
-import type { CompletedWorkout } from '@/features/workout-player/useWorkoutCompleteMutation';
-import type { WorkoutLog } from '@/features/workout-player/workoutLog';
-import { getDonePowerSet, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { calculateCaloriesAndDuration, type CompletedWorkout, type WorkoutLog } from '@/features/workout-player';
+import { getDonePowerSet, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 const LISTS = ['reps', 'rest', 'durationSets', 'weightSets', 'doneSetsStatus'] as const;
 

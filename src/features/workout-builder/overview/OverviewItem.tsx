@@ -5,7 +5,7 @@ import type { ModalInfo } from '@/backend/store/models/modalModel';
 import { useDispatch } from '@/backend/store';
 import { analyticsService, trackOpenContentCard } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import type { WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import type { WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getIsConnected, useDispatch, useSelector } from '@/backend/store';
 import { useContent } from '@/content/load';
 import { theme } from '@/core/theme';
-import { workoutTemplateAdapter, type WorkoutBuilderExamplesResult } from '@/features/workout-player/workoutRecords';
+import { workoutTemplateAdapter, type WorkoutBuilderExamplesResult } from '@/features/shared/workouts/workoutRecords';
 import { getLanguage, translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames } from '@/ui/icons';

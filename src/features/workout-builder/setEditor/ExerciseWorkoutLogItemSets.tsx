@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
 import {
   getExerciseInputs,
   getPreviousValue,
   isCardio,
   type ExerciseInputColumn,
   type PowerSetEntry,
-} from '@/features/workout-player/workoutRecords';
+} from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { CheckIcon, MinusIcon, PlusIcon } from '@/ui/icons';
 import { MAIN_PORTAL } from '@/ui/mainPortal';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
-import type { PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { resetAppForTesting } from '@test/modelStore';
 

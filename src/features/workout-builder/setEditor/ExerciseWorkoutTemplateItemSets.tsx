@@ -9,7 +9,7 @@ import {
   isCardio,
   type ExerciseInputColumn,
   type PowerSetEntry,
-} from '@/features/workout-player/workoutRecords';
+} from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { PlusIcon } from '@/ui/icons';
 import { MAIN_PORTAL } from '@/ui/mainPortal';

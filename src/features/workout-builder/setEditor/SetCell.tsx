@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/core/theme';
-import type { ExerciseInputColumn } from '@/features/workout-player/workoutRecords';
+import type { ExerciseInputColumn } from '@/features/shared/workouts/workoutRecords';
 
-import { ExerciseInputType } from '../exerciseValidators';
-import { ExerciseTextInput } from '../ExerciseTextInput';
+import { ExerciseInputType } from '@/features/shared/workouts/exerciseValidators';
+import { ExerciseTextInput } from '@/features/shared/workouts/ExerciseTextInput';
 import type { SetListName } from '../workoutSets';
 import { ExerciseInput } from './ExerciseInputBoard';
 import { cellSelectionColor, toCellText } from './setCells';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { theme } from '@/core/theme';
 
-import { validateRepsText, validateWeightText } from '../exerciseValidators';
+import { validateRepsText, validateWeightText } from '@/features/shared/workouts/exerciseValidators';
 import type { SetListName } from '../workoutSets';
 
 const SELECTION_ORANGE = theme.colors.primary.orange;

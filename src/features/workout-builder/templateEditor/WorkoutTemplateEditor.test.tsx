@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { store } from '@/app/store';
 import { login as signIn } from '@/backend/auth';
 import { persistentStorageService } from '@/core/storage';
-import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry, WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';

@@ -11,13 +11,15 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useLatestBodyWeight } from '@/features/workout-player/bodyWeight';
-import { calculateCaloriesAndDuration } from '@/features/workout-player/calories';
-import { useExercisesHistoryList } from '@/features/workout-player/exerciseHistory';
-import { useWorkoutLog } from '@/features/workout-player/useWorkoutLog';
-import { useWorkoutPlayer } from '@/features/workout-player/useWorkoutPlayer';
-import { MAX_EXERCISES } from '@/features/workout-player/workoutLog';
-import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import {
+  useLatestBodyWeight,
+  calculateCaloriesAndDuration,
+  useWorkoutLog,
+  useWorkoutPlayer,
+  MAX_EXERCISES,
+} from '@/features/workout-player';
+import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
+import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { haptics } from '@/platform/haptics';

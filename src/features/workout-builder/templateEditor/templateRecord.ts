@@ -1,4 +1,4 @@
-import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 
 /** The name of a template saved without one: the default text and the next template number. */

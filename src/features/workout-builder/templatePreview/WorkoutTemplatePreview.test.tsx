@@ -6,7 +6,7 @@ import { store } from '@/app/store';
 import { login as signIn } from '@/backend/auth';
 import { loadContent } from '@/content/load';
 import { sentMonitoringEvents } from '@/core/monitoring';
-import type { PowerSetEntry, WorkoutTemplate } from '@/features/workout-player/workoutRecords';
+import type { PowerSetEntry, WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { engineReady, setLanguage } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';

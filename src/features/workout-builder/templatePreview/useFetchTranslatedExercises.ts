@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useDispatch } from '@/backend/store';
 import { recordError } from '@/core/crashReporting';
 import { useContent } from '@/content/load';
-import { getExerciseIds, type PowerSetEntry } from '@/features/workout-player/workoutRecords';
+import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { getLanguage, translate } from '@/i18n';
 
 /** The fields of the library's item that a stored exercise shows in the member's language. */

@@ -6,7 +6,7 @@ import { useDispatch } from '@/backend/store';
 import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { ButtonCard } from '@/features/home/cards/ButtonCard';
+import { ButtonCard } from '@/features/shared/cards/ButtonCard';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { useFilter } from '@/features/discover/filter';
+import { useFilter } from '@/features/shared/filter';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { useFavourites } from '@/features/discover/favourites/useFavourites';
+import { useFavourites } from '@/features/shared/favourites/useFavourites';
 import { getLanguage, translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { CheckIcon, HearthIcon, HomeIcon } from '@/ui/icons';

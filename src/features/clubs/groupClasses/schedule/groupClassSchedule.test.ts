@@ -9,7 +9,7 @@ import {
 } from './groupClassSchedule';
 import { dayOffset, lessonDays } from './LessonDates';
 import { selectorFold } from './LessonClubSelector';
-import { parseFilterKey } from '@/features/discover/filter';
+import { parseFilterKey } from '@/features/shared/filter';
 
 const NOW = new Date(2026, 5, 10, 9, 0);
 const at = (days: number, hour = 18) => new Date(2026, 5, 10 + days, hour, 0).toISOString();

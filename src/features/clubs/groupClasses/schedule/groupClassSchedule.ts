@@ -1,5 +1,5 @@
 import { dateFormatUtils } from '@/core/dates';
-import type { FilterGroup, FilterQuery, FilterSelection } from '@/features/discover/filter';
+import type { FilterGroup, FilterQuery, FilterSelection } from '@/features/shared/filter';
 import { translate } from '@/i18n';
 
 import type { ClubLesson } from '../../clubLessons';

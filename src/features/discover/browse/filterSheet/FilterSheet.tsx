@@ -11,7 +11,7 @@ import { loadMotionKit, useMotionKit } from '@/ui/loadMotionKit';
 import { Typography } from '@/ui/Typography';
 import VariantButton from '@/ui/VariantButton';
 
-import { convertObjectValuesToString } from '../browseModel';
+import { convertObjectValuesToString } from '@/features/shared/content/browseModel';
 import { getWhereKeyValue, type BrowseWhere } from '../whereLanguage';
 import { filterGroupsOf } from './filtersData';
 import { Filters, GoalFilters } from './Filters';

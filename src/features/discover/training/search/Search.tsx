@@ -24,8 +24,8 @@ import { QVTextInput } from '@/ui/QVTextInput';
 import { Typography } from '@/ui/Typography';
 
 import { ListItem, SkeletonListItem } from '../../browse/BrowseList';
-import type { BrowseItem } from '../../browse/browseModel';
-import { handleNavigateToSingularView } from '../../contentNavigation';
+import type { BrowseItem } from '@/features/shared/content/browseModel';
+import { handleNavigateToSingularView } from '@/features/shared/content/contentNavigation';
 import { searchConfigOf, getTranslations, searchResultCount, type SearchData } from './searchConfig';
 
 export type SearchParams = { type: string };

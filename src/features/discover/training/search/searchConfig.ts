@@ -10,7 +10,7 @@ import {
   type BrowseEntry,
   type BrowseItem,
   type MergeData,
-} from '../../browse/browseModel';
+} from '@/features/shared/content/browseModel';
 import { TabNames, type TabName } from '../tabNames';
 
 type Collection = { total?: number | null; items?: readonly (BrowseEntry | null)[] | null } | null;

@@ -15,7 +15,7 @@ import { renderInStack } from '@test/screenNavigator';
 import { createSandbox } from '../../../../../sandbox';
 import { loadContentFixtures, type ContentEntry } from '../../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../../sandbox/msw';
-import { CardCarousel } from '@/features/home/carousel/CardCarousel';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
 import { WorkoutFinder } from './WorkoutFinder';
 
 const traffic = watchSandboxTraffic();

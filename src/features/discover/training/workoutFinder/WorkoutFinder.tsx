@@ -7,9 +7,9 @@ import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { applyAspectRatioDesign } from '@/core/theme/screen';
 import { useContent } from '@/content/load';
-import { BigCardItem } from '@/features/home/carousel/cardItems';
-import { CardCarousel } from '@/features/home/carousel/CardCarousel';
-import { BIG_CARD_WIDTH, bigCardItemShimmerStyle } from '@/features/home/carousel/cardSizes';
+import { BigCardItem } from '@/features/shared/cards/cardItems';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { BIG_CARD_WIDTH, bigCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { EmptyContainer } from '@/ui/EmptyContainer';
@@ -19,8 +19,13 @@ import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';
 import VariantButton from '@/ui/VariantButton';
 
-import { createBrowseItem, ContentTypes, type BrowseEntry, type BrowseItem } from '../../browse/browseModel';
-import { navigateToWorkout } from '../../contentNavigation';
+import {
+  createBrowseItem,
+  ContentTypes,
+  type BrowseEntry,
+  type BrowseItem,
+} from '@/features/shared/content/browseModel';
+import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { StepProgressBar } from './StepProgressBar';
 import { useWorkoutFinderState } from './useWorkoutFinderState';
 import {

@@ -1,4 +1,4 @@
-import { answerTypeToWorkoutIndex, workoutIndexToFilter } from '../../browse/browseModel';
+import { answerTypeToWorkoutIndex, workoutIndexToFilter } from '@/features/shared/content/browseModel';
 
 /** The kinds of value an answer stands for, each value equal to its name. */
 export const WorkoutFinderAnswerType = {

@@ -7,12 +7,12 @@ import { getMemberArticles, useDispatch, useSelector } from '@/backend/store';
 import { trackCardInteraction } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { useHomeClubCountry } from '@/features/profile/homeClub/useHomeClubCountry';
+import { useHomeClubCountry } from '@/features/shared/homeClub/useHomeClubCountry';
 import { getLanguage } from '@/i18n';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { Routes } from '@/core/routes';
 
-import { CardCarousel } from '../CardCarousel';
+import { CardCarousel } from '@/features/shared/cards/CardCarousel';
 import { sortItemsById } from '../carouselHelpers';
 import type { CarouselGuardProps } from '../carouselTypes';
 import { BANNER_HEIGHT, BannerCard, useStaticBannerSize } from './BannerCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 
-import { validateHeightText, validateWeightText } from '@/features/workout-builder/exerciseValidators';
+import { validateHeightText, validateWeightText } from '@/features/shared/workouts/exerciseValidators';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { QVTextInput, type QVTextInputProps } from '@/ui/QVTextInput';
 

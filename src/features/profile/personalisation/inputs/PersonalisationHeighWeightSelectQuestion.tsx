@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
-import { useHealthMeasurements } from '@/features/progress/measurements';
+import { useHealthMeasurements } from '@/features/progress';
 import { translate } from '@/i18n';
 import { QVButton } from '@/ui/QVButton';
 
-import { isPositiveNumber, type BodySize } from '../questions';
+import { isPositiveNumber, type BodySize } from '@/features/shared/personalisation/questions';
 import { MeasurementInputType, MeasurementTextInput } from './MeasurementTextInput';
 import { QuestionHeader } from './QuestionHeader';
 import { confirmTitleKey, type QuestionInputProps } from './questionInputProps';

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { QVButton } from '@/ui/QVButton';
 
-import { optionsOf } from '../questions';
+import { optionsOf } from '@/features/shared/personalisation/questions';
 import { ListOption } from './ListOption';
 import { QuestionHeader } from './QuestionHeader';
 import { confirmTitleKey, type QuestionInputProps } from './questionInputProps';

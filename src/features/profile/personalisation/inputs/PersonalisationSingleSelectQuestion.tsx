@@ -10,7 +10,7 @@ import { InfoToolTip } from '@/ui/InfoToolTip';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { Typography } from '@/ui/Typography';
 
-import { QuestionKeys, type Answer } from '../questions';
+import { QuestionKeys, type Answer } from '@/features/shared/personalisation/questions';
 import { optionStyles, SELECTED_GRADIENT, UNSELECTED_GRADIENT } from './ListOption';
 import { QuestionHeader } from './QuestionHeader';
 import type { QuestionInputProps } from './questionInputProps';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { engineReady, setLanguage } from '@/i18n';
 
-import type { PersonalisationQuestion } from '../questions';
+import type { PersonalisationQuestion } from '@/features/shared/personalisation/questions';
 import { cleanMeasurementText, leftValue, MeasurementInputType, MeasurementTextInput } from './MeasurementTextInput';
 import { startingBodySize } from './PersonalisationHeighWeightSelectQuestion';
 import { PersonalisationMultipleSelectQuestion, toggled } from './PersonalisationMultipleSelectQuestion';

@@ -1,5 +1,5 @@
-import type { PersonalisationAnswer } from '../personalisationState';
-import type { PersonalisationQuestion } from '../questions';
+import type { PersonalisationAnswer } from '@/features/shared/personalisation/personalisationState';
+import type { PersonalisationQuestion } from '@/features/shared/personalisation/questions';
 
 export type QuestionInputProps = {
   question: PersonalisationQuestion;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { theme } from '@/core/theme';
-import { QVFavourite } from '@/features/discover/favourites/QVFavourite';
+import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
 import { Image } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVTag } from '@/ui/QVTag';

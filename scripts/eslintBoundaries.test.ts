@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { join } from 'node:path';
+
+import type { ESLint as ESLintType, Linter } from 'eslint';
+
+// The lint config holds the order of the feature areas and their faces; a planted import that runs
+// back up, reaches into another area's files, or pulls an area into a lower floor must fail the lint
+// (and so `npm test`), and the imports the layout allows must pass.
+const root = join(__dirname, '..');
+const { ESLint } = jest.requireActual<{ ESLint: typeof ESLintType }>('eslint');
+const config = jest.requireActual<Linter.Config[]>('../eslint.config.js');
+// The config is handed over as it is: ESLint would load the file through an ES import, which jest lacks.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+
+async function boundaryErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+}
+
+describe('the feature areas lint rule', () => {
+  it.each([
+    [
+      'an area importing an area above it',
+      'src/features/clubs/planted.ts',
+      "export { HomeScreen } from '@/features/home';",
+      'The clubs area sits below',
+    ],
+    [
+      'the player importing the builder back',
+      'src/features/workout-player/planted.ts',
+      "export { ExerciseInputBoard } from '@/features/workout-builder';",
+      'The workout-player area sits below',
+    ],
+    [
+      "an area reaching into another's files",
+      'src/features/home/planted.ts',
+      "export { useClub } from '@/features/clubs/useClub';",
+      "through its face: import it from '@/features/clubs'",
+    ],
+    [
+      'the same by a relative path',
+      'src/features/home/cards/planted.ts',
+      "export { useClub } from '../../clubs/useClub';",
+      "through its face: import it from '@/features/clubs'",
+    ],
+    [
+      "a lazy load of another area's files",
+      'src/features/home/planted.ts',
+      "export const load = () => import('@/features/progress/progressChunk');",
+      "through its face: import it from '@/features/progress'",
+    ],
+    [
+      'the shared folder importing an area',
+      'src/features/shared/cards/planted.ts',
+      "export { useClub } from '@/features/clubs';",
+      'imports none of them',
+    ],
+    [
+      'a floor below the features importing one',
+      'src/core/planted.ts',
+      "export { qrModel } from '@/features/qr';",
+      'never import them',
+    ],
+  ])('fails %s', async (_case, file, source, message) => {
+    const errors = await boundaryErrors(file, source);
+
+    expect(errors).toEqual([expect.stringContaining(message)]);
+  });
+
+  it.each([
+    [
+      'an area use an area below through its face',
+      'src/features/home/planted.ts',
+      "export { useClub } from '@/features/clubs';",
+    ],
+    [
+      "an area load a lower area's chunk through its screen map",
+      'src/features/home/planted.ts',
+      "export { loadProgressChunk } from '@/features/progress/screens';",
+    ],
+    ['an area use its own files', 'src/features/clubs/planted.ts', "export { useClub } from './useClub';"],
+    [
+      'an area use the shared folder',
+      'src/features/clubs/planted.ts',
+      "export { QVFavourite } from '@/features/shared/favourites';",
+    ],
+    [
+      "the composition root register an area's own module",
+      'src/app/planted.ts',
+      "export { clubModel } from '@/features/clubs/clubModel';",
+    ],
+  ])('lets %s', async (_case, file, source) => {
+    expect(await boundaryErrors(file, source)).toEqual([]);
+  });
+});
