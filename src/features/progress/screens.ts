@@ -20,5 +20,5 @@ export const progressScreens: ScreenMap = {
   [Routes.BadgeDetailsModal]: BadgeDetails,
 };
 
-/** The area's chunk for another area's lazy parts. */
-export const loadProgressChunk = () => import('./progressChunk');
+/** The area's chunk for another area's lazy parts (fetched once, with the tab's). */
+export const loadProgressChunk = () => progressChunk.load();
