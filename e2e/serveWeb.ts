@@ -2,6 +2,7 @@
 // Unknown paths get index.html, as a single-page app host would do.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
@@ -30,8 +31,17 @@ createServer((request, response) => {
   const candidate = normalize(join(root, path));
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  // Text goes compressed to a browser that takes it, as a web host sends it; WOFF2 and pictures are.
+  const compress =
+    /^(text\/|application\/json|image\/svg)/.test(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  response.writeHead(200, {
+    'content-type': type,
+    ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+  });
+  const body = createReadStream(file);
+  if (compress) body.pipe(createGzip()).pipe(response);
+  else body.pipe(response);
 }).listen(port, '127.0.0.1', () => {
   console.log(`Web build served at http://127.0.0.1:${port}`);
 });

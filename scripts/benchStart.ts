@@ -14,11 +14,32 @@ import { PNG } from 'pngjs';
 
 import { findChromium } from '../e2e/chromium';
 import { startSandboxServers } from '../sandbox/serve';
+import { measureStartBytes, type FileKind } from './sizeBudget';
 
 const ROOT = resolve(__dirname, '..');
 const APP_PORT = 8090;
 const BLANK_PORT = 8091;
 const QR_TIMEOUT_MS = 30000;
+// A phone's screen, and a person's pace: the button is pressed this long after it is drawn.
+const VIEWPORT = { width: 390, height: 844 };
+const TAP_DELAY_MS = 600;
+
+/** The conditions a run is measured under: this machine as it is, and a mid-range phone. */
+type Profile = {
+  name: string;
+  cpuSlowdown?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+};
+const PROFILES: Profile[] = [
+  { name: 'this machine' },
+  {
+    // The mobile profile of the common web audits: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s
+    // down and 750 kbit/s up (in bytes per second).
+    name: 'mid-range phone',
+    cpuSlowdown: 4,
+    network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+  },
+];
 
 // The same export settings as the app's own web build.
 const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -122,6 +143,20 @@ async function evaluateQuietly<T>(page: Page, expression: string): Promise<T> {
   }
 }
 
+/**
+ * Puts the page under the profile's conditions before it loads; the session stays open for the
+ * page's life, as closing it would end them.
+ */
+async function applyProfile(page: Page, profile: Profile): Promise<void> {
+  if (!profile.cpuSlowdown && !profile.network) return;
+  const session = await page.context().newCDPSession(page);
+  if (profile.cpuSlowdown) await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  if (profile.network) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+}
+
 const withinTimeLimit = (promise: string) =>
   `Promise.race([${promise}, new Promise((_, reject) => setTimeout(() => reject(new Error('timed out')), ${QR_TIMEOUT_MS}))])`;
 
@@ -135,10 +170,11 @@ function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
-async function measureFirstPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
+async function measureFirstPaint(browser: Browser, url: string, profile: Profile): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.goto(url);
     return await firstContentfulPaint(page);
   } finally {
@@ -155,7 +191,7 @@ const decode = (shot: Buffer) => {
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHomeButton: boolean }> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${APP_PORT}/`);
   const popupOpened = page.waitForEvent('popup');
@@ -195,56 +231,73 @@ async function tapOnceDrawn(session: ProtocolSession): Promise<void> {
   await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
 }
 
-type QrRun = { ms: number; earlyRequests: string[] };
+type QrRun = { ms: number; tapToCode: number; earlyRequests: string[]; startBytes: Record<FileKind, number> };
 
 /**
  * A cold start of the signed-in member: the home screen's QR button (or, in a build without it, the
  * emergency screen's), then a code the gate can read.
  */
-async function measureQrStart(browser: Browser, state: StoredState, button: string, watched: string[]): Promise<QrRun> {
-  const context = await browser.newContext({ storageState: state });
+async function measureQrStart(
+  browser: Browser,
+  state: StoredState,
+  button: string,
+  watched: string[],
+  profile: Profile,
+): Promise<QrRun> {
+  const context = await browser.newContext({ storageState: state, viewport: VIEWPORT });
   // Notes when the code first stands on the page, to tell the requests sent before it, and when it
   // last changed: a screenshot taken with no change since shows the code as drawn at that moment.
-  await context.addInitScript((buttonId: string) => {
-    const marks = window as unknown as {
-      qrShownAt?: number;
-      qrChangedAt?: number;
-      benchTapTarget: Promise<{ x: number; y: number }>;
-      benchQrShown: Promise<void>;
-    };
-    // The button's centre, read in the first frame after it is on the page; and the moment the code
-    // is. (No named function here: the script runs in the page as written, without the compiler's
-    // helpers.)
-    const settle: { tapTarget?: (centre: { x: number; y: number }) => void; qrShown?: () => void; looking?: boolean } =
-      {};
-    marks.benchTapTarget = new Promise((resolve) => (settle.tapTarget = resolve));
-    marks.benchQrShown = new Promise((resolve) => (settle.qrShown = resolve));
-    new MutationObserver((records) => {
-      if (settle.tapTarget && !settle.looking && document.querySelector(`[data-testid="${buttonId}"]`)) {
-        settle.looking = true;
-        requestAnimationFrame(() => {
-          settle.looking = false;
-          const box = document.querySelector(`[data-testid="${buttonId}"]`)?.getBoundingClientRect();
-          if (!box || box.width === 0 || box.height === 0) return;
-          settle.tapTarget?.({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
-          settle.tapTarget = undefined;
-        });
-      }
-      const code = document.querySelector('[data-testid="qr-code"]');
-      if (!code) return;
-      if (marks.qrShownAt === undefined) {
-        marks.qrShownAt = performance.now();
-        settle.qrShown?.();
-      }
-      // A change inside the code, or of an attribute (a style) of an element around it.
-      const drawn = records.some(
-        (record) => code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code)),
-      );
-      if (marks.qrChangedAt === undefined || drawn) marks.qrChangedAt = performance.now();
-    }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  }, button);
+  await context.addInitScript(
+    ({ buttonId, tapDelay }: { buttonId: string; tapDelay: number }) => {
+      const marks = window as unknown as {
+        qrShownAt?: number;
+        qrChangedAt?: number;
+        tappedAt?: number;
+        benchTapTarget: Promise<{ x: number; y: number }>;
+        benchQrShown: Promise<void>;
+      };
+      // The button's centre, read in the first frame after it is on the page; and the moment the code
+      // is. (No named function here: the script runs in the page as written, without the compiler's
+      // helpers.)
+      const settle: {
+        tapTarget?: (centre: { x: number; y: number }) => void;
+        qrShown?: () => void;
+        looking?: boolean;
+      } = {};
+      marks.benchTapTarget = new Promise((resolve) => (settle.tapTarget = resolve));
+      marks.benchQrShown = new Promise((resolve) => (settle.qrShown = resolve));
+      new MutationObserver((records) => {
+        if (settle.tapTarget && !settle.looking && document.querySelector(`[data-testid="${buttonId}"]`)) {
+          settle.looking = true;
+          requestAnimationFrame(() => {
+            settle.looking = false;
+            const box = document.querySelector(`[data-testid="${buttonId}"]`)?.getBoundingClientRect();
+            if (!box || box.width === 0 || box.height === 0) return;
+            const tap = settle.tapTarget;
+            settle.tapTarget = undefined;
+            // A person presses a while after the button shows.
+            setTimeout(() => tap?.({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), tapDelay);
+          });
+        }
+        const code = document.querySelector('[data-testid="qr-code"]');
+        if (!code) return;
+        if (marks.qrShownAt === undefined) {
+          marks.qrShownAt = performance.now();
+          settle.qrShown?.();
+        }
+        // A change inside the code, or of an attribute (a style) of an element around it.
+        const drawn = records.some(
+          (record) => code.contains(record.target) || (record.type === 'attributes' && record.target.contains(code)),
+        );
+        if (marks.qrChangedAt === undefined || drawn) marks.qrChangedAt = performance.now();
+      }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      document.addEventListener('pointerdown', () => (marks.tappedAt ??= performance.now()), true);
+    },
+    { buttonId: button, tapDelay: TAP_DELAY_MS },
+  );
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
     // One session of the protocol, opened once the page has loaded, carries the tap and the wait for the code.
     const session = await context.newCDPSession(page);
@@ -282,7 +335,17 @@ async function measureQrStart(browser: Browser, state: StoredState, button: stri
                 .map((entry) => entry.name),
             watched,
           );
-          return { ms: before, earlyRequests };
+          const { tappedAt, files } = await page.evaluate(() => {
+            const marks = window as unknown as { qrShownAt: number; tappedAt: number };
+            const paths = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime <= marks.qrShownAt && new URL(entry.name).origin === location.origin)
+              .map((entry) => new URL(entry.name).pathname)
+              .filter((path) => path !== '/favicon.ico');
+            return { tappedAt: marks.tappedAt, files: ['/', ...new Set(paths)] };
+          });
+          const startBytes = measureStartBytes(join(ROOT, 'dist'), files).byKind;
+          return { ms: before, tapToCode: before - tappedAt, earlyRequests, startBytes };
         }
       }
       await page.waitForTimeout(20);
@@ -321,29 +384,45 @@ async function main(): Promise<void> {
       });
     }
     const button = hasHomeButton ? 'qr-access-button' : 'accessButton';
-    const blankPaint: number[] = [];
-    const appPaint: number[] = [];
-    const qr: number[] = [];
-    const early = new Set<string>();
-    for (let index = 0; index < RUNS; index += 1) {
-      blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`));
-      appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`));
-      const qrRun = await measureQrStart(browser, state, button, watched);
-      qr.push(qrRun.ms);
-      qrRun.earlyRequests.forEach((url) => early.add(url));
+    for (const profile of PROFILES) {
+      const blankPaint: number[] = [];
+      const appPaint: number[] = [];
+      const qr: number[] = [];
+      const tapToCode: number[] = [];
+      const bytes: Record<FileKind, number>[] = [];
+      const early = new Set<string>();
+      for (let index = 0; index < RUNS; index += 1) {
+        blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, profile));
+        appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`, profile));
+        const qrRun = await measureQrStart(browser, state, button, watched, profile);
+        qr.push(qrRun.ms);
+        tapToCode.push(qrRun.tapToCode);
+        bytes.push(qrRun.startBytes);
+        qrRun.earlyRequests.forEach((url) => early.add(url));
+      }
+      const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
+      console.log(
+        `\nStart-up on ${profile.name}, ${RUNS} paired runs (headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, both exports served gzip, the button pressed ${TAP_DELAY_MS} ms after it draws)`,
+      );
+      console.log(line('blank Expo app: first contentful paint', summarise(blankPaint)));
+      console.log(line('app signed out: first contentful paint', summarise(appPaint)));
+      console.log(line(`app signed in: cold start to a decodable QR (${button})`, summarise(qr)));
+      console.log(line('tap to a decodable code', summarise(tapToCode)));
+      console.log(line('ratio first paint', summarise(ratios(appPaint)), 'x'));
+      console.log(line('ratio QR to blank first paint', summarise(ratios(qr)), 'x'));
+      const kinds = Object.keys(bytes[0]) as FileKind[];
+      const medianOf = (kind: FileKind) => summarise(bytes.map((run) => run[kind])).median;
+      console.log(
+        `bytes fetched before the QR code (median, as served): ${kinds
+          .map((kind) => `${kind} ${(medianOf(kind) / 1000).toFixed(1)} KB`)
+          .join(', ')}`,
+      );
+      console.log(
+        early.size === 0
+          ? 'requests to the member backend or the content service before the QR code: none'
+          : `requests to the member backend or the content service before the QR code: ${[...early].join(', ')}`,
+      );
     }
-    const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
-    console.log(`\nStart-up, ${RUNS} paired runs (headless Chromium, web export, sandbox flavour)`);
-    console.log(line('blank Expo app: first contentful paint', summarise(blankPaint)));
-    console.log(line('app signed out: first contentful paint', summarise(appPaint)));
-    console.log(line(`app signed in: cold start to a decodable QR (${button})`, summarise(qr)));
-    console.log(line('ratio first paint (target at most 2)', summarise(ratios(appPaint)), 'x'));
-    console.log(line('ratio QR to blank first paint (target at most 2.5)', summarise(ratios(qr)), 'x'));
-    console.log(
-      early.size === 0
-        ? 'requests to the member backend or the content service before the QR code: none'
-        : `requests to the member backend or the content service before the QR code: ${[...early].join(', ')}`,
-    );
   } finally {
     await browser.close();
     servers.forEach((server) => server.pid && process.kill(-server.pid));

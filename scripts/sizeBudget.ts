@@ -9,7 +9,13 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const START_CHUNK_BUDGET_BYTES = 305 * 1000;
+/** What a signed-in start should fetch before the QR code paints, at most: the target. */
 export const START_BYTES_BUDGET_BYTES = 380 * 1000;
+/**
+ * What the check lets it fetch, at most, until the start meets its target (see the README): just
+ * above what it fetches now, so that anything added to the start fails the build.
+ */
+export const START_BYTES_LIMIT_BYTES = 600 * 1000;
 
 /** Where the e2e run writes the files a signed-in start fetches before the QR code paints. */
 export const START_BYTES_RECORD = join(__dirname, '..', 'artifacts', 'start-bytes.json');
@@ -67,26 +73,28 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 export type Verdict = { ok: boolean; message: string; startBytesOk?: boolean };
 
 /**
- * What the check says of the measured sizes, with the figures: a start chunk over its budget fails.
- * The bytes fetched before the QR code are weighed against theirs, which the start does not meet
- * yet (see the README): over it is reported, not failed.
+ * What the check says of the measured sizes, with the figures by kind: a start chunk over its
+ * budget fails, and so do bytes fetched before the QR code over their limit (their target, which
+ * the start does not meet yet, is reported beside it).
  */
 export function judge(sizes: ChunkSizes, startBytes?: StartBytes): Verdict {
   const chunkLine = `start chunk ${kb(sizes.start.gzip)} gzip (budget ${kb(START_CHUNK_BUDGET_BYTES)}), all ${sizes.chunks} scripts ${kb(sizes.totalGzip)} gzip`;
   const ok = sizes.start.gzip <= START_CHUNK_BUDGET_BYTES;
   const lines = [ok ? chunkLine : `Over budget: ${chunkLine}`];
   if (!startBytes) return { ok, message: lines.join('\n') };
-  if (startBytes.missing?.length)
+  // A record of another export weighs files this one does not serve: it cannot vouch for this one.
+  const stale = Boolean(startBytes.missing?.length);
+  if (stale)
     lines.push(
-      `The record names files this export does not have (an older export's?): ${startBytes.missing.join(', ')}`,
+      `The record names files this export does not have (an older export's? run the e2e on this one): ${startBytes.missing?.join(', ')}`,
     );
   const kinds = (Object.keys(startBytes.byKind) as FileKind[])
     .map((kind) => `${kind} ${kb(startBytes.byKind[kind])}`)
     .join(', ');
-  const line = `fetched before the QR code ${kb(startBytes.total)} (budget ${kb(START_BYTES_BUDGET_BYTES)}): ${kinds}`;
-  const startBytesOk = startBytes.total <= START_BYTES_BUDGET_BYTES;
-  lines.push(startBytesOk ? line : `Over budget (reported, not yet enforced): ${line}`);
-  return { ok, message: lines.join('\n'), startBytesOk };
+  const line = `fetched before the QR code ${kb(startBytes.total)} (limit ${kb(START_BYTES_LIMIT_BYTES)}, target ${kb(START_BYTES_BUDGET_BYTES)}): ${kinds}`;
+  const startBytesOk = !stale && startBytes.total <= START_BYTES_LIMIT_BYTES;
+  lines.push(startBytesOk ? line : `Over budget: ${line}`);
+  return { ok: ok && startBytesOk, message: lines.join('\n'), startBytesOk };
 }
 
 if (require.main === module) {

@@ -36,13 +36,14 @@ const lazyCode =
 const tableCode = '__d(function(g,r,i,a,m,e,d){m.exports={"generic.ok":"OK"}},50,[]);';
 
 describe('taking the shared chunk off the start scripts', () => {
-  it('keeps the runtime and the entry in order and hints at the shared chunk in the head', () => {
+  it('keeps the runtime and the entry in order and names the shared chunk in the head, with no prefetch', () => {
     const { html, chunk } = deferSharedChunkInHtml(page(runtime + shared + entry), () => ['/a.js', '/b.js']);
     expect(chunk).toBe('/_expo/static/js/web/__common-42d9.js');
     expect(html).not.toContain('__common-42d9.js" defer');
+    expect(html).not.toContain('prefetch');
     expect(html).toContain(`<body>${runtime}${entry}</body>`);
     expect(html).toContain(
-      '<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-42d9.js" data-shared-chunk data-independent="/a.js /b.js" />',
+      '<meta name="shared-chunk" content="/_expo/static/js/web/__common-42d9.js" data-independent="/a.js /b.js" />',
     );
   });
 

@@ -1,11 +1,12 @@
 // Tunes the exported web page for a fast start.
 //
 // The shared chunk. The web export loads, before the app starts, the chunk of modules that two or more lazily
-// loaded chunks share ("__common"). None of it is needed to draw the first screen: this step
-// takes it off the page's start scripts and leaves a prefetch hint in its place, which the app's
-// chunk loader reads and loads in front of the first lazily loaded chunk that uses it. The hint
-// names the chunks that use none of its modules (the translation tables, say), which load
-// without it.
+// loaded chunks share ("__common"). None of it is needed to draw the first screen or the QR code: this
+// step takes it off the page's start scripts and names it in the head instead (no prefetch, which
+// would share a phone's bandwidth with the start scripts). The app's chunk loader reads it, fetches
+// it once the start has settled and loads it in front of the first lazily loaded chunk that uses
+// it. The page also names the chunks that use none of its modules (the translation tables, say),
+// which load without it.
 //
 // The typefaces. Each TrueType file of the export gets a WOFF2 twin (a third of its size), which the
 // app asks for first. The first screen waits for the faces it draws, which the app asks for only once
@@ -118,7 +119,7 @@ export function chunksWithoutShared(shared: ChunkModules, chunks: Record<string,
     .sort();
 }
 
-/** The page with the shared chunk's script turned into a prefetch hint; unchanged when there is none. */
+/** The page with the shared chunk's script turned into a named address in the head; unchanged when there is none. */
 export function deferSharedChunkInHtml(
   html: string,
   independentChunks: (sharedChunk: string) => string[] = () => [],
@@ -127,7 +128,9 @@ export function deferSharedChunkInHtml(
   if (!match) return { html };
   const chunk = match[1];
   const independent = independentChunks(chunk).join(' ');
-  const hint = `<link rel="prefetch" as="script" href="${chunk}" data-shared-chunk data-independent="${independent}" />`;
+  // Named, not hinted: a prefetch would take bandwidth from the start scripts; the app fetches it once
+  // the start has settled.
+  const hint = `<meta name="shared-chunk" content="${chunk}" data-independent="${independent}" />`;
   const withoutScript = html.replace(match[0], '');
   return { html: withoutScript.replace('</head>', `  ${hint}\n  </head>`), chunk };
 }

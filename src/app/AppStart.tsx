@@ -25,6 +25,7 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { startTelemetry } from './startTelemetry';
 import { useAppStateChange } from './useAppStateChange';
 import { useInterval } from './useInterval';
+import { warmMainTabs } from './warmMainTabs';
 
 export const INBOX_POLL_INTERVAL_MS = SFMC_NOTIFICATION_POOL_IN_MIN * ONE_MIN_IN_MS;
 
@@ -144,6 +145,9 @@ export function AppStart({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (isAuthenticated) startSignedInWork(dispatch);
   }, [dispatch, isAuthenticated]);
+
+  // A signed-in member's main tabs get their code ahead of the first press on them.
+  useEffect(() => (isAuthenticated ? warmMainTabs() : undefined), [isAuthenticated]);
 
   useAppStateChange(
     useCallback((isForeground: boolean) => (isForeground ? void onForeground(dispatch) : onBackground()), [dispatch]),

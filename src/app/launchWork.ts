@@ -5,9 +5,8 @@ import { getEmergencyModeStatus } from '@/backend/emergency';
 import { store } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { recordError } from '@/core/crashReporting';
-import { openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
+import { afterStartSettled, openStartRequests, openStartRequestsAfterGrace } from '@/core/query/startRequestsGate';
 import { monitorLaunchToQRCode } from '@/core/monitoring/qrDurationMonitors';
-import { whenIdle } from '@/core/utils/whenIdle';
 import { restartApp } from '@/platform/appRestart';
 import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
@@ -63,7 +62,7 @@ export type Launch = {
   failure: Promise<void>;
 };
 
-/** At the latest this long after the first screen can draw, the content client's code is fetched. */
+/** At the latest this long after the start has settled, the content client's code is fetched. */
 export const CONTENT_IDLE_TIMEOUT_MS = 500;
 
 let launch: Launch | undefined;
@@ -78,13 +77,15 @@ export function startLaunchWork(): Launch {
     fetchEmergencyStatusAtLaunch();
     const fontsLoaded = loadFonts();
     try {
-      // The content client's code is fetched once the first screen has drawn and the thread is free.
+      // The content client's code is fetched once the first screen has drawn, the start has settled
+      // (a QR code asked for at once has painted) and the thread is free: no screen of the QR path
+      // draws with it, and on a phone it would take the code's bandwidth.
       let startContent: () => void = () => {};
       const contentStart = new Promise<void>((resolve) => (startContent = resolve));
       const { firstScreen, finished } = startServices(contentStart);
       const ready = Promise.all([firstScreen, engineReady, fontsLoaded]).then(() => undefined);
       ready.then(
-        () => whenIdle(startContent, CONTENT_IDLE_TIMEOUT_MS),
+        () => afterStartSettled(startContent, CONTENT_IDLE_TIMEOUT_MS),
         () => startContent(),
       );
       // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;

@@ -2,7 +2,7 @@ import { loadSharedChunkFirst } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
-function setUp(href: string | null = SHARED, independent = '/en-US.js /nl.js') {
+function setUp(href: string | null = SHARED, independent = '/en-US.js /nl.js', settled = new Promise<void>(() => {})) {
   const loaded: string[] = [];
   const failures = new Set<string>();
   const scope: Record<string, unknown> = {
@@ -11,10 +11,10 @@ function setUp(href: string | null = SHARED, independent = '/en-US.js /nl.js') {
       return failures.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
     },
   };
-  const attributes: Record<string, string> = { href: href ?? '', 'data-independent': independent };
+  const attributes: Record<string, string> = { content: href ?? '', 'data-independent': independent };
   const hint = { getAttribute: (name: string) => attributes[name] ?? null };
   const doc = { querySelector: () => (href ? hint : null) } as unknown as Document;
-  loadSharedChunkFirst(doc, scope);
+  loadSharedChunkFirst(doc, scope, settled);
   const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
   return { load, loaded, failures };
 }
@@ -42,6 +42,20 @@ describe('loading the shared chunk in front of lazy chunks', () => {
     expect(loaded).toEqual(['/nl.js']);
     await load('/a.js');
     expect(loaded).toEqual(['/nl.js', SHARED, '/a.js']);
+  });
+
+  it('fetches the shared chunk once the start has settled, and once only', async () => {
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const { load, loaded } = setUp(SHARED, '', settled);
+    await Promise.resolve();
+    expect(loaded).toEqual([]);
+    settle();
+    await settled;
+    await Promise.resolve();
+    expect(loaded).toEqual([SHARED]);
+    await load('/a.js');
+    expect(loaded).toEqual([SHARED, '/a.js']);
   });
 
   it('leaves the loader alone when the page has no shared chunk', async () => {

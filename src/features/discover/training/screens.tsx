@@ -1,12 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { Routes } from '@/core/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
+import { chunk, lazyFromChunk } from '@/ui/lazyChunk';
 import { QVLoader } from '@/ui/QVLoader';
 
-const browseScreens = () => import('../browseScreens');
+const browseScreens = chunk(() => import('../browseScreens'));
 
-const TrainingsRootScreen = lazy(() => browseScreens().then((module) => ({ default: module.TrainingsRoot })));
+/** Fetches and runs the training tab's code ahead of its first show. */
+export const preloadTrainingTab = (): Promise<unknown> => browseScreens.load();
+
+const TrainingsRootScreen = lazyFromChunk(browseScreens, (module) => module.TrainingsRoot);
 
 /** The training tab loads on its first show; the tab navigator draws no loader of its own. */
 function TrainingsTab() {
@@ -19,6 +23,6 @@ function TrainingsTab() {
 
 export const trainingScreens: ScreenMap = {
   [Routes.TrainingsRoot]: TrainingsTab,
-  [Routes.TrainingTab]: lazy(() => browseScreens().then((module) => ({ default: module.TrainingTab }))),
-  [Routes.TrainingSearch]: lazy(() => browseScreens().then((module) => ({ default: module.Search }))),
+  [Routes.TrainingTab]: lazyFromChunk(browseScreens, (module) => module.TrainingTab),
+  [Routes.TrainingSearch]: lazyFromChunk(browseScreens, (module) => module.Search),
 };

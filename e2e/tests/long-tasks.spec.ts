@@ -1,0 +1,70 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { signIn } from '../signIn';
+
+const MEMBER = 'demo-nl-be';
+
+// The trace's snapshots of the page would run on the thread being timed.
+test.use({ trace: 'off' });
+const forgetDevice = async ({ request }: { request: APIRequestContext }) => {
+  const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
+  expect(forgotten.status()).toBe(204);
+};
+test.beforeEach(forgetDevice);
+test.afterEach(forgetDevice);
+
+type LongTask = { at: number; duration: number };
+
+// A member at the gate opens the app and the QR code at once: once the code has painted, the rest of
+// the start (the held-back requests, the home screen below, the tabs' code) runs behind it. The run
+// records every long task of the 5 s after the paint (artifacts/long-tasks.json): the figures are the
+// benchmark's to judge, as they depend on the machine.
+test("records the long tasks of the 5 s after a cold start's QR code paints", async ({ browser }) => {
+  test.setTimeout(120_000);
+  const first = await browser.newContext();
+  const setUp = await first.newPage();
+  await setUp.goto('/');
+  await signIn(setUp, MEMBER);
+  await setUp.getByTestId('navigationTopQr').click();
+  await setUp.getByTestId('activate-qr-code').click();
+  await expect(setUp.getByTestId('qr-access-button')).toBeVisible({ timeout: 20_000 });
+  const stored = await first.storageState();
+  await first.close();
+
+  const cold = await browser.newContext({ storageState: stored });
+  await cold.addInitScript(() => {
+    const marks = window as unknown as { longTasks: LongTask[]; qrAt?: number };
+    marks.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.longTasks.push({ at: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="qr-code"]')) return;
+      watcher.disconnect();
+      // The code paints with the next frame.
+      requestAnimationFrame(() => (marks.qrAt = performance.now()));
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+  const page = await cold.newPage();
+  await page.goto('/');
+  await page.getByTestId('qr-access-button').click();
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { qrAt?: number }).qrAt)).toBeDefined();
+  await page.waitForTimeout(5500);
+  const { longTasks, qrAt } = await page.evaluate(() => {
+    const marks = window as unknown as { longTasks: LongTask[]; qrAt: number };
+    return { longTasks: marks.longTasks, qrAt: marks.qrAt };
+  });
+  await cold.close();
+
+  const afterCode = longTasks
+    .filter((task) => task.at + task.duration > qrAt && task.at < qrAt + 5000)
+    .map((task) => ({ afterCode: Math.round(task.at - qrAt), duration: Math.round(task.duration) }));
+  console.log(`QR code painted at ${Math.round(qrAt)} ms; long tasks of the 5 s after it:`, afterCode);
+  mkdirSync('artifacts', { recursive: true });
+  writeFileSync('artifacts/long-tasks.json', JSON.stringify({ qrAt, longTasks }, null, 2));
+  expect(qrAt).toBeGreaterThan(0);
+});
