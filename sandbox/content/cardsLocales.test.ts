@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { sandbox } from '@test/sandbox';
 
+import { contentCatalogue } from '../services/member/catalogue';
 import { loadContentFixtures, type ContentEntry } from './entries';
 
 /**
@@ -243,6 +244,19 @@ describe('links lead somewhere', () => {
       ]),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('a video article or feed item plays a video the backend knows, as long as the item says', () => {
+    const videos = new Map(contentCatalogue().videos.map((video) => [video.entryId, video.duration]));
+    // A blog gives its video's length in minutes, a feed item in seconds.
+    const played = [
+      ...published('blog').map((entry) => [entry, entry.bottomVideo, Number(entry.videoDuration) * 60] as const),
+      ...published('newsfeed').map((entry) => [entry, entry.video, Number(entry.videoDuration)] as const),
+    ].filter(([entry, video]) => video || String(entry.type).toLowerCase() === 'video');
+    expect(played.length).toBeGreaterThan(0);
+    for (const [entry, video, seconds] of played) {
+      expect([entry.sys.id, entry.type, videos.get(String(video))]).toEqual([entry.sys.id, 'Video', seconds]);
+    }
   });
 
   it('pictures come from the sandbox', () => {

@@ -133,6 +133,19 @@ export function contentCatalogue(): Catalogue {
       (entryId) => ({ entryId, duration: 12, workoutId: '' }),
     ),
   );
+  // The videos of articles and news-feed items: a blog gives its length in minutes, a feed item in seconds.
+  const articleVideos = [
+    ...published('blog').flatMap((entry) =>
+      texts(entry.bottomVideo).map((entryId) => ({
+        entryId,
+        duration: (Number(entry.videoDuration) || 1) * 60,
+        workoutId: '',
+      })),
+    ),
+    ...published('newsfeed').flatMap((entry) =>
+      texts(entry.video).map((entryId) => ({ entryId, duration: Number(entry.videoDuration) || 60, workoutId: '' })),
+    ),
+  ];
   cached = {
     programs: published('program').map((entry) => {
       const weeks = Number(entry.duration) || 4;
@@ -149,7 +162,7 @@ export function contentCatalogue(): Catalogue {
       };
     }),
     workouts,
-    videos: [...videos, ...teaserVideos, ...exerciseVideos],
+    videos: [...videos, ...teaserVideos, ...exerciseVideos, ...articleVideos],
     favouriteIds: {
       workout: workouts.map((workout) => workout.id),
       program: published('program').map((entry) => entry.sys.id),
