@@ -106,6 +106,29 @@ describe('texts in every language', () => {
     }
   });
 
+  it('holds every text of every type in each language, but for videos and the translation resources', () => {
+    // A video is recorded in one language, and a translation resource answers in its own locale alone.
+    const missing: string[] = [];
+    let checked = 0;
+    const visit = (value: unknown, at: string) => {
+      if (Array.isArray(value)) return value.forEach((item, index) => visit(item, `${at}[${index}]`));
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      if ('en-US' in record) {
+        checked += 1;
+        const absent = LANGUAGES.filter((code) => record[code] === undefined || record[code] === null);
+        if (absent.length > 0) missing.push(`${at}: ${absent.join(', ')}`);
+        return;
+      }
+      for (const [name, item] of Object.entries(record)) if (!/vixyVideo$/i.test(name)) visit(item, `${at}.${name}`);
+    };
+    for (const [type, list] of Object.entries(entries)) {
+      if (type !== 'resource') for (const entry of list) visit(entry, `${type} ${entry.sys.id}`);
+    }
+    expect(checked).toBeGreaterThan(1000);
+    expect(missing).toEqual([]);
+  });
+
   it('writes each text for its language: a card, article or recipe is not English in another language', () => {
     const untranslated = ['bannerCard', 'carouselCard', 'newsfeed', 'blog', 'recipe', 'badge', 'offer']
       .flatMap(localisedTexts)
