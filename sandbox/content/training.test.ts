@@ -172,11 +172,13 @@ describe('equipment of the workouts', () => {
 
   // A class on the bike or in the ears, and a workout filed under "No equipment", list no equipment to bring.
   it.each(workouts.map((workout) => [workout.sys.id, workout] as const))(
-    '%s lists equipment only when it needs some',
+    '%s lists the equipment it is filed under, and only when it needs some',
     (_, workout) => {
       const equipment = names(workout.equipmentCollection);
       const options = names(workout.equipmentFilterOptionCollection);
       if (workout.krx || workout.audioWorkout || options.includes('No equipment')) expect(equipment).toEqual([]);
+      // Filed under "Kettlebell", it asks for a kettlebell.
+      for (const option of options.filter((name) => name !== 'No equipment')) expect(equipment).toContain(option);
     },
   );
 });
