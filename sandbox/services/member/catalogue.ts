@@ -97,6 +97,32 @@ function scheduledWorkoutDays(entry: ContentEntry, weeks: number): ScheduledDay[
   return days;
 }
 
+/**
+ * The names a member gives the workouts they make, log or time themselves, as a member of each language
+ * writes them: the app saves what the member typed, so a Spanish member's history reads Spanish.
+ */
+const MEMBER_WORKOUT_NAMES: Record<'CUSTOM_WORKOUT' | 'WORKOUT_LOG' | 'INTERVAL_WORKOUT', LocalisedText> = {
+  CUSTOM_WORKOUT: { 'en-US': 'Push day', nl: 'Pushdag', fr: 'Séance push', de: 'Push-Tag', es: 'Día de empuje' },
+  WORKOUT_LOG: {
+    'en-US': 'Evening session',
+    nl: 'Avondtraining',
+    fr: 'Séance du soir',
+    de: 'Abendtraining',
+    es: 'Entreno de tarde',
+  },
+  INTERVAL_WORKOUT: {
+    'en-US': 'Interval workout',
+    nl: 'Intervalworkout',
+    fr: 'Entraînement fractionné',
+    de: 'Intervall-Workout',
+    es: 'Entrenamiento por intervalos',
+  },
+};
+
+/** The name of a workout the member made, logged or timed, in the member's language. */
+export const memberWorkoutName = (source: keyof typeof MEMBER_WORKOUT_NAMES, language: string | null | undefined) =>
+  inLanguage(MEMBER_WORKOUT_NAMES[source], language);
+
 let cached: Catalogue | undefined;
 
 /** Read once from the content fixtures, so both services agree on every id. */

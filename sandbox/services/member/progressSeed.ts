@@ -1,4 +1,4 @@
-import { contentCatalogue, inLanguage } from './catalogue';
+import { contentCatalogue, inLanguage, memberWorkoutName } from './catalogue';
 import { CLUBS } from './clubs';
 import type { DoneWorkout, EarnedBadge, GymVisit, MemberBackendData } from './records';
 
@@ -106,8 +106,7 @@ function fixedWorkouts(memberId: string, language: string | undefined, now: Date
         format: workout.format ?? '',
       };
     }
-    const titles = { CUSTOM_WORKOUT: 'Push day', WORKOUT_LOG: 'Evening session', INTERVAL_WORKOUT: 'Interval workout' };
-    return { ...base, title: titles[source as keyof typeof titles] };
+    return { ...base, title: memberWorkoutName(source as Parameters<typeof memberWorkoutName>[0], language) };
   }).reverse();
 }
 

@@ -33,3 +33,23 @@ describe("the demo members' records keep the backend's own rules", () => {
     }
   });
 });
+
+describe("the demo members' own workouts", () => {
+  // The names a member types are in the member's language; a language without names of its own reads English.
+  it.each([
+    ['demo-es', ['Día de empuje', 'Entreno de tarde', 'Entrenamiento por intervalos']],
+    ['demo-de-lu', ['Push-Tag', 'Abendtraining', 'Intervall-Workout']],
+    ['demo-fr-be', ['Séance push', 'Séance du soir', 'Entraînement fractionné']],
+    ['demo-en-us', ['Push day', 'Evening session', 'Interval workout']],
+  ])("are named in %s's language", (username, [custom, log, interval]) => {
+    const [, record] = members.find(([name]) => name === username)!;
+    const named = (source: string) =>
+      new Set(record.workoutsDone.filter((done) => done.source === source).map((done) => done.title));
+    expect([named('CUSTOM_WORKOUT'), named('WORKOUT_LOG'), named('INTERVAL_WORKOUT')]).toEqual([
+      new Set([custom]),
+      new Set([log]),
+      new Set([interval]),
+    ]);
+    expect(record.templates.map((template) => template.name)).toEqual([custom]);
+  });
+});

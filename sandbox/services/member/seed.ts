@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../../state';
-import { contentCatalogue, inLanguage, type ContentProgram } from './catalogue';
+import { contentCatalogue, inLanguage, memberWorkoutName, type ContentProgram } from './catalogue';
 import { CLUBS, clubLessons, randomFrom } from './clubs';
 import { withFixedProgress } from './progressSeed';
 import type {
@@ -134,14 +134,14 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
       done.push({
         ...base,
         source: 'CUSTOM_WORKOUT',
-        title: 'Push day',
+        title: memberWorkoutName('CUSTOM_WORKOUT', account.settings?.language),
         powerSet: EXERCISES.slice(0, 4).map((id) => doneExercise(id, 3, random)),
       });
     } else if (kind === 2) {
       done.push({
         ...base,
         source: 'WORKOUT_LOG',
-        title: 'Evening session',
+        title: memberWorkoutName('WORKOUT_LOG', account.settings?.language),
         powerSet: EXERCISES.slice(1, 5).map((id) => doneExercise(id, 2, random)),
       });
     } else {
@@ -154,7 +154,13 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
         rest: [20, 20, 20],
         duration: 180,
       }));
-      done.push({ ...base, source: 'INTERVAL_WORKOUT', title: 'Interval workout', roundRest: 60, powerSet: rounds });
+      done.push({
+        ...base,
+        source: 'INTERVAL_WORKOUT',
+        title: memberWorkoutName('INTERVAL_WORKOUT', account.settings?.language),
+        roundRest: 60,
+        powerSet: rounds,
+      });
     }
   }
   return done.reverse();
@@ -343,7 +349,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
     templates: [
       {
         _id: `${account.member.id.slice(-4)}-t1`,
-        name: 'Push day',
+        name: memberWorkoutName('CUSTOM_WORKOUT', account.settings?.language),
         shared: false,
         source: 'CUSTOM_WORKOUT',
         calories: 210,
