@@ -31,7 +31,8 @@ export interface ContentWorkout {
   minutes: number;
   level: string[];
   levels: LocalisedText[];
-  format?: string;
+  /** The workout's format ("Circuit", "Zirkeltraining"), per locale as the content service holds it. */
+  format?: LocalisedText;
 }
 
 export interface VideoEntry {
@@ -139,7 +140,7 @@ export function contentCatalogue(): Catalogue {
     minutes: minutesOf(entry.duration),
     level: items(entry, 'levelCollection').map((level) => english(level.title)),
     levels: items(entry, 'levelCollection').map((level) => level.title as LocalisedText),
-    format: (entry.format as { name?: string } | null)?.name,
+    format: (entry.format as { name?: LocalisedText } | null)?.name,
   }));
   const videos = published('workout').flatMap((entry) =>
     [...texts(entry.vixyVideo), ...texts(entry.defaultVixyVideo)].map((entryId) => ({

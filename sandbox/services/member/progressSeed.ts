@@ -103,7 +103,7 @@ function fixedWorkouts(memberId: string, language: string | undefined, now: Date
         image: workout.image,
         level: workout.levels.map((level) => inLanguage(level, language)),
         equipment: [],
-        format: workout.format ?? '',
+        format: inLanguage(workout.format, language),
       };
     }
     return { ...base, title: memberWorkoutName(source as Parameters<typeof memberWorkoutName>[0], language) };

@@ -53,3 +53,23 @@ describe("the demo members' own workouts", () => {
     expect(record.templates.map((template) => template.name)).toEqual([custom]);
   });
 });
+
+describe("the demo members' saved workouts", () => {
+  // The history row joins them into one line: an object there reads "[object Object]".
+  it.each(members)("%s's saved workouts hold their name, levels and format as texts", (_, record) => {
+    const notText = record.workoutsDone.flatMap((done) =>
+      [done.title, ...((done.level as unknown[] | undefined) ?? []), done.format]
+        .filter((value) => value !== undefined && typeof value !== 'string')
+        .map((value) => `${done._id}: ${JSON.stringify(value)}`),
+    );
+    expect(notText).toEqual([]);
+  });
+
+  it('names the format of a content workout in the member language', () => {
+    const [, record] = members.find(([name]) => name === 'demo-de')!;
+    const formats = record.workoutsDone
+      .filter((done) => done.source === 'CONTENTFUL_WORKOUT')
+      .map((done) => done.format);
+    expect(formats).toContain('Zirkeltraining');
+  });
+});

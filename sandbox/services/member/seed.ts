@@ -125,7 +125,7 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
         image: workout.image,
         level: workout.levels.map((level) => inLanguage(level, account.settings?.language)),
         equipment: [],
-        format: workout.format ?? '',
+        format: inLanguage(workout.format, account.settings?.language),
         done: true,
         isKRXorAudio: false,
         powerSet: EXERCISES.slice(0, 3).map((id) => doneExercise(id, 3, random)),
@@ -287,7 +287,7 @@ function seedActiveProgram(
       image: workout?.image ?? '',
       level: (workout?.levels ?? []).map((level) => inLanguage(level, account.settings?.language)),
       equipment: [],
-      format: workout?.format ?? '',
+      format: inLanguage(workout?.format, account.settings?.language),
       currentWorkoutOfTheProgram: { programId: program.id, weekIndex: day.weekIndex, dayIndex: day.dayIndex },
     };
     workoutsDone.push(done);
