@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { sandbox } from '@test/sandbox';
 
+import { contentCatalogue } from '../services/member/catalogue';
 import { loadContentFixtures, type ContentEntry } from './entries';
 
 /**
@@ -103,6 +104,29 @@ describe('texts in every language', () => {
         expect([at, code, texts(translated).filter((text) => text.trim() === '')]).toEqual([at, code, []]);
       }
     }
+  });
+
+  it('holds every text of every type in each language, but for videos and the translation resources', () => {
+    // A video is recorded in one language, and a translation resource answers in its own locale alone.
+    const missing: string[] = [];
+    let checked = 0;
+    const visit = (value: unknown, at: string) => {
+      if (Array.isArray(value)) return value.forEach((item, index) => visit(item, `${at}[${index}]`));
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown>;
+      if ('en-US' in record) {
+        checked += 1;
+        const absent = LANGUAGES.filter((code) => record[code] === undefined || record[code] === null);
+        if (absent.length > 0) missing.push(`${at}: ${absent.join(', ')}`);
+        return;
+      }
+      for (const [name, item] of Object.entries(record)) if (!/vixyVideo$/i.test(name)) visit(item, `${at}.${name}`);
+    };
+    for (const [type, list] of Object.entries(entries)) {
+      if (type !== 'resource') for (const entry of list) visit(entry, `${type} ${entry.sys.id}`);
+    }
+    expect(checked).toBeGreaterThan(1000);
+    expect(missing).toEqual([]);
   });
 
   it('writes each text for its language: a card, article or recipe is not English in another language', () => {
@@ -243,6 +267,19 @@ describe('links lead somewhere', () => {
       ]),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('a video article or feed item plays a video the backend knows, as long as the item says', () => {
+    const videos = new Map(contentCatalogue().videos.map((video) => [video.entryId, video.duration]));
+    // A blog gives its video's length in minutes, a feed item in seconds.
+    const played = [
+      ...published('blog').map((entry) => [entry, entry.bottomVideo, Number(entry.videoDuration) * 60] as const),
+      ...published('newsfeed').map((entry) => [entry, entry.video, Number(entry.videoDuration)] as const),
+    ].filter(([entry, video]) => video || String(entry.type).toLowerCase() === 'video');
+    expect(played.length).toBeGreaterThan(0);
+    for (const [entry, video, seconds] of played) {
+      expect([entry.sys.id, entry.type, videos.get(String(video))]).toEqual([entry.sys.id, 'Video', seconds]);
+    }
   });
 
   it('pictures come from the sandbox', () => {

@@ -164,6 +164,25 @@ describe('workouts that the app offers', () => {
   });
 });
 
+describe('equipment of the workouts', () => {
+  const names = (value: unknown) =>
+    ((value as { items?: { name?: Record<string, string> }[] } | undefined)?.items ?? []).map(
+      (item) => item.name?.['en-US'],
+    );
+
+  // A class on the bike or in the ears, and a workout filed under "No equipment", list no equipment to bring.
+  it.each(workouts.map((workout) => [workout.sys.id, workout] as const))(
+    '%s lists the equipment it is filed under, and only when it needs some',
+    (_, workout) => {
+      const equipment = names(workout.equipmentCollection);
+      const options = names(workout.equipmentFilterOptionCollection);
+      if (workout.krx || workout.audioWorkout || options.includes('No equipment')) expect(equipment).toEqual([]);
+      // Filed under "Kettlebell", it asks for a kettlebell.
+      for (const option of options.filter((name) => name !== 'No equipment')) expect(equipment).toContain(option);
+    },
+  );
+});
+
 describe('lengths of the workouts', () => {
   const guided = workouts.filter((workout) => partsOf(workout).length > 0 && workout.duration != null);
 

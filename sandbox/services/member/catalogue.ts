@@ -31,7 +31,8 @@ export interface ContentWorkout {
   minutes: number;
   level: string[];
   levels: LocalisedText[];
-  format?: string;
+  /** The workout's format ("Circuit", "Zirkeltraining"), per locale as the content service holds it. */
+  format?: LocalisedText;
 }
 
 export interface VideoEntry {
@@ -60,28 +61,6 @@ export function inLanguage(value: LocalisedText, language: string | null | undef
     .find((text) => typeof text === 'string');
   return typeof found === 'string' ? found : '';
 }
-
-/**
- * Names a member gives their own workouts, as a member of each language would write them: the backend
- * keeps what the member typed, so the demo members' records read in their own language.
- */
-export const MEMBER_WORKOUT_NAMES = {
-  pushDay: { 'en-US': 'Push day', nl: 'Duwdag', fr: 'Journée poussée', de: 'Push-Tag', es: 'Día de empuje' },
-  eveningSession: {
-    'en-US': 'Evening session',
-    nl: 'Avondtraining',
-    fr: 'Séance du soir',
-    de: 'Abendtraining',
-    es: 'Sesión de tarde',
-  },
-  intervals: {
-    'en-US': 'Interval workout',
-    nl: 'Intervaltraining',
-    fr: 'Entraînement fractionné',
-    de: 'Intervalltraining',
-    es: 'Entrenamiento por intervalos',
-  },
-} satisfies Record<string, LocalisedText>;
 
 /** Every text of a field that holds one value or one per locale. */
 const texts = (value: unknown): string[] => {
@@ -119,6 +98,32 @@ function scheduledWorkoutDays(entry: ContentEntry, weeks: number): ScheduledDay[
   return days;
 }
 
+/**
+ * The names a member gives the workouts they make, log or time themselves, as a member of each language
+ * writes them: the app saves what the member typed, so a Spanish member's history reads Spanish.
+ */
+const MEMBER_WORKOUT_NAMES: Record<'CUSTOM_WORKOUT' | 'WORKOUT_LOG' | 'INTERVAL_WORKOUT', LocalisedText> = {
+  CUSTOM_WORKOUT: { 'en-US': 'Push day', nl: 'Pushdag', fr: 'Séance push', de: 'Push-Tag', es: 'Día de empuje' },
+  WORKOUT_LOG: {
+    'en-US': 'Evening session',
+    nl: 'Avondtraining',
+    fr: 'Séance du soir',
+    de: 'Abendtraining',
+    es: 'Entreno de tarde',
+  },
+  INTERVAL_WORKOUT: {
+    'en-US': 'Interval workout',
+    nl: 'Intervalworkout',
+    fr: 'Entraînement fractionné',
+    de: 'Intervall-Workout',
+    es: 'Entrenamiento por intervalos',
+  },
+};
+
+/** The name of a workout the member made, logged or timed, in the member's language. */
+export const memberWorkoutName = (source: keyof typeof MEMBER_WORKOUT_NAMES, language: string | null | undefined) =>
+  inLanguage(MEMBER_WORKOUT_NAMES[source], language);
+
 let cached: Catalogue | undefined;
 
 /** Read once from the content fixtures, so both services agree on every id. */
@@ -135,7 +140,7 @@ export function contentCatalogue(): Catalogue {
     minutes: minutesOf(entry.duration),
     level: items(entry, 'levelCollection').map((level) => english(level.title)),
     levels: items(entry, 'levelCollection').map((level) => level.title as LocalisedText),
-    format: (entry.format as { name?: string } | null)?.name,
+    format: (entry.format as { name?: LocalisedText } | null)?.name,
   }));
   const videos = published('workout').flatMap((entry) =>
     [...texts(entry.vixyVideo), ...texts(entry.defaultVixyVideo)].map((entryId) => ({
@@ -155,6 +160,19 @@ export function contentCatalogue(): Catalogue {
       (entryId) => ({ entryId, duration: 12, workoutId: '' }),
     ),
   );
+  // The videos of articles and news-feed items: a blog gives its length in minutes, a feed item in seconds.
+  const articleVideos = [
+    ...published('blog').flatMap((entry) =>
+      texts(entry.bottomVideo).map((entryId) => ({
+        entryId,
+        duration: (Number(entry.videoDuration) || 1) * 60,
+        workoutId: '',
+      })),
+    ),
+    ...published('newsfeed').flatMap((entry) =>
+      texts(entry.video).map((entryId) => ({ entryId, duration: Number(entry.videoDuration) || 60, workoutId: '' })),
+    ),
+  ];
   cached = {
     programs: published('program').map((entry) => {
       const weeks = Number(entry.duration) || 4;
@@ -171,7 +189,7 @@ export function contentCatalogue(): Catalogue {
       };
     }),
     workouts,
-    videos: [...videos, ...teaserVideos, ...exerciseVideos],
+    videos: [...videos, ...teaserVideos, ...exerciseVideos, ...articleVideos],
     favouriteIds: {
       workout: workouts.map((workout) => workout.id),
       program: published('program').map((entry) => entry.sys.id),

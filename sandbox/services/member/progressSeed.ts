@@ -1,4 +1,4 @@
-import { contentCatalogue, inLanguage, MEMBER_WORKOUT_NAMES } from './catalogue';
+import { contentCatalogue, inLanguage, memberWorkoutName } from './catalogue';
 import { CLUBS } from './clubs';
 import type { DoneWorkout, EarnedBadge, GymVisit, MemberBackendData } from './records';
 
@@ -103,15 +103,10 @@ function fixedWorkouts(memberId: string, language: string | undefined, now: Date
         image: workout.image,
         level: workout.levels.map((level) => inLanguage(level, language)),
         equipment: [],
-        format: workout.format ?? '',
+        format: inLanguage(workout.format, language),
       };
     }
-    const titles = {
-      CUSTOM_WORKOUT: MEMBER_WORKOUT_NAMES.pushDay,
-      WORKOUT_LOG: MEMBER_WORKOUT_NAMES.eveningSession,
-      INTERVAL_WORKOUT: MEMBER_WORKOUT_NAMES.intervals,
-    };
-    return { ...base, title: inLanguage(titles[source as keyof typeof titles], language) };
+    return { ...base, title: memberWorkoutName(source as Parameters<typeof memberWorkoutName>[0], language) };
   }).reverse();
 }
 

@@ -1,5 +1,5 @@
 import { fixtureAccounts } from '../../state';
-import { contentCatalogue, inLanguage, MEMBER_WORKOUT_NAMES } from './catalogue';
+import { contentCatalogue } from './catalogue';
 import { seedMemberData, VISIT_THRESHOLDS, visitBadgeId } from './seed';
 
 const now = new Date();
@@ -32,16 +32,44 @@ describe("the demo members' records keep the backend's own rules", () => {
       expect([threshold, earned.has(visitBadgeId(threshold))]).toEqual([threshold, record.visits.length >= threshold]);
     }
   });
+});
 
-  // A member without a language setting reads the app in English.
-  const otherLanguages = fixtureAccounts().filter((account) => !/^(en|$)/.test(account.settings?.language ?? ''));
-  it.each(otherLanguages)("$username's own workouts and templates carry names in the member's language", (account) => {
-    const record = seedMemberData(account, now);
-    const english = new Set(Object.values(MEMBER_WORKOUT_NAMES).map((name) => inLanguage(name, 'en-US')));
-    const named = [
-      ...record.workoutsDone.filter((workout) => workout.source !== 'CONTENTFUL_WORKOUT').map(({ title }) => title),
-      ...record.templates.map(({ name }) => name),
-    ];
-    expect(named.filter((name) => english.has(name ?? ''))).toEqual([]);
+describe("the demo members' own workouts", () => {
+  // The names a member types are in the member's language; a language without names of its own reads English.
+  it.each([
+    ['demo-es', ['Día de empuje', 'Entreno de tarde', 'Entrenamiento por intervalos']],
+    ['demo-de-lu', ['Push-Tag', 'Abendtraining', 'Intervall-Workout']],
+    ['demo-fr-be', ['Séance push', 'Séance du soir', 'Entraînement fractionné']],
+    ['demo-en-us', ['Push day', 'Evening session', 'Interval workout']],
+  ])("are named in %s's language", (username, [custom, log, interval]) => {
+    const [, record] = members.find(([name]) => name === username)!;
+    const named = (source: string) =>
+      new Set(record.workoutsDone.filter((done) => done.source === source).map((done) => done.title));
+    expect([named('CUSTOM_WORKOUT'), named('WORKOUT_LOG'), named('INTERVAL_WORKOUT')]).toEqual([
+      new Set([custom]),
+      new Set([log]),
+      new Set([interval]),
+    ]);
+    expect(record.templates.map((template) => template.name)).toEqual([custom]);
+  });
+});
+
+describe("the demo members' saved workouts", () => {
+  // The history row joins them into one line: an object there reads "[object Object]".
+  it.each(members)("%s's saved workouts hold their name, levels and format as texts", (_, record) => {
+    const notText = record.workoutsDone.flatMap((done) =>
+      [done.title, ...((done.level as unknown[] | undefined) ?? []), done.format]
+        .filter((value) => value !== undefined && typeof value !== 'string')
+        .map((value) => `${done._id}: ${JSON.stringify(value)}`),
+    );
+    expect(notText).toEqual([]);
+  });
+
+  it('names the format of a content workout in the member language', () => {
+    const [, record] = members.find(([name]) => name === 'demo-de')!;
+    const formats = record.workoutsDone
+      .filter((done) => done.source === 'CONTENTFUL_WORKOUT')
+      .map((done) => done.format);
+    expect(formats).toContain('Zirkeltraining');
   });
 });

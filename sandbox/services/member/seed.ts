@@ -1,5 +1,5 @@
 import type { DemoAccount } from '../../state';
-import { contentCatalogue, inLanguage, MEMBER_WORKOUT_NAMES, type ContentProgram } from './catalogue';
+import { contentCatalogue, inLanguage, memberWorkoutName, type ContentProgram } from './catalogue';
 import { CLUBS, clubLessons, randomFrom } from './clubs';
 import { withFixedProgress } from './progressSeed';
 import type {
@@ -125,7 +125,7 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
         image: workout.image,
         level: workout.levels.map((level) => inLanguage(level, account.settings?.language)),
         equipment: [],
-        format: workout.format ?? '',
+        format: inLanguage(workout.format, account.settings?.language),
         done: true,
         isKRXorAudio: false,
         powerSet: EXERCISES.slice(0, 3).map((id) => doneExercise(id, 3, random)),
@@ -134,14 +134,14 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
       done.push({
         ...base,
         source: 'CUSTOM_WORKOUT',
-        title: inLanguage(MEMBER_WORKOUT_NAMES.pushDay, account.settings?.language),
+        title: memberWorkoutName('CUSTOM_WORKOUT', account.settings?.language),
         powerSet: EXERCISES.slice(0, 4).map((id) => doneExercise(id, 3, random)),
       });
     } else if (kind === 2) {
       done.push({
         ...base,
         source: 'WORKOUT_LOG',
-        title: inLanguage(MEMBER_WORKOUT_NAMES.eveningSession, account.settings?.language),
+        title: memberWorkoutName('WORKOUT_LOG', account.settings?.language),
         powerSet: EXERCISES.slice(1, 5).map((id) => doneExercise(id, 2, random)),
       });
     } else {
@@ -157,7 +157,7 @@ function seedWorkouts(account: DemoAccount, now: Date, random: () => number): Do
       done.push({
         ...base,
         source: 'INTERVAL_WORKOUT',
-        title: inLanguage(MEMBER_WORKOUT_NAMES.intervals, account.settings?.language),
+        title: memberWorkoutName('INTERVAL_WORKOUT', account.settings?.language),
         roundRest: 60,
         powerSet: rounds,
       });
@@ -287,7 +287,7 @@ function seedActiveProgram(
       image: workout?.image ?? '',
       level: (workout?.levels ?? []).map((level) => inLanguage(level, account.settings?.language)),
       equipment: [],
-      format: workout?.format ?? '',
+      format: inLanguage(workout?.format, account.settings?.language),
       currentWorkoutOfTheProgram: { programId: program.id, weekIndex: day.weekIndex, dayIndex: day.dayIndex },
     };
     workoutsDone.push(done);
@@ -349,7 +349,7 @@ export function seedMemberData(account: DemoAccount, now = new Date()): MemberBa
     templates: [
       {
         _id: `${account.member.id.slice(-4)}-t1`,
-        name: inLanguage(MEMBER_WORKOUT_NAMES.pushDay, account.settings?.language),
+        name: memberWorkoutName('CUSTOM_WORKOUT', account.settings?.language),
         shared: false,
         source: 'CUSTOM_WORKOUT',
         calories: 210,
