@@ -46,5 +46,8 @@ describe('ProgressCard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('d')).toBeOnTheScreen();
+    // The button is drawn as part of the card's one press target, not as a press target of its own
+    // (in the browser a button inside a button).
+    expect(screen.getByTestId('progressCardButton').props.onResponderRelease).toBeUndefined();
   });
 });

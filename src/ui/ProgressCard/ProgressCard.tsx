@@ -55,11 +55,12 @@ export function ProgressCard({ title, description, buttonLabel, percentage, onPr
               </Typography>
             ) : null}
             {buttonLabel && onPress ? (
+              // The card is the one press target: its button is drawn as part of it and does the same.
               <VariantButton
                 title={buttonLabel}
                 size="small"
                 icon={IconNames.PLAY_CIRCLE}
-                onPress={onPress}
+                ownPressTarget={false}
                 style={styles.button}
                 testID="progressCardButton"
               />
