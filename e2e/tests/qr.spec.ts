@@ -7,6 +7,13 @@ import { watchPage } from '../watchPage';
 
 const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
+const FORGET_DEVICE = 'http://127.0.0.1:4020/__sandbox/forget-device';
+const MEMBER = 'demo-nl';
+
+// Every attempt (a retry too) starts on a phone the member has not registered yet.
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(FORGET_DEVICE, { data: { username: MEMBER } })).status()).toBe(204);
+});
 
 test.afterEach(async ({ request }) => {
   await request.post(EMERGENCY_SWITCH, { data: { enabled: false } });
@@ -22,7 +29,7 @@ test('the QR code activated on this phone opens from home, decodes and passes th
   const watched = watchPage(page);
   await page.goto('/');
   // A member of its own: other specs change the main demo member's access.
-  await signIn(page, 'demo-nl');
+  await signIn(page, MEMBER);
 
   // This phone is not the member's registered one yet: activate QR access here.
   await page.getByTestId('navigationTopQr').click();

@@ -15,7 +15,7 @@ export type ContentEntry = { sys: { id: string; publishedAt?: string | null } } 
 export type ContentEntries = Record<string, ContentEntry[]>;
 
 export interface ContentRequestContext {
-  /** Whether the request came with the preview token, which also sees drafts. */
+  /** Whether the request came with the preview token, which sees drafts where a query asks for them. */
   preview: boolean;
 }
 
@@ -128,8 +128,10 @@ function sortEntries(entries: ContentEntry[], order: string[] | undefined, local
   });
 }
 
-const visible = (entries: ContentEntry[], { preview }: ContentRequestContext) =>
-  preview ? entries : entries.filter((entry) => entry.sys.publishedAt);
+// As the real service: drafts need both the preview token and the query's own `preview: true`, so a
+// member's list read with the preview token (the content client's first chain) holds no drafts.
+const visible = (entries: ContentEntry[], { preview }: ContentRequestContext, asked: boolean | null | undefined) =>
+  preview && asked === true ? entries : entries.filter((entry) => entry.sys.publishedAt);
 
 const LOCALE_CODE = /^[a-z]{2}(-[A-Za-z]{2})?$/;
 
@@ -239,7 +241,14 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
 
     root[field.name] = collection
       ? (
-          args: { skip?: number; limit?: number; where?: Record<string, unknown>; locale?: string; order?: string[] },
+          args: {
+            skip?: number;
+            limit?: number;
+            where?: Record<string, unknown>;
+            locale?: string;
+            order?: string[];
+            preview?: boolean | null;
+          },
           context: ContentRequestContext,
         ) => {
           const { skip = 0, limit = DEFAULT_LIMIT, where = {}, locale, order } = args;
@@ -247,15 +256,15 @@ export function createRootValue(schema: GraphQLSchema, entries: ContentEntries) 
             throw new GraphQLError(`skip must be at least 0 and limit between 0 and ${MAX_LIMIT}`);
           }
           const found = sortEntries(
-            visible(all, context).filter((entry) => matches(entry, where, locale)),
+            visible(all, context, args.preview).filter((entry) => matches(entry, where, locale)),
             order,
             locale,
           );
           const items = found.slice(skip, skip + limit).map((entry) => localised(entry, locale));
           return { total: found.length, skip, limit, items };
         }
-      : (args: { id: string; locale?: string }, context: ContentRequestContext) => {
-          const entry = visible(all, context).find((candidate) => candidate.sys.id === args.id);
+      : (args: { id: string; locale?: string; preview?: boolean | null }, context: ContentRequestContext) => {
+          const entry = visible(all, context, args.preview).find((candidate) => candidate.sys.id === args.id);
           return entry ? localised(entry, args.locale) : null;
         };
   }

@@ -74,11 +74,30 @@ describe('content service', () => {
     expect(data.sandboxEntryCollection).toMatchObject({ total: 2, skip: 0, limit: 1 });
   });
 
-  it('shows drafts to the preview token only', async () => {
-    const draft = '{ sandboxEntry(id: "sandbox-entry-draft") { title } }';
+  it('shows drafts only to the preview token on a query that asks for them', async () => {
+    const list = /* GraphQL */ `
+      query Entries($preview: Boolean) {
+        sandboxEntryCollection(preview: $preview) {
+          items {
+            sys {
+              id
+            }
+          }
+        }
+      }
+    `;
+    const draft = '{ sandboxEntry(id: "sandbox-entry-draft", preview: true) { title } }';
 
-    expect(await ids(await query(ENTRIES, { token: previewToken }))).toContain('sandbox-entry-draft');
+    expect(await ids(await query(list, { token: previewToken, variables: { preview: true } }))).toContain(
+      'sandbox-entry-draft',
+    );
+    // The preview token on a member's query (no preview argument), or the argument without the token.
+    expect(await ids(await query(list, { token: previewToken }))).not.toContain('sandbox-entry-draft');
+    expect(await ids(await query(list, { variables: { preview: true } }))).not.toContain('sandbox-entry-draft');
     expect((await (await query(draft)).json()).data.sandboxEntry).toBeNull();
+    expect(
+      (await (await query(draft.replace(', preview: true', ''), { token: previewToken })).json()).data.sandboxEntry,
+    ).toBeNull();
     expect((await (await query(draft, { token: previewToken })).json()).data.sandboxEntry.title).toBe(
       'Unpublished draft',
     );

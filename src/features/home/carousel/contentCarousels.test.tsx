@@ -160,8 +160,12 @@ describe('content carousel guards', () => {
     expect(screen.queryByTestId('seeAllButton')).toBeNull();
   });
 
-  it('reads drafts through the preview client and re-reads in a new app language', async () => {
-    const { rerender } = renderGuard(CarouselBlogGuard, { ids: ['blog-draft'], appearance: 'Long', usePreview: true });
+  it('reads through the preview client, whose carousel asks no drafts, and re-reads in a new app language', async () => {
+    const { rerender } = renderGuard(CarouselBlogGuard, {
+      ids: ['blog-draft', 'blog-warm-up'],
+      appearance: 'Long',
+      usePreview: true,
+    });
     expect(await screen.findAllByTestId('longCardItem')).toHaveLength(1);
     const previewToken = sandbox.config.content.previewToken;
     const requests = await traffic.requests({ origin: content, method: 'POST' });
