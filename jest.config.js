@@ -69,8 +69,8 @@ module.exports = {
   testTimeout: 60_000,
   // One worker per core starves a shared or small machine until suites hit that timeout.
   maxWorkers: '50%',
-  // A worker that has grown over many suites starts afresh before its next one, and the navigator
-  // walk, which renders the app thousands of times in one suite, has room beyond the default heap.
+  // A worker that has grown over many suites starts afresh before its next one. The larger heap
+  // the navigator walk needs comes from the test script's NODE_OPTIONS.
   workerIdleMemoryLimit: '1536MB',
   projects: [
     withPreset('jest-expo/android', 'android', {
