@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { forgetDevice } from '../coldStart';
 import { signIn } from '../signIn';
 
 const PORTAL = 'http://127.0.0.1:4031';
@@ -19,10 +20,7 @@ async function activateQr(page: Page) {
 
 // Other specs activate QR access for these members on a phone of their own: leave them as the fixtures start.
 test.afterEach(async ({ request }) => {
-  for (const username of ['demo-fr', 'demo-es']) {
-    const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username } });
-    expect(forgotten.status()).toBe(204);
-  }
+  for (const username of ['demo-fr', 'demo-es']) await forgetDevice(request, username);
 });
 
 const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;

@@ -1,19 +1,14 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { signIn } from '../signIn';
+import { coldStart, forgetDeviceAroundEach, openQrCode, signedInWithQr } from '../coldStart';
 
 const MEMBER = 'demo-nl-be';
 
 // The trace's snapshots of the page would run on the thread being timed.
 test.use({ trace: 'off' });
-const forgetDevice = async ({ request }: { request: APIRequestContext }) => {
-  const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
-  expect(forgotten.status()).toBe(204);
-};
-test.beforeEach(forgetDevice);
-test.afterEach(forgetDevice);
+forgetDeviceAroundEach(MEMBER);
 
 type LongTask = { at: number; duration: number };
 
@@ -23,18 +18,8 @@ type LongTask = { at: number; duration: number };
 // benchmark's to judge, as they depend on the machine.
 test("records the long tasks of the 5 s after a cold start's QR code paints", async ({ browser }) => {
   test.setTimeout(120_000);
-  const first = await browser.newContext();
-  const setUp = await first.newPage();
-  await setUp.goto('/');
-  await signIn(setUp, MEMBER);
-  await setUp.getByTestId('navigationTopQr').click();
-  await setUp.getByTestId('activate-qr-code').click();
-  await expect(setUp.getByTestId('qr-access-button')).toBeVisible({ timeout: 20_000 });
-  const stored = await first.storageState();
-  await first.close();
-
-  const cold = await browser.newContext({ storageState: stored });
-  await cold.addInitScript(() => {
+  const stored = await signedInWithQr(browser, MEMBER);
+  const { cold, page } = await coldStart(browser, stored, () => {
     const marks = window as unknown as { longTasks: LongTask[]; qrAt?: number };
     marks.longTasks = [];
     new PerformanceObserver((list) => {
@@ -48,10 +33,7 @@ test("records the long tasks of the 5 s after a cold start's QR code paints", as
     });
     watcher.observe(document, { childList: true, subtree: true });
   });
-  const page = await cold.newPage();
-  await page.goto('/');
-  await page.getByTestId('qr-access-button').click();
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await openQrCode(page);
   await expect.poll(() => page.evaluate(() => (window as unknown as { qrAt?: number }).qrAt)).toBeDefined();
   await page.waitForTimeout(5500);
   const { longTasks, qrAt } = await page.evaluate(() => {

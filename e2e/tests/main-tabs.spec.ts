@@ -1,8 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from '../signIn';
+import { coldStart, forgetDeviceAroundEach, signedInWithQr } from '../coldStart';
 
 // Each main tab's bar button and the element its screen draws first.
 const TABS = [
@@ -66,26 +66,7 @@ const MEMBER = 'demo-nl-be';
 
 // The trace's snapshots of the page would run on the thread being timed.
 test.use({ trace: 'off' });
-const forgetDevice = async ({ request }: { request: APIRequestContext }) => {
-  const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
-  expect(forgotten.status()).toBe(204);
-};
-test.beforeEach(forgetDevice);
-test.afterEach(forgetDevice);
-
-/** A signed-in member with QR access on this browser: what the app stored. */
-async function signedInState(browser: Browser) {
-  const first = await browser.newContext();
-  const setUp = await first.newPage();
-  await setUp.goto('/');
-  await signIn(setUp, MEMBER);
-  await setUp.getByTestId('navigationTopQr').click();
-  await setUp.getByTestId('activate-qr-code').click();
-  await expect(setUp.getByTestId('qr-access-button')).toBeVisible({ timeout: 20_000 });
-  const stored = await first.storageState();
-  await first.close();
-  return stored;
-}
+forgetDeviceAroundEach(MEMBER);
 
 // A member opens the app, settles on the home screen and then opens each main tab for the first
 // time: its code is already there, so the tab draws at once. The figures go to the artifacts.
@@ -93,10 +74,7 @@ test('after a signed-in start settles, each main tab opens the first time withou
   browser,
 }) => {
   test.setTimeout(120_000);
-  const cold = await browser.newContext({ storageState: await signedInState(browser) });
-  await cold.addInitScript(watchTimings);
-  const page = await cold.newPage();
-  await page.goto('/');
+  const { cold, page } = await coldStart(browser, await signedInWithQr(browser, MEMBER), watchTimings);
   await expect(page.getByTestId('qr-access-button')).toBeVisible();
   // The start has settled (a start without the QR code lets its requests go 3 s after the first
   // screen) and the page has been quiet a while.

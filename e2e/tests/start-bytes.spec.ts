@@ -1,37 +1,22 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { START_BYTES_RECORD } from '../../scripts/sizeBudget';
-import { signIn } from '../signIn';
+import { coldStart, forgetDeviceAroundEach, openQrCode, signedInWithQr } from '../coldStart';
 
 // Activating QR access here moves the member's registered phone: the locales test activates it on
 // a phone of its own, so the member starts this test, and leaves it, with no registered phone.
 const MEMBER = 'demo-nl-be';
-const forgetDevice = async ({ request }: { request: APIRequestContext }) => {
-  const forgotten = await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: MEMBER } });
-  expect(forgotten.status()).toBe(204);
-};
-test.beforeEach(forgetDevice);
-test.afterEach(forgetDevice);
+forgetDeviceAroundEach(MEMBER);
 
 // What a signed-in member's phone fetches from the web host before the QR code paints: the size check
 // (`npm run size`) weighs these files of the export against the start budget.
 test('a signed-in cold start records the files it fetches before the QR code paints', async ({ browser }) => {
-  const first = await browser.newContext();
-  const setUp = await first.newPage();
-  await setUp.goto('/');
-  await signIn(setUp, MEMBER);
-  await setUp.getByTestId('navigationTopQr').click();
-  await setUp.getByTestId('activate-qr-code').click();
-  await expect(setUp.getByTestId('qr-access-button')).toBeVisible({ timeout: 20_000 });
-  const stored = await first.storageState();
-  await first.close();
-
-  const cold = await browser.newContext({ storageState: stored });
+  const stored = await signedInWithQr(browser, MEMBER);
   // The page notes when the code's element is first in the document, and the files asked for up to then.
-  await cold.addInitScript(() => {
+  const { cold, page } = await coldStart(browser, stored, () => {
     const watcher = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="qr-code"]')) return;
       watcher.disconnect();
@@ -43,10 +28,7 @@ test('a signed-in cold start records the files it fetches before the QR code pai
     });
     watcher.observe(document, { childList: true, subtree: true });
   });
-  const page = await cold.newPage();
-  await page.goto('/');
-  await page.getByTestId('qr-access-button').click();
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await openQrCode(page);
   const asked = await page.evaluate(() => (window as unknown as { startFiles: string[] }).startFiles);
   // The browser's own ask for a site icon is no file of the app's.
   const beforeCode = ['/', ...new Set(asked.filter((path) => path !== '/favicon.ico'))];
