@@ -19,9 +19,9 @@ import { useHomeScreenTemplate } from './useHomeScreenTemplate';
 /** Room at the end of the list for the QR bar: the button and the margin above it. */
 export const YOU_LIST_END_SPACER = BUTTON_HEIGHT + theme.margins.internal;
 
-/** Rows drawn with the list (about a screenful under the stack card), then per free moment of the thread. */
-const FIRST_ROWS = 3;
-const ROWS_PER_TURN = 2;
+/** Rows drawn with the list (under the stack card), then per free moment of the thread. */
+const FIRST_ROWS = 1;
+const ROWS_PER_TURN = 1;
 const ROW_IDLE_TIMEOUT_MS = 200;
 
 /**
