@@ -231,7 +231,27 @@ async function tapOnceDrawn(session: ProtocolSession): Promise<void> {
   await session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...press });
 }
 
-type QrRun = { ms: number; tapToCode: number; earlyRequests: string[]; startBytes: Record<FileKind, number> };
+type LongTask = { at: number; duration: number };
+type QrRun = {
+  ms: number;
+  tapToCode: number;
+  earlyRequests: string[];
+  startBytes: Record<FileKind, number>;
+  /** The long tasks of the 5 s after the code was drawn, timed from it. */
+  longTasks: LongTask[];
+};
+
+const AFTER_CODE_MS = 5000;
+
+/** The page's long tasks (over 50 ms) that ran in the 5 s after `codeAt`, once those 5 s are over. */
+async function longTasksAfter(page: Page, codeAt: number): Promise<LongTask[]> {
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, codeAt + AFTER_CODE_MS - now + 100));
+  const tasks = await page.evaluate(() => (window as unknown as { benchLongTasks: LongTask[] }).benchLongTasks);
+  return tasks
+    .filter((task) => task.at + task.duration > codeAt && task.at < codeAt + AFTER_CODE_MS)
+    .map((task) => ({ at: Math.round(task.at - codeAt), duration: Math.round(task.duration) }));
+}
 
 /**
  * A cold start of the signed-in member: the home screen's QR button (or, in a build without it, the
@@ -292,6 +312,11 @@ async function measureQrStart(
         if (marks.qrChangedAt === undefined || drawn) marks.qrChangedAt = performance.now();
       }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       document.addEventListener('pointerdown', () => (marks.tappedAt ??= performance.now()), true);
+      const tasks: { at: number; duration: number }[] = [];
+      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
     },
     { buttonId: button, tapDelay: TAP_DELAY_MS },
   );
@@ -345,12 +370,85 @@ async function measureQrStart(
             return { tappedAt: marks.tappedAt, files: ['/', ...new Set(paths)] };
           });
           const startBytes = measureStartBytes(join(ROOT, 'dist'), files).byKind;
-          return { ms: before, tapToCode: before - tappedAt, earlyRequests, startBytes };
+          const longTasks = await longTasksAfter(page, before);
+          return { ms: before, tapToCode: before - tappedAt, earlyRequests, startBytes, longTasks };
         }
       }
       await page.waitForTimeout(20);
     }
     throw new Error('No decodable QR code within the time limit');
+  } finally {
+    await context.close();
+  }
+}
+
+// Each main tab's bar button and the element its screen draws first.
+const MAIN_TABS = [
+  { name: 'Explore', button: 'navigationBottomExplore', root: 'trainingsRoot' },
+  { name: 'Progress', button: 'navigationBottomProgress', root: 'progressTab0' },
+  { name: 'Clubs', button: 'navigationBottomClubs', root: 'club' },
+] as const;
+type TabName = (typeof MAIN_TABS)[number]['name'];
+
+/**
+ * A signed-in start left to settle on the home screen (its held-back requests done, the thread
+ * quiet), then the first opening of each main tab: the time from the press to the frame after the
+ * tab's screen is in the page, and back to the home screen before the next.
+ */
+async function measureTabOpenings(
+  browser: Browser,
+  state: StoredState,
+  button: string,
+  profile: Profile,
+): Promise<Record<TabName, number>> {
+  const context = await browser.newContext({ storageState: state, viewport: VIEWPORT });
+  await context.addInitScript(() => {
+    const watch = { waitingFor: '', pressedAt: 0, opened: undefined as number | undefined };
+    (window as unknown as { benchTab: typeof watch }).benchTab = watch;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        if (watch.waitingFor) watch.pressedAt = performance.now();
+      },
+      true,
+    );
+    new MutationObserver(() => {
+      if (!watch.waitingFor || !document.querySelector(`[data-testid="${watch.waitingFor}"]`)) return;
+      watch.waitingFor = '';
+      requestAnimationFrame(() => setTimeout(() => (watch.opened = performance.now() - watch.pressedAt), 0));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const idle = (page: Page) =>
+    page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
+  try {
+    const page = await context.newPage();
+    await applyProfile(page, profile);
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
+    // The start lets its held-back requests go 3 s after the first screen; then a quiet while.
+    await page.waitForTimeout(3500);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await idle(page);
+    const openings = {} as Record<TabName, number>;
+    for (const tab of MAIN_TABS) {
+      await page.evaluate((root) => {
+        const watch = (window as unknown as { benchTab: { waitingFor: string; opened?: number } }).benchTab;
+        watch.opened = undefined;
+        watch.waitingFor = root;
+      }, tab.root);
+      await page.getByTestId(tab.button).click();
+      const opened = await page.waitForFunction(
+        () => (window as unknown as { benchTab: { opened?: number } }).benchTab.opened,
+        undefined,
+        { timeout: QR_TIMEOUT_MS },
+      );
+      openings[tab.name] = (await opened.jsonValue()) as number;
+      await page.getByTestId('navigationBottomHome').click();
+      await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
+      await idle(page);
+    }
+    return openings;
   } finally {
     await context.close();
   }
@@ -391,6 +489,13 @@ async function main(): Promise<void> {
       const tapToCode: number[] = [];
       const bytes: Record<FileKind, number>[] = [];
       const early = new Set<string>();
+      const longest: number[] = [];
+      const longTaskCounts: number[] = [];
+      const longTaskRuns: LongTask[][] = [];
+      const openings = Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, [] as number[]])) as Record<
+        TabName,
+        number[]
+      >;
       for (let index = 0; index < RUNS; index += 1) {
         blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, profile));
         appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`, profile));
@@ -399,6 +504,11 @@ async function main(): Promise<void> {
         tapToCode.push(qrRun.tapToCode);
         bytes.push(qrRun.startBytes);
         qrRun.earlyRequests.forEach((url) => early.add(url));
+        longest.push(Math.max(0, ...qrRun.longTasks.map((task) => task.duration)));
+        longTaskCounts.push(qrRun.longTasks.length);
+        longTaskRuns.push(qrRun.longTasks);
+        const opened = await measureTabOpenings(browser, state, button, profile);
+        MAIN_TABS.forEach((tab) => openings[tab.name].push(opened[tab.name]));
       }
       const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
       console.log(
@@ -416,6 +526,15 @@ async function main(): Promise<void> {
         `bytes fetched before the QR code (median, as served): ${kinds
           .map((kind) => `${kind} ${(medianOf(kind) / 1000).toFixed(1)} KB`)
           .join(', ')}`,
+      );
+      for (const tab of MAIN_TABS)
+        console.log(line(`first opening of ${tab.name} (press to its frame)`, summarise(openings[tab.name])));
+      console.log(line('longest task in the 5 s after the code (0: none over 50 ms)', summarise(longest)));
+      console.log(line('long tasks (over 50 ms) in the 5 s after the code', summarise(longTaskCounts), ''));
+      console.log(
+        `long tasks after the code, per run (ms after it: duration): ${longTaskRuns
+          .map((tasks) => (tasks.length ? tasks.map((task) => `${task.at}: ${task.duration}`).join(', ') : 'none'))
+          .join(' | ')}`,
       );
       console.log(
         early.size === 0

@@ -150,6 +150,13 @@ describe('safeStringify', () => {
     );
   });
 
+  it('finds the JSON inside braces that are not JSON, as in a query document, and keeps the rest as it is', () => {
+    const selections = Array.from({ length: 400 }, (_, index) => `field${index} { sys { id } }`).join(' ');
+    const query = `query getFeed($locale: String) { newsfeedCollection(locale: $locale) { items { ${selections} } } }`;
+    const text = `${query} [ {"password":"${PASSWORD}","kept":[1, true]} ] {"token" x} {}`;
+    expect(JSON.parse(safeStringify(text)!)).toBe(`${query} [{"kept":[1,true]}] {"token" x} {}`);
+  });
+
   it('keeps texts without credentials as they are', () => {
     const value = { event: 'basic membership', url: 'https://x.test/a?page=2&lang=nl', code: 'ERR_BAD_REQUEST' };
     expect(JSON.parse(safeStringify(value)!)).toEqual(value);

@@ -201,6 +201,12 @@ const filterPlainText = (text: string) =>
     ),
   );
 
+// A bracket that can open a JSON object or list: an object's first member is named in quotes, a
+// list's first item starts a value. The braces of anything else (a GraphQL document, a template)
+// are passed over without trying to read them as JSON, which kept a long query text busy for
+// tens of milliseconds.
+const JSON_OPENING = /\{(?=\s*["}])|\[(?=\s*[-"{[\]\dtfn])/;
+
 /** A text with its JSON parts (whole, or inside a longer message) cleaned as data, the rest as prose. */
 function cleanText(text: string, ancestors: object[]): string {
   const whole = /^\s*[{[]/.test(text) ? parsedJson(text.trim()) : undefined;
@@ -208,19 +214,16 @@ function cleanText(text: string, ancestors: object[]): string {
 
   let result = '';
   let plainFrom = 0;
-  let index = text.search(/[{[]/);
-  while (index !== -1) {
+  const opening = new RegExp(JSON_OPENING.source, 'g');
+  for (let found = opening.exec(text); found !== null; found = opening.exec(text)) {
+    const index = found.index;
     const end = jsonEnd(text, index);
     const json = end === undefined ? undefined : parsedJson(text.slice(index, end));
     if (end !== undefined && json && typeof json.value === 'object' && json.value !== null) {
       result += filterPlainText(text.slice(plainFrom, index)) + JSON.stringify(clean(json.value, '', ancestors));
       plainFrom = end;
-      index = text.slice(end).search(/[{[]/);
-      index = index === -1 ? -1 : end + index;
-    } else {
-      const next = text.slice(index + 1).search(/[{[]/);
-      index = next === -1 ? -1 : index + 1 + next;
-    }
+      opening.lastIndex = end;
+    } else opening.lastIndex = index + 1;
   }
   return result + filterPlainText(text.slice(plainFrom));
 }

@@ -4,6 +4,7 @@ import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
 import { Routes, type RouteName } from '@/core/routes';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { QVLoader } from '@/ui/QVLoader';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
@@ -13,12 +14,17 @@ import { History } from './history/History';
 import { MyDataPage } from './MyDataPage';
 import { Visits } from './visits/Visits';
 
-/** A page that may still suspend while the content client loads. */
+/**
+ * A page that may still suspend while the content client loads. It draws after the tab's first
+ * frame (the top tabs and the loader in its place), so that opening the tab shows at once.
+ */
 function suspending(Page: ComponentType): ComponentType {
   return function ProgressPage() {
     return (
       <Suspense fallback={<QVLoader />}>
-        <Page />
+        <AfterFirstFrame placeholder={<QVLoader />}>
+          <Page />
+        </AfterFirstFrame>
       </Suspense>
     );
   };

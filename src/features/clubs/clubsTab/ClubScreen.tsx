@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getMemberLcid, useDispatch, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { IconNames } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVScrollView } from '@/ui/lists/QVScrollView';
@@ -103,12 +104,15 @@ export function ClubScreen() {
   return (
     <View style={styles.screen}>
       <QVScrollView testID="club">
-        <FavouriteClubSection />
-        <ClubPopularTimesWidget view="clubs" style={styles.popularTimes} />
-        {section('services.inClub', IN_CLUB)}
-        {section('services.support', SUPPORT)}
-        <View style={styles.outerSpace} />
-        <View style={styles.bottomSpace} />
+        {/* The tab's frame shows at once; its sections (clubs, busy times) follow in the next. */}
+        <AfterFirstFrame placeholder={null}>
+          <FavouriteClubSection />
+          <ClubPopularTimesWidget view="clubs" style={styles.popularTimes} />
+          {section('services.inClub', IN_CLUB)}
+          {section('services.support', SUPPORT)}
+          <View style={styles.outerSpace} />
+          <View style={styles.bottomSpace} />
+        </AfterFirstFrame>
       </QVScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <LinearGradient

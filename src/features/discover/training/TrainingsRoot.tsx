@@ -10,6 +10,7 @@ import { useContent } from '@/content/load';
 import { ButtonCardGuard } from '@/features/home';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { Image } from '@/ui/Image';
 import { QVLoader } from '@/ui/QVLoader';
 import { ScalePressable } from '@/ui/ScalePressable/ScalePressable';
@@ -93,13 +94,16 @@ export function TrainingsRoot() {
       <Typography type="h3" uppercase style={styles.heading}>
         {translate('explore.title')}
       </Typography>
-      <FlatList
-        data={tabs}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(tab, index) => tab?.sys?.id ?? String(index)}
-        ListHeaderComponent={QuickButtons}
-        renderItem={({ item }) => (item ? <TrainingTabCard tab={item} onPress={() => openTab(item)} /> : null)}
-      />
+      {/* The heading shows at once; the cards and their pictures follow in the next frame. */}
+      <AfterFirstFrame placeholder={null}>
+        <FlatList
+          data={tabs}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(tab, index) => tab?.sys?.id ?? String(index)}
+          ListHeaderComponent={QuickButtons}
+          renderItem={({ item }) => (item ? <TrainingTabCard tab={item} onPress={() => openTab(item)} /> : null)}
+        />
+      </AfterFirstFrame>
     </View>
   );
 }

@@ -1,7 +1,9 @@
+import { startTransition, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { getHasQrAccess } from '@/features/qr';
 import { keepClearOfBottom } from '@/ui/lists/keepClearOfBottom';
 import { BUTTON_HEIGHT } from '@/ui/QVButton';
@@ -16,6 +18,26 @@ import { useHomeScreenTemplate } from './useHomeScreenTemplate';
 
 /** Room at the end of the list for the QR bar: the button and the margin above it. */
 export const YOU_LIST_END_SPACER = BUTTON_HEIGHT + theme.margins.internal;
+
+/** Rows drawn with the list (under the stack card), then per free moment of the thread. */
+const FIRST_ROWS = 1;
+const ROWS_PER_TURN = 1;
+const ROW_IDLE_TIMEOUT_MS = 200;
+
+/**
+ * The rows to draw now: the first few with the list, then a few more at each free moment, so that
+ * the rows below the first screen (their cards, pictures and queries) do not all land in the
+ * frame that draws the list.
+ */
+function useRowsInTurns<T>(rows: readonly T[]): readonly T[] {
+  const [count, setCount] = useState(FIRST_ROWS);
+  const complete = count >= rows.length;
+  useEffect(() => {
+    if (complete) return undefined;
+    return whenIdle(() => startTransition(() => setCount((drawn) => drawn + ROWS_PER_TURN)), ROW_IDLE_TIMEOUT_MS);
+  }, [complete, count]);
+  return complete ? rows : rows.slice(0, count);
+}
 
 const rowKey = (row: ScreenTemplateRow, index: number) => `${row.type ?? row.id}_${index}`;
 
@@ -32,11 +54,12 @@ function EndSpacer() {
 /** The you tab: the stack card on top, then the template's rows in order. */
 export function HomeScreen() {
   const { cardItems } = useHomeScreenTemplate();
+  const rows = useRowsInTurns(cardItems);
   const hasQrAccess = useSelector(getHasQrAccess);
   return (
     <FlatList
       testID="homeScreenFlatList"
-      data={cardItems}
+      data={rows}
       keyExtractor={rowKey}
       renderItem={({ item }) => <TemplateRow item={item} />}
       ListHeaderComponent={StackCard}
