@@ -322,18 +322,49 @@ describe('stored overlay', () => {
 });
 
 describe('built-in tables', () => {
-  it('loads at start only the tables the lookups search, and those of a new language on the switch', async () => {
-    const loaded = (engine: Engine) => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {}).sort();
+  const loaded = (engine: Engine) => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {}).sort();
+  const untilLoaded = async (engine: Engine, code: string) => {
+    for (let wait = 0; wait < 200 && !loaded(engine).includes(code); wait += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  it("loads at start only the language's own table, and the new language's on the switch", async () => {
     const english = await startEngine('en_GB');
     expect(loaded(english)).toEqual(['en-US']);
     expect(english.translate('generic.all')).toBe('All');
 
     const dutch = await startEngine('nl_BE');
-    const withTable = (codes: string[]) => codes.filter((code) => code in tableLoaders).sort();
-    expect(loaded(dutch)).toEqual(withTable(['nl-BE', 'nl']));
+    expect(loaded(dutch)).toEqual(['nl-BE']);
     await dutch.setLanguage('en-US');
-    expect(loaded(dutch)).toEqual(withTable(['en-US', 'nl-BE', 'nl']));
+    expect(loaded(dutch)).toEqual(['en-US', 'nl-BE']);
     expect(dutch.translate('generic.all')).toBe('All');
+  });
+
+  it.each([
+    ['misses in its own table', (engine: Engine) => engine.translate('test.onlyFromContent')],
+    [
+      'has a key dropped from its own table',
+      (engine: Engine) => engine.addTranslation('fr-BE', 'generic.all', undefined),
+    ],
+  ])('loads the tables after its own once a lookup %s', async (_, miss) => {
+    await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
+    // The device language's table serves the lookups before the stored language is read.
+    const engine = await startEngine('nl_NL');
+    expect(loaded(engine)).toEqual(['fr-BE', 'nl']);
+
+    miss(engine);
+    await untilLoaded(engine, 'fr');
+    expect(loaded(engine)).toEqual(['fr', 'fr-BE', 'nl']);
+  });
+
+  it('finds a key dropped from its own table in the next one', async () => {
+    await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
+    const engine = await startEngine('nl_NL');
+    const french = (await tableLoaders.fr!()).default;
+    engine.addTranslation('fr-BE', 'generic.all', undefined);
+    await untilLoaded(engine, 'fr');
+    expect(engine.translate('generic.all')).toBe(french['generic.all']);
   });
 
   it("asks for a stored language's tables without waiting for the translation library", async () => {
@@ -359,7 +390,8 @@ describe('built-in tables', () => {
     jest.dontMock('i18next');
     jest.dontMock('./resources');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked).toEqual(['nl', 'fr-BE', 'fr']);
+    // The device language's for lookups until the read answers, then the stored language's own.
+    expect(asked).toEqual(['nl', 'fr-BE']);
   });
 
   it.each([

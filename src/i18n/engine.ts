@@ -81,10 +81,10 @@ const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown>
   ({ createInstance }) => {
     const instance = createInstance();
     instance.use(StoredLanguageDetector(getDeviceLanguage(), storedLanguage));
-    // Each language brings the tables its lookups search.
+    // Each language brings its own table; the tables after it come when a lookup misses.
     instance.on('languageChanged', (code: string) => {
       languageListeners.forEach((listener) => listener(code));
-      void loadTranslationTables(lookupOrder(code));
+      void loadLanguageTables(code);
       notifyChange();
     });
     const detection = instance.init(settings);
@@ -131,21 +131,43 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
-/** Loads the tables a lookup in `code` searches (the code, its language part, the device language). */
-export function loadLanguageTables(code: string): Promise<void> {
-  return loadTranslationTables(lookupOrder(code));
+// Every built-in table holds every key (the tables' own tests see to it), so a lookup finds its
+// text in the first table of its order that the app ships: the start loads that one only. The
+// tables after it are loaded when a lookup misses there (a key only the content service knows, or
+// one it dropped), and the screens draw again when they arrive.
+
+/** The first table a lookup in `code` searches that the app ships, if any. */
+function firstTable(code: string | undefined): string[] {
+  const first = lookupOrder(code).find((candidate) => tableLoaders[candidate as LocaleCode]);
+  return first ? [first] : [];
 }
 
-// Lookups before the detection has finished search the device language's table.
-const fallbackTable = loadTranslationTables([getDeviceLanguage()]);
-// Where the store reads at once (the web), the stored language's tables are asked for right
-// away, while the start script is still running, not once its last module has run; elsewhere
-// once the read has answered.
+/** Loads the table a lookup in `code` finds its texts in (the first of its lookup order the app ships). */
+export function loadLanguageTables(code: string): Promise<void> {
+  return loadTranslationTables(firstTable(code));
+}
+
+/** The lookup orders whose every table has been asked for. */
+const wholeOrders = new Set<string>();
+
+/** Loads every table a lookup in `code` searches, once a lookup has missed in the first one. */
+function loadWholeOrder(code: string | undefined): void {
+  const order = code ?? '';
+  if (wholeOrders.has(order)) return;
+  wholeOrders.add(order);
+  void loadTranslationTables(lookupOrder(code));
+}
+
+// Where the store reads at once (the web), the stored language's table (the device language's when
+// none is stored) is asked for right away, while the start script is still running, not once its
+// last module has run. Elsewhere lookups before the detection has finished search the device
+// language's table, and the stored language's is asked for once the read has answered.
 const storedLanguageNow = readStoredTextNow(STORED_LANGUAGE_KEY);
-const loadStoredLanguageTables = (code: string | null | undefined) =>
-  code ? loadTranslationTables(lookupOrder(code)) : undefined;
+const fallbackTable =
+  storedLanguageNow === undefined ? loadTranslationTables([getDeviceLanguage()]) : Promise.resolve();
+const loadStoredLanguageTables = (code: string | null | undefined) => (code ? loadLanguageTables(code) : undefined);
 if (storedLanguageNow === undefined) void storedLanguage.then(loadStoredLanguageTables);
-else void loadStoredLanguageTables(storedLanguageNow);
+else void loadLanguageTables(storedLanguageNow ?? getDeviceLanguage());
 
 /**
  * Calls `listener` with the app language now (the device language until the detection has
@@ -159,6 +181,8 @@ export function followLanguage(listener: (code: string) => void): () => void {
 
 /** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
 export function addTranslation(locale: string, key: string, text: string | undefined): void {
+  // A dropped key is looked up in the tables after its own from now on.
+  if (text === undefined) loadWholeOrder(locale);
   if (library) library.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
   else earlyTexts.push({ locale, key, text });
 }
@@ -176,11 +200,11 @@ async function replayOverlay(): Promise<void> {
 
 const overlayReplay = replayOverlay();
 
-const currentTables = detection.then(() => loadTranslationTables(lookupOrder(library?.language)));
+const currentTables = detection.then(() => loadTranslationTables(firstTable(library?.language)));
 
 /**
- * Settles once the language is detected, the tables its lookups search are loaded and the stored
- * overlay is laid over them.
+ * Settles once the language is detected, the table its lookups find their texts in is loaded and
+ * the stored overlay is laid over it.
  */
 export const engineReady: Promise<void> = Promise.all([detection, fallbackTable, currentTables, overlayReplay]).then(
   () => undefined,
@@ -219,8 +243,13 @@ export function translate(key: string | null | undefined, values?: TranslationVa
   }
   // Texts are shown as written: "$t(…)" in a text is not a nested lookup.
   const options: TOptions = { lng, nest: false };
-  if (!values) return library.t(key, options);
-  const template = library.t(key, { ...options, skipInterpolation: true });
+  // A miss (the key itself comes back): the tables after the first one may hold the key.
+  const missed = (text: string) => {
+    if (text === key) loadWholeOrder(lng ?? library?.language);
+    return text;
+  };
+  if (!values) return missed(library.t(key, options));
+  const template = missed(library.t(key, { ...options, skipInterpolation: true }));
   const replace = isLinkText(template) ? encodeLinkValues(template, values) : { ...values };
   return library.t(key, { ...options, replace });
 }
@@ -260,5 +289,5 @@ export async function setLanguage(code: string): Promise<void> {
     if (choiceDuringDetection === code) await instance.changeLanguage(code);
   }
   await switching;
-  await loadTranslationTables(lookupOrder(code));
+  await loadLanguageTables(code);
 }
