@@ -8,6 +8,7 @@ import {
   chunksWithoutShared,
   COMPILE_WHOLE,
   compileWhole,
+  compilesWhole,
   deferSharedChunkInHtml,
   linkSharedModules,
   compressTypefaces,
@@ -340,6 +341,15 @@ describe('the renderer in the first piece', () => {
 });
 
 describe('compiling scripts whole as they load', () => {
+  it.each([
+    ['a start script', '/_expo/static/js/web/index-460f-2.js', true],
+    ['a listed tab chunk', '/_expo/static/js/web/browseScreens-42d9.js', true],
+    ['a translation table', '/_expo/static/js/web/nl-BE-42d9.js', false],
+    ['another lazy chunk', '/_expo/static/js/web/progressChunk-42d9.js', false],
+  ])('asks for it on %s: %s', (_, address, whole) => {
+    expect(compilesWhole(address, new Set(['/_expo/static/js/web/index-460f-2.js']))).toBe(whole);
+  });
+
   it('puts the comment on the first line once', () => {
     const code = '__d(function(){},0,[]);';
     expect(compileWhole(code)).toBe(`${COMPILE_WHOLE}\n${code}`);

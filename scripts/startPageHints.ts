@@ -25,11 +25,12 @@
 //
 // Compiling. The browser compiles a script off the main thread as it arrives, but only the outline
 // of each function: a function's body is compiled on the main thread when it is first called. The
-// start script calls most of what it holds, so that second pass was a good part of the start. Each
-// script up to a megabyte now asks to be compiled whole as it arrives (the magic comment at its top;
-// browsers without it read a comment), and the start script comes as a few scripts cut at module
-// boundaries, which the browser compiles side by side and runs in order. The two larger libraries
-// (the map and the motion kit) are used in part and keep compiling as they run.
+// start script calls most of what it holds, so that second pass was a good part of the start. The
+// start scripts ask to be compiled whole as they arrive (the magic comment at their top; browsers
+// without it read a comment), and the start script comes as a few scripts cut at module
+// boundaries, which the browser compiles side by side and runs in order. Of the lazily loaded
+// chunks only those it measurably speeds up ask for it (`COMPILE_WHOLE_CHUNKS`): the others, the
+// translation tables among them, compile as they run.
 //
 // The renderer. React's renderer is the largest module of the start script, and running its module
 // takes about ten milliseconds. The first piece holds it and the few modules it needs, and runs it
@@ -155,8 +156,17 @@ export function runEntryFromMicrotask(code: string): { code: string; moved: numb
 
 // A script's first line that asks the browser to compile all of its functions as it loads.
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
-// Scripts above this size are compiled as they run.
-export const COMPILE_WHOLE_MAX_BYTES = 1024 * 1024;
+/**
+ * The lazily loaded chunks compiled whole as they load, by the start of their name: the tabs whose
+ * screens the app runs ahead of the first press and which open sooner for it (see the README).
+ */
+export const COMPILE_WHOLE_CHUNKS = ['browseScreens-', 'clubScreensChunk-'];
+
+/** Whether a script of the export is compiled whole as it loads: the start scripts and the chunks listed. */
+export function compilesWhole(address: string, startScripts: ReadonlySet<string>): boolean {
+  const name = address.slice(address.lastIndexOf('/') + 1);
+  return startScripts.has(address) || COMPILE_WHOLE_CHUNKS.some((chunk) => name.startsWith(chunk));
+}
 // The pieces the start script comes in: more compile side by side, each adds a little to the gzip total.
 export const START_SCRIPT_PIECES = 5;
 
@@ -479,10 +489,12 @@ if (require.main === module) {
     console.log(`${address} comes in ${pieces.length} pieces`);
   }
   let whole = 0;
+  const startScripts = new Set([...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((found) => found[1]));
   for (const name of readdirSync(join(dist, scriptsFolder)).filter((entry) => entry.endsWith('.js'))) {
     const path = join(dist, scriptsFolder, name);
+    if (!compilesWhole(`${scriptsFolder}/${name}`, startScripts)) continue;
     const code = readFileSync(path, 'utf8');
-    if (Buffer.byteLength(code) > COMPILE_WHOLE_MAX_BYTES || code.startsWith(COMPILE_WHOLE)) continue;
+    if (code.startsWith(COMPILE_WHOLE)) continue;
     writeFileSync(path, compileWhole(code));
     if (existsSync(`${path}.map`))
       writeFileSync(`${path}.map`, shiftSourceMapOneLine(readFileSync(`${path}.map`, 'utf8')));
