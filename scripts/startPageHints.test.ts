@@ -342,12 +342,12 @@ describe('the renderer in the first piece', () => {
 
 describe('compiling scripts whole as they load', () => {
   it.each([
-    ['a start script', '/_expo/static/js/web/index-460f-2.js', true],
-    ['a listed tab chunk', '/_expo/static/js/web/browseScreens-42d9.js', true],
-    ['a translation table', '/_expo/static/js/web/nl-BE-42d9.js', false],
-    ['another lazy chunk', '/_expo/static/js/web/progressChunk-42d9.js', false],
-  ])('asks for it on %s: %s', (_, address, whole) => {
-    expect(compilesWhole(address, new Set(['/_expo/static/js/web/index-460f-2.js']))).toBe(whole);
+    ['a start script', '/_expo/static/js/web/index-460f-2.js', 200_000, true],
+    ['a lazy chunk', '/_expo/static/js/web/progressChunk-42d9.js', 200_000, true],
+    ['a translation table', '/_expo/static/js/web/nl-BE-42d9.js', 130_000, false],
+    ['a chunk over a megabyte', '/_expo/static/js/web/maplibreMapView-42d9.js', 1_100_000, false],
+  ])('asks for it on %s: %s', (_, address, bytes, whole) => {
+    expect(compilesWhole(address, bytes)).toBe(whole);
   });
 
   it('puts the comment on the first line once', () => {

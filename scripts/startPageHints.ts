@@ -28,9 +28,10 @@
 // start script calls most of what it holds, so that second pass was a good part of the start. The
 // start scripts ask to be compiled whole as they arrive (the magic comment at their top; browsers
 // without it read a comment), and the start script comes as a few scripts cut at module
-// boundaries, which the browser compiles side by side and runs in order. Of the lazily loaded
-// chunks only those it measurably speeds up ask for it (`COMPILE_WHOLE_CHUNKS`): the others, the
-// translation tables among them, compile as they run.
+// boundaries, which the browser compiles side by side and runs in order. The lazily loaded chunks up
+// to a megabyte ask for it too, which keeps a signed-in start's QR code ahead of the work that waits
+// for the start to settle; the translation tables, which gain nothing measurable, and the two
+// larger libraries (the map and the motion kit), used in part, compile as they run.
 //
 // The renderer. React's renderer is the largest module of the start script, and running its module
 // takes about ten milliseconds. The first piece holds it and the few modules it needs, and runs it
@@ -156,17 +157,17 @@ export function runEntryFromMicrotask(code: string): { code: string; moved: numb
 
 // A script's first line that asks the browser to compile all of its functions as it loads.
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
-/**
- * The lazily loaded chunks compiled whole as they load, by the start of their name: the tabs whose
- * screens the app runs ahead of the first press and which open sooner for it (see the README).
- */
-export const COMPILE_WHOLE_CHUNKS = ['browseScreens-', 'clubScreensChunk-'];
+// Scripts above this size (the map and the motion kit, used in part) are compiled as they run.
+export const COMPILE_WHOLE_MAX_BYTES = 1024 * 1024;
+// The translation tables' chunks, by name: one function each that builds the table, which gains
+// nothing measurable from the hint.
+const TRANSLATION_TABLE = /\/(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
 
-/** Whether a script of the export is compiled whole as it loads: the start scripts and the chunks listed. */
-export function compilesWhole(address: string, startScripts: ReadonlySet<string>): boolean {
-  const name = address.slice(address.lastIndexOf('/') + 1);
-  return startScripts.has(address) || COMPILE_WHOLE_CHUNKS.some((chunk) => name.startsWith(chunk));
+/** Whether a script of the export is compiled whole as it loads: every one up to a megabyte but the tables. */
+export function compilesWhole(address: string, bytes: number): boolean {
+  return bytes <= COMPILE_WHOLE_MAX_BYTES && !TRANSLATION_TABLE.test(address);
 }
+
 // The pieces the start script comes in: more compile side by side, each adds a little to the gzip total.
 export const START_SCRIPT_PIECES = 5;
 
@@ -489,12 +490,10 @@ if (require.main === module) {
     console.log(`${address} comes in ${pieces.length} pieces`);
   }
   let whole = 0;
-  const startScripts = new Set([...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((found) => found[1]));
   for (const name of readdirSync(join(dist, scriptsFolder)).filter((entry) => entry.endsWith('.js'))) {
     const path = join(dist, scriptsFolder, name);
-    if (!compilesWhole(`${scriptsFolder}/${name}`, startScripts)) continue;
     const code = readFileSync(path, 'utf8');
-    if (code.startsWith(COMPILE_WHOLE)) continue;
+    if (!compilesWhole(`${scriptsFolder}/${name}`, Buffer.byteLength(code)) || code.startsWith(COMPILE_WHOLE)) continue;
     writeFileSync(path, compileWhole(code));
     if (existsSync(`${path}.map`))
       writeFileSync(`${path}.map`, shiftSourceMapOneLine(readFileSync(`${path}.map`, 'utf8')));
