@@ -30,16 +30,17 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
   return expoSerializer(entryPoint, preModules, graph, options);
 };
 
-// The web start's redirects of library imports (see config/webRedirects.js for why each exists).
+// The web start's redirects of library imports (see config/webRedirects.js for why each exists), and
+// the phones' (config/nativeRedirects.js).
 const { webRedirects } = require('./config/webRedirects');
+const { nativeRedirects } = require('./config/nativeRedirects');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const origin = context.originModulePath.split(path.sep).join('/');
-    const redirect = webRedirects.find(({ from, request }) => request === moduleName && origin.endsWith(`/${from}`));
-    if (redirect) return { type: 'sourceFile', filePath: redirect.to };
-  }
+  const redirects = platform === 'web' ? webRedirects : nativeRedirects;
+  const origin = context.originModulePath.split(path.sep).join('/');
+  const redirect = redirects.find(({ from, request }) => request === moduleName && origin.endsWith(`/${from}`));
+  if (redirect) return { type: 'sourceFile', filePath: redirect.to };
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -21,6 +21,8 @@ describe('the bundler config', () => {
 describe("the web start's redirects", () => {
   type Redirect = { from: string; request: string; to: string };
   const { webRedirects } = jest.requireActual<{ webRedirects: Redirect[] }>('../config/webRedirects.js');
+  // The phones' redirects, checked the same way.
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
   const root = join(__dirname, '..');
   const importer = (from: string) => join(root, from.startsWith('src/') ? '' : 'node_modules', from);
   // The build compiles an import of React Native's Animated to the web renderer's module path.
@@ -37,7 +39,9 @@ describe("the web start's redirects", () => {
     expect(webRedirects.length).toBeGreaterThan(10);
   });
 
-  it.each(webRedirects.map((redirect) => [`${redirect.from} → ${redirect.request}`, redirect]))(
+  it.each(
+    [...webRedirects, ...nativeRedirects].map((redirect) => [`${redirect.from} → ${redirect.request}`, redirect]),
+  )(
     '%s still names an installed file that makes that import, and points at a file that exists',
     (_name, { from, request, to }) => {
       expect(existsSync(importer(from))).toBe(true);

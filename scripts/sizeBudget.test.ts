@@ -7,7 +7,7 @@ import {
   judge,
   kindOf,
   measureStartBytes,
-  START_BYTES_LIMIT_BYTES,
+  START_BYTES_BUDGET_BYTES,
   START_CHUNK_BUDGET_BYTES,
   type ChunkSizes,
 } from './sizeBudget';
@@ -82,15 +82,15 @@ describe('the bytes fetched before the QR code', () => {
 
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
   it.each([
-    ['within the limit', START_BYTES_LIMIT_BYTES, true, ''],
-    ['over the limit, failed with the figures by kind', START_BYTES_LIMIT_BYTES + 1000, false, 'Over budget: '],
+    ['within the budget', START_BYTES_BUDGET_BYTES, true, ''],
+    ['over the budget, failed with the figures by kind', START_BYTES_BUDGET_BYTES + 1000, false, 'Over budget: '],
   ])('%s', (_, total, within, prefix) => {
     const byKind = { scripts: total - 100_000, tables: 50_000, fonts: 50_000, other: 0 };
     const verdict = judge(sizes(START_CHUNK_BUDGET_BYTES), { total, byKind });
     expect(verdict.ok).toBe(within);
     expect(verdict.startBytesOk).toBe(within);
     expect(verdict.message.split('\n')[1]).toBe(
-      `${prefix}fetched before the QR code ${kb(total)} (limit ${kb(START_BYTES_LIMIT_BYTES)}, target 380.0 KB): ` +
+      `${prefix}fetched before the QR code ${kb(total)} (budget 380.0 KB): ` +
         `scripts ${kb(total - 100_000)}, tables 50.0 KB, fonts 50.0 KB, other 0.0 KB`,
     );
   });

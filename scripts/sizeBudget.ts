@@ -9,13 +9,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const START_CHUNK_BUDGET_BYTES = 305 * 1000;
-/** What a signed-in start should fetch before the QR code paints, at most: the target. */
+/** What a signed-in start may fetch before the QR code paints, at most. */
 export const START_BYTES_BUDGET_BYTES = 380 * 1000;
-/**
- * What the check lets it fetch, at most, until the start meets its target (see the README): just
- * above what it fetches now, so that anything added to the start fails the build.
- */
-export const START_BYTES_LIMIT_BYTES = 600 * 1000;
 
 /** Where the e2e run writes the files a signed-in start fetches before the QR code paints. */
 export const START_BYTES_RECORD = join(__dirname, '..', 'artifacts', 'start-bytes.json');
@@ -74,8 +69,7 @@ export type Verdict = { ok: boolean; message: string; startBytesOk?: boolean };
 
 /**
  * What the check says of the measured sizes, with the figures by kind: a start chunk over its
- * budget fails, and so do bytes fetched before the QR code over their limit (their target, which
- * the start does not meet yet, is reported beside it).
+ * budget fails, and so do bytes fetched before the QR code over theirs.
  */
 export function judge(sizes: ChunkSizes, startBytes?: StartBytes): Verdict {
   const chunkLine = `start chunk ${kb(sizes.start.gzip)} gzip (budget ${kb(START_CHUNK_BUDGET_BYTES)}), all ${sizes.chunks} scripts ${kb(sizes.totalGzip)} gzip`;
@@ -91,8 +85,8 @@ export function judge(sizes: ChunkSizes, startBytes?: StartBytes): Verdict {
   const kinds = (Object.keys(startBytes.byKind) as FileKind[])
     .map((kind) => `${kind} ${kb(startBytes.byKind[kind])}`)
     .join(', ');
-  const line = `fetched before the QR code ${kb(startBytes.total)} (limit ${kb(START_BYTES_LIMIT_BYTES)}, target ${kb(START_BYTES_BUDGET_BYTES)}): ${kinds}`;
-  const startBytesOk = !stale && startBytes.total <= START_BYTES_LIMIT_BYTES;
+  const line = `fetched before the QR code ${kb(startBytes.total)} (budget ${kb(START_BYTES_BUDGET_BYTES)}): ${kinds}`;
+  const startBytesOk = !stale && startBytes.total <= START_BYTES_BUDGET_BYTES;
   lines.push(startBytesOk ? line : `Over budget: ${line}`);
   return { ok: ok && startBytesOk, message: lines.join('\n'), startBytesOk };
 }

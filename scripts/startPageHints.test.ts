@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { TextDecoder } from 'node:util';
 import { join } from 'node:path';
@@ -8,10 +8,15 @@ import {
   chunksWithoutShared,
   COMPILE_WHOLE,
   compileWhole,
+  compilesWhole,
   deferSharedChunkInHtml,
   linkSharedModules,
   compressTypefaces,
+  firstScreenCharacters,
   firstScreenFonts,
+  fontCharacters,
+  typefaceRangesInHtml,
+  unicodeRange,
   preloadFontsInHtml,
   readChunkModules,
   runEntryFromMicrotask,
@@ -98,7 +103,7 @@ describe('preloading the typefaces', () => {
     );
   });
 
-  it('writes a WOFF2 twin beside each TrueType file', async () => {
+  it('cuts each TrueType file in two WOFF2 files: the given characters, and the rest of the face', async () => {
     // The compressor decodes UTF-16, which the test runner's stand-in for the app's text decoder refuses.
     Object.defineProperty(globalThis, 'TextDecoder', { value: TextDecoder, configurable: true, writable: true });
     const dist = mkdtempSync(join(tmpdir(), 'fonts-'));
@@ -108,18 +113,56 @@ describe('preloading the typefaces', () => {
     );
     mkdirSync(join(dist, 'assets'));
     fonts.forEach((font, index) => copyFileSync(font, join(dist, 'assets', `${faces[index]}.ttf`)));
+    const whole = fontCharacters(readFileSync(fonts[0]));
+    // Characters of the face, and one it lacks (a rocket), which neither file names.
+    const first = new Set([...'Aé€ ', '\u{1F680}'].map((character) => character.codePointAt(0)!));
 
-    expect(await compressTypefaces(dist, ['/assets/300Light.ttf', '/assets/900Black.ttf'])).toEqual([
-      '/assets/300Light.woff2',
-      '/assets/900Black.woff2',
-    ]);
+    const compressed = await compressTypefaces(dist, ['/assets/300Light.ttf', '/assets/900Black.ttf'], first);
+    expect(compressed.files).toEqual(['/assets/300Light.woff2', '/assets/900Black.woff2']);
+    expect(compressed.first).toBe('U+20,U+41,U+E9,U+20AC');
+    const rest = [...whole].filter((character) => character >= 0x20 && !first.has(character));
+    expect(compressed.more).toBe(unicodeRange(rest));
     const { decompress } = await import('wawoff2');
-    for (const [index, face] of faces.entries()) {
-      const twin = readFileSync(join(dist, 'assets', `${face}.woff2`));
-      expect(twin.length).toBeLessThan(statSync(fonts[index]).size / 2);
-      // Each twin holds its own face whole.
-      expect(Buffer.from(await decompress(twin)).length).toBeGreaterThan(twin.length);
+    for (const face of faces) {
+      const drawn = async (file: string) =>
+        fontCharacters(Buffer.from(await decompress(readFileSync(join(dist, 'assets', file)))));
+      expect([...(await drawn(`${face}.woff2`))].sort((a, b) => a - b)).toEqual([0x20, 0x41, 0xe9, 0x20ac]);
+      expect(
+        [...(await drawn(`${face}.more.woff2`))].filter((character) => character >= 0x20).sort((a, b) => a - b),
+      ).toEqual(rest.sort((a, b) => a - b));
     }
+  });
+
+  it('reads the characters a face draws from its character map', () => {
+    const font = readFileSync(
+      require.resolve('@expo-google-fonts/barlow-condensed/400Regular/BarlowCondensed_400Regular.ttf'),
+    );
+    const characters = fontCharacters(font);
+    expect([...'AZaz09éßœ€–…'].every((character) => characters.has(character.codePointAt(0)!))).toBe(true);
+    // No Cyrillic, no emoji.
+    expect([0x416, 0x1f680].some((character) => characters.has(character))).toBe(false);
+  });
+
+  it.each([
+    [[0x41], 'U+41'],
+    [[0x43, 0x41, 0x42, 0x45, 0x1f680], 'U+41-43,U+45,U+1F680'],
+    [[], ''],
+  ])('writes the characters %j as the range %j', (characters, range) => {
+    expect(unicodeRange(characters)).toBe(range);
+  });
+
+  it("takes printable ASCII, the accented letters and every character of the tables as the first screens' characters", () => {
+    const tables = mkdtempSync(join(tmpdir(), 'tables-'));
+    writeFileSync(join(tables, 'xx.json'), JSON.stringify({ 'generic.a': 'Ça “va” → œ' }));
+    const characters = firstScreenCharacters(tables);
+    expect([...'AzÀÿ œ“”→Ç'].every((character) => characters.has(character.codePointAt(0)!))).toBe(true);
+    expect([0x7f, 0xd7, 0x100].some((character) => characters.has(character))).toBe(false);
+  });
+
+  it('names both ranges in the head for the typeface loader', () => {
+    expect(typefaceRangesInHtml(page(entry), { first: 'U+20-7E', more: 'U+100-17F' })).toContain(
+      '<meta name="typeface-ranges" content="U+20-7E" data-more="U+100-17F" />\n  </head>',
+    );
   });
 });
 
@@ -298,6 +341,15 @@ describe('the renderer in the first piece', () => {
 });
 
 describe('compiling scripts whole as they load', () => {
+  it.each([
+    ['a start script', '/_expo/static/js/web/index-460f-2.js', 200_000, true],
+    ['a lazy chunk', '/_expo/static/js/web/progressChunk-42d9.js', 200_000, true],
+    ['a translation table', '/_expo/static/js/web/nl-BE-42d9.js', 130_000, false],
+    ['a chunk over a megabyte', '/_expo/static/js/web/maplibreMapView-42d9.js', 1_100_000, false],
+  ])('asks for it on %s: %s', (_, address, bytes, whole) => {
+    expect(compilesWhole(address, bytes)).toBe(whole);
+  });
+
   it('puts the comment on the first line once', () => {
     const code = '__d(function(){},0,[]);';
     expect(compileWhole(code)).toBe(`${COMPILE_WHOLE}\n${code}`);

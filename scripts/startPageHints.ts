@@ -8,10 +8,13 @@
 // it. The page also names the chunks that use none of its modules (the translation tables, say),
 // which load without it.
 //
-// The typefaces. Each TrueType file of the export gets a WOFF2 twin (a third of its size), which the
-// app asks for first. The first screen waits for the faces it draws, which the app asks for only once
-// its code runs: the page asks the browser to fetch those from the start. The others are fetched
-// when a text first uses them.
+// The typefaces. Each TrueType file of the export gets two WOFF2 files, which the app asks for first:
+// the characters of the app's texts (ASCII, the accented letters, those of the translation tables),
+// with the layout features a browser applies unasked and no hinting (a tenth of the TrueType file),
+// and the rest of the face, which the browser fetches only for a text that has one of its characters.
+// The page head names both ranges. The first screen waits for the faces it draws, which the app asks
+// for only once its code runs: the page asks the browser to fetch their first files from the start.
+// The others are fetched when a text first uses them.
 //
 // The entry. The start script ends by running its entry modules, so the whole app starts inside
 // the script's own top level. The first error thrown and caught while it runs (the web renderer's
@@ -22,11 +25,13 @@
 //
 // Compiling. The browser compiles a script off the main thread as it arrives, but only the outline
 // of each function: a function's body is compiled on the main thread when it is first called. The
-// start script calls most of what it holds, so that second pass was a good part of the start. Each
-// script up to a megabyte now asks to be compiled whole as it arrives (the magic comment at its top;
-// browsers without it read a comment), and the start script comes as a few scripts cut at module
-// boundaries, which the browser compiles side by side and runs in order. The two larger libraries
-// (the map and the motion kit) are used in part and keep compiling as they run.
+// start script calls most of what it holds, so that second pass was a good part of the start. The
+// start scripts ask to be compiled whole as they arrive (the magic comment at their top; browsers
+// without it read a comment), and the start script comes as a few scripts cut at module
+// boundaries, which the browser compiles side by side and runs in order. The lazily loaded chunks up
+// to a megabyte ask for it too, which keeps a signed-in start's QR code ahead of the work that waits
+// for the start to settle; the translation tables, which gain nothing measurable, and the two
+// larger libraries (the map and the motion kit), used in part, compile as they run.
 //
 // The renderer. React's renderer is the largest module of the start script, and running its module
 // takes about ten milliseconds. The first piece holds it and the few modules it needs, and runs it
@@ -152,8 +157,17 @@ export function runEntryFromMicrotask(code: string): { code: string; moved: numb
 
 // A script's first line that asks the browser to compile all of its functions as it loads.
 export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
-// Scripts above this size are compiled as they run.
+// Scripts above this size (the map and the motion kit, used in part) are compiled as they run.
 export const COMPILE_WHOLE_MAX_BYTES = 1024 * 1024;
+// The translation tables' chunks, by name: one function each that builds the table, which gains
+// nothing measurable from the hint.
+const TRANSLATION_TABLE = /\/(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
+
+/** Whether a script of the export is compiled whole as it loads: every one up to a megabyte but the tables. */
+export function compilesWhole(address: string, bytes: number): boolean {
+  return bytes <= COMPILE_WHOLE_MAX_BYTES && !TRANSLATION_TABLE.test(address);
+}
+
 // The pieces the start script comes in: more compile side by side, each adds a little to the gzip total.
 export const START_SCRIPT_PIECES = 5;
 
@@ -272,17 +286,141 @@ export function firstScreenFonts(files: string[]): string[] {
   );
 }
 
-/** Writes a WOFF2 file beside each TrueType one; the addresses of the files written. */
-export async function compressTypefaces(dist: string, trueTypeFiles: string[]): Promise<string[]> {
-  const { compress } = await import('wawoff2');
-  const written: string[] = [];
-  // One at a time: the compressor's module holds one working memory, which calls side by side overwrite.
-  for (const address of trueTypeFiles) {
-    const twin = address.replace(/\.ttf$/, '.woff2');
-    writeFileSync(join(dist, twin), await compress(readFileSync(join(dist, address))));
-    written.push(twin);
+/** The characters a TrueType font draws: those its character map (Unicode subtables, formats 4 and 12) gives a glyph. */
+export function fontCharacters(font: Buffer): Set<number> {
+  let cmap = -1;
+  for (let table = 0; table < font.readUInt16BE(4); table += 1) {
+    const record = 12 + table * 16;
+    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
   }
-  return written;
+  if (cmap < 0) throw new Error('The font has no character map');
+  const characters = new Set<number>();
+  for (let entry = 0; entry < font.readUInt16BE(cmap + 2); entry += 1) {
+    const record = cmap + 4 + entry * 8;
+    const [platform, encoding] = [font.readUInt16BE(record), font.readUInt16BE(record + 2)];
+    if (platform !== 0 && !(platform === 3 && (encoding === 1 || encoding === 10))) continue;
+    const table = cmap + font.readUInt32BE(record + 4);
+    const format = font.readUInt16BE(table);
+    if (format === 4) {
+      const segments = font.readUInt16BE(table + 6) / 2;
+      const ends = table + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const offsets = deltas + segments * 2;
+      for (let segment = 0; segment < segments; segment += 1) {
+        const start = font.readUInt16BE(starts + segment * 2);
+        const end = font.readUInt16BE(ends + segment * 2);
+        const delta = font.readInt16BE(deltas + segment * 2);
+        const offset = font.readUInt16BE(offsets + segment * 2);
+        for (let character = start; character <= end && character !== 0xffff; character += 1) {
+          const indexed = offset && font.readUInt16BE(offsets + segment * 2 + offset + (character - start) * 2);
+          const glyph = offset ? (indexed ? (indexed + delta) & 0xffff : 0) : (character + delta) & 0xffff;
+          if (glyph !== 0) characters.add(character);
+        }
+      }
+    } else if (format === 12) {
+      for (let group = 0; group < font.readUInt32BE(table + 12); group += 1) {
+        const at = table + 16 + group * 12;
+        for (let character = font.readUInt32BE(at); character <= font.readUInt32BE(at + 4); character += 1)
+          characters.add(character);
+      }
+    }
+  }
+  return characters;
+}
+
+/**
+ * The characters the first screens' texts are drawn from: printable ASCII, the no-break space, the
+ * accented letters of the chain's languages (Latin-1's) and every character of the built-in
+ * translation tables. Names and content bring others at times: those come from each face's second file.
+ */
+export function firstScreenCharacters(tablesFolder: string): Set<number> {
+  const characters = new Set<number>([0xa0]);
+  for (let character = 0x20; character <= 0x7e; character += 1) characters.add(character);
+  for (let character = 0xc0; character <= 0xff; character += 1)
+    if (character !== 0xd7 && character !== 0xf7) characters.add(character);
+  for (const name of readdirSync(tablesFolder).filter((entry) => entry.endsWith('.json'))) {
+    const table = JSON.parse(readFileSync(join(tablesFolder, name), 'utf8')) as Record<string, string>;
+    for (const text of Object.values(table)) for (const character of text) characters.add(character.codePointAt(0)!);
+  }
+  return characters;
+}
+
+/** The characters as a CSS unicode-range ("U+20-7E,U+A0"), in order, neighbours joined. */
+export function unicodeRange(characters: Iterable<number>): string {
+  const sorted = [...new Set(characters)].sort((a, b) => a - b);
+  const ranges: string[] = [];
+  for (let at = 0; at < sorted.length;) {
+    let end = at;
+    while (end + 1 < sorted.length && sorted[end + 1] === sorted[end] + 1) end += 1;
+    const hex = (character: number) => character.toString(16).toUpperCase();
+    ranges.push(at === end ? `U+${hex(sorted[at])}` : `U+${hex(sorted[at])}-${hex(sorted[end])}`);
+    at = end + 1;
+  }
+  return ranges.join(',');
+}
+
+/**
+ * The layout features the browser applies unasked (kerning, ligatures, contextual forms, marks):
+ * the first file keeps only these, as no text of the app asks for another (`fontVariant`).
+ */
+export const DEFAULT_LAYOUT_FEATURES = ['kern', 'liga', 'calt', 'clig', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'rvrn'];
+
+/** The address of a face's second file: the characters its first file leaves out. */
+export const moreFileOf = (trueType: string) => trueType.replace(/\.ttf$/, '.more.woff2');
+
+export type CompressedTypefaces = {
+  /** The first files' addresses, one per TrueType file, in order. */
+  files: string[];
+  /** The characters of the first files, as a unicode-range. */
+  first: string;
+  /** The characters of the second files, as a unicode-range; empty when there are none. */
+  more: string;
+};
+
+/**
+ * Writes two WOFF2 files beside each TrueType one: the first holds the characters of `first`
+ * the face has, with the default layout features and without hinting (which phones do not use);
+ * the second, whole as the TrueType file is, every other character. The browser fetches the
+ * second only for a text that has such a character.
+ */
+export async function compressTypefaces(
+  dist: string,
+  trueTypeFiles: string[],
+  first: Set<number>,
+): Promise<CompressedTypefaces> {
+  const { default: subsetFont } = await import('subset-font');
+  const files: string[] = [];
+  const firstCharacters = new Set<number>();
+  const moreCharacters = new Set<number>();
+  // One at a time: the subsetter's module holds one working memory.
+  for (const address of trueTypeFiles) {
+    const font = readFileSync(join(dist, address));
+    const drawn = [...fontCharacters(font)].filter((character) => character >= 0x20);
+    const inFirst = drawn.filter((character) => first.has(character));
+    const inMore = drawn.filter((character) => !first.has(character));
+    const text = (characters: number[]) => String.fromCodePoint(...characters);
+    const firstFile = address.replace(/\.ttf$/, '.woff2');
+    writeFileSync(
+      join(dist, firstFile),
+      await subsetFont(font, text(inFirst), {
+        targetFormat: 'woff2',
+        noHinting: true,
+        keepFeatures: DEFAULT_LAYOUT_FEATURES,
+      }),
+    );
+    if (inMore.length > 0)
+      writeFileSync(join(dist, moreFileOf(address)), await subsetFont(font, text(inMore), { targetFormat: 'woff2' }));
+    inFirst.forEach((character) => firstCharacters.add(character));
+    inMore.forEach((character) => moreCharacters.add(character));
+    files.push(firstFile);
+  }
+  return { files, first: unicodeRange(firstCharacters), more: unicodeRange(moreCharacters) };
+}
+
+/** The page with the faces' character ranges named in the head, for the typeface loader. */
+export function typefaceRangesInHtml(html: string, { first, more }: { first: string; more: string }): string {
+  return html.replace('</head>', `  <meta name="typeface-ranges" content="${first}" data-more="${more}" />\n  </head>`);
 }
 
 /** The page with a preload hint for each typeface file (addresses from the site's root). */
@@ -355,7 +493,7 @@ if (require.main === module) {
   for (const name of readdirSync(join(dist, scriptsFolder)).filter((entry) => entry.endsWith('.js'))) {
     const path = join(dist, scriptsFolder, name);
     const code = readFileSync(path, 'utf8');
-    if (Buffer.byteLength(code) > COMPILE_WHOLE_MAX_BYTES || code.startsWith(COMPILE_WHOLE)) continue;
+    if (!compilesWhole(`${scriptsFolder}/${name}`, Buffer.byteLength(code)) || code.startsWith(COMPILE_WHOLE)) continue;
     writeFileSync(path, compileWhole(code));
     if (existsSync(`${path}.map`))
       writeFileSync(`${path}.map`, shiftSourceMapOneLine(readFileSync(`${path}.map`, 'utf8')));
@@ -368,13 +506,14 @@ if (require.main === module) {
       : 'No shared chunk in the export',
   );
   const trueType = listFiles(join(dist, 'assets'), '/assets', '.ttf').sort();
-  compressTypefaces(dist, trueType)
+  const tables = join(__dirname, '..', 'src', 'i18n', 'tables');
+  compressTypefaces(dist, trueType, firstScreenCharacters(tables))
     .then((compressed) => {
-      const fonts = firstScreenFonts(compressed);
+      const fonts = firstScreenFonts(compressed.files);
       if (fonts.length !== FIRST_SCREEN_FACES.length)
         throw new Error(`Expected the first screens' ${FIRST_SCREEN_FACES.length} faces, found ${fonts.length}`);
-      writeFileSync(file, preloadFontsInHtml(page, fonts));
-      console.log(`${compressed.length} typeface files compressed, ${fonts.length} preloaded`);
+      writeFileSync(file, typefaceRangesInHtml(preloadFontsInHtml(page, fonts), compressed));
+      console.log(`${compressed.files.length} typeface files compressed in two parts, ${fonts.length} preloaded`);
     })
     .catch((error: unknown) => {
       console.error(error);

@@ -3,10 +3,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from '../signIn';
 import { watchPage } from '../watchPage';
 
+// A family's first face holds the characters of the app's texts; its second one, the rest of the
+// typeface, is fetched only for a text that has one of those.
 const facesOf = (page: Page) =>
-  page.evaluate(() =>
-    Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/"/g, ''), [face.status, face.display]])),
-  );
+  page.evaluate(() => {
+    const faces: Record<string, [FontFaceLoadStatus, string]> = {};
+    for (const face of document.fonts) faces[face.family.replace(/"/g, '')] ??= [face.status, face.display];
+    return faces;
+  });
 
 /** The families of the texts drawn in the window. */
 const familiesDrawn = (page: Page) =>

@@ -6,7 +6,7 @@ describe('the start in the browser', () => {
   afterEach(() => window.localStorage.clear());
 
   it.each([
-    ['a stored language: its tables with the first one, before any wait', 'fr-BE', ['nl', 'fr-BE', 'fr']],
+    ['a stored language: its own table only, before any wait', 'fr-BE', ['fr-BE']],
     ['none: only the device language', undefined, ['nl']],
   ])('asks for %s', (_, stored, tables) => {
     if (stored) window.localStorage.setItem(STORED_LANGUAGE_KEY, stored);

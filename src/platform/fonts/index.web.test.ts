@@ -1,4 +1,4 @@
-import { FACE_LOAD_TIMEOUT_MS, faceSources, fonts } from './index.web';
+import { FACE_LOAD_TIMEOUT_MS, faceSources, fonts, moreFaceSources } from './index.web';
 
 // The page's font set and faces, as far as the loader uses them: each face's file answers as the test plans.
 type Outcome = 'loads' | 'fails' | 'stalls';
@@ -133,6 +133,31 @@ describe('fonts on the web', () => {
     expect(faceSources('/assets/?unstable_path=Light.ttf&platform=web')).toBe(
       'url("/assets/?unstable_path=Light.ttf&platform=web")',
     );
+  });
+
+  it('registers a face the export cut in two as two files of the family, each with its page-named characters', async () => {
+    const ranges = document.createElement('meta');
+    ranges.setAttribute('name', 'typeface-ranges');
+    ranges.setAttribute('content', 'U+20-7E,U+C0-FF');
+    ranges.setAttribute('data-more', 'U+100-17F');
+    document.head.appendChild(ranges);
+    try {
+      const cut = '/assets/fonts/Cut.9c0d.ttf';
+      outcomes = { [faceSources(cut)]: 'loads' };
+      const loading = fonts.load({ 'Cut Face': cut });
+      await arrive();
+      await expect(loading).resolves.toBeUndefined();
+      expect(added.map(({ family, source, status, descriptors }) => [family, source, status, descriptors])).toEqual([
+        ['Cut Face', faceSources(cut), 'loaded', { display: 'swap', unicodeRange: 'U+20-7E,U+C0-FF' }],
+        // Fetched by the browser once a text has one of its characters.
+        ['Cut Face', moreFaceSources(cut), 'unloaded', { display: 'swap', unicodeRange: 'U+100-17F' }],
+      ]);
+      expect(moreFaceSources(cut)).toBe(
+        'url("/assets/fonts/Cut.9c0d.more.woff2") format("woff2"), url("/assets/fonts/Cut.9c0d.ttf") format("truetype")',
+      );
+    } finally {
+      ranges.remove();
+    }
   });
 
   it('waits only for the faces the page preloads, and registers the others for their first use', async () => {

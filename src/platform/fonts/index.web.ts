@@ -7,6 +7,10 @@ export type { FontFaces } from './index';
 // fetched from the address the page head preloads (so every file downloads once); the others are
 // registered and the browser fetches them when a text first uses them. No face ever hides text: a
 // text drawn before its face has arrived shows in the fallback face and swaps.
+//
+// The export cuts each face in two files, whose characters the page head names: the first holds the
+// letters and signs of the app's texts, the second the rest of the face, which the browser fetches
+// only for a text that has one of its characters.
 
 /** How long a face may take before the start goes on without it. */
 export const FACE_LOAD_TIMEOUT_MS = 12_000;
@@ -47,6 +51,19 @@ export function faceSources(address: string): string {
   return `${file(address.replace(/\.ttf$/, '.woff2'))} format("woff2"), ${file(address)} format("truetype")`;
 }
 
+/** The second file of a face the export cut in two. */
+export function moreFaceSources(address: string): string {
+  const file = (at: string) => `url(${JSON.stringify(at)})`;
+  return `${file(address.replace(/\.ttf$/, '.more.woff2'))} format("woff2"), ${file(address)} format("truetype")`;
+}
+
+/** The characters of each of a face's two files, as the page head names them; none on a page without them. */
+function faceRanges(): { first: string; more: string } | undefined {
+  const named = document.querySelector?.<HTMLMetaElement>('meta[name="typeface-ranges"]');
+  const first = named?.getAttribute('content');
+  return first ? { first, more: named?.dataset.more ?? '' } : undefined;
+}
+
 /** The font files the page head preloads, by address; none on a page without hints. */
 function preloadedFonts(): Set<string> {
   const links = document.querySelectorAll?.<HTMLLinkElement>('link[rel="preload"][as="font"]') ?? [];
@@ -56,8 +73,14 @@ function preloadedFonts(): Set<string> {
 async function loadFace(family: string, source: FontSource, preloaded: Set<string>): Promise<void> {
   const address = fileAddress(source);
   if (!address) throw new Error(`Typeface "${family}" has no file address`);
-  const face = new FontFace(family, faceSources(address), { display: 'swap' });
+  const ranges = address.endsWith('.ttf') ? faceRanges() : undefined;
+  const face = new FontFace(family, faceSources(address), {
+    display: 'swap',
+    ...(ranges && { unicodeRange: ranges.first }),
+  });
   document.fonts.add(face);
+  if (ranges?.more)
+    document.fonts.add(new FontFace(family, moreFaceSources(address), { display: 'swap', unicodeRange: ranges.more }));
   faceByFamily.set(family, face);
   const compressed = address.replace(/\.ttf$/, '.woff2');
   // A page that preloads some faces draws its first screen with those: the others wait for their first use.
