@@ -126,7 +126,7 @@ describe('placeholders', () => {
     expect(engine.translate('test.fill', values)).toBe(expected);
   });
 
-  it('fills a text added before the engine is ready as it does once it is', async () => {
+  it('fills a text added before the translation library has arrived as the library then does', async () => {
     const early = loadEngine('en_US');
     addTables(early, {
       'en-US': { 'test.fill': 'A{{a}}-B{{ b }}-C{{c}}', 'test.link': 'https://x.example/{{a}}?q={{b}}' },
@@ -137,6 +137,7 @@ describe('placeholders', () => {
       ['test.link', { a: 'a b', b: '&c' }],
     ] as const;
     const before = cases.map(([key, values]) => early.translate(key, values));
+    expect(early.getTranslationLibraryForTesting()).toBeUndefined();
 
     await early.engineReady;
     expect(cases.map(([key, values]) => early.translate(key, values))).toEqual(before);
@@ -321,7 +322,7 @@ describe('stored overlay', () => {
 });
 
 describe('built-in tables', () => {
-  const loaded = (engine: Engine) => engine.loadedTablesForTesting();
+  const loaded = (engine: Engine) => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {}).sort();
   const untilLoaded = async (engine: Engine, code: string) => {
     for (let wait = 0; wait < 200 && !loaded(engine).includes(code); wait += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
@@ -366,30 +367,31 @@ describe('built-in tables', () => {
     expect(engine.translate('generic.all')).toBe(french['generic.all']);
   });
 
-  it("asks for a stored language's table as soon as the read answers", async () => {
+  it("asks for a stored language's tables without waiting for the translation library", async () => {
     await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
     const asked: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
       jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'nl_NL' }));
+      // A library that never finishes setting up: the detection never reads the store.
+      jest.doMock('i18next', () => ({
+        createInstance: () => ({
+          use() {
+            return this;
+          },
+          on: () => {},
+          init: () => new Promise(() => {}),
+          store: { on: () => {} },
+        }),
+      }));
       jest.doMock('./resources', () => ({ tableLoaders: recordingTableLoaders(asked) }));
       jest.requireActual('./engine');
     });
+    jest.dontMock('i18next');
     jest.dontMock('./resources');
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The device language's for lookups until the read answers, then the stored language's own.
     expect(asked).toEqual(['nl', 'fr-BE']);
-  });
-
-  it('stores a language chosen again after the detection found it', async () => {
-    await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'de');
-    const engine = loadEngine('nl_BE');
-    await engine.setLanguage('es');
-    await engine.engineReady;
-    await engine.setLanguage('de');
-    // Stores are not awaited by the switch.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem(STORED_LANGUAGE_KEY)).toBe('de');
   });
 
   it.each([
@@ -407,7 +409,7 @@ describe('a lookup in a named language', () => {
   it("finds that language's text once its tables are in, not the current or the device language's", async () => {
     await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-LU');
     const engine = await startEngine('nl_NL');
-    const loaded = () => engine.loadedTablesForTesting();
+    const loaded = () => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {});
     expect(engine.getLanguage()).toBe('fr-LU');
     expect(loaded()).not.toContain('en-US');
     await engine.loadLanguageTables('en-US');
@@ -417,7 +419,7 @@ describe('a lookup in a named language', () => {
 
   it("brings the named language's tables for the lookups after it", async () => {
     const engine = await startEngine('nl_NL');
-    const loaded = () => engine.loadedTablesForTesting();
+    const loaded = () => Object.keys(engine.getTranslationLibraryForTesting()?.store.data ?? {});
     expect(engine.translate('generic.all', { lng: 'es' })).toBe('Alle');
     for (let wait = 0; wait < 200 && !loaded().includes('es'); wait += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));

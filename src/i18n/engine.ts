@@ -1,8 +1,10 @@
+import type { i18n as TranslationLibrary, TOptions } from 'i18next';
+
 import { readStoredTextNow } from '@/platform/asyncStorage/readNow';
 
 import { getDeviceLanguage } from './deviceLanguage';
 import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue } from './interpolation';
-import type { LocaleCode, TranslationTable } from './locales';
+import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY, StoredLanguageDetector } from './storedLanguage';
@@ -27,31 +29,23 @@ export function setTranslationReporter(given: TranslationReporter): void {
 
 export const translationReporter: Readonly<TranslationReporter> = reporter;
 
-// The engine keeps the texts itself: the built-in tables that have arrived, and over them the texts
-// added one by one (the stored overlay, the refresh), by locale. A lookup searches the locales of its
-// order and takes the first text it finds; a key dropped from a locale is searched for further on.
+// The translation library is fetched as the engine loads, beside the first language's table, and
+// set up as soon as it arrives: the first screen waits for both anyway, and the app's start chunk
+// does not carry it. Until then, texts added here are kept in order and looked up by the engine
+// itself, in the same order as the library would.
 
-/** Texts added over the built-in tables, by locale; an absent text drops the key from its locale. */
-const addedTexts = new Map<string, Map<string, string | undefined>>();
-/** The built-in tables that have arrived, by locale. */
-const tables = new Map<string, TranslationTable>();
+/** The library's instance, once it is set up. */
+let library: TranslationLibrary | undefined;
 
-/** The text of `key` in one locale: an added one over the table's; undefined when the locale has none. */
-function textIn(locale: string, key: string): string | undefined {
-  const added = addedTexts.get(locale);
-  if (added?.has(key)) return added.get(key);
-  const table = tables.get(locale);
-  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-}
-
-/** The current language; undefined until the detection has finished or a language is set. */
-let language: string | undefined;
+type EarlyText = { locale: string; key: string; text: string | undefined };
+const earlyTexts: EarlyText[] = [];
+let earlyChoice: string | undefined;
 
 const languageListeners = new Set<(code: string) => void>();
 const changeListeners = new Set<() => void>();
 const notifyChange = () => changeListeners.forEach((listener) => listener());
 
-/** Calls `listener` at every switch of language and every table that arrives; the returned function stops it. */
+/** Calls `listener` at every switch of language and every text or table that arrives; the returned function stops it. */
 export function onTranslationsChange(listener: () => void): () => void {
   changeListeners.add(listener);
   return () => changeListeners.delete(listener);
@@ -65,9 +59,46 @@ export function lookupOrder(code: string | undefined): string[] {
   return [...new Set([...order, getDeviceLanguage()])];
 }
 
-// The stored language is read once, now: the detection finds it there.
+const settings = {
+  resources: {},
+  ns: [TRANSLATION_NAMESPACE],
+  defaultNS: TRANSLATION_NAMESPACE,
+  fallbackLng: getDeviceLanguage(),
+  // Keys are flat texts: dots, colons and blanks in them mean nothing.
+  keySeparator: false as const,
+  nsSeparator: false as const,
+  interpolation: { escapeValue: false },
+  // A placeholder without a value disappears.
+  missingInterpolationHandler: () => '',
+};
+
+// The stored language is read once, now: the detection finds it there, and its tables are fetched
+// at once, beside the library, instead of once the library has arrived.
 const storedLanguage = getStoredLanguage();
-const detector = StoredLanguageDetector(getDeviceLanguage(), storedLanguage);
+
+/** The library set up, with the detection started: the detection settles when the language is known. */
+const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown> }> = import('i18next').then(
+  ({ createInstance }) => {
+    const instance = createInstance();
+    instance.use(StoredLanguageDetector(getDeviceLanguage(), storedLanguage));
+    // Each language brings its own table; the tables after it come when a lookup misses.
+    instance.on('languageChanged', (code: string) => {
+      languageListeners.forEach((listener) => listener(code));
+      void loadLanguageTables(code);
+      notifyChange();
+    });
+    const detection = instance.init(settings);
+    // The texts added while the library was on its way go in first, so the tables stay under them.
+    for (const { locale, key, text } of earlyTexts.splice(0)) {
+      instance.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+    }
+    instance.store.on('added', notifyChange);
+    library = instance;
+    return { instance, detection };
+  },
+);
+
+const detection = setUp.then(({ detection: detecting }) => detecting);
 
 /**
  * Loads the built-in tables of `codes` that are not loaded yet; codes without a table are
@@ -79,11 +110,14 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
     if (!load) return undefined;
     let loading = tablesLoading.get(code);
     if (!loading) {
-      loading = load().then(
-        (table) => {
-          // Kept as shipped: added texts live beside it, so the table itself is never written to.
-          tables.set(code, table.default);
-          notifyChange();
+      loading = Promise.all([load(), setUp]).then(
+        ([table, { instance }]) => {
+          // Merged into a bundle of its own (deep), so the table itself is never written to and
+          // needs no copy.
+          instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false, {
+            skipCopy: true,
+            silent: false,
+          });
         },
         () => {
           // Lookups fall back to the next table meanwhile; a later need tries again.
@@ -135,23 +169,6 @@ const loadStoredLanguageTables = (code: string | null | undefined) => (code ? lo
 if (storedLanguageNow === undefined) void storedLanguage.then(loadStoredLanguageTables);
 else void loadLanguageTables(storedLanguageNow ?? getDeviceLanguage());
 
-/** Makes `code` the current language: its followers hear of it, and its table is asked for. */
-function switchTo(code: string): void {
-  language = code;
-  languageListeners.forEach((listener) => listener(code));
-  void loadLanguageTables(code);
-  notifyChange();
-}
-
-/** Set once a language is chosen: the detection, when it finishes, leaves the choice alone. */
-let chosen = false;
-
-const detection: Promise<void> = detector.detect().then((code) => {
-  if (!chosen) switchTo(code);
-  // Dropped: the detected language is not stored, and the member's later choices are.
-  detector.cacheUserLanguage(code);
-});
-
 /**
  * Calls `listener` with the app language now (the device language until the detection has
  * finished) and at every later switch; the returned function stops it.
@@ -166,9 +183,8 @@ export function followLanguage(listener: (code: string) => void): () => void {
 export function addTranslation(locale: string, key: string, text: string | undefined): void {
   // A dropped key is looked up in the tables after its own from now on.
   if (text === undefined) loadWholeOrder(locale);
-  let added = addedTexts.get(locale);
-  if (!added) addedTexts.set(locale, (added = new Map()));
-  added.set(key, text);
+  if (library) library.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+  else earlyTexts.push({ locale, key, text });
 }
 
 async function replayOverlay(): Promise<void> {
@@ -184,7 +200,7 @@ async function replayOverlay(): Promise<void> {
 
 const overlayReplay = replayOverlay();
 
-const currentTables = detection.then(() => loadTranslationTables(firstTable(language)));
+const currentTables = detection.then(() => loadTranslationTables(firstTable(library?.language)));
 
 /**
  * Settles once the language is detected, the table its lookups find their texts in is loaded and
@@ -196,49 +212,82 @@ export const engineReady: Promise<void> = Promise.all([detection, fallbackTable,
 
 export type TranslationValues = Readonly<Record<string, TranslationValue>> & { readonly lng?: string };
 
+/** The text an early lookup finds among the texts added so far: the last one added for the first code that has the key. */
+function earlyText(key: string, code: string | undefined): string | undefined {
+  for (const locale of lookupOrder(code)) {
+    let found: EarlyText | undefined;
+    for (const text of earlyTexts) if (text.locale === locale && text.key === key) found = text;
+    if (found?.text !== undefined) return found.text;
+  }
+  return undefined;
+}
+
+function fill(template: string, values: Readonly<Record<string, TranslationValue>>): string {
+  return fillPlaceholders(template, isLinkText(template) ? encodeLinkValues(template, values) : values);
+}
+
 /**
  * The text of `key` in the current language (or `values.lng`), then its language part, then
  * the device language; a key no table holds gives the key itself, an absent key the empty text.
- * Placeholders ("{{name}}") take their values, and those without one the empty text; a value in
- * a link text's address is encoded. "$t(…)" in a text is shown as written.
  */
 export function translate(key: string | null | undefined, values?: TranslationValues): string {
   if (key === null || key === undefined) return '';
   const lng = values?.lng || undefined;
-  // A lookup in a named language brings that language's table for the next one; a caller that
+  // A lookup in a named language brings that language's tables for the next one; a caller that
   // needs the first one right waits for `loadLanguageTables` before it looks up.
   if (lng && !tablesLoading.has(lng)) void loadLanguageTables(lng);
-  const code = lng ?? language;
-  let template: string | undefined;
-  for (const locale of lookupOrder(code)) {
-    template = textIn(locale, key);
-    if (template !== undefined) break;
+  if (!library) {
+    const template = earlyText(key, lng ?? earlyChoice);
+    if (template === undefined) return key;
+    return values ? fill(template, values) : template;
   }
-  // A miss: the tables after the first one may hold the key.
-  if (template === undefined) loadWholeOrder(code);
-  const text = template ?? key;
-  if (!text.includes('{{')) return text;
-  const given = values ?? {};
-  return fillPlaceholders(text, isLinkText(text) ? encodeLinkValues(text, given) : given);
+  // Texts are shown as written: "$t(…)" in a text is not a nested lookup.
+  const options: TOptions = { lng, nest: false };
+  // A miss (the key itself comes back): the tables after the first one may hold the key.
+  const missed = (text: string) => {
+    if (text === key) loadWholeOrder(lng ?? library?.language);
+    return text;
+  };
+  if (!values) return missed(library.t(key, options));
+  const template = missed(library.t(key, { ...options, skipInterpolation: true }));
+  const replace = isLinkText(template) ? encodeLinkValues(template, values) : { ...values };
+  return library.t(key, { ...options, replace });
 }
 
 /** The current language code; undefined until the detection has finished. */
 export function getLanguage(): string | undefined {
-  return language;
+  return library?.language || earlyChoice;
 }
 
-/** The locales whose built-in tables have arrived (for the engine's own tests). */
-export function loadedTablesForTesting(): string[] {
-  return [...tables.keys()].sort();
+/** The library's instance once it has been set up (for the engine's own tests). */
+export function getTranslationLibraryForTesting(): TranslationLibrary | undefined {
+  return library;
 }
+
+let detectionFinished = false;
+let choiceDuringDetection: string | undefined;
+void detection.then(() => {
+  detectionFinished = true;
+});
 
 /**
  * Switches at once (lookups and `getLanguage` use `code` when this returns) and stores the choice;
- * the completion also waits for the new language's table, which lookups fall back from until then.
+ * the completion also waits for the new language's tables, which lookups fall back from until then.
  */
 export async function setLanguage(code: string): Promise<void> {
-  chosen = true;
-  switchTo(code);
-  detector.cacheUserLanguage(code);
+  if (!library) {
+    earlyChoice = code;
+    notifyChange();
+  }
+  // With the library set up, the switch starts before this returns.
+  const instance = library ?? (await setUp).instance;
+  const switching = instance.changeLanguage(code);
+  if (!detectionFinished) {
+    // The detection, when it finishes, would put its own language back over this choice.
+    choiceDuringDetection = code;
+    await detection;
+    if (choiceDuringDetection === code) await instance.changeLanguage(code);
+  }
+  await switching;
   await loadLanguageTables(code);
 }

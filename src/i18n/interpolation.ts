@@ -6,8 +6,7 @@ export type TranslationValue = string | number | null | undefined;
  * placeholder brings the origin ("{{MQV_DOMAIN}}/friends?…").
  */
 const LINK_TEXT = /^(?:[a-z][a-z0-9+.-]*:\/\/|\/\/|\{\{[^{}]+\}\}[/?])/i;
-// From an opening pair of braces to the first closing pair, as the content service's texts are read.
-const PLACEHOLDER = /\{\{(.+?)\}\}/g;
+const PLACEHOLDER = /\{\{([^{}]+)\}\}/g;
 
 /**
  * Values that are address pieces the app builds itself: the locale path segment taken

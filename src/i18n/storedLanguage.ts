@@ -1,3 +1,5 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
 import { asyncStorage } from '@/platform/asyncStorage';
 
 /** Where the member's chosen language is kept; it outlives sign-out on purpose. */
@@ -12,28 +14,26 @@ export async function getStoredLanguage(): Promise<string | null> {
   }
 }
 
-/** Finds the app language at start and stores the ones chosen later. */
-export type LanguageDetector = {
-  /** The stored language, else the fallback. */
-  detect: () => Promise<string>;
-  /** Stores a language switched to. */
-  cacheUserLanguage: (code: string) => void;
-};
-
 /**
  * The language detector: the stored language, else `fallback`. `firstRead`, when given, is a read
  * of the stored language started earlier, which the first detection awaits instead of reading
- * again. The engine also asks it to store the detected language; that request is dropped, so a
+ * again. The library also asks it to store the detected language; that request is dropped, so a
  * device language that was only detected is never written and the app keeps following the device
  * setting until the member (or the account at sign-in) picks one. A language set before the
  * detection finished is stored all the same.
  */
-export function StoredLanguageDetector(fallback: string, firstRead?: Promise<string | null>): LanguageDetector {
+export function StoredLanguageDetector(
+  fallback: string,
+  firstRead?: Promise<string | null>,
+): LanguageDetectorAsyncModule {
   let detected: string | undefined;
   // A read of the store already under way serves the first detection.
   let pendingRead = firstRead;
   let detectionStorePending = true;
   return {
+    type: 'languageDetector',
+    async: true,
+    init: () => {},
     detect: async () => {
       const read = pendingRead ?? getStoredLanguage();
       pendingRead = undefined;
