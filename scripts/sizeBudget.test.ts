@@ -90,7 +90,7 @@ describe('the bytes fetched before the QR code', () => {
     expect(verdict.ok).toBe(within);
     expect(verdict.startBytesOk).toBe(within);
     expect(verdict.message.split('\n')[1]).toBe(
-      `${prefix}fetched before the QR code ${kb(total)} (budget 380.0 KB): ` +
+      `${prefix}fetched before the QR code ${kb(total)} (budget 400.0 KB): ` +
         `scripts ${kb(total - 100_000)}, tables 50.0 KB, fonts 50.0 KB, other 0.0 KB`,
     );
   });
