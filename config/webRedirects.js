@@ -11,7 +11,8 @@ const root = path.join(__dirname, '..');
 // carries anyway. The web renderer's style prefixer becomes ours, which writes only the prefixes the
 // supported browsers still need, and the native-module layer's web globals get their random UUIDs
 // from our crypto adapter rather than its own UUID library (nothing on the web reads its version-5
-// UUIDs from the global). The navigation libraries' animated views and values get our lean Animated
+// UUIDs from the global). The web renderer's modal frame becomes ours, which readers take for a dialog
+// from its first frame, not only once it has faded in. The navigation libraries' animated views and values get our lean Animated
 // in place of the web renderer's (the build compiles their import of React Native's Animated to that
 // module's path). Only the files listed, whose calls it was checked against, get it; any other
 // importer keeps the package. The search bar's stand-in reaches the real bar through a path its
@@ -52,6 +53,11 @@ const webRedirects = [
     from: 'react-native-web/dist/exports/StyleSheet/compiler/index.js',
     request: '../../../modules/prefixStyles',
     to: path.join(root, 'src', 'platform', 'stylePrefixes', 'index.web.ts'),
+  },
+  {
+    from: 'react-native-web/dist/exports/Modal/index.js',
+    request: './ModalContent',
+    to: path.join(root, 'src', 'platform', 'modal', 'ModalContent.web.tsx'),
   },
   {
     from: 'expo-modules-core/src/polyfill/dangerous-internal.ts',

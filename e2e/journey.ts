@@ -412,9 +412,8 @@ export class Journey {
     const texts = page === this.page ? await drawnTexts(page) : [];
     this.checkTexts(record, texts);
     if (page === this.page) record.faults.push(...(await checkScreen(page, name)), ...this.traffic.take());
-    // Axe's findings on every screen are noted: the screens the accessibility spec checks fail on them,
-    // the others are still being named and labelled.
-    if (page === this.page) record.notes.push(...(await accessibilityFaults(page)));
+    // What axe finds blocking a member with a screen reader or a keyboard is a fault on every screen.
+    if (page === this.page) record.faults.push(...(await accessibilityFaults(page)));
     this.findings.add(record);
     return record;
   }

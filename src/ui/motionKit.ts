@@ -27,8 +27,9 @@ export {
   type SharedValue,
 } from 'react-native-reanimated';
 export { AnimatedSectionList, fixedSectionLayout } from './lists/AnimatedSectionList';
-// Sheets with their own drawing (the group-class entry ticket).
-export { default as BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+// Sheets with their own drawing (the group-class entry ticket), read as panels.
+export { PanelBottomSheet as BottomSheet } from './QVBottomSheet/sheetParts';
+export { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 // HTML text of articles, drawn by the HTML renderer.
 export { HtmlContent } from './HtmlContent/HtmlContent';
 // Top tabs (the home tab, the workout builder) swipe between pages on the gesture and pager libraries.

@@ -45,14 +45,14 @@ describe('PromptProvider', () => {
     act(() => dispatch.appModel.setIsEmergencyEnabled(true));
     act(() => dispatch.snackbarModel.report({ message: 'Held back' }));
     endMembership();
-    expect(screen.queryByLabelText('snackbar')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(screen.queryByTestId('membershipEnded')).toBeNull();
     expect(analyticsCallsForTesting().some((call) => call.method === 'logEvent' && call.name === 'trigger_error')).toBe(
       false,
     );
 
     act(() => dispatch.appModel.setIsEmergencyEnabled(false));
-    expect(screen.getByLabelText('snackbar')).toHaveTextContent('Held back');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Held back');
     // The dialog's code loads the first time one is asked for.
     expect(await screen.findByTestId('membershipEnded')).toBeOnTheScreen();
   });
@@ -61,7 +61,7 @@ describe('PromptProvider', () => {
     renderPrompts();
     act(() => dispatch.appModel.setIsDebugEmergencyEnabled(true));
     act(() => dispatch.snackbarModel.report({ message: 'Held back' }));
-    expect(screen.queryByLabelText('snackbar')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });
 

@@ -39,8 +39,9 @@ describe('SnackBar', () => {
     renderPrompts();
     act(() => dispatch.snackbarModel.report({ message: 'No connection', errorType: 'internet' }));
 
-    expect(screen.getByLabelText('snackbar')).toHaveTextContent('No connection');
-    expect(screen.getByLabelText('snackbar-CLOSE')).toBeOnTheScreen();
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('No connection');
+    expect(screen.getByTestId('snackbar')).toHaveProp('accessibilityRole', 'alert');
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('snackbar-CLOSE'));
     expect(triggerErrors()).toEqual([
       expect.objectContaining({ params: { view: '', type: 'internet', error: 'No connection' } }),
     ]);
@@ -49,24 +50,24 @@ describe('SnackBar', () => {
     expect(message()).toBe('No connection');
     advance(SLIDES);
     expect(message()).toBeUndefined();
-    expect(screen.queryByLabelText('snackbar')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it.each([
     ['OKAY', 'snackbar-OKAY', 'Okay'],
     ['NONE', undefined, undefined],
-  ] as const)('draws the %s action', (actionType, label, text) => {
+  ] as const)('draws the %s action', (actionType, testID, text) => {
     renderPrompts();
     act(() => dispatch.snackbarModel.report({ message: 'Hello', actionType }));
-    if (label) expect(screen.getByLabelText(label)).toHaveTextContent(text!, { exact: false });
-    else expect(screen.queryByLabelText(/^snackbar-/)).toBeNull();
+    if (testID) expect(screen.getByRole('button', { name: text })).toBe(screen.getByTestId(testID));
+    else expect(screen.queryByTestId(/^snackbar-/)).toBeNull();
   });
 
   it('hides at once when its action is pressed, whatever the display time', () => {
     renderPrompts();
     act(() => dispatch.snackbarModel.report({ message: 'Signed out', duration: 86400, actionType: 'OKAY' }));
     advance(SLIDES / 2);
-    fireEvent.press(screen.getByLabelText('snackbar-OKAY'));
+    fireEvent.press(screen.getByTestId('snackbar-OKAY'));
     advance(SLIDES / 2);
     expect(message()).toBeUndefined();
   });
@@ -88,7 +89,7 @@ describe('SnackBar', () => {
     act(() => dispatch.snackbarModel.report({ message: 'First', duration: 2 }));
     advance(1000);
     act(() => dispatch.snackbarModel.report({ message: 'Second', duration: 2 }));
-    expect(screen.getByLabelText('snackbar')).toHaveTextContent('Second');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Second');
     expect(triggerErrors()).toHaveLength(1);
 
     // The newer message starts its own display time.
@@ -102,7 +103,7 @@ describe('SnackBar', () => {
     renderPrompts();
     act(() => dispatch.snackbarModel.report({ message: 'First', actionType: 'OKAY' }));
     advance(SLIDES / 2);
-    fireEvent.press(screen.getByLabelText('snackbar-OKAY'));
+    fireEvent.press(screen.getByTestId('snackbar-OKAY'));
     act(() => dispatch.snackbarModel.report({ message: 'Late', duration: 5 }));
     advance(SLIDES / 2);
     expect(message()).toBeUndefined();

@@ -86,7 +86,8 @@ export function SnackBar() {
           { paddingBottom: bottom, marginBottom: keyboardHeight, opacity, transform: [{ translateY }] },
         ]}
       >
-        <View style={styles.bar} accessibilityLabel="snackbar" testID="snackbar">
+        {/* Read out as it comes, by its message. */}
+        <View style={styles.bar} accessibilityRole="alert" testID="snackbar">
           <Typography type="regularqva" light style={styles.message}>
             {message}
           </Typography>
@@ -99,12 +100,12 @@ export function SnackBar() {
 
 function SnackBarAction({ actionType, onPress }: { actionType: string; onPress: () => void }) {
   if (actionType === 'NONE') return null;
-  const label = `snackbar-${actionType}`;
   return (
     <TouchableOpacity
       style={styles.action}
-      accessibilityLabel={label}
-      testID={label}
+      // The okay button reads its text; the close icon says nothing of itself.
+      accessibilityLabel={actionType === 'OKAY' ? undefined : translate('generic.close')}
+      testID={`snackbar-${actionType}`}
       accessibilityRole="button"
       hitSlop={theme.hitSlop}
       onPress={onPress}

@@ -50,6 +50,19 @@ beforeAll(() => engineReady);
 beforeEach(() => resetAppForTesting());
 
 describe('IntervalTimer', () => {
+  it("names each setting's controls by the setting, in the member's language", async () => {
+    renderSetUp();
+    await screen.findByText('09:00');
+    // A count's field and the pencil that focuses it, a duration's value and its pencil, the switch.
+    expect(screen.getAllByLabelText('Rounds')).toEqual([value('intervaltimer.rounds'), expect.anything()]);
+    expect(screen.getAllByLabelText('exercises')[0]).toBe(value('workoutExercises'));
+    expect(screen.getByRole('button', { name: 'Work 00:20' })).toBe(value('intervaltimer.work'));
+    expect(screen.getAllByRole('button', { name: 'Round rest' })).toHaveLength(1);
+    expect(screen.getByLabelText('Sound')).toBe(value('intervaltimer.sound'));
+    fireEvent.press(value('intervaltimer.work'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('timeBoardBackdrop'));
+  });
+
   it('opens on the defaults with the total 09:00', async () => {
     renderSetUp();
     expect(await screen.findByText('09:00')).toBeOnTheScreen();

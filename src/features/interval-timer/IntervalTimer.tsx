@@ -54,28 +54,37 @@ export type ValueInputProps = {
   onPress: (value: number | boolean) => void;
   minimumValue: number;
   testID?: string;
+  /** The setting's name in the member's language: what a reader hears for its controls. */
+  label?: string;
 };
 
 /** A duration: MM:SS and a pencil, opening the minutes-and-seconds board. */
-export function TimerInput({ value, color, onPress, minimumValue, testID }: ValueInputProps) {
+export function TimerInput({ value, color, onPress, minimumValue, testID, label }: ValueInputProps) {
   const [open, setOpen] = useState(false);
   const seconds = Number(value);
   const toggle = () => setOpen((shown) => !shown);
+  const time = dateFormatUtils.formatSecondsToMinutesString(seconds);
   return (
     <View style={styles.valueLine}>
-      <Button onPress={toggle} testID={testID}>
+      <Button
+        onPress={toggle}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label} ${time}` : undefined}
+      >
         <Typography fontSize={20} lineHeight={28} align="left" style={{ color }}>
-          {dateFormatUtils.formatSecondsToMinutesString(seconds)}
+          {time}
         </Typography>
       </Button>
-      <Button onPress={toggle} style={styles.pencil}>
+      <Button onPress={toggle} style={styles.pencil} accessibilityRole="button" accessibilityLabel={label}>
         <PencilEdit width={14} height={14} fill={white} />
       </Button>
       {open ? (
         <Portal hostName={MAIN_PORTAL}>
           <Pressable
             testID="timeBoardBackdrop"
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={translate('generic.close')}
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
           />
@@ -94,7 +103,7 @@ export function TimerInput({ value, color, onPress, minimumValue, testID }: Valu
 }
 
 /** A count from 1 to 99 in the shared numeric field; committed when the field is left. */
-export function NumberInput({ value, color, onPress, minimumValue, testID }: ValueInputProps) {
+export function NumberInput({ value, color, onPress, minimumValue, testID, label }: ValueInputProps) {
   const field = useRef<TextInput>(null);
   const text = String(value);
   return (
@@ -102,6 +111,7 @@ export function NumberInput({ value, color, onPress, minimumValue, testID }: Val
       <ExerciseTextInput
         ref={field}
         testID={testID}
+        accessibilityLabel={label}
         type={ExerciseInputType.REPS}
         defaultValue={text}
         maxLength={2}
@@ -110,7 +120,12 @@ export function NumberInput({ value, color, onPress, minimumValue, testID }: Val
         onSelectValue={(committed) => onPress(committedCount(committed, minimumValue))}
         inputStyle={[styles.numberText, { color }]}
       />
-      <Button onPress={() => field.current?.focus()} style={styles.pencil}>
+      <Button
+        onPress={() => field.current?.focus()}
+        style={styles.pencil}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
         <PencilEdit width={14} height={14} fill={white} />
       </Button>
     </View>
@@ -118,10 +133,15 @@ export function NumberInput({ value, color, onPress, minimumValue, testID }: Val
 }
 
 /** The sound switch. */
-export function SwitchInput({ value, onPress, testID }: ValueInputProps) {
+export function SwitchInput({ value, onPress, testID, label }: ValueInputProps) {
   return (
     <View style={styles.valueLine}>
-      <QVSwitch value={Boolean(value)} onValueChange={() => onPress(!value)} testID={testID} />
+      <QVSwitch
+        value={Boolean(value)}
+        onValueChange={() => onPress(!value)}
+        testID={testID}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }
@@ -142,6 +162,7 @@ export function IntervalTimerItem({
   const Icon = iconLookup[icon];
   const Input = INPUTS[type] ?? NumberInput;
   const tint = color ?? white;
+  const name = translate(title);
   return (
     <View style={styles.card} testID={`intervalItem-${title}`}>
       <View style={styles.topLine}>
@@ -149,7 +170,7 @@ export function IntervalTimerItem({
           {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} fill={anthracite} {...iconProps} /> : null}
         </View>
         <Typography type="h8" light style={styles.title}>
-          {translate(title)}
+          {name}
         </Typography>
       </View>
       <Input
@@ -158,6 +179,7 @@ export function IntervalTimerItem({
         onPress={onPress}
         minimumValue={minimumValue ?? 0}
         testID={`intervalValue-${title}`}
+        label={name}
       />
     </View>
   );

@@ -44,7 +44,12 @@ export function CastControllerStopMenu({
     startDate,
   });
   return (
-    <QVModal isVisible={state.isVisible} keyName="cast-controller-stop-menu" hardwareAccelerated>
+    <QVModal
+      isVisible={state.isVisible}
+      keyName="cast-controller-stop-menu"
+      accessibilityLabel={workoutName}
+      hardwareAccelerated
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="castStopMenu">
           <View style={styles.body}>
@@ -62,7 +67,13 @@ export function CastControllerStopMenu({
               {workoutName}
             </Typography>
             <View style={styles.row}>
-              <Pressable onPress={actions.handlePressPlay} style={styles.continue} testID="continueWorkout">
+              <Pressable
+                onPress={actions.handlePressPlay}
+                style={styles.continue}
+                testID="continueWorkout"
+                accessibilityRole="button"
+                accessibilityLabel={translate('generic.continue')}
+              >
                 <PlayIcon height={20} width={20} fill={white} />
               </Pressable>
               <QVFavourite

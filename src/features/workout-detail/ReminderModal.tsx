@@ -60,7 +60,12 @@ export function ReminderModal({ visible, onClose, workoutDuration, workoutId, wo
   };
 
   return (
-    <QVModal isVisible={visible} keyName="reminder-modal" hardwareAccelerated>
+    <QVModal
+      isVisible={visible}
+      keyName="reminder-modal"
+      accessibilityLabel={translate('scheduleworkoutprompt.title')}
+      hardwareAccelerated
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="reminderModal">
           <Typography type="h8">{translate('scheduleworkoutprompt.title')}</Typography>

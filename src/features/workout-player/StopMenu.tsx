@@ -46,7 +46,7 @@ export function StopMenu({
     setIsVisible,
   });
   return (
-    <QVModal keyName="stop-menu" isVisible={visible} hardwareAccelerated>
+    <QVModal keyName="stop-menu" accessibilityLabel={workout?.name ?? ''} isVisible={visible} hardwareAccelerated>
       <View style={styles.layer}>
         <View style={styles.card} testID="stopMenu">
           <Pressable
@@ -54,6 +54,8 @@ export function StopMenu({
             hitSlop={theme.hitSlop}
             style={styles.close}
             testID="stopMenuContinue"
+            accessibilityRole="button"
+            accessibilityLabel={translate('generic.continue')}
           >
             <CloseIcon fill={theme.colors.primary.black} />
           </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
@@ -48,9 +48,10 @@ describe('InfoToolTip', () => {
     expect(bubble()).toBeNull();
   });
 
-  it('a tap on the bubble calls onClose and hides it at once', () => {
+  it('a tap on the bubble calls onClose and hides it at once; the bubble is a dialog named by its title', () => {
     const { onClose } = renderTip({ isVisible: true, delayInMS: 0 });
     act(() => jest.advanceTimersByTime(0));
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Tip');
     fireEvent.press(screen.getByTestId('tooltipBubble'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(bubble()).toBeNull();

@@ -88,6 +88,7 @@ export function InfoToolTip({
       allowChildInteraction={false}
       onClose={close}
       content={content}
+      accessibilityLabel={title ?? text ?? ''}
       topAdjustment={Platform.OS === 'android' ? -androidStatusBarHeight : 0}
       displayInsets={{
         top: insets.top,

@@ -8,6 +8,8 @@ export type TooltipProps = {
   isVisible: boolean;
   children: ReactNode;
   content: ReactNode;
+  /** The bubble's name for readers, in the member's language: its title. */
+  accessibilityLabel: string;
   placement?: TooltipPlacement;
   onClose?: () => void;
   /** Keeps the window's content inside these distances from the screen edges. */
@@ -31,6 +33,7 @@ export function Tooltip({
   isVisible,
   children,
   content,
+  accessibilityLabel,
   placement = 'bottom',
   onClose,
   displayInsets = NO_INSETS,
@@ -69,7 +72,14 @@ export function Tooltip({
         {children}
       </View>
       {isVisible ? (
-        <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={onClose}
+          accessibilityLabel={accessibilityLabel}
+        >
           <Pressable testID="tooltipBackground" style={StyleSheet.absoluteFill} onPress={onClose} />
           <View
             pointerEvents="box-none"

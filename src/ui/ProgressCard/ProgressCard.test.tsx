@@ -41,13 +41,32 @@ describe('ProgressCard', () => {
 
     rerender(<ProgressCard title="t" description="d" buttonLabel="Go" onPress={onPress} onDismiss={onDismiss} />);
     act(() => fireEvent.press(screen.getByTestId('progressCardButton')));
-    act(() => fireEvent.press(screen.getByLabelText('pressProgressCard')));
-    act(() => fireEvent.press(screen.getByLabelText('dismissProgressCard')));
+    act(() => fireEvent.press(screen.getByTestId('pressProgressCard')));
+    act(() => fireEvent.press(screen.getByTestId('dismissProgressCard')));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('d')).toBeOnTheScreen();
     // The button is drawn as part of the card's one press target, not as a press target of its own
     // (in the browser a button inside a button).
     expect(screen.getByTestId('progressCardButton').props.onResponderRelease).toBeUndefined();
+  });
+
+  it('is read as a button by what it shows, and its close icon as a close button, never by test ids', () => {
+    render(
+      <ProgressCard
+        title="Legs day"
+        description="3 of 8 sets"
+        buttonLabel="Go on"
+        onPress={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
+    const card = screen.getByTestId('pressProgressCard');
+    expect(card).toHaveProp('accessibilityRole', 'button');
+    // No label of its own: its texts name it.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveTextContent(/Legs day.*3 of 8 sets/);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('dismissProgressCard'));
+    expect(screen.queryByLabelText(/ProgressCard/)).toBeNull();
   });
 });

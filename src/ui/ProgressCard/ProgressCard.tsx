@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { IconNames } from '@/ui/icons/IconNames';
 import { CloseIcon } from '@/ui/icons';
 import { LinearGradient } from '@/ui/LinearGradient';
@@ -29,12 +30,8 @@ export function ProgressCard({ title, description, buttonLabel, percentage, onPr
       style={styles.frame}
       testID="banner-progress-card-id"
     >
-      <ScalePressable
-        style={styles.face}
-        onPress={onPress}
-        testID="pressProgressCard"
-        accessibilityLabel="pressProgressCard"
-      >
+      {/* A reader names the card by what it shows. */}
+      <ScalePressable style={styles.face} onPress={onPress} testID="pressProgressCard">
         <View style={styles.row}>
           <QVPieChart
             data={[
@@ -73,7 +70,7 @@ export function ProgressCard({ title, description, buttonLabel, percentage, onPr
           style={styles.dismiss}
           onPress={onDismiss}
           testID="dismissProgressCard"
-          accessibilityLabel="dismissProgressCard"
+          accessibilityLabel={translate('generic.close')}
           accessibilityRole="button"
           hitSlop={theme.hitSlop}
         >

@@ -1,7 +1,6 @@
 import BottomSheet, {
   BottomSheetScrollView,
   useBottomSheetInternal,
-  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { HeaderHeightContext } from '@react-navigation/elements';
@@ -14,6 +13,7 @@ import { theme } from '@/core/theme';
 import { convertHexToRGBA } from '@/core/utils';
 import { LinearGradient } from '@/ui/LinearGradient';
 
+import { PANEL_READING, SheetBackground } from './sheetParts';
 import { SLIDING_UP_PANEL_TOP_SEPARATION, styles } from './styles';
 
 export type QVBottomSheetProps = Partial<Omit<BottomSheetProps, 'children'>> & {
@@ -39,14 +39,6 @@ export const OPEN = 1;
 /** The drag handle at the top of the sheet. */
 export function Handle() {
   return <View style={styles.handle} testID="bottomSheetHandle" />;
-}
-
-/**
- * The sheet's surface. The library's own calls itself a slider with no value for readers; the sheet is
- * a panel, read through its content.
- */
-export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} testID="bottomSheetBackground" />;
 }
 
 /** The collapsed and the open height of the sheet. */
@@ -150,9 +142,7 @@ export function QVBottomSheet({
         backgroundComponent={SheetBackground}
         backgroundStyle={isDark ? styles.backgroundDark : styles.background}
         // No slider for readers: each part of the content is reached on its own.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
+        {...PANEL_READING}
       >
         {headerComponent}
         <BottomSheetScrollView contentContainerStyle={[styles.content, customContainerStyle]}>

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { BOTTOM_SHEET_HOST } from '.';
 import { QVBottomSheetModal } from './QVBottomSheetModal';
 import { loadMotionKit } from '../loadMotionKit';
+import { SheetBackground } from '../QVBottomSheet/sheetParts';
 import { DeferredBottomSheetModalProvider } from './DeferredBottomSheetModalProvider';
 
 // The library's own double: it draws the content and keeps present and dismiss as methods.
@@ -77,6 +78,11 @@ describe('QVBottomSheetModal', () => {
       failOffsetX: [-5, 5],
       // The jest safe-area double reports no insets: 0 + 32.
       style: { marginTop: 32 },
+      // Read as a panel, not as the library's slider without a value.
+      backgroundComponent: SheetBackground,
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
     });
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });

@@ -7,11 +7,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
 
+import { PANEL_READING, SheetBackground } from '../QVBottomSheet/sheetParts';
 import { BOTTOM_SHEET_HOST, requestBottomSheetHost } from './bottomSheetHost';
 
 export type QVBottomSheetModalProps = Omit<BottomSheetModalProps, 'children' | 'onDismiss'> & {
@@ -130,12 +131,14 @@ export function QVBottomSheetModal({
           handleComponent={HandleBar}
           enablePanDownToClose
           backdropComponent={backdrop}
-          accessible={Platform.OS === 'ios' ? false : undefined}
           activeOffsetY={ACTIVE_OFFSET_Y}
           failOffsetX={FAIL_OFFSET_X}
           {...sheetProps}
           style={sheetStyle}
           onDismiss={onClose}
+          // No slider for readers: each part of the content is reached on its own.
+          backgroundComponent={SheetBackground}
+          {...PANEL_READING}
         >
           <View style={styles.content}>
             <BottomSheetScrollView

@@ -69,7 +69,12 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
   };
 
   return (
-    <QVModal keyName="qv-feedback-modal" isVisible={visible} onBackdropPress={closeModal}>
+    <QVModal
+      keyName="qv-feedback-modal"
+      accessibilityLabel={title ?? translate('rateapp.title')}
+      isVisible={visible}
+      onBackdropPress={closeModal}
+    >
       <KeyboardAvoidingView
         pointerEvents="box-none"
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -109,7 +114,6 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
           <View style={styles.buttons}>
             <TouchableOpacity
               testID="genericDialogClose"
-              accessibilityLabel="genericDialogClose"
               accessibilityRole="button"
               style={styles.send}
               onPress={() => void send()}
@@ -120,7 +124,6 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
             </TouchableOpacity>
             <TouchableOpacity
               testID="genericDialogClose"
-              accessibilityLabel="genericDialogClose"
               accessibilityRole="button"
               style={styles.notNow}
               onPress={closeModal}

@@ -73,7 +73,6 @@ export function DialogContainer({
         ) : (
           <TouchableOpacity
             testID={closeId}
-            accessibilityLabel={closeId}
             accessibilityRole="button"
             style={[styles.button, withAccept ? styles.textButton : styles.filled]}
             onPress={onClose}

@@ -34,8 +34,8 @@ describe('QVInfoModal', () => {
     open({ visible: true });
     expect(screen.queryByTestId('actionButton')).toBeNull();
     const close = screen.getByTestId('genericDialogClose');
-    expect(close.props.accessibilityLabel).toBe('genericDialogClose');
-    expect(screen.getByText('Close')).toBeOnTheScreen();
+    // Read by the text it shows, never by its test id.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(close);
     expect(close).toHaveStyle({ backgroundColor: '#6131AD' });
   });
 
@@ -86,9 +86,10 @@ describe('QVInfoModal', () => {
   it.each([
     ['the plain layout', { title: 'Plain' }, false],
     ['the QR refusal layout', { type: 'qrReason', title: 'Refused', closeText: 'OK' }, true],
-  ] as const)('a backdrop tap on %s closes: %p', (_, record, closes) => {
+  ] as const)('a backdrop tap on %s closes: %p; the dialog is named by its title', (_, record, closes) => {
     const onClose = jest.fn();
     open({ visible: true, onClose, ...record });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(record.title);
     fireEvent.press(screen.getByTestId(closes ? 'qr-qv-info-modal-backdrop' : 'qv-info-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(stored().visible).toBe(!closes);

@@ -39,6 +39,8 @@ export function QVInfoModal({ QrReasonBody }: QVInfoModalProps = {}) {
 
   // Both handlers act on the record on screen at the press, whatever replaces it later.
   const record = info;
+  // Named by its title, or by its text when it has none.
+  const name = record.title ?? (typeof record.subtitle === 'string' ? record.subtitle : '');
   const handleOnAccept = (value?: unknown) => {
     if (!record.canNotClosed) dispatch.modalModel.setInfo(HIDDEN);
     // Never cancelled: it runs even when the dialog is gone or replaced.
@@ -51,7 +53,13 @@ export function QVInfoModal({ QrReasonBody }: QVInfoModalProps = {}) {
 
   if (record.type === QR_REASON_TYPE && QrReasonBody) {
     return (
-      <QVModal keyName="qr-qv-info-modal" isVisible onBackButtonPress={handleOnClose} onBackdropPress={handleOnClose}>
+      <QVModal
+        keyName="qr-qv-info-modal"
+        accessibilityLabel={name}
+        isVisible
+        onBackButtonPress={handleOnClose}
+        onBackdropPress={handleOnClose}
+      >
         <View style={styles.center}>
           <QrReasonBody key={generation} info={record} handleOnAccept={handleOnAccept} handleOnClose={handleOnClose} />
         </View>
@@ -106,7 +114,7 @@ export function QVInfoModal({ QrReasonBody }: QVInfoModalProps = {}) {
   }
 
   return (
-    <QVModal keyName="qv-info-modal" isVisible onBackButtonPress={handleOnClose}>
+    <QVModal keyName="qv-info-modal" accessibilityLabel={name} isVisible onBackButtonPress={handleOnClose}>
       <View style={styles.center}>{body}</View>
     </QVModal>
   );

@@ -45,7 +45,12 @@ export function QVMenuModal({
   onClose,
 }: QVMenuModalProps) {
   return (
-    <QVModal keyName="qv-menu-modal" isVisible={visible} hardwareAccelerated>
+    <QVModal
+      keyName="qv-menu-modal"
+      accessibilityLabel={title ?? subtitle ?? ''}
+      isVisible={visible}
+      hardwareAccelerated
+    >
       <View style={styles.layer}>
         <View style={styles.panel}>
           <TouchableOpacity

@@ -15,9 +15,14 @@ const frame = () => screen.UNSAFE_getByType(Modal).props;
 describe('QVModal', () => {
   beforeEach(() => mounts.mockClear());
 
-  it('fades over a half-dark backdrop in both orientations, whatever the caller asks', () => {
+  it('fades over a half-dark backdrop in both orientations, whatever the caller asks, named by its title', () => {
     render(
-      <QVModal keyName="one" hardwareAccelerated {...({ animationType: 'slide', transparent: false } as object)}>
+      <QVModal
+        keyName="one"
+        accessibilityLabel="Stop the tour?"
+        hardwareAccelerated
+        {...({ animationType: 'slide', transparent: false } as object)}
+      >
         <Body />
       </QVModal>,
     );
@@ -27,6 +32,7 @@ describe('QVModal', () => {
       animationType: 'fade',
       hardwareAccelerated: true,
       supportedOrientations: ['portrait', 'landscape'],
+      accessibilityLabel: 'Stop the tour?',
     });
     expect(screen.getByTestId('one-backdrop')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
   });
@@ -35,7 +41,12 @@ describe('QVModal', () => {
     const onBackdropPress = jest.fn();
     const onBackButtonPress = jest.fn();
     render(
-      <QVModal keyName="one" onBackdropPress={onBackdropPress} onBackButtonPress={onBackButtonPress}>
+      <QVModal
+        keyName="one"
+        accessibilityLabel="Dialog"
+        onBackdropPress={onBackdropPress}
+        onBackButtonPress={onBackButtonPress}
+      >
         <Body />
       </QVModal>,
     );
@@ -45,7 +56,7 @@ describe('QVModal', () => {
     expect(onBackButtonPress).toHaveBeenCalledTimes(1);
 
     screen.rerender(
-      <QVModal keyName="one">
+      <QVModal keyName="one" accessibilityLabel="Dialog">
         <Body />
       </QVModal>,
     );
@@ -54,18 +65,18 @@ describe('QVModal', () => {
 
   it('builds a new frame when the key name changes, and keeps it otherwise', () => {
     render(
-      <QVModal keyName="one">
+      <QVModal keyName="one" accessibilityLabel="Dialog">
         <Body />
       </QVModal>,
     );
     screen.rerender(
-      <QVModal keyName="one" isVisible>
+      <QVModal keyName="one" accessibilityLabel="Dialog" isVisible>
         <Body />
       </QVModal>,
     );
     expect(mounts).toHaveBeenCalledTimes(1);
     screen.rerender(
-      <QVModal keyName="two">
+      <QVModal keyName="two" accessibilityLabel="Dialog">
         <Body />
       </QVModal>,
     );
@@ -75,7 +86,7 @@ describe('QVModal', () => {
   it('keeps its outer margin and centres only while the window is wider than tall', () => {
     const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 800, height: 400, scale: 1, fontScale: 1 });
     render(
-      <QVModal keyName="wide">
+      <QVModal keyName="wide" accessibilityLabel="Dialog">
         <Body />
       </QVModal>,
     );

@@ -17,6 +17,8 @@ export const LANDSCAPE_MARGIN_RATIO = 0.05;
 export type QVModalProps = Omit<ModalProps, 'visible' | 'animationType' | 'transparent' | 'onRequestClose'> & {
   /** The frame's identity: a new key name builds a new frame. */
   keyName: string;
+  /** The dialog's name for readers, in the member's language: its title. */
+  accessibilityLabel: string;
   isVisible?: boolean;
   onBackdropPress?: () => void;
   /** The Android back button; without it the back button does nothing while the frame shows. */

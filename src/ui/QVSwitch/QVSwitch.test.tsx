@@ -16,7 +16,13 @@ describe('QVSwitch', () => {
     render(<QVSwitch testID="push" value />);
     const toggle = screen.getByTestId('push');
     expect(StyleSheet.flatten(toggle.props.style)?.transform).toEqual(transform);
-    expect(toggle.props.accessibilityLabel).toBe('push');
+  });
+
+  it('is named by what it turns on, never by its test id', () => {
+    const { rerender } = render(<QVSwitch testID="push" accessibilityLabel="Notifications" value />);
+    expect(screen.getByLabelText('Notifications')).toBe(screen.getByTestId('push'));
+    rerender(<QVSwitch testID="push" value={false} />);
+    expect(screen.queryByLabelText('push')).toBeNull();
   });
 
   it('reports the flipped value', () => {

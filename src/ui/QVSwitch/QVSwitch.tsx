@@ -6,8 +6,9 @@ import { convertHexToRGBA } from '@/core/utils';
 export type QVSwitchProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
-  /** Also the accessibility label. */
   testID?: string;
+  /** What the switch turns on, in the member's language (the text beside it). */
+  accessibilityLabel?: string;
 };
 
 const noop = () => {};
@@ -17,12 +18,12 @@ const TRACK = { false: jerseyGrey, true: orange };
 const WEB_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: white } as object) : {};
 
 /** The themed on/off switch. */
-export function QVSwitch({ value, onValueChange = noop, testID }: QVSwitchProps) {
+export function QVSwitch({ value, onValueChange = noop, testID, accessibilityLabel }: QVSwitchProps) {
   const ios = Platform.OS === 'ios';
   return (
     <Switch
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       trackColor={TRACK}

@@ -117,7 +117,7 @@ export function QVWalkthroughModal() {
   };
 
   return (
-    <QVModal keyName="qv-walkthrough-modal" isVisible hardwareAccelerated>
+    <QVModal keyName="qv-walkthrough-modal" accessibilityLabel={step?.title ?? ''} isVisible hardwareAccelerated>
       <Pressable testID="walkthroughBackground" style={styles.dim} onPress={openQuitDialog} />
       <View style={styles.card}>
         <FlatList

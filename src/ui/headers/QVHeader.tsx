@@ -4,21 +4,23 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
-export type QVHeaderProps = {
-  topLeftIcon?: ReactNode;
-  /** What the top-left button does, in the member's language: its icon names nothing to a reader. */
-  topLeftLabel?: string;
-  topLeftOnPress?: () => void;
-  stylesBackLeftButton?: StyleProp<ViewStyle>;
-  topRightIcon?: ReactNode;
-  /** What the top-right button does, in the member's language. */
-  topRightLabel?: string;
-  topRightOnPress?: () => void;
-  children?: ReactNode;
-  stylesBackgroundContainer?: StyleProp<ViewStyle>;
-  stylesContainer?: StyleProp<ViewStyle>;
-  stylesBottomContainer?: StyleProp<ViewStyle>;
-};
+// A corner button is its icon and what it does in the member's language: the icon names nothing to a
+// reader, so a corner with an icon needs its label.
+type TopLeft =
+  | { topLeftIcon: ReactNode; topLeftLabel: string; topLeftOnPress?: () => void }
+  | { topLeftIcon?: undefined; topLeftLabel?: undefined; topLeftOnPress?: undefined };
+type TopRight =
+  | { topRightIcon: ReactNode; topRightLabel: string; topRightOnPress?: () => void }
+  | { topRightIcon?: undefined; topRightLabel?: undefined; topRightOnPress?: undefined };
+
+export type QVHeaderProps = TopLeft &
+  TopRight & {
+    stylesBackLeftButton?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    stylesBackgroundContainer?: StyleProp<ViewStyle>;
+    stylesContainer?: StyleProp<ViewStyle>;
+    stylesBottomContainer?: StyleProp<ViewStyle>;
+  };
 
 const TOUCH_EXTENSION = { top: 20, bottom: 20, left: 20, right: 20 };
 

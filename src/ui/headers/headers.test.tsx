@@ -65,6 +65,9 @@ describe('QVHeader', () => {
     fireEvent.press(right);
     expect(onRight).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Content')).toBeOnTheScreen();
+    // @ts-expect-error a corner icon without its label names nothing to a reader
+    const unnamed = <QVHeader topRightIcon={<Text>share</Text>} />;
+    expect(unnamed).toBeTruthy();
   });
 });
 

@@ -181,7 +181,13 @@ export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
           onPress={onSend}
         />
       </View>
-      <QVModal keyName="coach-contact-form-modal" isVisible={sending} hardwareAccelerated style={styles.overlay}>
+      <QVModal
+        keyName="coach-contact-form-modal"
+        accessibilityLabel={translate('coachcontactform.title', { type: translate(labelKey) })}
+        isVisible={sending}
+        hardwareAccelerated
+        style={styles.overlay}
+      >
         <View style={styles.loaderBox}>
           <QVLoader style={styles.loader} />
         </View>

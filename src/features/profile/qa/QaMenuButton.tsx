@@ -43,7 +43,7 @@ export function QaMenuButton({
     <Pressable
       {...pressableProps}
       testID={testID}
-      accessibilityLabel={testID ?? title}
+      accessibilityLabel={title}
       accessibilityRole="button"
       onPress={press}
       style={[styles.row, isLast && styles.last]}
@@ -54,7 +54,12 @@ export function QaMenuButton({
       <View style={styles.right}>
         {arrowRight ? <ArrowRightIcon width={20} height={20} fill={theme.colors.primary.anthracite} /> : null}
         {onSwitchPress ? (
-          <QVSwitch value={position} onValueChange={flip} testID={testID ? `${testID}-switch` : undefined} />
+          <QVSwitch
+            value={position}
+            onValueChange={flip}
+            testID={testID ? `${testID}-switch` : undefined}
+            accessibilityLabel={title}
+          />
         ) : null}
       </View>
     </Pressable>

@@ -35,7 +35,7 @@ function Labelled({
       <Typography fontFamily="trebleRegular" fontSize={14} style={styles.label}>
         {label}
       </Typography>
-      <QVSwitch value={value} onValueChange={onChange} testID={testID} />
+      <QVSwitch value={value} onValueChange={onChange} testID={testID} accessibilityLabel={label} />
     </View>
   );
 }

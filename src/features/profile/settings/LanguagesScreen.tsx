@@ -64,7 +64,7 @@ export function LanguagesScreen() {
           </Pressable>
         );
       })}
-      <QVModal keyName="languages-modal" isVisible={loading}>
+      <QVModal keyName="languages-modal" accessibilityLabel={translate('settings.languageLabel')} isVisible={loading}>
         <View style={styles.loaderBox}>
           <QVLoader style={styles.loader} />
         </View>

@@ -112,6 +112,7 @@ export function BadgeDetails({ route, navigation }: Props) {
             <ShareIcon fill={theme.colors.primary.white} />
           </View>
         }
+        topRightLabel={translate('generic.share')}
         topRightOnPress={onShare}
       />
       {badge ? (

@@ -95,7 +95,12 @@ function HealthToggle({ store }: { store: HealthStoreKind }) {
         {isBusy ? (
           <ActivityIndicator testID="healthButtonBusy" color={theme.colors.primary.orange} />
         ) : (
-          <QVSwitch testID="healthSwitch" value={isEnabled} onValueChange={onPress} />
+          <QVSwitch
+            testID="healthSwitch"
+            value={isEnabled}
+            onValueChange={onPress}
+            accessibilityLabel={translate(label)}
+          />
         )}
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { LongCardItem } from '@/features/shared/cards/cardItems';
 import { LONG_CARD_WIDTH } from '@/features/shared/cards/cardSizes';
+import { translate } from '@/i18n';
 import { ShareIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
@@ -37,6 +38,7 @@ export function TrainingHistoryItem({ item, index, handleOnCardPress, handleOnSh
         <Pressable
           testID="shareWorkoutButton"
           accessibilityRole="button"
+          accessibilityLabel={translate('generic.share')}
           hitSlop={theme.hitSlop}
           onPress={() => handleOnSharePress(item)}
         >

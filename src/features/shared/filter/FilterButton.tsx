@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { KeyedTypography } from '@/ui/Typography';
 
@@ -8,8 +9,16 @@ export type FilterButtonProps = { amountOfFilters: number; onPress?: () => void 
 
 /** The round filter button; a badge counts the applied filter groups. */
 export function FilterButton({ amountOfFilters, onPress }: FilterButtonProps) {
+  // Named as the drawer it opens is titled, with the count its badge shows.
+  const label = amountOfFilters ? `${translate('filters.label')} (${amountOfFilters})` : translate('filters.label');
   return (
-    <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <Pressable
+      testID="filter-button"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.area}
+    >
       <View style={styles.circle}>
         <IconComponent
           name={IconNames.FILTER}

@@ -113,6 +113,8 @@ describe('useFilter', () => {
     };
     expect(JSON.parse(screen.getByTestId('query').props.children)).toEqual(query);
     expect(within(screen.getByTestId('filter-button-badge')).getByText('2')).toBeOnTheScreen();
+    // The round icon button is read by the drawer's title and its count.
+    expect(screen.getByRole('button', { name: 'Filters (2)' })).toBe(screen.getByTestId('filter-button'));
     const [selection, result, report] = options.onApplyFilters.mock.calls[0];
     expect(Object.keys(selection)).toEqual(['bodyPart', 'equipment']);
     expect(selection.equipment).toEqual([EQUIPMENT_LIST]);
