@@ -57,7 +57,5 @@ test("no task after a cold start's QR code paints blocks the thread in the next 
   writeFileSync('artifacts/long-tasks.json', JSON.stringify({ qrAt, longTasks }, null, 2));
   expect(qrAt).toBeGreaterThan(0);
   // The task that draws the code started before it painted; every one from the paint on is short.
-  expect(
-    afterCode.filter((task) => task.afterCode >= 0 && task.duration > BLOCKING_TASK_MS),
-  ).toEqual([]);
+  expect(afterCode.filter((task) => task.afterCode >= 0 && task.duration > BLOCKING_TASK_MS)).toEqual([]);
 });
