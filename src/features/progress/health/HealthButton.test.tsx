@@ -24,8 +24,10 @@ const ACCEPT_DELAY_MS = 500;
 const memberId = () => store.getState().memberModel.member!.id;
 const modal = () => store.getState().modalModel.info;
 const asks = () => inMemoryHealth.calls().filter((call) => call === 'askPermissions').length;
+// The switch is drawn for its look, hidden from assistive technology (the row is read as the switch).
 // The Android switch carries its state as `on`.
-const switchValue = () => screen.getByTestId('healthSwitch').props.on ?? screen.getByTestId('healthSwitch').props.value;
+const drawnSwitch = () => screen.getByTestId('healthSwitch', { includeHiddenElements: true });
+const switchValue = () => drawnSwitch().props.on ?? drawnSwitch().props.value;
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const signIn = (username: string) => signInAs(username, { through: 'app' });
@@ -117,7 +119,7 @@ describe('HealthButton', () => {
     fireEvent.press(screen.getByTestId('healthButton'));
     await tick();
     expect(screen.getByTestId('healthButtonBusy')).toBeOnTheScreen();
-    expect(screen.queryByTestId('healthSwitch')).toBeNull();
+    expect(screen.queryByTestId('healthSwitch', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('healthButton'));
     await tick();
     expect(asks()).toBe(1);
@@ -127,7 +129,9 @@ describe('HealthButton', () => {
     expect(screen.queryByTestId('healthButtonBusy')).toBeNull();
     expect(switchValue()).toBe(true);
 
-    fireEvent(screen.getByTestId('healthSwitch'), 'valueChange', false);
+    // One press target, read as the switch it shows.
+    expect(screen.getByRole('switch', { name: translate('generic.androidHealthConnect') })).toBeChecked();
+    fireEvent.press(screen.getByTestId('healthButton'));
     await tick();
     expect(inMemoryHealth.calls()).toContain('removePermissions');
     expect(switchValue()).toBe(false);

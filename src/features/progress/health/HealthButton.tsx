@@ -87,7 +87,16 @@ function HealthToggle({ store }: { store: HealthStoreKind }) {
           </>
         )}
       </View>
-      <Pressable testID="healthButton" style={styles.row} onPress={onPress} disabled={isBusy}>
+      {/* The row is the one press target, read as the switch it shows; the switch is drawn for its look. */}
+      <Pressable
+        testID="healthButton"
+        style={styles.row}
+        onPress={onPress}
+        disabled={isBusy}
+        accessibilityRole="switch"
+        accessibilityLabel={translate(label)}
+        accessibilityState={{ checked: isEnabled, busy: isBusy, disabled: isBusy }}
+      >
         <Icon width={ICON_SIZE} height={ICON_SIZE} />
         <Typography type="b4" style={styles.label}>
           {translate(label)}
@@ -95,12 +104,9 @@ function HealthToggle({ store }: { store: HealthStoreKind }) {
         {isBusy ? (
           <ActivityIndicator testID="healthButtonBusy" color={theme.colors.primary.orange} />
         ) : (
-          <QVSwitch
-            testID="healthSwitch"
-            value={isEnabled}
-            onValueChange={onPress}
-            accessibilityLabel={translate(label)}
-          />
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <QVSwitch testID="healthSwitch" value={isEnabled} onValueChange={onPress} />
+          </View>
         )}
       </Pressable>
     </View>
