@@ -138,27 +138,18 @@ export function createThrottleLink({ operations, perMs }: { operations: number; 
   });
 }
 
-/**
- * Holds operations back while the app starts (see the start-requests gate), in the order they came.
- * Each then goes on in a task of its own: a screen whose queries all start as it mounts sends
- * them one after the other, not all inside the frame that draws it.
- */
+/** Holds operations back while the app starts (see the start-requests gate), in the order they came. */
 export function createStartGateLink(): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable<ApolloLink.Result>((observer) => {
         let subscription: { unsubscribe(): void } | undefined;
-        let timer: ReturnType<typeof setTimeout> | undefined;
         let cancelled = false;
         void whenStartRequestsOpen().then(() => {
-          if (cancelled) return;
-          timer = setTimeout(() => {
-            subscription = forward(operation).subscribe(observer);
-          }, 0);
+          if (!cancelled) subscription = forward(operation).subscribe(observer);
         });
         return () => {
           cancelled = true;
-          clearTimeout(timer);
           subscription?.unsubscribe();
         };
       }),

@@ -226,8 +226,6 @@ describe('retry and logging', () => {
     updateGraphqlClient();
 
     const outcome = QVContentfulClient.query({ query: PING, variables: {} }).catch((error: unknown) => error);
-    // Past the gate, the operation goes on in a task of its own.
-    await jest.advanceTimersByTimeAsync(0);
     expect(await untilRequests(1)).toBe(1);
     await jest.advanceTimersByTimeAsync(4999);
     expect(await untilRequests(2)).toBe(1);

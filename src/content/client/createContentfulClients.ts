@@ -76,15 +76,13 @@ export function createContentfulClients(persistence: ContentCachePersistenceOpti
 
   const buildChain = (preview: boolean): ApolloLink => {
     const { endpoint, token } = readContentCredentials(preview);
-    // The gate comes first, so that all of an operation's work waits behind it, off the frame
-    // that started the operation.
     return ApolloLink.from([
-      startGate,
       listItemWriter,
       createRetryLink(),
       createErrorLoggerLink(),
       createAuthorisationLink(token),
       throttle,
+      startGate,
       createContentHttpLink(endpoint),
     ]);
   };
