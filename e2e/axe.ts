@@ -66,8 +66,7 @@ function isPaletteContrast(node: NodeResult): boolean {
 const describe = (rule: Result, node: NodeResult) =>
   `${rule.id} (${rule.impact}): ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ').trim() ?? rule.help}`;
 
-/** Axe's findings on what the page draws now: what blocks a member, and what is allowed (one line each). */
-export async function accessibilityFindings(page: Page): Promise<{ faults: string[]; allowed: string[] }> {
+async function analyze(page: Page): Promise<{ faults: string[]; allowed: string[] }> {
   const results = await new AxeBuilder({ page }).analyze();
   const faults: string[] = [];
   const allowed: string[] = [];
@@ -78,6 +77,18 @@ export async function accessibilityFindings(page: Page): Promise<{ faults: strin
     }
   }
   return { faults, allowed };
+}
+
+// A colour between two of the palette's is a fade caught half-way (a pressed card coming back):
+// the screen is read again once such a transition is over.
+const TRANSITION_MS = 800;
+
+/** Axe's findings on what the page draws now: what blocks a member, and what is allowed (one line each). */
+export async function accessibilityFindings(page: Page): Promise<{ faults: string[]; allowed: string[] }> {
+  const first = await analyze(page);
+  if (first.faults.length === 0 || !first.faults.every((fault) => fault.startsWith('color-contrast '))) return first;
+  await page.waitForTimeout(TRANSITION_MS);
+  return analyze(page);
 }
 
 /**
