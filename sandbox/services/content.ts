@@ -157,9 +157,9 @@ function gateAnswerPicture(name: string): string {
     ? '<path d="M168 152 L192 176 L236 128" fill="none" stroke="#FFFFFF" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>'
     : '<rect x="193" y="106" width="14" height="52" rx="7" fill="#FFFFFF"/><circle cx="200" cy="178" r="8" fill="#FFFFFF"/>';
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
+    // An icon of the dialog's, drawn at its own size: the round mark alone, no backdrop.
+    '<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="128 78 144 144">',
     `<title>${escapeXml(name)}</title>`,
-    '<rect width="400" height="300" fill="#ECE9E8"/>',
     `<circle cx="200" cy="150" r="72" fill="${entry ? '#FE7000' : '#E4322B'}"/>`,
     mark,
     '</svg>',
