@@ -44,6 +44,7 @@ describe('the bytes fetched before the QR code', () => {
     ['/_expo/static/js/web/index-1a2b.js', 'scripts'],
     ['/_expo/static/js/web/nl-BE-0c13.js', 'tables'],
     ['/_expo/static/js/web/en-US-0c13.js', 'tables'],
+    ['/_expo/static/js/web/start-nl-BE-0c13.js', 'tables'],
     ['/_expo/static/js/web/i18next-771f.js', 'scripts'],
     ['/assets/f/BarlowCondensed_400Regular.b9aa.woff2', 'fonts'],
     ['/assets/f/BarlowCondensed_400Regular.b9aa.ttf', 'fonts'],
@@ -90,7 +91,7 @@ describe('the bytes fetched before the QR code', () => {
     expect(verdict.ok).toBe(within);
     expect(verdict.startBytesOk).toBe(within);
     expect(verdict.message.split('\n')[1]).toBe(
-      `${prefix}fetched before the QR code ${kb(total)} (budget 400.0 KB): ` +
+      `${prefix}fetched before the QR code ${kb(total)} (budget 380.0 KB): ` +
         `scripts ${kb(total - 100_000)}, tables 50.0 KB, fonts 50.0 KB, other 0.0 KB`,
     );
   });

@@ -9,12 +9,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const START_CHUNK_BUDGET_BYTES = 305 * 1000;
-/**
- * What a signed-in start may fetch before the QR code paints, at most. The aim is 380 KB; the
- * translation library (16 KB), which the language detection needs before the first screen, keeps
- * the start above it.
- */
-export const START_BYTES_BUDGET_BYTES = 400 * 1000;
+/** What a signed-in start may fetch before the QR code paints, at most. */
+export const START_BYTES_BUDGET_BYTES = 380 * 1000;
 
 /** Where the e2e run writes the files a signed-in start fetches before the QR code paints. */
 export const START_BYTES_RECORD = join(__dirname, '..', 'artifacts', 'start-bytes.json');
@@ -38,7 +34,7 @@ export function measureExport(dist: string): ChunkSizes {
   return { start: { files: entries, gzip: startGzip }, totalGzip, chunks: scripts.length };
 }
 
-const LOCALE_TABLE = /\/(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
+const LOCALE_TABLE = /\/(?:start-)?(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
 
 export function kindOf(path: string): FileKind {
   if (LOCALE_TABLE.test(path)) return 'tables';

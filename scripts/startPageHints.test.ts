@@ -345,6 +345,7 @@ describe('compiling scripts whole as they load', () => {
     ['a start script', '/_expo/static/js/web/index-460f-2.js', 200_000, true],
     ['a lazy chunk', '/_expo/static/js/web/progressChunk-42d9.js', 200_000, true],
     ['a translation table', '/_expo/static/js/web/nl-BE-42d9.js', 130_000, false],
+    ["a language's start texts", '/_expo/static/js/web/start-fr-BE-42d9.js', 4_000, false],
     ['a chunk over a megabyte', '/_expo/static/js/web/maplibreMapView-42d9.js', 1_100_000, false],
   ])('asks for it on %s: %s', (_, address, bytes, whole) => {
     expect(compilesWhole(address, bytes)).toBe(whole);

@@ -161,7 +161,7 @@ export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 export const COMPILE_WHOLE_MAX_BYTES = 1024 * 1024;
 // The translation tables' chunks, by name: one function each that builds the table, which gains
 // nothing measurable from the hint.
-const TRANSLATION_TABLE = /\/(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
+const TRANSLATION_TABLE = /\/(?:start-)?(en-US|nl|nl-BE|fr|fr-BE|fr-LU|es|de|de-LU)-[0-9a-f]+\.js$/;
 
 /** Whether a script of the export is compiled whole as it loads: every one up to a megabyte but the tables. */
 export function compilesWhole(address: string, bytes: number): boolean {

@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { START_BYTES_RECORD } from '../../scripts/sizeBudget';
+import { kindOf, START_BYTES_RECORD } from '../../scripts/sizeBudget';
 import { coldStart, forgetDeviceAroundEach, openQrCode, signedInWithQr } from '../coldStart';
 
 // Activating QR access here moves the member's registered phone: the locales test activates it on
@@ -34,7 +34,10 @@ test('a signed-in cold start records the files it fetches before the QR code pai
   const beforeCode = ['/', ...new Set(asked.filter((path) => path !== '/favicon.ico'))];
   await cold.close();
 
-  expect(beforeCode.some((path) => /\/(nl-BE|nl)-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  // The start texts of the member's language, and no whole table: a start screen that looked up a
+  // text outside the start texts would have brought the whole table before the code.
+  const tables = beforeCode.filter((path) => kindOf(path) === 'tables');
+  expect(tables).toEqual([expect.stringMatching(/\/start-nl-BE-[0-9a-f]+\.js$/)]);
   mkdirSync(dirname(START_BYTES_RECORD), { recursive: true });
   writeFileSync(START_BYTES_RECORD, JSON.stringify({ files: beforeCode }, null, 2));
 });

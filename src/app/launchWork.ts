@@ -12,7 +12,7 @@ import { fonts } from '@/platform/fonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { fontFaces } from '@/ui/Typography';
 
-import { engineReady } from '@/i18n';
+import { completeTranslationTables, engineReady } from '@/i18n';
 
 import { startServices } from './setupAndInitializeServices';
 
@@ -85,8 +85,16 @@ export function startLaunchWork(): Launch {
       const { firstScreen, finished } = startServices(contentStart);
       const ready = Promise.all([firstScreen, engineReady, fontsLoaded]).then(() => undefined);
       ready.then(
-        () => afterStartSettled(startContent, CONTENT_IDLE_TIMEOUT_MS),
-        () => startContent(),
+        () =>
+          afterStartSettled(() => {
+            startContent();
+            // The start drew with its start texts; the screens after it take the whole table.
+            void completeTranslationTables();
+          }, CONTENT_IDLE_TIMEOUT_MS),
+        () => {
+          startContent();
+          void completeTranslationTables();
+        },
       );
       // The first screen draws now. Signed in, a QR code asked for at once opens the gate sooner;
       // signed out, there is no code to wait for.

@@ -7,6 +7,7 @@ import { encodeLinkValues, fillPlaceholders, isLinkText, type TranslationValue }
 import { TRANSLATION_NAMESPACE, type LocaleCode } from './locales';
 import { getCachedData } from './newLanguageData';
 import { tableLoaders } from './resources';
+import { startTableLoaders } from './startResources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY, StoredLanguageDetector } from './storedLanguage';
 
 /**
@@ -52,6 +53,8 @@ export function onTranslationsChange(listener: () => void): () => void {
 }
 
 const tablesLoading = new Map<string, Promise<void>>();
+/** The tables that are in whole. */
+const wholeTables = new Set<string>();
 
 /** The tables a lookup in `code` searches, in order: the code, its language part, the device language. */
 export function lookupOrder(code: string | undefined): string[] {
@@ -84,7 +87,7 @@ const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown>
     // Each language brings its own table; the tables after it come when a lookup misses.
     instance.on('languageChanged', (code: string) => {
       languageListeners.forEach((listener) => listener(code));
-      void loadLanguageTables(code);
+      void loadStartTables(code);
       notifyChange();
     });
     const detection = instance.init(settings);
@@ -118,6 +121,7 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
             skipCopy: true,
             silent: false,
           });
+          wholeTables.add(code);
         },
         () => {
           // Lookups fall back to the next table meanwhile; a later need tries again.
@@ -147,6 +151,62 @@ export function loadLanguageTables(code: string): Promise<void> {
   return loadTranslationTables(firstTable(code));
 }
 
+// Where the start has a language's start texts (the browser), it loads those first: the whole
+// table follows once the start has settled (`completeTranslationTables`), or at once when a lookup
+// asks for a key outside them. Until it is in, such a lookup gives the empty text, not the key.
+
+const startTablesLoading = new Map<string, Promise<void>>();
+/** The tables a lookup has asked for whole: once each, so a failed fetch is not asked for at every lookup. */
+const askedWhole = new Set<string>();
+let startOver = false;
+
+/**
+ * Loads the start texts of the table a lookup in `code` finds its texts in, during the start and
+ * where there are any; the whole table otherwise.
+ */
+function loadStartTables(code: string | undefined): Promise<void> {
+  const [first] = firstTable(code);
+  const loadStart = first === undefined ? undefined : startTableLoaders[first as LocaleCode];
+  if (!loadStart || startOver || tablesLoading.has(first)) return loadTranslationTables(firstTable(code));
+  let loading = startTablesLoading.get(first);
+  if (!loading) {
+    loading = Promise.all([loadStart(), setUp]).then(
+      ([table, { instance }]) => {
+        instance.addResourceBundle(first, TRANSLATION_NAMESPACE, table.default, true, false, {
+          skipCopy: true,
+          silent: false,
+        });
+      },
+      () => {
+        // Without its start texts, the start takes the whole table.
+        startTablesLoading.delete(first);
+        return loadTranslationTables([first]);
+      },
+    );
+    startTablesLoading.set(first, loading);
+  }
+  return loading;
+}
+
+/**
+ * The table a lookup in `code` searches first, when only its start texts are in and the rest is on
+ * its way or not asked for yet.
+ */
+function tableAwaitedWhole(code: string | undefined): string | undefined {
+  const [first] = firstTable(code);
+  if (first === undefined || !startTablesLoading.has(first) || wholeTables.has(first)) return undefined;
+  return !askedWhole.has(first) || tablesLoading.has(first) ? first : undefined;
+}
+
+/**
+ * Once the start has settled: loads the whole table of the current language, and every table
+ * from now on comes whole.
+ */
+export function completeTranslationTables(): Promise<void> {
+  startOver = true;
+  return detection.then(() => loadTranslationTables(firstTable(library?.language)));
+}
+
 /** The lookup orders whose every table has been asked for. */
 const wholeOrders = new Set<string>();
 
@@ -163,11 +223,10 @@ function loadWholeOrder(code: string | undefined): void {
 // last module has run. Elsewhere lookups before the detection has finished search the device
 // language's table, and the stored language's is asked for once the read has answered.
 const storedLanguageNow = readStoredTextNow(STORED_LANGUAGE_KEY);
-const fallbackTable =
-  storedLanguageNow === undefined ? loadTranslationTables([getDeviceLanguage()]) : Promise.resolve();
-const loadStoredLanguageTables = (code: string | null | undefined) => (code ? loadLanguageTables(code) : undefined);
+const fallbackTable = storedLanguageNow === undefined ? loadStartTables(getDeviceLanguage()) : Promise.resolve();
+const loadStoredLanguageTables = (code: string | null | undefined) => (code ? loadStartTables(code) : undefined);
 if (storedLanguageNow === undefined) void storedLanguage.then(loadStoredLanguageTables);
-else void loadLanguageTables(storedLanguageNow ?? getDeviceLanguage());
+else void loadStartTables(storedLanguageNow ?? getDeviceLanguage());
 
 /**
  * Calls `listener` with the app language now (the device language until the detection has
@@ -200,7 +259,7 @@ async function replayOverlay(): Promise<void> {
 
 const overlayReplay = replayOverlay();
 
-const currentTables = detection.then(() => loadTranslationTables(firstTable(library?.language)));
+const currentTables = detection.then(() => loadStartTables(library?.language));
 
 /**
  * Settles once the language is detected, the table its lookups find their texts in is loaded and
@@ -243,13 +302,25 @@ export function translate(key: string | null | undefined, values?: TranslationVa
   }
   // Texts are shown as written: "$t(…)" in a text is not a nested lookup.
   const options: TOptions = { lng, nest: false };
-  // A miss (the key itself comes back): the tables after the first one may hold the key.
-  const missed = (text: string) => {
-    if (text === key) loadWholeOrder(lng ?? library?.language);
-    return text;
+  // A miss (the key itself comes back): the rest of the first table, or the tables after it, may
+  // hold the key. While the first table's start texts are all that is in, the text is empty for now.
+  const missed = (text: string): string | undefined => {
+    if (text !== key) return text;
+    const code = lng ?? library?.language;
+    const awaited = tableAwaitedWhole(code);
+    if (awaited === undefined) {
+      loadWholeOrder(code);
+      return text;
+    }
+    if (!askedWhole.has(awaited)) {
+      askedWhole.add(awaited);
+      void loadTranslationTables([awaited]);
+    }
+    return undefined;
   };
-  if (!values) return missed(library.t(key, options));
+  if (!values) return missed(library.t(key, options)) ?? '';
   const template = missed(library.t(key, { ...options, skipInterpolation: true }));
+  if (template === undefined) return '';
   const replace = isLinkText(template) ? encodeLinkValues(template, values) : { ...values };
   return library.t(key, { ...options, replace });
 }

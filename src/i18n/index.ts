@@ -17,6 +17,7 @@ export {
   engineReady,
   loadTranslationTables,
   loadLanguageTables,
+  completeTranslationTables,
   type TranslationValues,
 } from './engine';
 export { useLanguage, useTranslationsReady } from './useLanguage';

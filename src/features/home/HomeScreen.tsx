@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { afterStartSettled } from '@/core/query/startRequestsGate';
 import { whenIdle } from '@/core/utils/whenIdle';
+import { completeTranslationTables } from '@/i18n';
 import { useLayoutInCommit } from '@/ui/Layout';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVLoader } from '@/ui/QVLoader';
@@ -29,7 +30,7 @@ function useTabsWhenIdle(barReady: boolean): boolean {
     if (!barReady) return undefined;
     let cancelled = false;
     let cancel = afterStartSettled(() => {
-      void Promise.all([loadHomeTabs(), loadMotionKit()])
+      void Promise.all([loadHomeTabs(), loadMotionKit(), completeTranslationTables()])
         .catch(() => undefined)
         .then(() => {
           if (cancelled) return;

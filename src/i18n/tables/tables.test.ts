@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { enUS } from '@test/translationTables';
 
 import { availableLocaleCodes, type TranslationTable } from '../locales';
 import { tableLoaders } from '../resources';
+import { START_KEY_PREFIXES, START_KEYS, startTextsOf } from '../startKeys';
 
 // Every table the app can load, as its loader gives it.
 const builtInTables: Record<string, TranslationTable> = {};
@@ -164,5 +168,17 @@ describe('the en-US table', () => {
     const chatbot = new URL(enUS['ondi.generic.accessControlQrLink']);
     expect(chatbot.protocol).toBe('qva:');
     expect(new URL(chatbot.searchParams.get('uri')!).pathname).toMatch(/^\/ondi\/en-US\/.+/);
+  });
+});
+
+describe('the start texts', () => {
+  it('name only keys the tables hold', () => {
+    expect(START_KEYS.filter((key) => !Object.prototype.hasOwnProperty.call(enUS, key))).toEqual([]);
+    expect(START_KEY_PREFIXES.filter((prefix) => !Object.keys(enUS).some((key) => key.startsWith(prefix)))).toEqual([]);
+  });
+
+  it.each(availableLocaleCodes)('of %s are its table’s start keys, as `npm run tables:start` writes them', (code) => {
+    const written = JSON.parse(readFileSync(join(__dirname, 'start', `start-${code}.json`), 'utf8')) as unknown;
+    expect(written).toEqual(startTextsOf(builtInTables[code]));
   });
 });
