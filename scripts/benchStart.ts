@@ -2,7 +2,7 @@
 // versions, both exported and served alike, in headless Chromium: first contentful paint signed out
 // and a signed-in cold start to a QR code that decodes, the button pressed at once and at a person's
 // pace, over paired runs; and the Android Hermes bundle's size beside the blank app's. Not part of CI.
-//   npm run bench:start             (run it under the e2e lock: it takes the sandbox's ports)
+//   e2e-ns <name> npm run bench:start   (under the e2e lock, in a namespace: it takes the sandbox's ports)
 //   npm run bench:start -- --runs 5 --no-build --no-android
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
@@ -37,8 +37,8 @@ const TAP_TARGET_MS = 100;
 const ANDROID_TARGET = 5;
 
 /**
- * When the QR button is pressed: in the first frame it is drawn in (the cold start to a code with
- * nothing of the member's in it), and a while after it shows, as a person presses it.
+ * When the QR button is pressed: in the first frame it is drawn in (the cold start to a code holds
+ * the app's own work alone), and a while after it shows, on a settled screen, as a person presses it.
  */
 type TapMode = { label: string; delay: number };
 const TAP_MODES: TapMode[] = [
