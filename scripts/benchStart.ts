@@ -1,10 +1,20 @@
 // Start-up benchmark of the web export (sandbox flavour) against a blank Expo app of the same
 // versions, both exported and served alike, in headless Chromium: first contentful paint signed out
-// and a signed-in cold start to a QR code that decodes, over paired runs. Not part of CI.
-//   npm run bench:start             (run it under the e2e lock: it takes the sandbox's ports)
-//   npm run bench:start -- --runs 5 --no-build
+// and a signed-in cold start to a QR code that decodes, the button pressed at once and at a person's
+// pace, over paired runs; and the Android Hermes bundle's size beside the blank app's. Not part of CI.
+//   e2e-ns <name> npm run bench:start   (under the e2e lock, in a namespace: it takes the sandbox's ports)
+//   npm run bench:start -- --runs 5 --no-build --no-android
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -20,24 +30,39 @@ const ROOT = resolve(__dirname, '..');
 const APP_PORT = 8090;
 const BLANK_PORT = 8091;
 const QR_TIMEOUT_MS = 30000;
-// A phone's screen, and a person's pace: the button is pressed this long after it is drawn.
 const VIEWPORT = { width: 390, height: 844 };
-const TAP_DELAY_MS = 600;
+// The press-to-code target, for a press on a settled screen.
+const TAP_TARGET_MS = 100;
+// Bundle of the app over a blank app's, for the Android export.
+const ANDROID_TARGET = 5;
 
-/** The conditions a run is measured under: this machine as it is, and a mid-range phone. */
+/**
+ * When the QR button is pressed: in the first frame it is drawn in (the cold start to a code holds
+ * the app's own work alone), and a while after it shows, on a settled screen, as a person presses it.
+ */
+type TapMode = { label: string; delay: number };
+const TAP_MODES: TapMode[] = [
+  { label: 'at once', delay: 0 },
+  { label: 'at 600 ms', delay: 600 },
+];
+const [AT_ONCE, PACED] = TAP_MODES;
+
+/** The conditions a run is measured under (this machine as it is, and a mid-range phone), with their targets. */
 type Profile = {
   name: string;
   cpuSlowdown?: number;
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+  targets: { firstPaint?: number; qr: number };
 };
 const PROFILES: Profile[] = [
-  { name: 'this machine' },
+  { name: 'this machine', targets: { firstPaint: 1.6, qr: 2.0 } },
   {
     // The mobile profile of the common web audits: CPU 4x slower, 150 ms round trip, 1.6 Mbit/s
     // down and 750 kbit/s up (in bytes per second).
     name: 'mid-range phone',
     cpuSlowdown: 4,
     network: { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 },
+    targets: { qr: 2.5 },
   },
 ];
 
@@ -50,6 +75,8 @@ const argValue = (name: string) => {
 };
 const RUNS = Number(argValue('--runs') ?? 9);
 const BUILD = !process.argv.includes('--no-build');
+const ANDROID = !process.argv.includes('--no-android');
+const APP_ANDROID_EXPORT = join(ROOT, 'artifacts/android-bundle');
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
@@ -58,9 +85,10 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 
 /**
  * A blank Expo app in a temporary folder: one screen with one text, the project's own installed
- * packages linked in, so nothing is fetched from anywhere.
+ * packages linked in, so nothing is fetched from anywhere. Exported for the web, and for Android
+ * unless `--no-android` is given.
  */
-function exportBlankApp(): { folder: string; dist: string } {
+function exportBlankApp(): { folder: string; dist: string; android?: string } {
   const folder = mkdtempSync(join(tmpdir(), 'qva-blank-app-'));
   const own = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
@@ -77,7 +105,9 @@ function exportBlankApp(): { folder: string; dist: string } {
   );
   writeFileSync(
     join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank-app', slug: 'blank-app', platforms: ['web'], web: { output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank-app', slug: 'blank-app', platforms: ['web', 'android'], web: { output: 'single' } },
+    }),
   );
   writeFileSync(
     join(folder, 'index.js'),
@@ -98,8 +128,24 @@ function exportBlankApp(): { folder: string; dist: string } {
   );
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
   const dist = join(folder, 'dist');
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], folder, EXPORT_ENV);
-  return { folder, dist };
+  const android = join(folder, 'dist-android');
+  try {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], folder, EXPORT_ENV);
+    if (!ANDROID) return { folder, dist };
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], folder, EXPORT_ENV);
+    return { folder, dist, android };
+  } catch (failure) {
+    rmSync(folder, { recursive: true, force: true });
+    throw failure;
+  }
+}
+
+/** The bytes of an Android export's JavaScript bundles (Hermes bytecode, or plain JavaScript). */
+function androidBundleBytes(exportFolder: string): number {
+  const folder = join(exportFolder, '_expo/static/js/android');
+  const bundles = readdirSync(folder).filter((name) => /\.(hbc|js)$/.test(name));
+  if (bundles.length === 0) throw new Error(`No Android bundle in ${folder}`);
+  return bundles.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
 function serve(dist: string, port: number): Promise<ChildProcess> {
@@ -224,7 +270,10 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
  * protocol (and the page's own work to attach it) between the button's frame and the press.
  */
 async function tapOnceDrawn(session: ProtocolSession): Promise<void> {
-  const { x, y } = await evaluateIn<{ x: number; y: number }>(session, withinTimeLimit('window.benchTapTarget'));
+  const { x, y } = await evaluateIn<{ x: number; y: number }>(
+    session,
+    withinTimeLimit("window.benchTapTarget || Promise.reject(new Error('no page script in the page'))"),
+  );
   // Pressed and released where it stands, as a finger does: no pointer move to it first.
   const press = { x, y, button: 'left' as const, clickCount: 1 };
   await session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...press });
@@ -235,6 +284,8 @@ type LongTask = { at: number; duration: number };
 type QrRun = {
   ms: number;
   tapToCode: number;
+  /** From the frame the button was first drawn in to the press. */
+  buttonToTap: number;
   earlyRequests: string[];
   startBytes: Record<FileKind, number>;
   /** The long tasks of the 5 s after the code was drawn, timed from it. */
@@ -255,7 +306,8 @@ async function longTasksAfter(page: Page, codeAt: number): Promise<LongTask[]> {
 
 /**
  * A cold start of the signed-in member: the home screen's QR button (or, in a build without it, the
- * emergency screen's), then a code the gate can read.
+ * emergency screen's), pressed `tapDelay` ms after the frame it is first drawn in, then a code the
+ * gate can read.
  */
 async function measureQrStart(
   browser: Browser,
@@ -263,6 +315,7 @@ async function measureQrStart(
   button: string,
   watched: string[],
   profile: Profile,
+  tapDelay: number,
 ): Promise<QrRun> {
   const context = await browser.newContext({ storageState: state, viewport: VIEWPORT });
   // Notes when the code first stands on the page, to tell the requests sent before it, and when it
@@ -273,6 +326,7 @@ async function measureQrStart(
         qrShownAt?: number;
         qrChangedAt?: number;
         tappedAt?: number;
+        buttonDrawnAt?: number;
         benchTapTarget: Promise<{ x: number; y: number }>;
         benchQrShown: Promise<void>;
       };
@@ -295,8 +349,11 @@ async function measureQrStart(
             if (!box || box.width === 0 || box.height === 0) return;
             const tap = settle.tapTarget;
             settle.tapTarget = undefined;
-            // A person presses a while after the button shows.
-            setTimeout(() => tap?.({ x: box.x + box.width / 2, y: box.y + box.height / 2 }), tapDelay);
+            marks.buttonDrawnAt = performance.now();
+            const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+            // At once, or a while after the button shows, as a person presses it.
+            if (tapDelay === 0) tap?.(centre);
+            else setTimeout(() => tap?.(centre), tapDelay);
           });
         }
         const code = document.querySelector('[data-testid="qr-code"]');
@@ -318,15 +375,18 @@ async function measureQrStart(
         for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
     },
-    { buttonId: button, tapDelay: TAP_DELAY_MS },
+    { buttonId: button, tapDelay },
   );
   try {
     const page = await context.newPage();
     await applyProfile(page, profile);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    // One session of the protocol, opened once the page has loaded, carries the tap and the wait for the code.
+    // One session of the protocol carries the tap and the wait for the code. It is opened on the
+    // blank page before the start, and waits for the button from the moment the app's page is
+    // committed: waiting for the page's load first, then opening it, would put the load event and
+    // a round trip or two between the button's frame and the press.
     const session = await context.newCDPSession(page);
     try {
+      await page.goto(`http://127.0.0.1:${APP_PORT}/`, { waitUntil: 'commit' });
       await tapOnceDrawn(session);
       // The code on the page and two frames drawn since, before the harness's helpers come in.
       await evaluateIn(
@@ -360,18 +420,25 @@ async function measureQrStart(
                 .map((entry) => entry.name),
             watched,
           );
-          const { tappedAt, files } = await page.evaluate(() => {
-            const marks = window as unknown as { qrShownAt: number; tappedAt: number };
+          const { tappedAt, buttonDrawnAt, files } = await page.evaluate(() => {
+            const marks = window as unknown as { qrShownAt: number; tappedAt: number; buttonDrawnAt: number };
             const paths = performance
               .getEntriesByType('resource')
               .filter((entry) => entry.startTime <= marks.qrShownAt && new URL(entry.name).origin === location.origin)
               .map((entry) => new URL(entry.name).pathname)
               .filter((path) => path !== '/favicon.ico');
-            return { tappedAt: marks.tappedAt, files: ['/', ...new Set(paths)] };
+            return { tappedAt: marks.tappedAt, buttonDrawnAt: marks.buttonDrawnAt, files: ['/', ...new Set(paths)] };
           });
           const startBytes = measureStartBytes(join(ROOT, 'dist'), files).byKind;
           const longTasks = await longTasksAfter(page, before);
-          return { ms: before, tapToCode: before - tappedAt, earlyRequests, startBytes, longTasks };
+          return {
+            ms: before,
+            tapToCode: before - tappedAt,
+            buttonToTap: tappedAt - buttonDrawnAt,
+            earlyRequests,
+            startBytes,
+            longTasks,
+          };
         }
       }
       await page.waitForTimeout(20);
@@ -459,14 +526,102 @@ const summarise = (values: number[]): Summary => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
-const line = (label: string, { min, median, max }: Summary, unit = ' ms') => {
+const line = (label: string, { min, median, max }: Summary, unit = ' ms', target?: number) => {
   const digits = unit === 'x' ? 2 : 0;
-  return `${label.padEnd(52)} min ${min.toFixed(digits)}${unit}  median ${median.toFixed(digits)}${unit}  max ${max.toFixed(digits)}${unit}`;
+  const figures = `${label.padEnd(66)} min ${min.toFixed(digits)}${unit}  median ${median.toFixed(digits)}${unit}  max ${max.toFixed(digits)}${unit}`;
+  if (target === undefined) return figures;
+  const limit = unit === 'x' ? `${target.toFixed(1)}x` : `${target}${unit}`;
+  return `${figures}  target ≤${limit}: ${median <= target ? 'met' : 'not met'}`;
 };
+
+/** What the paired runs of one profile gave: the runs of each tap mode in the order of the paints. */
+type ProfileRuns = {
+  blankPaint: number[];
+  appPaint: number[];
+  qr: Map<TapMode, QrRun[]>;
+  openings: Record<TabName, number[]>;
+};
+
+function printProfile(profile: Profile, runs: ProfileRuns, button: string): void {
+  const { blankPaint, appPaint, qr, openings } = runs;
+  const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
+  const of = (mode: TapMode) => qr.get(mode) ?? [];
+  const pressed = (mode: TapMode) => `pressed ${mode.label}`;
+  console.log(
+    `\nStart-up on ${profile.name}, ${RUNS} paired runs (headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, both exports served gzip; the QR button (${button}) pressed at once, in the first frame it is drawn in, and ${PACED.delay} ms after it draws, a person's pace)`,
+  );
+  console.log(line('blank Expo app: first contentful paint', summarise(blankPaint)));
+  console.log(line('app signed out: first contentful paint', summarise(appPaint)));
+  for (const mode of TAP_MODES)
+    console.log(
+      line(`app signed in, ${pressed(mode)}: cold start to a decodable QR`, summarise(of(mode).map((r) => r.ms))),
+    );
+  console.log(line('ratio first paint', summarise(ratios(appPaint)), 'x', profile.targets.firstPaint));
+  for (const mode of TAP_MODES)
+    console.log(
+      line(
+        `ratio QR (${pressed(mode)}) to blank first paint`,
+        summarise(ratios(of(mode).map((r) => r.ms))),
+        'x',
+        mode === AT_ONCE ? profile.targets.qr : undefined,
+      ),
+    );
+  for (const mode of TAP_MODES)
+    console.log(
+      line(
+        `press to a decodable code, ${pressed(mode)}`,
+        summarise(of(mode).map((r) => r.tapToCode)),
+        ' ms',
+        mode === PACED ? TAP_TARGET_MS : undefined,
+      ),
+    );
+  console.log(
+    line(`button's first frame to the press, ${pressed(AT_ONCE)}`, summarise(of(AT_ONCE).map((r) => r.buttonToTap))),
+  );
+  for (const mode of TAP_MODES) {
+    const bytes = of(mode).map((r) => r.startBytes);
+    const kinds = Object.keys(bytes[0]) as FileKind[];
+    const medianOf = (kind: FileKind) => summarise(bytes.map((run) => run[kind])).median;
+    console.log(
+      `bytes fetched before the QR code, ${pressed(mode)} (median, as served): ${kinds
+        .map((kind) => `${kind} ${(medianOf(kind) / 1000).toFixed(1)} KB`)
+        .join(', ')}`,
+    );
+  }
+  for (const tab of MAIN_TABS)
+    console.log(
+      line(`first opening of ${tab.name} (press to its frame, settled start)`, summarise(openings[tab.name])),
+    );
+  for (const mode of TAP_MODES) {
+    const tasks = of(mode).map((r) => r.longTasks);
+    console.log(
+      line(
+        `longest task in the 5 s after the code, ${pressed(mode)}`,
+        summarise(tasks.map((run) => Math.max(0, ...run.map((task) => task.duration)))),
+      ),
+    );
+    console.log(
+      `  long tasks (over 50 ms) per run, ${pressed(mode)} (ms after the code: duration): ${tasks
+        .map((run) => (run.length ? run.map((task) => `${task.at}: ${task.duration}`).join(', ') : 'none'))
+        .join(' | ')}`,
+    );
+  }
+  const early = new Set(TAP_MODES.flatMap((mode) => of(mode).flatMap((r) => r.earlyRequests)));
+  console.log(
+    `requests to the member backend or the content service before the QR code (either mode): ${
+      early.size === 0 ? 'none' : [...early].join(', ')
+    }`,
+  );
+}
 
 async function main(): Promise<void> {
   if (BUILD) run('npm', ['run', 'build:web'], ROOT);
+  if (ANDROID && (BUILD || !existsSync(join(APP_ANDROID_EXPORT, '_expo/static/js/android'))))
+    run('npm', ['run', 'build:android'], ROOT);
   const blank = exportBlankApp();
+  const android = blank.android
+    ? { app: androidBundleBytes(APP_ANDROID_EXPORT), blank: androidBundleBytes(blank.android) }
+    : undefined;
   const sandbox = await startSandboxServers({});
   const servers = await Promise.all([serve(join(ROOT, 'dist'), APP_PORT), serve(blank.dist, BLANK_PORT)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
@@ -483,63 +638,28 @@ async function main(): Promise<void> {
     }
     const button = hasHomeButton ? 'qr-access-button' : 'accessButton';
     for (const profile of PROFILES) {
-      const blankPaint: number[] = [];
-      const appPaint: number[] = [];
-      const qr: number[] = [];
-      const tapToCode: number[] = [];
-      const bytes: Record<FileKind, number>[] = [];
-      const early = new Set<string>();
-      const longest: number[] = [];
-      const longTaskCounts: number[] = [];
-      const longTaskRuns: LongTask[][] = [];
-      const openings = Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, [] as number[]])) as Record<
-        TabName,
-        number[]
-      >;
+      const runs: ProfileRuns = {
+        blankPaint: [],
+        appPaint: [],
+        qr: new Map(TAP_MODES.map((mode) => [mode, []])),
+        openings: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, [] as number[]])) as Record<TabName, number[]>,
+      };
       for (let index = 0; index < RUNS; index += 1) {
-        blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, profile));
-        appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`, profile));
-        const qrRun = await measureQrStart(browser, state, button, watched, profile);
-        qr.push(qrRun.ms);
-        tapToCode.push(qrRun.tapToCode);
-        bytes.push(qrRun.startBytes);
-        qrRun.earlyRequests.forEach((url) => early.add(url));
-        longest.push(Math.max(0, ...qrRun.longTasks.map((task) => task.duration)));
-        longTaskCounts.push(qrRun.longTasks.length);
-        longTaskRuns.push(qrRun.longTasks);
+        runs.blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, profile));
+        runs.appPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${APP_PORT}/`, profile));
+        // The two modes take turns at going first, so neither always runs on a browser just warmed up.
+        for (const mode of index % 2 === 0 ? TAP_MODES : [...TAP_MODES].reverse())
+          runs.qr.get(mode)?.push(await measureQrStart(browser, state, button, watched, profile, mode.delay));
         const opened = await measureTabOpenings(browser, state, button, profile);
-        MAIN_TABS.forEach((tab) => openings[tab.name].push(opened[tab.name]));
+        MAIN_TABS.forEach((tab) => runs.openings[tab.name].push(opened[tab.name]));
       }
-      const ratios = (values: number[]) => values.map((value, index) => value / blankPaint[index]);
+      printProfile(profile, runs, button);
+    }
+    if (android) {
+      const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+      const ratio = android.app / android.blank;
       console.log(
-        `\nStart-up on ${profile.name}, ${RUNS} paired runs (headless Chromium, ${VIEWPORT.width}x${VIEWPORT.height}, both exports served gzip, the button pressed ${TAP_DELAY_MS} ms after it draws)`,
-      );
-      console.log(line('blank Expo app: first contentful paint', summarise(blankPaint)));
-      console.log(line('app signed out: first contentful paint', summarise(appPaint)));
-      console.log(line(`app signed in: cold start to a decodable QR (${button})`, summarise(qr)));
-      console.log(line('tap to a decodable code', summarise(tapToCode)));
-      console.log(line('ratio first paint', summarise(ratios(appPaint)), 'x'));
-      console.log(line('ratio QR to blank first paint', summarise(ratios(qr)), 'x'));
-      const kinds = Object.keys(bytes[0]) as FileKind[];
-      const medianOf = (kind: FileKind) => summarise(bytes.map((run) => run[kind])).median;
-      console.log(
-        `bytes fetched before the QR code (median, as served): ${kinds
-          .map((kind) => `${kind} ${(medianOf(kind) / 1000).toFixed(1)} KB`)
-          .join(', ')}`,
-      );
-      for (const tab of MAIN_TABS)
-        console.log(line(`first opening of ${tab.name} (press to its frame)`, summarise(openings[tab.name])));
-      console.log(line('longest task in the 5 s after the code (0: none over 50 ms)', summarise(longest)));
-      console.log(line('long tasks (over 50 ms) in the 5 s after the code', summarise(longTaskCounts), ''));
-      console.log(
-        `long tasks after the code, per run (ms after it: duration): ${longTaskRuns
-          .map((tasks) => (tasks.length ? tasks.map((task) => `${task.at}: ${task.duration}`).join(', ') : 'none'))
-          .join(' | ')}`,
-      );
-      console.log(
-        early.size === 0
-          ? 'requests to the member backend or the content service before the QR code: none'
-          : `requests to the member backend or the content service before the QR code: ${[...early].join(', ')}`,
+        `\nAndroid Hermes bundle (_expo/static/js/android, .hbc/.js): app ${megabytes(android.app)}, blank Expo app ${megabytes(android.blank)}, ratio ${ratio.toFixed(2)}x  target ≤${ANDROID_TARGET}x: ${ratio <= ANDROID_TARGET ? 'met' : 'not met'}`,
       );
     }
   } finally {
