@@ -4,11 +4,20 @@ const root = path.join(__dirname, '..');
 
 // Where a library imports, on the phones, a part the app never draws, its import is pointed at a
 // stand-in: the QR code's SVG logo (the app's code has none), whose CSS part carries a CSS parser.
+// Where the phones' package fields pick a library's CommonJS build, which requires the whole of what
+// it imports, its import is pointed at the same library's ES module build: the GraphQL client's
+// template tag, whose CommonJS build requires the GraphQL library's index and so keeps every module
+// of it (schema, validation, execution), where the ES build imports its parser alone.
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
     request: 'react-native-svg/css',
     to: path.join(root, 'src', 'platform', 'qrLogo', 'LocalSvg.native.tsx'),
+  },
+  {
+    from: '@apollo/client/core/index.js',
+    request: 'graphql-tag',
+    to: require.resolve('graphql-tag/lib/index.js'),
   },
 ];
 

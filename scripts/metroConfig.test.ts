@@ -51,3 +51,31 @@ describe("the web start's redirects", () => {
     },
   );
 });
+
+// The phones' GraphQL client takes the template tag's ES module build in place of its CommonJS one:
+// the client re-exports the tag's functions by name, so the ES build must export each of them, and it
+// must import no more of the GraphQL library than its parser, or the whole library is back.
+describe("the phones' GraphQL template tag", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  const redirect = nativeRedirects.find(({ request }) => request === 'graphql-tag');
+  const tag = readFileSync(redirect?.to ?? '', 'utf8');
+
+  it('exports every name the client takes from it', () => {
+    const client = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+    const names = /export\s*\{([^}]*)\}\s*from\s*"graphql-tag"/
+      .exec(client)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+
+    expect(names).toEqual(expect.arrayContaining(['gql', 'resetCaches']));
+    for (const name of names?.filter(Boolean) ?? []) expect(tag).toMatch(new RegExp(`export function ${name}\\b`));
+  });
+
+  it('imports only the parser of the GraphQL library', () => {
+    expect(tag).not.toMatch(/\brequire\(/);
+    expect([...tag.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]graphql['"]/g)].map((m) => m[1].trim())).toEqual([
+      'parse',
+    ]);
+  });
+});
