@@ -7,7 +7,9 @@ const root = path.join(__dirname, '..');
 // Where the phones' package fields pick a library's CommonJS build, which requires the whole of what
 // it imports, its import is pointed at the same library's ES module build: the GraphQL client's
 // template tag, whose CommonJS build requires the GraphQL library's index and so keeps every module
-// of it (schema, validation, execution), where the ES build imports its parser alone.
+// of it (schema, validation, execution), where the ES build imports its parser alone. Where a library
+// requires another whole, the require is pointed at a module that imports by name what it uses: the
+// gesture library's require of the animation library.
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -18,6 +20,11 @@ const nativeRedirects = [
     from: '@apollo/client/core/index.js',
     request: 'graphql-tag',
     to: require.resolve('graphql-tag/lib/index.js'),
+  },
+  {
+    from: 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    request: 'react-native-reanimated',
+    to: path.join(root, 'src', 'platform', 'gestureHandler', 'reanimated.native.ts'),
   },
 ];
 

@@ -79,3 +79,39 @@ describe("the phones' GraphQL template tag", () => {
     ]);
   });
 });
+
+// The phones' stand-ins for parts of the animation library must answer every name their importer
+// takes from them: a library update that calls one more would otherwise meet an undefined.
+describe("the phones' stand-ins in the animation library", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  const library = (file: string) => readFileSync(join(__dirname, '..', 'node_modules', file), 'utf8');
+  const exportedNames = (source: string) =>
+    [...source.matchAll(/export\s+function\s+(\w+)|export\s*\{([^}]*)\}/g)].flatMap(([, name, list]) =>
+      name
+        ? [name]
+        : list.split(',').map(
+            (entry) =>
+              entry
+                .trim()
+                .split(/\s+as\s+/)
+                .pop() ?? '',
+          ),
+    );
+
+  it("gives the gesture library's require of the animation library every part the gesture library reads", () => {
+    const redirect = nativeRedirects.find(({ request }) => request === 'react-native-reanimated');
+    const folder = join(__dirname, '..', 'node_modules', 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
+    const sources = [
+      'reanimatedWrapper.ts',
+      'gestureStateManager.ts',
+      'GestureDetector/Wrap.tsx',
+      'GestureDetector/useAnimatedGesture.ts',
+      'GestureDetector/utils.ts',
+    ].map((file) => readFileSync(join(folder, file), 'utf8'));
+    const read = new Set(sources.flatMap((source) => [...source.matchAll(/\bReanimated\??\.(\w+)/g)].map((m) => m[1])));
+
+    expect([...read]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'useEvent', 'setGestureState']));
+    expect(exportedNames(readFileSync(redirect?.to ?? '', 'utf8'))).toEqual(expect.arrayContaining([...read]));
+  });
+});
