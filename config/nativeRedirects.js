@@ -9,7 +9,8 @@ const root = path.join(__dirname, '..');
 // template tag, whose CommonJS build requires the GraphQL library's index and so keeps every module
 // of it (schema, validation, execution), where the ES build imports its parser alone. Where a library
 // requires another whole, the require is pointed at a module that imports by name what it uses: the
-// gesture library's require of the animation library.
+// gesture library's require of the animation library. The animation library's web layout animations,
+// which its components import everywhere and call on the web alone, get a stand-in.
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -26,6 +27,11 @@ const nativeRedirects = [
     request: 'react-native-reanimated',
     to: path.join(root, 'src', 'platform', 'gestureHandler', 'reanimated.native.ts'),
   },
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    request,
+    to: path.join(root, 'src', 'platform', 'reanimatedWebLayout', 'index.native.ts'),
+  })),
 ];
 
 module.exports = { nativeRedirects };

@@ -114,4 +114,17 @@ describe("the phones' stand-ins in the animation library", () => {
     expect([...read]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'useEvent', 'setGestureState']));
     expect(exportedNames(readFileSync(redirect?.to ?? '', 'utf8'))).toEqual(expect.arrayContaining([...read]));
   });
+
+  it.each(
+    nativeRedirects.filter(({ request }) => request.startsWith('../layoutReanimation/web')).map((r) => [r.request, r]),
+  )('answers every name the animated component imports from %s', (_request, { from, request, to }) => {
+    const imports = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${request}'`).exec(library(from))?.[1];
+    const names = imports
+      ?.split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+
+    expect(names?.length).toBeGreaterThan(0);
+    expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
+  });
 });
