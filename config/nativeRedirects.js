@@ -4,12 +4,34 @@ const root = path.join(__dirname, '..');
 
 // Where a library imports, on the phones, a part the app never draws, its import is pointed at a
 // stand-in: the QR code's SVG logo (the app's code has none), whose CSS part carries a CSS parser.
+// Where the phones' package fields pick a library's CommonJS build, which requires the whole of what
+// it imports, its import is pointed at the same library's ES module build: the GraphQL client's
+// template tag, whose CommonJS build requires the GraphQL library's index and so keeps every module
+// of it (schema, validation, execution), where the ES build imports its parser alone. Where a library
+// requires another whole, the require is pointed at a module that imports by name what it uses: the
+// gesture library's require of the animation library. The animation library's web layout animations,
+// which its components import everywhere and call on the web alone, get a stand-in.
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
     request: 'react-native-svg/css',
     to: path.join(root, 'src', 'platform', 'qrLogo', 'LocalSvg.native.tsx'),
   },
+  {
+    from: '@apollo/client/core/index.js',
+    request: 'graphql-tag',
+    to: require.resolve('graphql-tag/lib/index.js'),
+  },
+  {
+    from: 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    request: 'react-native-reanimated',
+    to: path.join(root, 'src', 'platform', 'gestureHandler', 'reanimated.native.ts'),
+  },
+  ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
+    from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    request,
+    to: path.join(root, 'src', 'platform', 'reanimatedWebLayout', 'index.native.ts'),
+  })),
 ];
 
 module.exports = { nativeRedirects };

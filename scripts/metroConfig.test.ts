@@ -51,3 +51,80 @@ describe("the web start's redirects", () => {
     },
   );
 });
+
+// The phones' GraphQL client takes the template tag's ES module build in place of its CommonJS one:
+// the client re-exports the tag's functions by name, so the ES build must export each of them, and it
+// must import no more of the GraphQL library than its parser, or the whole library is back.
+describe("the phones' GraphQL template tag", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  const redirect = nativeRedirects.find(({ request }) => request === 'graphql-tag');
+  const tag = readFileSync(redirect?.to ?? '', 'utf8');
+
+  it('exports every name the client takes from it', () => {
+    const client = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+    const names = /export\s*\{([^}]*)\}\s*from\s*"graphql-tag"/
+      .exec(client)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+
+    expect(names).toEqual(expect.arrayContaining(['gql', 'resetCaches']));
+    for (const name of names?.filter(Boolean) ?? []) expect(tag).toMatch(new RegExp(`export function ${name}\\b`));
+  });
+
+  it('imports only the parser of the GraphQL library', () => {
+    expect(tag).not.toMatch(/\brequire\(/);
+    expect([...tag.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]graphql['"]/g)].map((m) => m[1].trim())).toEqual([
+      'parse',
+    ]);
+  });
+});
+
+// The phones' stand-ins for parts of the animation library must answer every name their importer
+// takes from them: a library update that calls one more would otherwise meet an undefined.
+describe("the phones' stand-ins in the animation library", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  const library = (file: string) => readFileSync(join(__dirname, '..', 'node_modules', file), 'utf8');
+  const exportedNames = (source: string) =>
+    [...source.matchAll(/export\s+function\s+(\w+)|export\s*\{([^}]*)\}/g)].flatMap(([, name, list]) =>
+      name
+        ? [name]
+        : list.split(',').map(
+            (entry) =>
+              entry
+                .trim()
+                .split(/\s+as\s+/)
+                .pop() ?? '',
+          ),
+    );
+
+  it("gives the gesture library's require of the animation library every part the gesture library reads", () => {
+    const redirect = nativeRedirects.find(({ request }) => request === 'react-native-reanimated');
+    const folder = join(__dirname, '..', 'node_modules', 'react-native-gesture-handler', 'src', 'handlers', 'gestures');
+    const sources = [
+      'reanimatedWrapper.ts',
+      'gestureStateManager.ts',
+      'GestureDetector/Wrap.tsx',
+      'GestureDetector/useAnimatedGesture.ts',
+      'GestureDetector/utils.ts',
+    ].map((file) => readFileSync(join(folder, file), 'utf8'));
+    const read = new Set(sources.flatMap((source) => [...source.matchAll(/\bReanimated\??\.(\w+)/g)].map((m) => m[1])));
+
+    expect([...read]).toEqual(expect.arrayContaining(['default', 'useSharedValue', 'useEvent', 'setGestureState']));
+    expect(exportedNames(readFileSync(redirect?.to ?? '', 'utf8'))).toEqual(expect.arrayContaining([...read]));
+  });
+
+  it.each(
+    nativeRedirects.filter(({ request }) => request.startsWith('../layoutReanimation/web')).map((r) => [r.request, r]),
+  )('answers every name the animated component imports from %s', (_request, { from, request, to }) => {
+    const imports = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${request}'`).exec(library(from))?.[1];
+    const names = imports
+      ?.split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+
+    expect(names?.length).toBeGreaterThan(0);
+    expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
+  });
+});

@@ -1,4 +1,23 @@
-import * as Notifications from 'expo-notifications';
+// Taken by name, so the parts of the library the app never calls are left out of the bundle.
+import {
+  AndroidImportance,
+  AndroidNotificationVisibility,
+  DEFAULT_ACTION_IDENTIFIER,
+  IosAuthorizationStatus,
+  SchedulableTriggerInputTypes,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  dismissAllNotificationsAsync,
+  getAllScheduledNotificationsAsync,
+  getLastNotificationResponseAsync,
+  getNotificationChannelAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { createInMemoryNotifications } from './inMemoryNotifications';
@@ -11,7 +30,7 @@ export type { InMemoryNotifications } from './inMemoryNotifications';
 export const inMemoryNotifications = createInMemoryNotifications();
 
 const kindOf = (actionIdentifier: string): NotificationEventKind => {
-  if (actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return 'pressed';
+  if (actionIdentifier === DEFAULT_ACTION_IDENTIFIER) return 'pressed';
   if (actionIdentifier === 'expo.modules.notifications.actions.DISMISSED') return 'dismissed';
   return 'other';
 };
@@ -24,65 +43,64 @@ export const localNotifications: LocalNotifications = {
       // The system permission first; its answer shows in the request below.
       await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch(() => undefined);
     }
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await requestPermissionsAsync({
       ios: { allowAlert: true, allowSound: true, allowBadge: true, allowProvisional: false },
     });
-    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+    if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     return answer.granted ? 'authorized' : 'denied';
   },
   async areAlertsEnabled() {
-    const settings = await Notifications.getPermissionsAsync();
+    const settings = await getPermissionsAsync();
     return settings.granted || settings.ios?.allowsAlert === true;
   },
   async hasChannel(id) {
-    return (await Notifications.getNotificationChannelAsync(id)) !== null;
+    return (await getNotificationChannelAsync(id)) !== null;
   },
   async createChannel({ id, name, vibration, importance, sound }) {
-    await Notifications.setNotificationChannelAsync(id, {
+    await setNotificationChannelAsync(id, {
       name,
       enableVibrate: vibration,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-      importance:
-        importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+      lockscreenVisibility: AndroidNotificationVisibility.PUBLIC,
+      importance: importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
       sound,
     });
   },
   async schedule({ id, title, body, data, channelId, timestamp, color }) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: id,
       content: { title, body, data, sound: 'default', ...(color ? { color } : {}) },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: timestamp, channelId },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: timestamp, channelId },
     });
   },
   async cancel(id) {
-    await Notifications.cancelScheduledNotificationAsync(id);
+    await cancelScheduledNotificationAsync(id);
   },
   async cancelAll() {
-    await Notifications.cancelAllScheduledNotificationsAsync();
-    await Notifications.dismissAllNotificationsAsync();
+    await cancelAllScheduledNotificationsAsync();
+    await dismissAllNotificationsAsync();
   },
   async scheduledIds() {
-    return (await Notifications.getAllScheduledNotificationsAsync()).map((request) => request.identifier);
+    return (await getAllScheduledNotificationsAsync()).map((request) => request.identifier);
   },
   onEvent(handler) {
     for (const subscription of subscriptions) subscription.remove();
     subscriptions = [
-      Notifications.addNotificationResponseReceivedListener(({ actionIdentifier, notification }) =>
+      addNotificationResponseReceivedListener(({ actionIdentifier, notification }) =>
         handler({ kind: kindOf(actionIdentifier), data: notification.request.content.data ?? undefined }),
       ),
-      Notifications.addNotificationReceivedListener((notification) =>
+      addNotificationReceivedListener((notification) =>
         handler({ kind: 'delivered', data: notification.request.content.data ?? undefined }),
       ),
     ];
   },
   async getLastNotificationResponse() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+    const response = await getLastNotificationResponseAsync();
+    if (!response || response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return null;
     return { data: response.notification.request.content.data ?? undefined };
   },
   addForegroundPressListener(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener(({ actionIdentifier, notification }) => {
-      if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER || AppState.currentState !== 'active') return;
+    const subscription = addNotificationResponseReceivedListener(({ actionIdentifier, notification }) => {
+      if (actionIdentifier !== DEFAULT_ACTION_IDENTIFIER || AppState.currentState !== 'active') return;
       listener(notification.request.content.data ?? undefined);
     });
     return () => subscription.remove();

@@ -1,5 +1,31 @@
 import type { ComponentType } from 'react';
-import * as Native from 'react-native-svg';
+// Taken by name, so the library's other elements (filters, masks, patterns, its XML and URI loaders)
+// are shaken out of the bundle.
+import {
+  Svg as NativeSvg,
+  G as NativeG,
+  Path as NativePath,
+  Rect as NativeRect,
+  Circle as NativeCircle,
+  Ellipse as NativeEllipse,
+  Defs as NativeDefs,
+  ClipPath as NativeClipPath,
+  LinearGradient as NativeLinearGradient,
+  Stop as NativeStop,
+  Text as NativeText,
+  Image as NativeImage,
+  type CircleProps as NativeCircleProps,
+  type ClipPathProps as NativeClipPathProps,
+  type EllipseProps as NativeEllipseProps,
+  type GProps as NativeGProps,
+  type ImageProps as NativeImageProps,
+  type LinearGradientProps as NativeLinearGradientProps,
+  type PathProps as NativePathProps,
+  type RectProps as NativeRectProps,
+  type StopProps as NativeStopProps,
+  type SvgProps as NativeSvgProps,
+  type TextProps as NativeTextProps,
+} from 'react-native-svg';
 
 import type {
   CircleProps,
@@ -23,17 +49,17 @@ export type * from './types';
 const typed = <Props extends LibraryProps, LibraryProps>(component: ComponentType<LibraryProps>) =>
   component as ComponentType<Props>;
 
-export const Svg = typed<SvgProps, Native.SvgProps>(Native.Svg);
-export const G = typed<GProps, Native.GProps>(Native.G);
-export const Path = typed<PathProps, Native.PathProps>(Native.Path);
-export const Rect = typed<RectProps, Native.RectProps>(Native.Rect);
-export const Circle = typed<CircleProps, Native.CircleProps>(Native.Circle);
-export const Ellipse = typed<EllipseProps, Native.EllipseProps>(Native.Ellipse);
-export const Defs = typed<DefsProps, DefsProps>(Native.Defs);
-export const ClipPath = typed<ClipPathProps, Native.ClipPathProps>(Native.ClipPath);
-export const LinearGradient = typed<LinearGradientProps, Native.LinearGradientProps>(Native.LinearGradient);
-export const Stop = typed<StopProps, Native.StopProps>(Native.Stop);
-export const Text = typed<TextProps, Native.TextProps>(Native.Text);
-export const Image = typed<ImageProps, Native.ImageProps>(Native.Image);
+export const Svg = typed<SvgProps, NativeSvgProps>(NativeSvg);
+export const G = typed<GProps, NativeGProps>(NativeG);
+export const Path = typed<PathProps, NativePathProps>(NativePath);
+export const Rect = typed<RectProps, NativeRectProps>(NativeRect);
+export const Circle = typed<CircleProps, NativeCircleProps>(NativeCircle);
+export const Ellipse = typed<EllipseProps, NativeEllipseProps>(NativeEllipse);
+export const Defs = typed<DefsProps, DefsProps>(NativeDefs);
+export const ClipPath = typed<ClipPathProps, NativeClipPathProps>(NativeClipPath);
+export const LinearGradient = typed<LinearGradientProps, NativeLinearGradientProps>(NativeLinearGradient);
+export const Stop = typed<StopProps, NativeStopProps>(NativeStop);
+export const Text = typed<TextProps, NativeTextProps>(NativeText);
+export const Image = typed<ImageProps, NativeImageProps>(NativeImage);
 
 export default Svg;
