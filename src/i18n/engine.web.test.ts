@@ -25,6 +25,18 @@ async function storeLanguage(code: string) {
   await AsyncStorage.setItem(STORED_LANGUAGE_KEY, code);
 }
 
+/** The real tables, each whole table noted in `asked` as it is asked for. */
+function noteWholeTables(asked: string[]) {
+  jest.doMock('./resources', () => {
+    const { tableLoaders } = jest.requireActual<typeof import('./resources')>('./resources');
+    return {
+      tableLoaders: Object.fromEntries(
+        Object.entries(tableLoaders).map(([code, load]) => [code, () => (asked.push(code), load!())]),
+      ),
+    };
+  });
+}
+
 /** Settles once every promise queued so far, and the dynamic imports they wait for, have settled. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -53,16 +65,7 @@ describe('the start in the browser', () => {
     const asked: string[] = [];
     beforeAll(async () => {
       await storeLanguage('nl-BE');
-      engine = loadEngine(() => {
-        jest.doMock('./resources', () => {
-          const { tableLoaders } = jest.requireActual<typeof import('./resources')>('./resources');
-          return {
-            tableLoaders: Object.fromEntries(
-              Object.entries(tableLoaders).map(([code, load]) => [code, () => (asked.push(code), load!())]),
-            ),
-          };
-        });
-      });
+      engine = loadEngine(() => noteWholeTables(asked));
       await engine.engineReady;
     });
 
@@ -86,16 +89,7 @@ describe('the start in the browser', () => {
   it('takes the whole table once the start has settled', async () => {
     await storeLanguage('fr');
     const asked: string[] = [];
-    const engine = loadEngine(() => {
-      jest.doMock('./resources', () => {
-        const { tableLoaders } = jest.requireActual<typeof import('./resources')>('./resources');
-        return {
-          tableLoaders: Object.fromEntries(
-            Object.entries(tableLoaders).map(([code, load]) => [code, () => (asked.push(code), load!())]),
-          ),
-        };
-      });
-    });
+    const engine = loadEngine(() => noteWholeTables(asked));
     await engine.engineReady;
     expect(asked).toEqual([]);
     await engine.completeTranslationTables();
