@@ -104,6 +104,14 @@ const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown>
 const detection = setUp.then(({ detection: detecting }) => detecting);
 
 /**
+ * Lays a built-in table (or its start texts) under the texts `code` already has: merged into a
+ * bundle of its own (deep), so the table itself is never written to and needs no copy.
+ */
+function mergeTable(instance: TranslationLibrary, code: string, table: Readonly<Record<string, string>>): void {
+  instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table, true, false, { skipCopy: true, silent: false });
+}
+
+/**
  * Loads the built-in tables of `codes` that are not loaded yet; codes without a table are
  * skipped. Texts added before a table arrives (the stored overlay) stay over its own.
  */
@@ -115,12 +123,7 @@ export function loadTranslationTables(codes: readonly string[]): Promise<void> {
     if (!loading) {
       loading = Promise.all([load(), setUp]).then(
         ([table, { instance }]) => {
-          // Merged into a bundle of its own (deep), so the table itself is never written to and
-          // needs no copy.
-          instance.addResourceBundle(code, TRANSLATION_NAMESPACE, table.default, true, false, {
-            skipCopy: true,
-            silent: false,
-          });
+          mergeTable(instance, code, table.default);
           wholeTables.add(code);
         },
         () => {
@@ -172,10 +175,7 @@ function loadStartTables(code: string | undefined): Promise<void> {
   if (!loading) {
     loading = Promise.all([loadStart(), setUp]).then(
       ([table, { instance }]) => {
-        instance.addResourceBundle(first, TRANSLATION_NAMESPACE, table.default, true, false, {
-          skipCopy: true,
-          silent: false,
-        });
+        mergeTable(instance, first, table.default);
       },
       () => {
         // Without its start texts, the start takes the whole table.
