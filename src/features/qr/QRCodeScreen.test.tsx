@@ -70,8 +70,15 @@ describe('QRCodeScreen', () => {
     expect(check).toBe(getCheckValue({ cardNr: card, guid, iat: Number(iat), deviceId: DEVICE_ID }));
     expect(screen.getByTestId('qrcodegeneric.title')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(QRCode).props.ecl).toBe('M');
+    // The code draws alone; the buttons and the bar's fill join once it has painted.
+    expect(screen.queryByTestId('how-to-use')).toBeNull();
+    expect(screen.queryByTestId('progressBarFill')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('how-to-use')).toBeOnTheScreen();
+    expect(screen.getByTestId('feedback-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('progressBarFill')).toBeOnTheScreen();
 
-    await advance(9_900);
+    await advance(9_800);
     expect(qrText()).toBe(first);
     await advance(200);
     const renewed = qrText().split(':');
@@ -139,6 +146,7 @@ describe('QRCodeScreen', () => {
     await signInWithQrAccess();
     const { navigation } = renderQrScreen();
     await act(async () => navigation.navigate(Routes.QrCode));
+    await advance(100);
     await act(async () => fireEvent.press(screen.getByTestId('feedback-button')));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: Routes.Feedback,

@@ -75,6 +75,14 @@ const QRLoaderUnhappy = lazy(() => import('./QRLoaderUnhappy').then((module) => 
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 
+/**
+ * Runs the modules the code's first draw is made of (an import's module runs where it is first
+ * used), so that a press on a settled home screen finds them ready. Draws and starts nothing.
+ */
+export function warmQrCodeModules(): void {
+  void [QRCode, LinearGradient, QVScrollView, QVButton, Typography, QrProgressBar, getQrCode, store, translate];
+}
+
 // App-wide, like the gate poll: a second screen instance never starts a second refresh.
 let refreshTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -140,10 +148,13 @@ export function QRCodeScreen() {
   const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
   const showCode = isComplete && qrText !== '';
 
-  // Once the code has painted, what the start held back may be fetched.
+  // The code draws alone: the buttons and the progress bar's fill join once it has painted, and
+  // what the start held back may be fetched then.
+  const [codePainted, setCodePainted] = useState(false);
   useEffect(() => {
     if (!showCode) return undefined;
     return afterNextPaint(() => {
+      setCodePainted(true);
       openStartRequests();
       withQrAfterDraw((work) => work.preloadFeedbackSound());
     });
@@ -254,7 +265,7 @@ export function QRCodeScreen() {
                 </Typography>
               </LinearGradient>
             </LinearGradient>
-            <QrProgressBar duration={config.refreshTime} />
+            <QrProgressBar duration={config.refreshTime} running={codePainted} />
           </>
         ) : (
           <View style={styles.placeholder}>
@@ -273,7 +284,7 @@ export function QRCodeScreen() {
       <Typography fontFamily="double" fontSize={12} align="center" style={styles.description}>
         {translate(description)}
       </Typography>
-      {showCode ? (
+      {showCode && codePainted ? (
         <>
           <QVButton testID="how-to-use" title={translate('qrcodegeneric.ButtonLabel')} onPress={openHowTo} />
           <TouchableOpacity testID="feedback-button" style={styles.feedback} onPress={openFeedback}>

@@ -10,11 +10,25 @@ import { QR_PROGRESS_HEIGHT } from './qrScreenSizes';
 const RESET_MS = 150;
 const FILL = [theme.colors.primary.orange, theme.colors.primary.orange];
 
+export type QrProgressBarProps = {
+  duration: number;
+  /** Until then only the empty track is drawn (it holds the bar's place), without the fill. */
+  running?: boolean;
+};
+
 /**
  * Fills over `duration` and starts again on every draw, which comes with every new code. Drawn with
  * the platform's own animation, so the QR screen needs no animation library at start.
  */
-export function QrProgressBar({ duration }: { duration: number }) {
+export function QrProgressBar({ duration, running = true }: QrProgressBarProps) {
+  return (
+    <View testID="progressBar" style={styles.bar}>
+      {running ? <ProgressFill duration={duration} /> : null}
+    </View>
+  );
+}
+
+function ProgressFill({ duration }: { duration: number }) {
   const share = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const run = Animated.sequence([
@@ -26,11 +40,9 @@ export function QrProgressBar({ duration }: { duration: number }) {
   });
   const width = share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View testID="progressBar" style={styles.bar}>
-      <Animated.View testID="progressBarFill" style={[styles.fill, { width }]}>
-        <LinearGradient colors={FILL} angle={90} style={styles.fillGradient} />
-      </Animated.View>
-    </View>
+    <Animated.View testID="progressBarFill" style={[styles.fill, { width }]}>
+      <LinearGradient colors={FILL} angle={90} style={styles.fillGradient} />
+    </Animated.View>
   );
 }
 

@@ -3,6 +3,7 @@ import { sha256 } from 'js-sha256';
 import { getEstimatedServerTimeInSec, getServerTimeInfo } from '@/backend/middleware/serverTime';
 import { QVNewRelic } from '@/core/monitoring';
 import { fingerprint } from '@/core/utils';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 /** What an entry QR code is made of; the order of the fields is that of the completeness code. */
 export type QrCodeData = {
@@ -60,16 +61,19 @@ export function getQrCode(data: QrCodeData, errorCorrectionLevel: string): strin
   };
   if (estimate !== undefined) QVNewRelic.recordQREvent('QR model time difference', timeAttributes);
   const qrValue = formatQrText(copy);
-  // The text is a live entry credential and the card number identifies the member: only fingerprints leave the phone.
-  void Promise.all([fingerprint(copy.cardNr), fingerprint(qrValue)]).then(([cardNrHash, qrValueHash]) =>
-    QVNewRelic.recordQREvent('QR code generated successfully', {
-      cardNrHash,
-      iat: String(copy.iat),
-      guid: copy.guid,
-      qrValueHash,
-      ...timeAttributes,
-    }),
-  );
+  // The text is a live entry credential and the card number identifies the member: only fingerprints
+  // leave the phone. Their hashing waits until the code is on screen.
+  afterNextPaint(() => {
+    void Promise.all([fingerprint(copy.cardNr), fingerprint(qrValue)]).then(([cardNrHash, qrValueHash]) =>
+      QVNewRelic.recordQREvent('QR code generated successfully', {
+        cardNrHash,
+        iat: String(copy.iat),
+        guid: copy.guid,
+        qrValueHash,
+        ...timeAttributes,
+      }),
+    );
+  });
   return qrValue;
 }
 
