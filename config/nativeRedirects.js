@@ -10,7 +10,10 @@ const root = path.join(__dirname, '..');
 // of it (schema, validation, execution), where the ES build imports its parser alone. Where a library
 // requires another whole, the require is pointed at a module that imports by name what it uses: the
 // gesture library's require of the animation library. The animation library's web layout animations,
-// which its components import everywhere and call on the web alone, get a stand-in.
+// which its components import everywhere and call on the web alone, get a stand-in. The HTML
+// renderer's document parser takes the HTML parser's own module instead of the package's index, a
+// CommonJS file that also requires its feed reader and a second copy of the DOM helpers with their
+// serializer and entity tables, which the renderer carries in its own copy already.
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -26,6 +29,11 @@ const nativeRedirects = [
     from: 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
     request: 'react-native-reanimated',
     to: path.join(root, 'src', 'platform', 'gestureHandler', 'reanimated.native.ts'),
+  },
+  {
+    from: '@native-html/transient-render-engine/src/dom/parseDocument.ts',
+    request: 'htmlparser2',
+    to: require.resolve('htmlparser2/lib/Parser.js'),
   },
   ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
     from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',

@@ -80,6 +80,33 @@ describe("the phones' GraphQL template tag", () => {
   });
 });
 
+// The HTML renderer's document parser takes the parser's own module: it must export the parser the
+// renderer builds, and require neither the package's index nor the DOM helpers, or the second copy of
+// them (with its serializer and entity tables) is back.
+describe("the phones' HTML parser", () => {
+  type Redirect = { from: string; request: string; to: string };
+  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  const redirect = nativeRedirects.find(({ request }) => request === 'htmlparser2');
+  const parser = readFileSync(redirect?.to ?? '', 'utf8');
+
+  it('exports every value the renderer takes from the package', () => {
+    const importer = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+    const names = /import\s*\{([^}]*)\}\s*from\s*'htmlparser2'/
+      .exec(importer)?.[1]
+      .split(',')
+      .map((name) => name.trim())
+      // Its option types are erased from the build.
+      .filter((name) => name && !name.endsWith('Options'));
+
+    expect(names).toEqual(['Parser']);
+    for (const name of names ?? []) expect(parser).toMatch(new RegExp(`exports\\.${name} = ${name};`));
+  });
+
+  it('requires only the tokenizer', () => {
+    expect([...parser.matchAll(/require\("([^"]+)"\)/g)].map((m) => m[1])).toEqual(['./Tokenizer']);
+  });
+});
+
 // The phones' stand-ins for parts of the animation library must answer every name their importer
 // takes from them: a library update that calls one more would otherwise meet an undefined.
 describe("the phones' stand-ins in the animation library", () => {

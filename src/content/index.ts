@@ -1,4 +1,10 @@
 // The content gateway: loaded as one chunk through `loadContent`, so the GraphQL code stays off the start.
+//
+// Its exports are named one by one, each one the app reads: a module loaded through a dynamic import
+// keeps every export it has, whatever its callers read (the bundler cannot see which they take from
+// the loaded module), and each export keeps what it refers to. Re-exported whole, the operations and
+// the sort orders would keep every document and order enumeration the content layer defines on the
+// phones and in the web's content chunk. A caller that needs one more adds it here.
 import { QVContentfulClient } from './client';
 import { setDefaultQueryClient } from './queries/queryHelpers';
 
@@ -16,7 +22,6 @@ export {
   type FlatContentItem,
 } from './adapter/QVContentfulAdapter';
 export {
-  getContentfulArticles,
   getCountryFromRegion,
   getDefaultContentLocale,
   getIds,
@@ -25,23 +30,87 @@ export {
 } from './helpers/contentHelpers';
 export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
 export { collectionsToRefetch } from '@/core/remoteConfig/collectionsToRefetch';
-export * from './queries';
-// The exercise operations under the names the workout screens know them by.
 export {
-  BodyPartCollectionDocument as getBodyPartCollection,
-  EquipmentCollectionDocument as getEquipmentCollection,
-  ExerciseCollectionDocument as getExercises,
-  ExerciseNamesByIdsDocument as getExerciseNamesByIds,
-  ExerciseOverviewDocument as getExercisesOverview,
-  GetExercisesByIdsDocument as getExercisesByIds,
+  createQueryHelper,
+  type LazyQueryHelper,
+  type LazyQueryHelperOptions,
+  type QueryHelper,
+  type QueryHelperOptions,
+} from './queries/queryHelpers';
+export {
+  getUnitsByIds,
+  useGetBlogInfoQuery,
+  useGetNewsFeedQuery,
+  useGetPersonalTrainerQuery,
+  useGetRecipeQuery,
+  useGetUnitsByIdsQuery,
+  useSearchIngredientsQuery,
+  useSearchPersonalTrainersQuery,
+} from './queries/articles';
+export { useGetBadgesQuery } from './queries/badges';
+export {
+  BlogsDocument,
+  BrowseBlogsDocument,
+  BrowseRecipesDocument,
+  BrowseWorkoutsDocument,
+  SearchProgramsDocument,
+} from './queries/browse';
+export {
+  useGetBlogsAndRecipesByIDsQuery,
+  useGetCarouselCategoriesByIdsQuery,
+  useGetCarouselWorkoutsByIdsQuery,
+  useGetOffersByIdsQuery,
+  useGetProgramsByIDsQuery,
+  useGetWorkoutsByIDsQuery,
+} from './queries/carousels';
+export {
+  clubLocations,
+  getClubByIds,
+  searchClub,
+  useGetClubByIdsQuery,
+  useGetClubImageByIdsQuery,
+} from './queries/clubs';
+export {
+  ExerciseOverviewDocument,
+  useBodyPartCollectionQuery,
+  useEquipmentCollectionQuery,
+  useExerciseCollectionQuery,
+  useExerciseNamesByIdsQuery,
+  useGetExercisesByIdsQuery,
 } from './queries/exercises';
+export { useFavouriteProgramsQuery, useFavouriteWellbeingQuery, useFavouriteWorkoutsQuery } from './queries/favourites';
+export { useAnswerByIdsQuery, useFiltersQuery } from './queries/filters';
+export { useGetGroupClassQuery, useGroupClassesQuery } from './queries/groupClasses';
+export {
+  GetCardsPreviewDocument,
+  useGetActiveProgramCardByIdQuery,
+  useGetBannerCardByIdQuery,
+  useGetButtonCardByIdQuery,
+  useGetCardsPreviewQuery,
+  useGetCarouselCardByIdQuery,
+  useGetClubPopularTimesCardByIdQuery,
+  useGetHabitizerCardByIdQuery,
+  useGetImageCardByIdQuery,
+  useGetWorkoutProgressCardByIdQuery,
+} from './queries/homeCards';
+export { useUseMediaQuery } from './queries/media';
+export { searchFeeds, useSearchFeedsQuery } from './queries/newsFeed';
+export { getQuestions, useSearchBenefitsQuery } from './queries/personalisation';
+export { GetProgramDocument, useGetProgramQuery } from './queries/program';
+export { useHowToItemCollectionQuery, useQrReasonCollectionQuery } from './queries/qr';
+export {
+  SearchContentMindfulDocument,
+  SearchContentProgramsDocument,
+  SearchContentWorkoutsDocument,
+} from './queries/search';
+export { useGetTrainingTabQuery, useGetTrainingTabsQuery } from './queries/training';
+export { useGetWorkoutQuery } from './queries/workout';
+export { useWorkoutBuilderExamplesQuery } from './queries/workoutBuilder';
+export {
+  useWorkoutFinderQuestionsQuery,
+  useWorkoutFinderWorkoutsQuery,
+  WorkoutWithIndexDocument,
+} from './queries/workoutFinder';
 
 // Screens run their queries on the main client; no provider above them has to load it at start.
 setDefaultQueryClient(QVContentfulClient);
-export * from './sortKeys';
-// The workout and program fragments under the names the workout engine knows them by.
-export {
-  BasicWorkoutField as BASIC_WORKOUT_FRAGMENT,
-  SingularProgramInfoFields as SINGULAR_PROGRAM_INFO_FRAGMENT,
-  SingularWorkoutField as workoutFragment,
-} from './fragments';

@@ -1,4 +1,12 @@
-import * as HealthConnect from 'react-native-health-connect';
+// By name: a namespace import keeps every export of the library.
+import {
+  getGrantedPermissions,
+  initialize,
+  insertRecords,
+  readRecords,
+  requestPermission,
+  revokeAllPermissions,
+} from 'react-native-health-connect';
 
 import { createHealthConnectAdapter } from './healthConnectAdapter';
 import { createInMemoryHealth } from './inMemoryHealth';
@@ -8,7 +16,14 @@ export * from './types';
 export type { InMemoryHealth, RecordedSample } from './inMemoryHealth';
 
 // Each platform's file imports only its own store's package: the other one is not linked there.
-export const healthConnectAdapter = createHealthConnectAdapter(HealthConnect);
+export const healthConnectAdapter = createHealthConnectAdapter({
+  initialize,
+  getGrantedPermissions,
+  requestPermission,
+  insertRecords,
+  readRecords,
+  revokeAllPermissions,
+});
 
 /** Kept for the module's one shape; the phone's own store serves the app here. */
 export const inMemoryHealth = createInMemoryHealth();

@@ -1,10 +1,19 @@
-import * as Location from 'expo-location';
+// By name: a namespace import keeps every export of the library (geocoding, geofencing, tracking).
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+  type LocationObject,
+} from 'expo-location';
 
 import { LocationError, LocationErrorCode, type DeviceLocation, type DevicePosition } from './types';
 
 export * from './types';
 
-const toPosition = ({ coords, timestamp, mocked }: Location.LocationObject): DevicePosition => ({
+const toPosition = ({ coords, timestamp, mocked }: LocationObject): DevicePosition => ({
   coords: { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy },
   timestamp,
   ...(mocked === undefined ? {} : { mocked }),
@@ -31,20 +40,20 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 export const deviceLocation: DeviceLocation = {
   async requestPermission() {
-    const { status, canAskAgain } = await Location.requestForegroundPermissionsAsync();
-    if (status === Location.PermissionStatus.GRANTED) return 'granted';
+    const { status, canAskAgain } = await requestForegroundPermissionsAsync();
+    if (status === PermissionStatus.GRANTED) return 'granted';
     return canAskAgain ? 'denied' : 'blocked';
   },
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
-    const { status } = await Location.getForegroundPermissionsAsync();
-    if (status !== Location.PermissionStatus.GRANTED) {
+    const { status } = await getForegroundPermissionsAsync();
+    if (status !== PermissionStatus.GRANTED) {
       throw new LocationError(LocationErrorCode.PERMISSION_DENIED, 'Location permission not granted');
     }
     try {
-      const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAge });
+      const recent = await getLastKnownPositionAsync({ maxAge: maximumAge });
       if (recent) return toPosition(recent);
-      const accuracy = enableHighAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced;
-      return toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeout));
+      const accuracy = enableHighAccuracy ? Accuracy.Highest : Accuracy.Balanced;
+      return toPosition(await withTimeout(getCurrentPositionAsync({ accuracy }), timeout));
     } catch (error) {
       if (error instanceof LocationError) throw error;
       throw new LocationError(

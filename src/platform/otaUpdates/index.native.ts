@@ -1,6 +1,19 @@
 import type { ComponentType } from 'react';
 import { AppState } from 'react-native';
-import * as Updates from 'expo-updates';
+// By name: a namespace import keeps every export of the library.
+import {
+  channel,
+  checkForUpdateAsync,
+  createdAt,
+  fetchUpdateAsync,
+  isEmbeddedLaunch,
+  isEnabled,
+  manifest,
+  reloadAsync,
+  runtimeVersion,
+  setUpdateRequestHeadersOverride,
+  updateId,
+} from 'expo-updates';
 
 import type { OtaUpdates, UpdateMetadata } from './index';
 
@@ -23,28 +36,28 @@ function installOnNextResume(): void {
     if (!leftForeground) return;
     reloadOnResume?.remove();
     reloadOnResume = undefined;
-    void Updates.reloadAsync();
+    void reloadAsync();
   });
 }
 
 export const otaUpdates: OtaUpdates = {
   async syncInstallingOnNextResume(deploymentKey) {
-    if (!Updates.isEnabled) return;
-    Updates.setUpdateRequestHeadersOverride(deploymentKey ? { [CHANNEL_HEADER]: deploymentKey } : null);
-    const check = await Updates.checkForUpdateAsync();
+    if (!isEnabled) return;
+    setUpdateRequestHeadersOverride(deploymentKey ? { [CHANNEL_HEADER]: deploymentKey } : null);
+    const check = await checkForUpdateAsync();
     if (!check.isAvailable) return;
-    const fetched = await Updates.fetchUpdateAsync();
+    const fetched = await fetchUpdateAsync();
     if (fetched.isNew) installOnNextResume();
   },
   async getRunningUpdateMetadata() {
-    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
-    const extra = (Updates.manifest as { extra?: { expoClient?: { extra?: { updateDescription?: unknown } } } }).extra
+    if (!isEnabled || isEmbeddedLaunch || !updateId) return null;
+    const extra = (manifest as { extra?: { expoClient?: { extra?: { updateDescription?: unknown } } } }).extra
       ?.expoClient?.extra;
     const metadata: UpdateMetadata = {
-      label: Updates.updateId,
-      appVersion: Updates.runtimeVersion ?? undefined,
-      channel: Updates.channel ?? undefined,
-      createdAt: Updates.createdAt?.toISOString(),
+      label: updateId,
+      appVersion: runtimeVersion ?? undefined,
+      channel: channel ?? undefined,
+      createdAt: createdAt?.toISOString(),
     };
     if (typeof extra?.updateDescription === 'string') metadata.description = extra.updateDescription;
     return metadata;
