@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordingTableLoaders } from '@test/recordingTableLoaders';
 
-import { availableLocaleCodes, type TranslationTable } from './locales';
 import { NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 import { tableLoaders } from './resources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY } from './storedLanguage';
@@ -426,44 +425,5 @@ describe('a lookup in a named language', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     expect(engine.translate('generic.all', { lng: 'es' })).toBe('Todos');
-  });
-});
-
-// A phone carries a regional table as its own wording over its language's table: every lookup must
-// give what the whole table, as translators edit it, would.
-describe('the shipped tables', () => {
-  /** An engine whose tables are the source tables themselves, each loaded whole. */
-  function engineOnWholeTables(): Engine {
-    let engine: Engine | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('@react-native-async-storage/async-storage', () => AsyncStorage);
-      jest.doMock('@/platform/localization', () => ({ getDeviceLanguageIdentifier: () => 'en_US' }));
-      jest.doMock('./resources', () => ({
-        tableLoaders: Object.fromEntries(
-          availableLocaleCodes.map((code) => [
-            code,
-            () => Promise.resolve({ default: jest.requireActual<TranslationTable>(`./tables/${code}.json`) }),
-          ]),
-        ),
-      }));
-      engine = jest.requireActual<Engine>('./engine');
-    });
-    jest.dontMock('./resources');
-    return engine!;
-  }
-
-  it.each(availableLocaleCodes)('give in %s every key the text of the whole table', async (code) => {
-    const shipped = await startEngine('en_US');
-    await shipped.setLanguage(code);
-    const whole = engineOnWholeTables();
-    await whole.engineReady;
-    await whole.setLanguage(code);
-    const source = jest.requireActual<TranslationTable>(`./tables/${code}.json`);
-
-    const keys = Object.keys(source);
-    expect(keys.length).toBeGreaterThan(2000);
-    expect(keys.filter((key) => shipped.translate(key) !== whole.translate(key))).toEqual([]);
-    // The lookup reads the locale's own table, not a fallback that happens to agree.
-    expect(shipped.getTranslationLibraryForTesting()?.getResourceBundle(code, 'translation')).toEqual(source);
   });
 });

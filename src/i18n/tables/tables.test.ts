@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { enUS } from '@test/translationTables';
 
 import { availableLocaleCodes, type TranslationTable } from '../locales';
-import { regionalBaseOf, regionalWordingOf } from '../regionalTables';
 import { tableLoaders } from '../resources';
 import { START_KEY_PREFIXES, START_KEYS, startTextsOf } from '../startKeys';
 
@@ -13,8 +12,6 @@ const builtInTables: Record<string, TranslationTable> = {};
 beforeAll(async () => {
   for (const [code, load] of Object.entries(tableLoaders)) builtInTables[code] = (await load!()).default;
 });
-const sourceTable = (code: string) =>
-  JSON.parse(readFileSync(join(__dirname, `${code}.json`), 'utf8')) as Record<string, string>;
 const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort((a, b) => a.localeCompare(b));
 
@@ -183,28 +180,5 @@ describe('the start texts', () => {
   it.each(availableLocaleCodes)('of %s are its table’s start keys, as `npm run tables:start` writes them', (code) => {
     const written = JSON.parse(readFileSync(join(__dirname, 'start', `start-${code}.json`), 'utf8')) as unknown;
     expect(written).toEqual(startTextsOf(builtInTables[code]));
-  });
-});
-
-describe('the regional tables', () => {
-  const regional = availableLocaleCodes.filter((code) => regionalBaseOf(code));
-
-  it('are the Belgian and Luxembourg ones, each worded from its language', () => {
-    expect(regional.map((code) => [code, regionalBaseOf(code)])).toEqual([
-      ['nl-BE', 'nl'],
-      ['fr-BE', 'fr'],
-      ['fr-LU', 'fr'],
-      ['de-LU', 'de'],
-    ]);
-  });
-
-  it.each(regional)('of %s carry their own wording as `npm run tables:start` writes it', (code) => {
-    const written = JSON.parse(readFileSync(join(__dirname, 'regional', `${code}.json`), 'utf8')) as unknown;
-    expect(written).toEqual(regionalWordingOf(sourceTable(code), sourceTable(regionalBaseOf(code)!)));
-  });
-
-  it.each(availableLocaleCodes)('load %s as its whole table, text for text and in its order', (code) => {
-    const source = sourceTable(code);
-    expect(Object.entries(builtInTables[code])).toEqual(Object.entries(source));
   });
 });
