@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getHasQrAccess, warmQrCodeScreen } from '@/features/qr';
-import { whenIdle } from '@/core/utils/whenIdle';
+import { getHasQrAccess } from '@/features/qr';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { IconNames } from '@/ui/icons';
@@ -19,25 +17,6 @@ export const QR_BUTTON_HEIGHT = BUTTON_HEIGHT + 2 * BAR_PADDING_VERTICAL;
 
 const PRESSED_OPACITY = 0.8;
 
-// The QR screen's modules run a while after the bar is drawn, once the thread is free: a press at
-// once is not kept waiting for them, and one at a person's pace finds them ready.
-const WARM_DELAY_MS = 200;
-const WARM_IDLE_TIMEOUT_MS = 1000;
-
-function useQrScreenWarm(hasQrAccess: boolean): void {
-  useEffect(() => {
-    if (!hasQrAccess) return undefined;
-    let cancelIdle: (() => void) | undefined;
-    const delay = setTimeout(() => {
-      cancelIdle = whenIdle(warmQrCodeScreen, WARM_IDLE_TIMEOUT_MS);
-    }, WARM_DELAY_MS);
-    return () => {
-      clearTimeout(delay);
-      cancelIdle?.();
-    };
-  }, [hasQrAccess]);
-}
-
 export type QrButtonProps = { onLayout?: (event: LayoutChangeEvent) => void };
 
 /**
@@ -47,7 +26,6 @@ export type QrButtonProps = { onLayout?: (event: LayoutChangeEvent) => void };
 export function QrButton({ onLayout }: QrButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasQrAccess = useSelector(getHasQrAccess);
-  useQrScreenWarm(hasQrAccess);
 
   if (!hasQrAccess) return <View onLayout={onLayout} />;
 

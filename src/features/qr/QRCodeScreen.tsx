@@ -75,14 +75,6 @@ const QRLoaderUnhappy = lazy(() => import('./QRLoaderUnhappy').then((module) => 
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 
-/**
- * Runs the modules the code's first draw is made of (an import's module runs where it is first
- * used), so that a press on a settled home screen finds them ready. Draws and starts nothing.
- */
-export function warmQrCodeModules(): void {
-  void [QRCode, LinearGradient, QVScrollView, QVButton, Typography, QrProgressBar, getQrCode, store, translate];
-}
-
 // App-wide, like the gate poll: a second screen instance never starts a second refresh.
 let refreshTimer: ReturnType<typeof setInterval> | undefined;
 
