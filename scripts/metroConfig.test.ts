@@ -2,6 +2,19 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+// The import redirects: where a file's import is pointed, and at what.
+type Redirect = { from: string; request: string; to: string };
+const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+
+/** The names in the braces of the statement `pattern` finds in the redirect's importing file. */
+function namesTakenBy(redirect: Redirect | undefined, pattern: RegExp): string[] {
+  const importer = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+  return (pattern.exec(importer)?.[1] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+}
+
 // The bundler's config marks the module behind dynamic imports as free of side effects; the mark
 // must land on the module Expo actually hands the bundler, or it would silently stop working.
 describe('the bundler config', () => {
@@ -19,10 +32,8 @@ describe('the bundler config', () => {
 // text. A library update that moves the file or rewrites the import would leave the redirect matching
 // nothing, and the start would quietly grow again: each one must still find what it redirects.
 describe("the web start's redirects", () => {
-  type Redirect = { from: string; request: string; to: string };
   const { webRedirects } = jest.requireActual<{ webRedirects: Redirect[] }>('../config/webRedirects.js');
-  // The phones' redirects, checked the same way.
-  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
+  // The phones' redirects (read at the top) are checked the same way.
   const root = join(__dirname, '..');
   const importer = (from: string) => join(root, from.startsWith('src/') ? '' : 'node_modules', from);
   // The build compiles an import of React Native's Animated to the web renderer's module path.
@@ -56,20 +67,14 @@ describe("the web start's redirects", () => {
 // the client re-exports the tag's functions by name, so the ES build must export each of them, and it
 // must import no more of the GraphQL library than its parser, or the whole library is back.
 describe("the phones' GraphQL template tag", () => {
-  type Redirect = { from: string; request: string; to: string };
-  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
   const redirect = nativeRedirects.find(({ request }) => request === 'graphql-tag');
   const tag = readFileSync(redirect?.to ?? '', 'utf8');
 
   it('exports every name the client takes from it', () => {
-    const client = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
-    const names = /export\s*\{([^}]*)\}\s*from\s*"graphql-tag"/
-      .exec(client)?.[1]
-      .split(',')
-      .map((name) => name.trim());
+    const names = namesTakenBy(redirect, /export\s*\{([^}]*)\}\s*from\s*"graphql-tag"/);
 
     expect(names).toEqual(expect.arrayContaining(['gql', 'resetCaches']));
-    for (const name of names?.filter(Boolean) ?? []) expect(tag).toMatch(new RegExp(`export function ${name}\\b`));
+    for (const name of names) expect(tag).toMatch(new RegExp(`export function ${name}\\b`));
   });
 
   it('imports only the parser of the GraphQL library', () => {
@@ -84,22 +89,16 @@ describe("the phones' GraphQL template tag", () => {
 // renderer builds, and require neither the package's index nor the DOM helpers, or the second copy of
 // them (with its serializer and entity tables) is back.
 describe("the phones' HTML parser", () => {
-  type Redirect = { from: string; request: string; to: string };
-  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
   const redirect = nativeRedirects.find(({ request }) => request === 'htmlparser2');
   const parser = readFileSync(redirect?.to ?? '', 'utf8');
 
   it('exports every value the renderer takes from the package', () => {
-    const importer = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
-    const names = /import\s*\{([^}]*)\}\s*from\s*'htmlparser2'/
-      .exec(importer)?.[1]
-      .split(',')
-      .map((name) => name.trim())
+    const names = namesTakenBy(redirect, /import\s*\{([^}]*)\}\s*from\s*'htmlparser2'/)
       // Its option types are erased from the build.
-      .filter((name) => name && !name.endsWith('Options'));
+      .filter((name) => !name.endsWith('Options'));
 
     expect(names).toEqual(['Parser']);
-    for (const name of names ?? []) expect(parser).toMatch(new RegExp(`exports\\.${name} = ${name};`));
+    for (const name of names) expect(parser).toMatch(new RegExp(`exports\\.${name} = ${name};`));
   });
 
   it('requires only the tokenizer', () => {
@@ -110,8 +109,6 @@ describe("the phones' HTML parser", () => {
 // The phones' stand-ins for parts of the animation library must answer every name their importer
 // takes from them: a library update that calls one more would otherwise meet an undefined.
 describe("the phones' stand-ins in the animation library", () => {
-  type Redirect = { from: string; request: string; to: string };
-  const { nativeRedirects } = jest.requireActual<{ nativeRedirects: Redirect[] }>('../config/nativeRedirects.js');
   const library = (file: string) => readFileSync(join(__dirname, '..', 'node_modules', file), 'utf8');
   const exportedNames = (source: string) =>
     [...source.matchAll(/export\s+function\s+(\w+)|export\s*\{([^}]*)\}/g)].flatMap(([, name, list]) =>
