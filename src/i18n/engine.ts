@@ -207,6 +207,28 @@ export function completeTranslationTables(): Promise<void> {
   return detection.then(() => loadTranslationTables(firstTable(library?.language)));
 }
 
+let wholeTableAfterDetection: Promise<void> | undefined;
+
+/**
+ * While the current language's table has only its start texts in: asks for the rest (once) and
+ * gives the wait for it, which settles when it is in or its fetch has failed. Undefined when
+ * there is nothing to wait for. The same wait is given until it settles, so a screen can suspend
+ * on it.
+ */
+export function wholeTablePending(): Promise<void> | undefined {
+  if (!library) {
+    wholeTableAfterDetection ??= detection.then(() => wholeTablePending());
+    return wholeTableAfterDetection;
+  }
+  const awaited = tableAwaitedWhole(library.language);
+  if (awaited === undefined) return undefined;
+  if (!askedWhole.has(awaited)) {
+    askedWhole.add(awaited);
+    void loadTranslationTables([awaited]);
+  }
+  return tablesLoading.get(awaited);
+}
+
 /** The lookup orders whose every table has been asked for. */
 const wholeOrders = new Set<string>();
 

@@ -86,6 +86,21 @@ describe('the start in the browser', () => {
     });
   });
 
+  it('gives a screen outside the start one wait for the rest of the table, from before the detection on', async () => {
+    await storeLanguage('nl-BE');
+    const asked: string[] = [];
+    const engine = loadEngine(() => noteWholeTables(asked));
+    const early = engine.wholeTablePending();
+    expect(early).toBe(engine.wholeTablePending());
+    await engine.engineReady;
+    const wait = engine.wholeTablePending();
+    expect(wait).toBe(engine.wholeTablePending());
+    await early;
+    expect(asked).toEqual(['nl-BE']);
+    expect(engine.translate('generic.weight')).toBe('Gewicht');
+    expect(engine.wholeTablePending()).toBeUndefined();
+  });
+
   it('takes the whole table once the start has settled', async () => {
     await storeLanguage('fr');
     const asked: string[] = [];

@@ -20,4 +20,4 @@ export {
   completeTranslationTables,
   type TranslationValues,
 } from './engine';
-export { useLanguage, useTranslationsReady } from './useLanguage';
+export { useLanguage, useTranslationsReady, useWholeTexts } from './useLanguage';

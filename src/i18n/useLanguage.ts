@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { use, useSyncExternalStore } from 'react';
 
-import { engineReady, getLanguage, onTranslationsChange } from './engine';
+import { engineReady, getLanguage, onTranslationsChange, wholeTablePending } from './engine';
 
 // Texts are looked up while drawing, so a screen only shows a new language when it draws again:
 // every switch of language and every table that arrives counts as a change.
@@ -39,4 +39,13 @@ void engineReady.then(() => {
 export function useTranslationsReady(): boolean {
   useSyncExternalStore(subscribe, () => changes);
   return tablesReady;
+}
+
+/**
+ * Suspends the caller while the current language has only its start texts in, until the rest of
+ * its table is in: a screen outside the start then never draws with texts still missing.
+ */
+export function useWholeTexts(): void {
+  const pending = wholeTablePending();
+  if (pending) use(pending);
 }

@@ -4,11 +4,10 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { getEmergencyMode, selectIsAuthenticated, useSelector } from '@/backend/store';
 import { navigateToFallbackScreen } from '@/navigation/navigateToFallbackScreen';
-import { QVLoader } from '@/ui/QVLoader';
 
 import {
   articleScreenOptions,
@@ -40,6 +39,7 @@ import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from '@/core/routes';
 import { qaScreenTitle, useCanOpenQaMenu } from './routerParts';
+import { stackScreenLayout } from './screenLayout';
 import { getRegisteredScreen } from './screenRegistry';
 
 type Options = NativeStackNavigationOptions | ((props: ScreenOptionsProps) => NativeStackNavigationOptions);
@@ -178,8 +178,11 @@ const renderScreens = (entries: readonly ScreenEntry[]) =>
     />
   ));
 
-/** A screen whose code is still loading shows the loader in its place. */
-const screenLayout = ({ children }: { children: ReactNode }) => <Suspense fallback={<QVLoader />}>{children}</Suspense>;
+// The screens the start draws from its own texts: the sign-in, the home tabs, the QR road and the
+// emergency screen.
+const screenLayout = stackScreenLayout(
+  new Set<string>([Routes.Login, Routes.MainTabs, Routes.QrCode, Routes.ActivateQr, Routes.Fallback]),
+);
 
 /** Makes `name` the only route; a stack that already is just that route is left, screen and all. */
 const resetTo = (name: RouteName) => {

@@ -15,6 +15,7 @@ import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } fr
 
 import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
 import { Routes, type RouteName } from '@/core/routes';
+import { tabScreenLayout } from '../screenLayout';
 import { getRegisteredScreen } from '../screenRegistry';
 import { AICoachProfilePicture } from './AICoachProfilePicture';
 import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';
@@ -125,6 +126,9 @@ const SMALL_BOTTOM_SPACING = 6;
 
 const Tabs = createBottomTabNavigator();
 
+// The home tab draws from the start's own texts.
+const screenLayout = tabScreenLayout(new Set<string>([Routes.Home]));
+
 export function MainTabNavigator() {
   // Tab labels are looked up while drawing: draw again in a new language.
   useLanguage();
@@ -150,6 +154,7 @@ export function MainTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={Routes.Home}
+      screenLayout={screenLayout}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {
           void trackTapNavigation({ location: 'bottom', target: route.name, view: getLastViewedTab(navigation) });
