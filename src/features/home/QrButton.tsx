@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getHasQrAccess } from '@/features/qr';
+import { getHasQrAccess, warmQrCodeScreen } from '@/features/qr';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { IconNames } from '@/ui/icons';
@@ -17,6 +19,25 @@ export const QR_BUTTON_HEIGHT = BUTTON_HEIGHT + 2 * BAR_PADDING_VERTICAL;
 
 const PRESSED_OPACITY = 0.8;
 
+// The QR screen's first draw is run through a while after the bar is drawn, once the thread is
+// free: a press at once is not kept waiting for it, and one at a person's pace finds it warm.
+const WARM_DELAY_MS = 200;
+const WARM_IDLE_TIMEOUT_MS = 1000;
+
+function useQrScreenWarm(hasQrAccess: boolean): void {
+  useEffect(() => {
+    if (!hasQrAccess) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const delay = setTimeout(() => {
+      cancelIdle = whenIdle(warmQrCodeScreen, WARM_IDLE_TIMEOUT_MS);
+    }, WARM_DELAY_MS);
+    return () => {
+      clearTimeout(delay);
+      cancelIdle?.();
+    };
+  }, [hasQrAccess]);
+}
+
 export type QrButtonProps = { onLayout?: (event: LayoutChangeEvent) => void };
 
 /**
@@ -26,6 +47,7 @@ export type QrButtonProps = { onLayout?: (event: LayoutChangeEvent) => void };
 export function QrButton({ onLayout }: QrButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasQrAccess = useSelector(getHasQrAccess);
+  useQrScreenWarm(hasQrAccess);
 
   if (!hasQrAccess) return <View onLayout={onLayout} />;
 

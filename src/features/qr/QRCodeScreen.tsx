@@ -9,6 +9,7 @@ import {
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
 import {
   getCardnumber,
@@ -50,6 +51,7 @@ import {
   COMPLETE_QR_VALUES,
   currentIssueTime,
   generateShortGUID,
+  formatQrText,
   getCompletenessCode,
   getInfo,
   getQrCode,
@@ -74,6 +76,29 @@ const QrTestValue = lazy(() => import('./QrTestValue').then((module) => ({ defau
 const QRLoaderUnhappy = lazy(() => import('./QRLoaderUnhappy').then((module) => ({ default: module.QRLoaderUnhappy })));
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
+
+// Set once a code has been encoded, here or by the screen: a warm-up after that has nothing to do.
+let encoderRan = false;
+
+/**
+ * Runs ahead of the first press what the code's first draw runs: the screen's modules, and the
+ * encoding of a code of the member's own shape (a stand-in short code), drawn and kept nowhere.
+ * The encoder's first, cold run is a large share of that draw on a phone.
+ */
+export function warmQrCode(): void {
+  if (encoderRan) return;
+  encoderRan = true;
+  void [LinearGradient, QVScrollView, QVButton, Typography, QrProgressBar, translate];
+  const state = store.getState();
+  const config = getQRCodeConfiguration();
+  const text = formatQrText({
+    deviceId: getDeviceId(state),
+    cardNr: getCardnumber(state),
+    iat: currentIssueTime(),
+    guid: 'AAA',
+  });
+  genMatrix(text, toEcl(config.errorCorrectionLevel));
+}
 
 // App-wide, like the gate poll: a second screen instance never starts a second refresh.
 let refreshTimer: ReturnType<typeof setInterval> | undefined;
@@ -108,6 +133,7 @@ export function QRCodeScreen() {
 
   // Held from the first draw for the screen's life: the gate's answer is stored under these.
   const [held] = useState(() => {
+    encoderRan = true;
     const state = store.getState();
     const config = getQRCodeConfiguration();
     return {

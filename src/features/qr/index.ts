@@ -32,6 +32,15 @@ export { defaultReason, defaultReasons, generateLanguageSpecificProp, type QrRea
 export { useKeepScreenAwake } from './useKeepScreenAwake';
 export { initScreenshotBlocking, usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
 
+/**
+ * Runs the QR code screen's first draw's modules and encoder ahead of the press. Its module is
+ * required here, when called, so that importing this one does not run it at the start.
+ */
+export function warmQrCodeScreen(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module runs when called, not at import
+  (require('./QRCodeScreen') as typeof import('./QRCodeScreen')).warmQrCode();
+}
+
 /** The route of each screen of this feature, for the router. */
 export const qrRouteNames = {
   QRCodeScreen: Routes.QrCode,
