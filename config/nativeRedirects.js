@@ -13,7 +13,12 @@ const root = path.join(__dirname, '..');
 // which its components import everywhere and call on the web alone, get a stand-in. The HTML
 // renderer's document parser takes the HTML parser's own module instead of the package's index, a
 // CommonJS file that also requires its feed reader and a second copy of the DOM helpers with their
-// serializer and entity tables, which the renderer carries in its own copy already.
+// serializer and entity tables, which the renderer carries in its own copy already. The renderer's
+// element models take one function from its DOM helpers, an element's text: that import gets the
+// helpers' text module rather than their CommonJS index, which requires every other module of them
+// (traversal, manipulation, queries, feeds), and that module's serializer, which only its markup
+// writers call, gets a stand-in, so the serializer and its entity tables stay out.
+const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -34,6 +39,16 @@ const nativeRedirects = [
     from: '@native-html/transient-render-engine/src/dom/parseDocument.ts',
     request: 'htmlparser2',
     to: require.resolve('htmlparser2/lib/Parser.js'),
+  },
+  {
+    from: '@native-html/transient-render-engine/src/model/defaultHTMLElementModels.ts',
+    request: 'domutils',
+    to: path.join(renderEngine, 'node_modules', 'domutils', 'lib', 'stringify.js'),
+  },
+  {
+    from: '@native-html/transient-render-engine/node_modules/domutils/lib/stringify.js',
+    request: 'dom-serializer',
+    to: path.join(root, 'src', 'platform', 'htmlSerializer', 'index.native.ts'),
   },
   ...['../layoutReanimation/web', '../layoutReanimation/web/domUtils'].map((request) => ({
     from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',

@@ -152,3 +152,34 @@ describe("the phones' stand-ins in the animation library", () => {
     expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
   });
 });
+
+// The renderer's element models take the DOM helpers' text module in place of their index, and that
+// module's serializer is a stand-in that throws: the models must take nothing from the helpers but
+// functions of that module which never reach the serializer, or an element would meet the stand-in.
+describe("the phones' DOM helpers in the HTML renderer", () => {
+  const redirect = nativeRedirects.find(({ request }) => request === 'domutils');
+  const textModule = readFileSync(redirect?.to ?? '', 'utf8');
+  const serializer = nativeRedirects.find(({ request }) => request === 'dom-serializer');
+  /** The body of the text module's function `name`, up to its export. */
+  const functionText = (name: string) =>
+    new RegExp(`function ${name}\\([^)]*\\) \\{[\\s\\S]*?\\nexports\\.${name} = ${name};`).exec(textModule)?.[0] ?? '';
+
+  it('gives the element models a module that exports each function they take, none of which writes markup', () => {
+    const names = namesTakenBy(redirect, /import\s*\{([^}]*)\}\s*from\s*'domutils'/);
+
+    expect(names).toEqual(['textContent']);
+    for (const name of names) {
+      expect(functionText(name)).not.toBe('');
+      expect(functionText(name)).not.toMatch(/dom_serializer|getOuterHTML|getInnerHTML/);
+    }
+  });
+
+  it("points the serializer's one import at a stand-in, from the very module the models get", () => {
+    expect(serializer?.from).toBe(redirect?.to.split('/node_modules/').slice(1).join('/node_modules/'));
+    expect([...textModule.matchAll(/require\("([^"]+)"\)/g)].map((m) => m[1])).toEqual([
+      'domhandler',
+      'dom-serializer',
+      'domelementtype',
+    ]);
+  });
+});
