@@ -17,7 +17,9 @@ const root = path.join(__dirname, '..');
 // element models take one function from its DOM helpers, an element's text: that import gets the
 // helpers' text module rather than their CommonJS index, which requires every other module of them
 // (traversal, manipulation, queries, feeds), and that module's serializer, which only its markup
-// writers call, gets a stand-in, so the serializer and its entity tables stay out.
+// writers call, gets a stand-in, so the serializer and its entity tables stay out. The animation
+// library's JavaScript implementation and web style processors, which it imports everywhere and
+// calls only where it runs without its native module (the web, Windows, jest), get a stand-in too.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const nativeRedirects = [
   {
@@ -54,6 +56,15 @@ const nativeRedirects = [
     from: 'react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
     request,
     to: path.join(root, 'src', 'platform', 'reanimatedWebLayout', 'index.native.ts'),
+  })),
+  ...[
+    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
+    ['updateProps/updateProps.ts', '../common/web'],
+  ].map(([from, request]) => ({
+    from: `react-native-reanimated/src/${from}`,
+    request,
+    to: path.join(root, 'src', 'platform', 'reanimatedWeb', 'index.native.ts'),
   })),
 ];
 

@@ -139,6 +139,46 @@ describe("the phones' stand-ins in the animation library", () => {
     expect(exportedNames(readFileSync(redirect?.to ?? '', 'utf8'))).toEqual(expect.arrayContaining([...read]));
   });
 
+  // The JavaScript implementation and the web style processors: the stand-in must answer each name,
+  // and the library must still call them only where it runs without its native module, which the
+  // phones never are.
+  const webOnly = nativeRedirects.filter(({ to }) => to.endsWith(join('reanimatedWeb', 'index.native.ts')));
+
+  it('turns its web switch on only off the phones: on the web, on Windows and under jest', () => {
+    expect(library('react-native-reanimated/src/common/constants/platform.ts')).toMatch(
+      /export const SHOULD_BE_USE_WEB = IS_JEST \|\| IS_WEB \|\| IS_WINDOWS;/,
+    );
+    expect(webOnly).toHaveLength(3);
+  });
+
+  it.each(webOnly.map((r) => [`${r.from.split('/src/')[1]} → ${r.request}`, r]))(
+    'answers every name %s takes, each called only behind the web switch',
+    (_name, { from, request, to }) => {
+      const source = library(from);
+      const names = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${request.replace(/[./]/g, '\\$&')}'`)
+        .exec(source)?.[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean);
+      // What runs only on the web: the first branch of `SHOULD_BE_USE_WEB ? … :` or of
+      // `if (SHOULD_BE_USE_WEB) { … }`, up to the block's closing brace.
+      const webBranches = [
+        ...source.matchAll(/SHOULD_BE_USE_WEB\s*\?([\s\S]*?)\n\s*:|if \(SHOULD_BE_USE_WEB\) \{([\s\S]*?)\n\}/g),
+      ]
+        .map(([, ternary, block]) => ternary ?? block)
+        .join('\n');
+      const body = source.replace(/^import[\s\S]*?;$/gm, '');
+
+      expect(names?.length).toBeGreaterThan(0);
+      expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
+      for (const name of names ?? []) {
+        const calls = (text: string) => text.match(new RegExp(`\\b${name}\\(`, 'g'))?.length ?? 0;
+        expect(calls(webBranches)).toBeGreaterThan(0);
+        expect(calls(body)).toBe(calls(webBranches));
+      }
+    },
+  );
+
   it.each(
     nativeRedirects.filter(({ request }) => request.startsWith('../layoutReanimation/web')).map((r) => [r.request, r]),
   )('answers every name the animated component imports from %s', (_request, { from, request, to }) => {
