@@ -1,3 +1,4 @@
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const root = path.join(__dirname, '..');
@@ -20,7 +21,16 @@ const root = path.join(__dirname, '..');
 // writers call, gets a stand-in, so the serializer and its entity tables stay out. The animation
 // library's JavaScript implementation and web style processors, which it imports everywhere and
 // calls only where it runs without its native module (the web, Windows, jest), get a stand-in too.
+// The list library requires its own copy of the TypeScript helpers (CommonJS, an older patch release
+// whose helpers it calls are the same), while the stream library imports the app's copy by name:
+// the list library's requires get the app's copy, so one copy of them ships.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
+const listLibrary = path.dirname(require.resolve('@shopify/flash-list/package.json'));
+const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive: true })
+  .filter((file) => file.endsWith('.js') && !file.split(path.sep).includes('__tests__'))
+  .filter((file) => readFileSync(path.join(listLibrary, 'dist', file), 'utf8').includes('require("tslib")'))
+  .map((file) => `@shopify/flash-list/dist/${file.split(path.sep).join('/')}`)
+  .sort();
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -65,6 +75,11 @@ const nativeRedirects = [
     from: `react-native-reanimated/src/${from}`,
     request,
     to: path.join(root, 'src', 'platform', 'reanimatedWeb', 'index.native.ts'),
+  })),
+  ...listLibraryFiles.map((from) => ({
+    from,
+    request: 'tslib',
+    to: path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.mjs'),
   })),
 ];
 

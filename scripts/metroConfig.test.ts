@@ -223,3 +223,42 @@ describe("the phones' DOM helpers in the HTML renderer", () => {
     ]);
   });
 });
+
+// The list library's requires of its own copy of the TypeScript helpers get the app's copy, an ES
+// module: it must export every helper the list library calls, and each of those must read as in the
+// list library's own copy, or a list would behave differently on the phones.
+describe("the phones' TypeScript helpers in the list library", () => {
+  const redirects = nativeRedirects.filter(({ request }) => request === 'tslib');
+  const ownCopy = join(__dirname, '..', 'node_modules', '@shopify', 'flash-list', 'node_modules', 'tslib', 'tslib.js');
+  const appCopy = join(dirname(redirects[0]?.to ?? ''), 'tslib.js');
+  /** Each helper's definition in a CommonJS build of the helpers, by name. */
+  const helpers = (file: string) =>
+    new Map(
+      readFileSync(file, 'utf8')
+        .split(/\n {4}(?=__\w+ = )/)
+        .slice(1)
+        .map((definition) => [/^__\w+/.exec(definition)?.[0] ?? '', definition.trimEnd()]),
+    );
+  const calls = (from: string) =>
+    [...readFileSync(join(__dirname, '..', 'node_modules', from), 'utf8').matchAll(/\btslib_1\.(__\w+)/g)].map(
+      (m) => m[1],
+    );
+  const called = [...new Set(redirects.flatMap(({ from }) => calls(from)))].sort();
+
+  it("finds the list library's requires of them and the helpers it calls", () => {
+    expect(redirects.length).toBeGreaterThan(20);
+    expect(called).toEqual(expect.arrayContaining(['__assign', '__awaiter', '__extends', '__generator', '__read']));
+  });
+
+  it('hands each helper the list library calls, as its own copy defines it', () => {
+    const own = helpers(ownCopy);
+    const app = helpers(appCopy);
+    const esModule = readFileSync(redirects[0]?.to ?? '', 'utf8');
+
+    for (const name of called) {
+      expect(own.get(name)).toBeDefined();
+      expect(app.get(name)).toBe(own.get(name));
+      expect(esModule).toMatch(new RegExp(`export function ${name}\\b|export var ${name}\\b`));
+    }
+  });
+});
