@@ -23,7 +23,11 @@ const root = path.join(__dirname, '..');
 // calls only where it runs without its native module (the web, Windows, jest), get a stand-in too.
 // The list library requires its own copy of the TypeScript helpers (CommonJS, an older patch release
 // whose helpers it calls are the same), while the stream library imports the app's copy by name:
-// the list library's requires get the app's copy, so one copy of them ships.
+// the list library's requires get the app's copy, so one copy of them ships. The store's persistence
+// libraries take their ES module builds, which the web ships already, in place of the CommonJS ones
+// the phones' package fields pick: the persistence library's CommonJS build requires the state
+// library's CommonJS build, a second copy beside the ES one the store library imports, and keeps
+// every module of its own (migrations, nested reducers, purging), which the app never calls.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const listLibrary = path.dirname(require.resolve('@shopify/flash-list/package.json'));
 const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive: true })
@@ -31,6 +35,12 @@ const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive
   .filter((file) => readFileSync(path.join(listLibrary, 'dist', file), 'utf8').includes('require("tslib")'))
   .map((file) => `@shopify/flash-list/dist/${file.split(path.sep).join('/')}`)
   .sort();
+const rematchPersist = path.join(
+  path.dirname(require.resolve('@rematch/persist/package.json')),
+  'dist',
+  'persist.esm.js',
+);
+const reduxPersist = path.join(path.dirname(require.resolve('redux-persist/package.json')), 'es', 'index.js');
 const nativeRedirects = [
   {
     from: 'react-native-qrcode-svg/src/LogoSVG/index.native.js',
@@ -75,6 +85,16 @@ const nativeRedirects = [
     from: `react-native-reanimated/src/${from}`,
     request,
     to: path.join(root, 'src', 'platform', 'reanimatedWeb', 'index.native.ts'),
+  })),
+  ...['src/backend/store/store.ts', 'src/backend/store/persistence.ts'].map((from) => ({
+    from,
+    request: '@rematch/persist',
+    to: rematchPersist,
+  })),
+  ...['src/backend/store/persistence.ts', '@rematch/persist/dist/persist.esm.js'].map((from) => ({
+    from,
+    request: 'redux-persist',
+    to: reduxPersist,
   })),
   ...listLibraryFiles.map((from) => ({
     from,

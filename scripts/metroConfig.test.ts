@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 // The import redirects: where a file's import is pointed, and at what.
@@ -260,5 +260,67 @@ describe("the phones' TypeScript helpers in the list library", () => {
       expect(app.get(name)).toBe(own.get(name));
       expect(esModule).toMatch(new RegExp(`export function ${name}\\b|export var ${name}\\b`));
     }
+  });
+});
+
+// The store's persistence libraries take their ES builds on the phones: each must export every value
+// its importer takes, by default or by name, and the persistence library's must reach the state
+// library by ES import alone, or its CommonJS copy is back beside the ES one.
+describe("the phones' persistence libraries", () => {
+  const redirects = nativeRedirects.filter(({ request }) => ['@rematch/persist', 'redux-persist'].includes(request));
+  const importerOf = (from: string) =>
+    readFileSync(join(__dirname, '..', from.startsWith('src/') ? '' : 'node_modules', from), 'utf8');
+  /** The values (types left out) an importer takes from `request`: `default` for a default import. */
+  const valuesTaken = (source: string, request: string) =>
+    [
+      ...source.matchAll(
+        new RegExp(`import\\s+(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*'${request.replace('/', '\\/')}'`, 'g'),
+      ),
+    ].flatMap(([, byDefault, named]) => [
+      ...(byDefault ? ['default'] : []),
+      ...(named ?? '')
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type ')),
+    ]);
+  /** The names an ES module exports (its lists and `export * from` modules alike). */
+  const exportsOf = (file: string): string[] => {
+    const source = readFileSync(file, 'utf8');
+    return [
+      ...[...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
+        list.split(',').map(
+          (entry) =>
+            entry
+              .trim()
+              .split(/\s+as\s+/)
+              .pop() ?? '',
+        ),
+      ),
+      ...[...source.matchAll(/export (?:var|const|function) (\w+)/g)].map((m) => m[1]),
+      ...[...source.matchAll(/export \* from '(\.[^']+)'/g)].flatMap(([, module]) =>
+        exportsOf(join(dirname(file), `${module}.js`)),
+      ),
+    ];
+  };
+
+  it.each(redirects.map((r) => [`${r.from} → ${r.request}`, r]))(
+    '%s gets an ES build that exports every value it takes',
+    (_name, { from, request, to }) => {
+      const taken = valuesTaken(importerOf(from), request);
+
+      expect(taken.length).toBeGreaterThan(0);
+      expect(exportsOf(to)).toEqual(expect.arrayContaining(taken));
+    },
+  );
+
+  it('reaches the state library by ES import alone', () => {
+    const reduxPersist = dirname(redirects.find(({ request }) => request === 'redux-persist')?.to ?? '');
+    const files = readdirSync(reduxPersist, { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith('.js'));
+    const sources = files.map((file) => readFileSync(join(reduxPersist, file), 'utf8'));
+
+    expect(sources.some((source) => /from 'redux'/.test(source))).toBe(true);
+    for (const source of sources) expect(source).not.toMatch(/\brequire\(/);
   });
 });
