@@ -27,7 +27,8 @@ const root = path.join(__dirname, '..');
 // libraries take their ES module builds, which the web ships already, in place of the CommonJS ones
 // the phones' package fields pick: the persistence library's CommonJS build requires the state
 // library's CommonJS build, a second copy beside the ES one the store library imports, and keeps
-// every module of its own (migrations, nested reducers, purging), which the app never calls.
+// every module of its own (migrations, nested reducers, purging), which the app never calls; the
+// content cache's persistence library's CommonJS index keeps every storage wrapper it offers.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const listLibrary = path.dirname(require.resolve('@shopify/flash-list/package.json'));
 const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive: true })
@@ -96,6 +97,11 @@ const nativeRedirects = [
     request: 'redux-persist',
     to: reduxPersist,
   })),
+  {
+    from: 'src/content/client/persistContentCache.ts',
+    request: 'apollo3-cache-persist',
+    to: path.join(path.dirname(require.resolve('apollo3-cache-persist/package.json')), 'lib', 'index.js'),
+  },
   ...listLibraryFiles.map((from) => ({
     from,
     request: 'tslib',

@@ -263,11 +263,13 @@ describe("the phones' TypeScript helpers in the list library", () => {
   });
 });
 
-// The store's persistence libraries take their ES builds on the phones: each must export every value
+// The store's and the content cache's persistence libraries take their ES builds on the phones: each must export every value
 // its importer takes, by default or by name, and the persistence library's must reach the state
 // library by ES import alone, or its CommonJS copy is back beside the ES one.
 describe("the phones' persistence libraries", () => {
-  const redirects = nativeRedirects.filter(({ request }) => ['@rematch/persist', 'redux-persist'].includes(request));
+  const redirects = nativeRedirects.filter(({ request }) =>
+    ['@rematch/persist', 'redux-persist', 'apollo3-cache-persist'].includes(request),
+  );
   const importerOf = (from: string) =>
     readFileSync(join(__dirname, '..', from.startsWith('src/') ? '' : 'node_modules', from), 'utf8');
   /** The values (types left out) an importer takes from `request`: `default` for a default import. */
