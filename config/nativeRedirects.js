@@ -28,7 +28,9 @@ const root = path.join(__dirname, '..');
 // the phones' package fields pick: the persistence library's CommonJS build requires the state
 // library's CommonJS build, a second copy beside the ES one the store library imports, and keeps
 // every module of its own (migrations, nested reducers, purging), which the app never calls; the
-// content cache's persistence library's CommonJS index keeps every storage wrapper it offers.
+// content cache's persistence library's CommonJS index keeps every storage wrapper it offers. The
+// chart library's require of React Native's package file, for its version, gets a module that gives
+// the same version from React Native's version module.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const listLibrary = path.dirname(require.resolve('@shopify/flash-list/package.json'));
 const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive: true })
@@ -101,6 +103,11 @@ const nativeRedirects = [
     from: 'src/content/client/persistContentCache.ts',
     request: 'apollo3-cache-persist',
     to: path.join(path.dirname(require.resolve('apollo3-cache-persist/package.json')), 'lib', 'index.js'),
+  },
+  {
+    from: 'react-native-gifted-charts/dist/utils/index.js',
+    request: 'react-native/package.json',
+    to: path.join(root, 'src', 'platform', 'reactNativeVersion', 'index.native.ts'),
   },
   ...listLibraryFiles.map((from) => ({
     from,

@@ -326,3 +326,18 @@ describe("the phones' persistence libraries", () => {
     for (const source of sources) expect(source).not.toMatch(/\brequire\(/);
   });
 });
+
+// The chart library's require of React Native's package file gets a module that gives the version
+// alone: the library must read nothing else from it, and the module's version must be the package's.
+describe("the phones' React Native version for the chart library", () => {
+  const redirect = nativeRedirects.find(({ request }) => request === 'react-native/package.json');
+  const importer = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+
+  it('is all the chart library reads from the package file, and reads as the package gives it', () => {
+    const reads = [...importer.matchAll(/require\('react-native\/package\.json'\)(\.\w+)?/g)].map((m) => m[1]);
+    const { version } = jest.requireActual<{ version: string }>(redirect?.to ?? '');
+
+    expect(reads).toEqual(['.version']);
+    expect(version).toBe(jest.requireActual<{ version: string }>('react-native/package.json').version);
+  });
+});
