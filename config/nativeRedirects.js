@@ -30,7 +30,9 @@ const root = path.join(__dirname, '..');
 // every module of its own (migrations, nested reducers, purging), which the app never calls; the
 // content cache's persistence library's CommonJS index keeps every storage wrapper it offers. The
 // chart library's require of React Native's package file, for its version, gets a module that gives
-// the same version from React Native's version module.
+// the same version from React Native's version module. The app's imports of the HTML entity library,
+// which it decodes stripped texts with, get the entity decoder of the HTML renderer's parser, which
+// decodes as it does: one set of entity tables ships instead of two.
 const renderEngine = path.dirname(require.resolve('@native-html/transient-render-engine/package.json'));
 const listLibrary = path.dirname(require.resolve('@shopify/flash-list/package.json'));
 const listLibraryFiles = readdirSync(path.join(listLibrary, 'dist'), { recursive: true })
@@ -109,6 +111,11 @@ const nativeRedirects = [
     request: 'react-native/package.json',
     to: path.join(root, 'src', 'platform', 'reactNativeVersion', 'index.native.ts'),
   },
+  ...['src/features/discover/coaches/coachText.ts', 'src/features/home/feed/feedTeaser.ts'].map((from) => ({
+    from,
+    request: 'html-entities',
+    to: path.join(root, 'src', 'platform', 'htmlEntities', 'index.native.ts'),
+  })),
   ...listLibraryFiles.map((from) => ({
     from,
     request: 'tslib',

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import ts from 'typescript';
 
 // The import redirects: where a file's import is pointed, and at what.
 type Redirect = { from: string; request: string; to: string };
@@ -339,5 +340,80 @@ describe("the phones' React Native version for the chart library", () => {
 
     expect(reads).toEqual(['.version']);
     expect(version).toBe(jest.requireActual<{ version: string }>('react-native/package.json').version);
+  });
+});
+
+// The app's imports of the HTML entity library get the parser's entity decoder on the phones: it must
+// decode as the library does for every named reference, in each form a text can hold it, and for
+// the numeric references a text can get wrong, and the app must call it as that decoder is called.
+describe("the phones' decoding of character references", () => {
+  const redirects = nativeRedirects.filter(({ request }) => request === 'html-entities');
+  const { decode: libraryDecode } = jest.requireActual<{ decode: (text: string) => string }>('html-entities');
+  const { decode: phonesDecode } = jest.requireActual<{ decode: (text: string) => string }>(redirects[0]?.to ?? '');
+  const names = Object.keys(
+    jest.requireActual<Record<string, string>>(
+      '@native-html/transient-render-engine/node_modules/entities/lib/maps/entities.json',
+    ),
+  );
+  const codePoints = [
+    0, 9, 10, 13, 38, 60, 65, 127, 128, 130, 150, 159, 160, 0xd800, 0xdfff, 0xfffe, 0x10ffff, 0x110000,
+  ];
+
+  it('is decoded as the entity library decodes it', () => {
+    const texts = [
+      ...names.flatMap((name) => [`&${name};`, `&${name}`, `a&${name}b`, `&${name}=x`]),
+      ...codePoints.flatMap((code) => [
+        `&#${code};`,
+        `&#${code}`,
+        `&#x${code.toString(16)};`,
+        `&#X${code.toString(16)}z`,
+      ]),
+      ...['&', '&&', '&;', '&#;', '&#x;', 'AT&T', 'a & b', '&amp;amp;', '&ampx', '&notit;', '&not', 'caf&eacute'],
+    ];
+
+    expect(names.length).toBeGreaterThan(2000);
+    expect(texts.filter((text) => phonesDecode(text) !== libraryDecode(text))).toEqual([]);
+  });
+
+  it('takes every app import of the library, each calling it on one text alone', () => {
+    const importers = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? importers(join(folder, entry.name))
+          : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+            ? [join(folder, entry.name)]
+            : [],
+      );
+    const src = join(__dirname, '..', 'src');
+    const importing = importers(src)
+      .filter((file) => readFileSync(file, 'utf8').includes("from 'html-entities'"))
+      .map(
+        (file) =>
+          `src/${file
+            .slice(src.length + 1)
+            .split('\\')
+            .join('/')}`,
+      );
+
+    expect(redirects.map(({ from }) => from).sort()).toEqual(importing.sort());
+    for (const { from } of redirects) {
+      const file = ts.createSourceFile(from, readFileSync(join(__dirname, '..', from), 'utf8'), ts.ScriptTarget.Latest);
+      const taken: string[] = [];
+      const argumentCounts: number[] = [];
+      const visit = (node: ts.Node) => {
+        if (ts.isImportDeclaration(node) && (node.moduleSpecifier as ts.StringLiteral).text === 'html-entities') {
+          const bindings = node.importClause?.namedBindings;
+          if (bindings && ts.isNamedImports(bindings)) taken.push(...bindings.elements.map((e) => e.name.text));
+        }
+        if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'decode')
+          argumentCounts.push(node.arguments.length);
+        ts.forEachChild(node, visit);
+      };
+      visit(file);
+
+      expect(taken).toEqual(['decode']);
+      expect(argumentCounts.length).toBeGreaterThan(0);
+      expect(argumentCounts.every((count) => count === 1)).toBe(true);
+    }
   });
 });
