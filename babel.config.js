@@ -56,10 +56,39 @@ function reExportImportedNames({ types: t }) {
   };
 }
 
+// Apollo's builds ask at run time whether they run in development (`__DEV__` from its environment
+// module) and keep their development checks and warnings behind that answer. A bundler that applies
+// the package's `production` condition and inlines constants drops them; Metro does neither, so a
+// phone's production bundle carried them though they never run there. In a production build for the
+// phones the answer is written in as `false`, which is what the environment module answers there, so
+// the minifier drops the checks.
+const APOLLO = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
+const APOLLO_ENVIRONMENT = '@apollo/client/utilities/environment';
+function apolloProductionChecks({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(declaration, state) {
+        if (!APOLLO.test(state.filename ?? '') || declaration.node.source.value !== APOLLO_ENVIRONMENT) return;
+        for (const specifier of declaration.get('specifiers')) {
+          if (!specifier.isImportSpecifier() || specifier.node.imported.name !== '__DEV__') continue;
+          const binding = declaration.scope.getBinding(specifier.node.local.name);
+          for (const reference of binding?.referencePaths ?? []) reference.replaceWith(t.booleanLiteral(false));
+          specifier.remove();
+        }
+        if (declaration.node.specifiers.length === 0) declaration.remove();
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const phoneProduction = api.caller((caller) => caller?.isDev === false && caller?.platform !== 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [reExportImportedNames],
+    plugins: underJest
+      ? [dynamicImportAsRequire]
+      : [reExportImportedNames, ...(phoneProduction ? [apolloProductionChecks] : [])],
   };
 };
+module.exports.apolloProductionChecks = apolloProductionChecks;

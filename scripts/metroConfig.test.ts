@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import ts from 'typescript';
 
 // The import redirects: where a file's import is pointed, and at what.
 type Redirect = { from: string; request: string; to: string };
@@ -139,6 +140,46 @@ describe("the phones' stand-ins in the animation library", () => {
     expect(exportedNames(readFileSync(redirect?.to ?? '', 'utf8'))).toEqual(expect.arrayContaining([...read]));
   });
 
+  // The JavaScript implementation and the web style processors: the stand-in must answer each name,
+  // and the library must still call them only where it runs without its native module, which the
+  // phones never are.
+  const webOnly = nativeRedirects.filter(({ to }) => to.endsWith(join('reanimatedWeb', 'index.native.ts')));
+
+  it('turns its web switch on only off the phones: on the web, on Windows and under jest', () => {
+    expect(library('react-native-reanimated/src/common/constants/platform.ts')).toMatch(
+      /export const SHOULD_BE_USE_WEB = IS_JEST \|\| IS_WEB \|\| IS_WINDOWS;/,
+    );
+    expect(webOnly).toHaveLength(3);
+  });
+
+  it.each(webOnly.map((r) => [`${r.from.split('/src/')[1]} → ${r.request}`, r]))(
+    'answers every name %s takes, each called only behind the web switch',
+    (_name, { from, request, to }) => {
+      const source = library(from);
+      const names = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${request.replace(/[./]/g, '\\$&')}'`)
+        .exec(source)?.[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean);
+      // What runs only on the web: the first branch of `SHOULD_BE_USE_WEB ? … :` or of
+      // `if (SHOULD_BE_USE_WEB) { … }`, up to the block's closing brace.
+      const webBranches = [
+        ...source.matchAll(/SHOULD_BE_USE_WEB\s*\?([\s\S]*?)\n\s*:|if \(SHOULD_BE_USE_WEB\) \{([\s\S]*?)\n\}/g),
+      ]
+        .map(([, ternary, block]) => ternary ?? block)
+        .join('\n');
+      const body = source.replace(/^import[\s\S]*?;$/gm, '');
+
+      expect(names?.length).toBeGreaterThan(0);
+      expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
+      for (const name of names ?? []) {
+        const calls = (text: string) => text.match(new RegExp(`\\b${name}\\(`, 'g'))?.length ?? 0;
+        expect(calls(webBranches)).toBeGreaterThan(0);
+        expect(calls(body)).toBe(calls(webBranches));
+      }
+    },
+  );
+
   it.each(
     nativeRedirects.filter(({ request }) => request.startsWith('../layoutReanimation/web')).map((r) => [r.request, r]),
   )('answers every name the animated component imports from %s', (_request, { from, request, to }) => {
@@ -150,5 +191,229 @@ describe("the phones' stand-ins in the animation library", () => {
 
     expect(names?.length).toBeGreaterThan(0);
     expect(exportedNames(readFileSync(to, 'utf8'))).toEqual(expect.arrayContaining(names ?? []));
+  });
+});
+
+// The renderer's element models take the DOM helpers' text module in place of their index, and that
+// module's serializer is a stand-in that throws: the models must take nothing from the helpers but
+// functions of that module which never reach the serializer, or an element would meet the stand-in.
+describe("the phones' DOM helpers in the HTML renderer", () => {
+  const redirect = nativeRedirects.find(({ request }) => request === 'domutils');
+  const textModule = readFileSync(redirect?.to ?? '', 'utf8');
+  const serializer = nativeRedirects.find(({ request }) => request === 'dom-serializer');
+  /** The body of the text module's function `name`, up to its export. */
+  const functionText = (name: string) =>
+    new RegExp(`function ${name}\\([^)]*\\) \\{[\\s\\S]*?\\nexports\\.${name} = ${name};`).exec(textModule)?.[0] ?? '';
+
+  it('gives the element models a module that exports each function they take, none of which writes markup', () => {
+    const names = namesTakenBy(redirect, /import\s*\{([^}]*)\}\s*from\s*'domutils'/);
+
+    expect(names).toEqual(['textContent']);
+    for (const name of names) {
+      expect(functionText(name)).not.toBe('');
+      expect(functionText(name)).not.toMatch(/dom_serializer|getOuterHTML|getInnerHTML/);
+    }
+  });
+
+  it("points the serializer's one import at a stand-in, from the very module the models get", () => {
+    expect(serializer?.from).toBe(redirect?.to.split('/node_modules/').slice(1).join('/node_modules/'));
+    expect([...textModule.matchAll(/require\("([^"]+)"\)/g)].map((m) => m[1])).toEqual([
+      'domhandler',
+      'dom-serializer',
+      'domelementtype',
+    ]);
+  });
+});
+
+// The list library's requires of its own copy of the TypeScript helpers get the app's copy, an ES
+// module: it must export every helper the list library calls, and each of those must read as in the
+// list library's own copy, or a list would behave differently on the phones.
+describe("the phones' TypeScript helpers in the list library", () => {
+  const redirects = nativeRedirects.filter(({ request }) => request === 'tslib');
+  const ownCopy = join(__dirname, '..', 'node_modules', '@shopify', 'flash-list', 'node_modules', 'tslib', 'tslib.js');
+  const appCopy = join(dirname(redirects[0]?.to ?? ''), 'tslib.js');
+  /** Each helper's definition in a CommonJS build of the helpers, by name. */
+  const helpers = (file: string) =>
+    new Map(
+      readFileSync(file, 'utf8')
+        .split(/\n {4}(?=__\w+ = )/)
+        .slice(1)
+        .map((definition) => [/^__\w+/.exec(definition)?.[0] ?? '', definition.trimEnd()]),
+    );
+  const calls = (from: string) =>
+    [...readFileSync(join(__dirname, '..', 'node_modules', from), 'utf8').matchAll(/\btslib_1\.(__\w+)/g)].map(
+      (m) => m[1],
+    );
+  const called = [...new Set(redirects.flatMap(({ from }) => calls(from)))].sort();
+
+  it("finds the list library's requires of them and the helpers it calls", () => {
+    expect(redirects.length).toBeGreaterThan(20);
+    expect(called).toEqual(expect.arrayContaining(['__assign', '__awaiter', '__extends', '__generator', '__read']));
+  });
+
+  it('hands each helper the list library calls, as its own copy defines it', () => {
+    const own = helpers(ownCopy);
+    const app = helpers(appCopy);
+    const esModule = readFileSync(redirects[0]?.to ?? '', 'utf8');
+
+    for (const name of called) {
+      expect(own.get(name)).toBeDefined();
+      expect(app.get(name)).toBe(own.get(name));
+      expect(esModule).toMatch(new RegExp(`export function ${name}\\b|export var ${name}\\b`));
+    }
+  });
+});
+
+// The store's and the content cache's persistence libraries take their ES builds on the phones: each must export every value
+// its importer takes, by default or by name, and the persistence library's must reach the state
+// library by ES import alone, or its CommonJS copy is back beside the ES one.
+describe("the phones' persistence libraries", () => {
+  const redirects = nativeRedirects.filter(({ request }) =>
+    ['@rematch/persist', 'redux-persist', 'apollo3-cache-persist'].includes(request),
+  );
+  const importerOf = (from: string) =>
+    readFileSync(join(__dirname, '..', from.startsWith('src/') ? '' : 'node_modules', from), 'utf8');
+  /** The values (types left out) an importer takes from `request`: `default` for a default import. */
+  const valuesTaken = (source: string, request: string) =>
+    [
+      ...source.matchAll(
+        new RegExp(`import\\s+(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*'${request.replace('/', '\\/')}'`, 'g'),
+      ),
+    ].flatMap(([, byDefault, named]) => [
+      ...(byDefault ? ['default'] : []),
+      ...(named ?? '')
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type ')),
+    ]);
+  /** The names an ES module exports (its lists and `export * from` modules alike). */
+  const exportsOf = (file: string): string[] => {
+    const source = readFileSync(file, 'utf8');
+    return [
+      ...[...source.matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
+        list.split(',').map(
+          (entry) =>
+            entry
+              .trim()
+              .split(/\s+as\s+/)
+              .pop() ?? '',
+        ),
+      ),
+      ...[...source.matchAll(/export (?:var|const|function) (\w+)/g)].map((m) => m[1]),
+      ...[...source.matchAll(/export \* from '(\.[^']+)'/g)].flatMap(([, module]) =>
+        exportsOf(join(dirname(file), `${module}.js`)),
+      ),
+    ];
+  };
+
+  it.each(redirects.map((r) => [`${r.from} → ${r.request}`, r]))(
+    '%s gets an ES build that exports every value it takes',
+    (_name, { from, request, to }) => {
+      const taken = valuesTaken(importerOf(from), request);
+
+      expect(taken.length).toBeGreaterThan(0);
+      expect(exportsOf(to)).toEqual(expect.arrayContaining(taken));
+    },
+  );
+
+  it('reaches the state library by ES import alone', () => {
+    const reduxPersist = dirname(redirects.find(({ request }) => request === 'redux-persist')?.to ?? '');
+    const files = readdirSync(reduxPersist, { recursive: true })
+      .map(String)
+      .filter((file) => file.endsWith('.js'));
+    const sources = files.map((file) => readFileSync(join(reduxPersist, file), 'utf8'));
+
+    expect(sources.some((source) => /from 'redux'/.test(source))).toBe(true);
+    for (const source of sources) expect(source).not.toMatch(/\brequire\(/);
+  });
+});
+
+// The chart library's require of React Native's package file gets a module that gives the version
+// alone: the library must read nothing else from it, and the module's version must be the package's.
+describe("the phones' React Native version for the chart library", () => {
+  const redirect = nativeRedirects.find(({ request }) => request === 'react-native/package.json');
+  const importer = readFileSync(join(__dirname, '..', 'node_modules', redirect?.from ?? ''), 'utf8');
+
+  it('is all the chart library reads from the package file, and reads as the package gives it', () => {
+    const reads = [...importer.matchAll(/require\('react-native\/package\.json'\)(\.\w+)?/g)].map((m) => m[1]);
+    const { version } = jest.requireActual<{ version: string }>(redirect?.to ?? '');
+
+    expect(reads).toEqual(['.version']);
+    expect(version).toBe(jest.requireActual<{ version: string }>('react-native/package.json').version);
+  });
+});
+
+// The app's imports of the HTML entity library get the parser's entity decoder on the phones: it must
+// decode as the library does for every named reference, in each form a text can hold it, and for
+// the numeric references a text can get wrong, and the app must call it as that decoder is called.
+describe("the phones' decoding of character references", () => {
+  const redirects = nativeRedirects.filter(({ request }) => request === 'html-entities');
+  const { decode: libraryDecode } = jest.requireActual<{ decode: (text: string) => string }>('html-entities');
+  const { decode: phonesDecode } = jest.requireActual<{ decode: (text: string) => string }>(redirects[0]?.to ?? '');
+  const names = Object.keys(
+    jest.requireActual<Record<string, string>>(
+      '@native-html/transient-render-engine/node_modules/entities/lib/maps/entities.json',
+    ),
+  );
+  const codePoints = [
+    0, 9, 10, 13, 38, 60, 65, 127, 128, 130, 150, 159, 160, 0xd800, 0xdfff, 0xfffe, 0x10ffff, 0x110000,
+  ];
+
+  it('is decoded as the entity library decodes it', () => {
+    const texts = [
+      ...names.flatMap((name) => [`&${name};`, `&${name}`, `a&${name}b`, `&${name}=x`]),
+      ...codePoints.flatMap((code) => [
+        `&#${code};`,
+        `&#${code}`,
+        `&#x${code.toString(16)};`,
+        `&#X${code.toString(16)}z`,
+      ]),
+      ...['&', '&&', '&;', '&#;', '&#x;', 'AT&T', 'a & b', '&amp;amp;', '&ampx', '&notit;', '&not', 'caf&eacute'],
+    ];
+
+    expect(names.length).toBeGreaterThan(2000);
+    expect(texts.filter((text) => phonesDecode(text) !== libraryDecode(text))).toEqual([]);
+  });
+
+  it('takes every app import of the library, each calling it on one text alone', () => {
+    const importers = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? importers(join(folder, entry.name))
+          : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+            ? [join(folder, entry.name)]
+            : [],
+      );
+    const src = join(__dirname, '..', 'src');
+    const importing = importers(src)
+      .filter((file) => readFileSync(file, 'utf8').includes("from 'html-entities'"))
+      .map(
+        (file) =>
+          `src/${file
+            .slice(src.length + 1)
+            .split('\\')
+            .join('/')}`,
+      );
+
+    expect(redirects.map(({ from }) => from).sort()).toEqual(importing.sort());
+    for (const { from } of redirects) {
+      const file = ts.createSourceFile(from, readFileSync(join(__dirname, '..', from), 'utf8'), ts.ScriptTarget.Latest);
+      const taken: string[] = [];
+      const argumentCounts: number[] = [];
+      const visit = (node: ts.Node) => {
+        if (ts.isImportDeclaration(node) && (node.moduleSpecifier as ts.StringLiteral).text === 'html-entities') {
+          const bindings = node.importClause?.namedBindings;
+          if (bindings && ts.isNamedImports(bindings)) taken.push(...bindings.elements.map((e) => e.name.text));
+        }
+        if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'decode')
+          argumentCounts.push(node.arguments.length);
+        ts.forEachChild(node, visit);
+      };
+      visit(file);
+
+      expect(taken).toEqual(['decode']);
+      expect(argumentCounts.length).toBeGreaterThan(0);
+      expect(argumentCounts.every((count) => count === 1)).toBe(true);
+    }
   });
 });

@@ -1,30 +1,20 @@
 import { PortalHost } from '@gorhom/portal';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { afterStartSettled, openStartRequests } from '@/core/query/startRequestsGate';
 import { RouterComponent } from '@/navigation/AppRouter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { loadIconDrawings } from '@/ui/icons';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 
 import { AppProviders } from './AppProviders';
 import { AppStart } from './AppStart';
-import { featureGallerySections } from './gallerySections';
-import { cancelDeferredStartWork, loadFonts, startLaunchWork } from './launchWork';
+import { DevGallery } from './DevGallery';
+import { cancelDeferredStartWork, startLaunchWork } from './launchWork';
 import { PromptProvider } from './overlays/PromptProvider';
 import type { DevRoute } from './devRoutes';
 import { useDevRoute, useDevRouteParams } from './useDevRoute';
 import { useOpenDevScreen } from './useOpenDevScreen';
-
-// A development page: its code is fetched only when the page is opened.
-// It draws its animated samples from the motion kit, fetched along with it, in the app's typefaces,
-// and every icon at once.
-const KitGalleryScreen = lazy(() =>
-  Promise.all([import('@/ui/gallery/KitGalleryScreen'), loadMotionKit(), loadFonts(), loadIconDrawings()]).then(
-    ([module]) => ({ default: module.KitGalleryScreen }),
-  ),
-);
 
 // The icons the start path does not draw come in once the start has settled and the thread is free,
 // so a feature screen rarely waits for its icons.
@@ -40,9 +30,7 @@ export function App() {
     openStartRequests();
     return (
       <AppProviders>
-        <Suspense fallback={null}>
-          <KitGalleryScreen extraSections={featureGallerySections} />
-        </Suspense>
+        <DevGallery />
       </AppProviders>
     );
   }
