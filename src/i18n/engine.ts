@@ -207,6 +207,13 @@ export function completeTranslationTables(): Promise<void> {
   return detection.then(() => loadTranslationTables(firstTable(library?.language)));
 }
 
+/** Asks for the whole of `code`'s table, once: a failed fetch is not asked for again. */
+function askWhole(code: string): void {
+  if (askedWhole.has(code)) return;
+  askedWhole.add(code);
+  void loadTranslationTables([code]);
+}
+
 let wholeTableAfterDetection: Promise<void> | undefined;
 
 /**
@@ -222,10 +229,7 @@ export function wholeTablePending(): Promise<void> | undefined {
   }
   const awaited = tableAwaitedWhole(library.language);
   if (awaited === undefined) return undefined;
-  if (!askedWhole.has(awaited)) {
-    askedWhole.add(awaited);
-    void loadTranslationTables([awaited]);
-  }
+  askWhole(awaited);
   return tablesLoading.get(awaited);
 }
 
@@ -334,10 +338,7 @@ export function translate(key: string | null | undefined, values?: TranslationVa
       loadWholeOrder(code);
       return text;
     }
-    if (!askedWhole.has(awaited)) {
-      askedWhole.add(awaited);
-      void loadTranslationTables([awaited]);
-    }
+    askWhole(awaited);
     return undefined;
   };
   if (!values) return missed(library.t(key, options)) ?? '';
