@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import type { ComponentProps, Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * What a sheet is to readers: a panel read through its content. The library calls its sheet, its
@@ -12,10 +12,17 @@ import { View } from 'react-native';
  */
 export const PANEL_READING = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
 
-/** The sheet's surface, drawn only. */
+/**
+ * The sheet's surface, drawn only: the library's white, rounded surface, under the sheet's own
+ * background style where it has one.
+ */
 export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} testID="bottomSheetBackground" />;
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} testID="bottomSheetBackground" />;
 }
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 /** The library's grip at the top of a sheet, drawn only: the sheet is closed by its own controls. */
 export function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {

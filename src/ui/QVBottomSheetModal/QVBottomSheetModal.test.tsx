@@ -87,6 +87,19 @@ describe('QVBottomSheetModal', () => {
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 
+  it('draws its content on the white surface, not over the screen behind it', () => {
+    render(
+      <QVBottomSheetModal isOpen>
+        <Text>Body</Text>
+      </QVBottomSheetModal>,
+    );
+    const Surface = sheet().backgroundComponent;
+    render(
+      <Surface style={undefined} pointerEvents="none" animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} />,
+    );
+    expect(screen.getByTestId('bottomSheetBackground')).toHaveStyle({ backgroundColor: 'white' });
+  });
+
   it.each([
     [true, 1],
     [false, 0],
