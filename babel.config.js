@@ -81,6 +81,31 @@ function apolloProductionChecks({ types: t }) {
   };
 }
 
+// A long table of 16-bit numbers written as an array literal (the HTML parser's entity decoding
+// table, 18,228 of them) is compiled for the phones into bytecode that builds it number by number,
+// and weighs several times what the same numbers weigh as the characters of one string. In a
+// production build for the phones such a table is written as a string of those character codes,
+// read back into the same typed array when the module runs.
+const MIN_TABLE_LENGTH = 256;
+function numberTablesAsText({ types: t, template }) {
+  const fromText = template.expression('new Uint16Array(TEXT.split("").map((character) => character.charCodeAt(0)))');
+  const isCode = (element) =>
+    t.isNumericLiteral(element) && Number.isInteger(element.value) && element.value >= 0 && element.value <= 0xffff;
+  return {
+    visitor: {
+      NewExpression(path) {
+        const { callee, arguments: args } = path.node;
+        if (!t.isIdentifier(callee, { name: 'Uint16Array' }) || path.scope.getBinding('Uint16Array')) return;
+        const [table] = args;
+        if (args.length !== 1 || !t.isArrayExpression(table) || table.elements.length < MIN_TABLE_LENGTH) return;
+        if (!table.elements.every(isCode)) return;
+        const text = table.elements.map((element) => String.fromCharCode(element.value)).join('');
+        path.replaceWith(fromText({ TEXT: t.stringLiteral(text) }));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   const phoneProduction = api.caller((caller) => caller?.isDev === false && caller?.platform !== 'web');
@@ -88,7 +113,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: underJest
       ? [dynamicImportAsRequire]
-      : [reExportImportedNames, ...(phoneProduction ? [apolloProductionChecks] : [])],
+      : [reExportImportedNames, ...(phoneProduction ? [apolloProductionChecks, numberTablesAsText] : [])],
   };
 };
 module.exports.apolloProductionChecks = apolloProductionChecks;
+module.exports.numberTablesAsText = numberTablesAsText;
