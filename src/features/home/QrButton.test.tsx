@@ -7,6 +7,8 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { resetAppForTesting } from '@test/modelStore';
 import { renderInStack } from '@test/screenNavigator';
 
+import * as qr from '@/features/qr';
+
 import { QrButton } from './QrButton';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } };
@@ -41,4 +43,28 @@ it('is an empty view without QR access that still reports its layout', () => {
   expect(screen.queryByTestId('qr-access-button')).toBeNull();
   fireEvent(screen.UNSAFE_getByProps({ onLayout }), 'layout', layout);
   expect(onLayout).toHaveBeenCalledWith(layout);
+});
+
+// A phone's start keeps the thread busy well past the bar's first draw: the QR screen's warm-up
+// must still be done when a person presses, about 600 ms after the bar shows.
+it('warms the QR screen before a press at a person’s pace, on a thread that is never idle', () => {
+  jest.useFakeTimers();
+  const warm = jest.spyOn(qr, 'warmQrCodeScreen').mockImplementation(() => {});
+  const idle = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  idle.requestIdleCallback = (task: () => void, options?: { timeout?: number }) =>
+    setTimeout(task, options?.timeout ?? 60_000);
+  idle.cancelIdleCallback = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+  try {
+    renderBar(true);
+    act(() => jest.advanceTimersByTime(450));
+    expect(warm).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(warm).toHaveBeenCalledTimes(1);
+  } finally {
+    screen.unmount();
+    delete idle.requestIdleCallback;
+    delete idle.cancelIdleCallback;
+    warm.mockRestore();
+    jest.useRealTimers();
+  }
 });

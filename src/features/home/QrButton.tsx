@@ -20,9 +20,11 @@ export const QR_BUTTON_HEIGHT = BUTTON_HEIGHT + 2 * BAR_PADDING_VERTICAL;
 const PRESSED_OPACITY = 0.8;
 
 // The QR screen's first draw is run through a while after the bar is drawn, once the thread is
-// free: a press at once is not kept waiting for it, and one at a person's pace finds it warm.
+// free: a press at once is not kept waiting for it, and one at a person's pace finds it warm. On a
+// phone the start keeps the thread busy for a while yet, so the warm-up goes ahead at the latest
+// half a second after the bar's draw, before a person's press (about 600 ms after it shows).
 const WARM_DELAY_MS = 200;
-const WARM_IDLE_TIMEOUT_MS = 1000;
+const WARM_IDLE_TIMEOUT_MS = 300;
 
 function useQrScreenWarm(hasQrAccess: boolean): void {
   useEffect(() => {
