@@ -93,6 +93,27 @@ describe('the query-cache snapshot', () => {
     stop();
   });
 
+  it("writes the profile picture only as the backend gives it, never a picked photo's address", async () => {
+    const client = newClient();
+    persisted(client);
+    const picture = [queryKeys.profilePictureQueryKey];
+    const stored = 'data:image/png;base64,iVBORw0KGgo=';
+    client.setQueryData(picture, stored);
+    await waitFor(() => expect(snapshotKeys()).toContain(queryKeys.profilePictureQueryKey));
+
+    // The picked photo stands in while it uploads: a reload then restores no picture, and asks the backend.
+    client.setQueryData(picture, 'blob:http://127.0.0.1:8090/5d1e');
+    client.setQueryData([queryKeys.badgeDisclaimerQueryKey], true);
+    await waitFor(() => expect(snapshotKeys()).toContain(queryKeys.badgeDisclaimerQueryKey));
+    expect(snapshotKeys()).not.toContain(queryKeys.profilePictureQueryKey);
+    const after = newClient();
+    await persistQueryClientRestore({ queryClient: after, ...options() });
+    expect(after.getQueryData(picture)).toBeUndefined();
+
+    client.setQueryData(picture, '');
+    await waitFor(() => expect(snapshotKeys()).toContain(queryKeys.profilePictureQueryKey));
+  });
+
   it('is empty after the cache is emptied at logout', async () => {
     const client = newClient();
     persisted(client);

@@ -15,16 +15,29 @@ const onlyLcid = (data: unknown) => {
   return typeof lcid === 'string' ? { lcid } : {};
 };
 
+// The profile picture is written only as the backend gives it (an embedded picture, or none). The
+// photo a member has just picked stands in until the backend's copy arrives, at an address of the
+// running app: in the browser a blob address, which ends with the page. Restored after a reload, it
+// would be drawn over the backend's picture.
+const isPickedPicture = (queryKey: readonly unknown[], data: unknown) =>
+  queryKey[0] === queryKeys.profilePictureQueryKey &&
+  typeof data === 'string' &&
+  data !== '' &&
+  !data.startsWith('data:');
+
+const persisted = (queryKey: readonly unknown[], data: unknown) =>
+  !NEVER_PERSISTED.includes(queryKey[0]) && !isPickedPicture(queryKey, data);
+
 const shouldDehydrateQuery = (query: Query): boolean =>
-  query.state.status === 'success' && !NEVER_PERSISTED.includes(query.queryKey[0]);
+  query.state.status === 'success' && persisted(query.queryKey, query.state.data);
 
 /**
  * What may reach the fast store of a snapshot: no credential entry, nothing of the session but its
- * `lcid`, and no failure (a failed request's error carries its request, headers included).
+ * `lcid`, no picked photo's address, and no failure (a failed request's error carries its request, headers included).
  */
 export function snapshotSafeClient(client: PersistedClient): PersistedClient {
   const queries = client.clientState.queries
-    .filter((query) => !NEVER_PERSISTED.includes(query.queryKey[0]))
+    .filter((query) => persisted(query.queryKey, query.state.data))
     .map((query) => ({
       ...query,
       state: {
