@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { signIn } from './signIn';
+import { direct } from './world';
 
 const FORGET_DEVICE = 'http://127.0.0.1:4020/__sandbox/forget-device';
 
 /** Takes the member's registered phone off the sandbox's books, so QR access can be activated anew. */
 export async function forgetDevice(request: APIRequestContext, username: string) {
-  const forgotten = await request.post(FORGET_DEVICE, { data: { username } });
+  const forgotten = await request.post(direct(FORGET_DEVICE), { data: { username } });
   expect(forgotten.status()).toBe(204);
 }
 

@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 import { accessibilityFaults } from './axe';
 import { signIn } from './signIn';
 import { watchPage } from './watchPage';
+import { direct } from './world';
 
 const ROOT = join(__dirname, '..');
 const SHOTS = join(ROOT, 'artifacts', 'e2e', 'journeys');
@@ -631,7 +632,7 @@ export class Journey {
 
   /** The member's phone is forgotten again, as the fixtures start, for the specs that follow. */
   static async forgetDevice(username: string, request: { post: (url: string, options: object) => Promise<unknown> }) {
-    await request.post(`${BACKEND}/__sandbox/forget-device`, { data: { username } });
+    await request.post(direct(`${BACKEND}/__sandbox/forget-device`), { data: { username } });
   }
 }
 

@@ -84,3 +84,21 @@ describe('startSandboxServers', () => {
     expect((await get(`${urls.backend}/api/member/info`)).status).toBe(401);
   });
 });
+
+describe('startSandboxServers on another loopback address', () => {
+  it('listens there only, so the end-to-end workers each have a sandbox of their own', async () => {
+    const running = await startSandboxServers({ randomPorts: true, tlsDir, host: '127.0.0.7' });
+    try {
+      expect(Object.values(running.urls).every((url) => /^http:\/\/127\.0\.0\.7:\d+$/.test(url))).toBe(true);
+      const port = new URL(running.urls.backend).port;
+      expect((await get(`http://127.0.0.7:${port}/api/member/info`)).status).toBe(401);
+      await expect(get(`http://127.0.0.1:${port}/api/member/info`)).rejects.toThrow(/ECONNREFUSED/);
+    } finally {
+      await running.close();
+    }
+  });
+
+  it.each(['0.0.0.0', '192.168.1.20', 'localhost.example'])('refuses to listen on %s', async (host) => {
+    await expect(startSandboxServers({ randomPorts: true, tlsDir, host })).rejects.toThrow(/not a loopback address/);
+  });
+});

@@ -14,6 +14,11 @@ export interface StartOptions extends SandboxOptions {
   randomPorts?: boolean;
   /** Where the loopback certificate of the picture listener is kept; the default is the data folder's. */
   tlsDir?: string;
+  /**
+   * The loopback address to listen on (127.0.0.1 by default). The end-to-end runs give each of their
+   * workers a sandbox of its own on another address of 127.0.0.0/8, with the same ports.
+   */
+  host?: string;
 }
 
 export interface RunningSandbox {
@@ -27,13 +32,13 @@ export interface RunningSandbox {
 
 type Fetch = (request: Request) => Response | Promise<Response>;
 
-function listen(fetch: Fetch, port: number, tls?: { key: string; cert: string }): Promise<Server> {
+function listen(fetch: Fetch, port: number, host: string, tls?: { key: string; cert: string }): Promise<Server> {
   return new Promise((resolve, reject) => {
     // Loopback only: the sandbox accepts demo passwords and must not be reachable from the network.
     const server = serve({
       fetch,
       port,
-      hostname: '127.0.0.1',
+      hostname: host,
       ...(tls ? { createServer: createHttpsServer, serverOptions: tls } : {}),
     }) as Server;
     server.once('listening', () => resolve(server));
@@ -48,6 +53,9 @@ const closeServer = (server: Server) =>
   });
 
 export async function startSandboxServers(options: StartOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  // The sandbox takes demo passwords: it listens on loopback addresses only.
+  if (!/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)) throw new Error(`sandbox: ${host} is not a loopback address`);
   const sandbox = createSandbox(options);
   const servers: Server[] = [];
   const urls = {} as Record<ServiceName, string>;
@@ -55,12 +63,12 @@ export async function startSandboxServers(options: StartOptions = {}): Promise<R
   try {
     for (const name of Object.keys(sandbox.services) as ServiceName[]) {
       const { app, origin } = sandbox.services[name];
-      const server = await listen(app.fetch, options.randomPorts ? 0 : Number(new URL(origin).port));
+      const server = await listen(app.fetch, options.randomPorts ? 0 : Number(new URL(origin).port), host);
       servers.push(server);
       const address = server.address();
-      urls[name] = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : origin;
+      urls[name] = typeof address === 'object' && address ? `http://${host}:${address.port}` : origin;
     }
-    pictureUrl = await listenForPictures(sandbox, servers, options);
+    pictureUrl = await listenForPictures(sandbox, servers, host, options);
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -69,7 +77,7 @@ export async function startSandboxServers(options: StartOptions = {}): Promise<R
 }
 
 /** The content service's pictures, and nothing else of it, over TLS on their own port. */
-async function listenForPictures(sandbox: Sandbox, servers: Server[], options: StartOptions) {
+async function listenForPictures(sandbox: Sandbox, servers: Server[], host: string, options: StartOptions) {
   let tls: { key: string; cert: string };
   try {
     tls = loopbackCertificate(options.tlsDir);
@@ -84,10 +92,10 @@ async function listenForPictures(sandbox: Sandbox, servers: Server[], options: S
       ? content.fetch(request)
       : new Response('Not found', { status: 404 });
   const port = options.randomPorts ? 0 : Number(new URL(sandbox.config.pictureOrigin).port);
-  const server = await listen(fetch, port, tls);
+  const server = await listen(fetch, port, host, tls);
   servers.push(server);
   const address = server.address();
-  return typeof address === 'object' && address ? `https://127.0.0.1:${address.port}` : sandbox.config.pictureOrigin;
+  return typeof address === 'object' && address ? `https://${host}:${address.port}` : sandbox.config.pictureOrigin;
 }
 
 async function main() {

@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../axe';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const BACKEND = 'http://127.0.0.1:4020';
 // The demo member reads the app in Dutch and holds favourites of every kind.
@@ -41,7 +42,7 @@ test.describe('signed in', () => {
 
   test.afterAll(async ({ request }) => {
     // The QR code was activated on this browser: the member's phone is forgotten again for later specs.
-    await request.post(`${BACKEND}/__sandbox/forget-device`, { data: { username: MEMBER } });
+    await request.post(direct(`${BACKEND}/__sandbox/forget-device`), { data: { username: MEMBER } });
     await page.context().close();
   });
 

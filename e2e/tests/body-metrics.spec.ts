@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 
@@ -62,7 +63,7 @@ test('the demo member follows their weight and body composition, and reads their
   await openMyData(page);
   const measurements = async () =>
     (await (
-      await request.get(`${BACKEND}/api/member/health/measurements`, { headers: { authorization: token() } })
+      await request.get(direct(`${BACKEND}/api/member/health/measurements`), { headers: { authorization: token() } })
     ).json()) as Measurement[];
 
   // Weight opens this week's chart.

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 
@@ -185,7 +186,7 @@ test('a contact request the backend fails keeps the form as typed, and the next 
   };
 
   // The next contact request fails at the backend.
-  const fault = await request.post(`${BACKEND}/__sandbox/faults`, {
+  const fault = await request.post(direct(`${BACKEND}/__sandbox/faults`), {
     data: { path: '/api/member/contactCoach', status: 500, method: 'POST' },
   });
   expect(fault.status()).toBe(201);

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { BACKEND, watchToken } from '../backendToken';
 import { setQaToggles } from '../qaToggles';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 // The sandbox gives a place back until this long before the lesson starts; leave room around it.
@@ -38,7 +39,7 @@ function watchSchedule(page: Page) {
 }
 
 async function sandboxLesson(request: APIRequestContext, authorization: string, id: string) {
-  const response = await request.get(`${BACKEND}/api/group-lesson?id=${encodeURIComponent(id)}`, {
+  const response = await request.get(direct(`${BACKEND}/api/group-lesson?id=${encodeURIComponent(id)}`), {
     headers: { authorization },
   });
   expect(response.ok()).toBe(true);

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
 const VISITS_MEMBER = 'home-visits';
@@ -88,7 +89,7 @@ const drawnRows = (page: Page) =>
 
 test.afterEach(async ({ request }) => {
   // Leaves the member's phone as the fixtures start, for a later run of this test.
-  await request.post('http://127.0.0.1:4020/__sandbox/forget-device', { data: { username: VISITS_MEMBER } });
+  await request.post(direct('http://127.0.0.1:4020/__sandbox/forget-device'), { data: { username: VISITS_MEMBER } });
 });
 
 test('the you list shows the carousels in the editor order and opens an item; offers open their screen', async ({
@@ -192,7 +193,7 @@ test('the visits-goal card counts the week, and a gate scan adds one', async ({ 
   await expect(symbol).toBeVisible();
   const png = PNG.sync.read(await symbol.screenshot());
   const text = jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
-  const scan = await request.post(GATE_SCAN, { data: { qr: text } });
+  const scan = await request.post(direct(GATE_SCAN), { data: { qr: text } });
   expect(await scan.json()).toMatchObject({ Result: true });
   await expect(page.getByRole('dialog')).toBeVisible();
 

@@ -2,13 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 // This test's own member: its inbox, language and sign-in change here and nowhere else.
 const MEMBER = 'inbox';
 
 async function inboxControl(method: 'POST' | 'DELETE', body: Record<string, unknown>) {
-  const answer = await fetch(`${BACKEND}/__sandbox/inbox-messages`, {
+  const answer = await fetch(direct(`${BACKEND}/__sandbox/inbox-messages`), {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: MEMBER, ...body }),

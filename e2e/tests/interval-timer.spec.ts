@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND = 'http://127.0.0.1:4020';
@@ -211,7 +212,9 @@ test('an interval run counts down its periods with its cues played, completes an
 
   // What the sandbox keeps for the member.
   const { referenceId } = (await (await put.response())!.json()) as { referenceId: string };
-  const stored = await request.get(`${BACKEND}/api/workouts/done/${referenceId}`, { headers: await put.allHeaders() });
+  const stored = await request.get(direct(`${BACKEND}/api/workouts/done/${referenceId}`), {
+    headers: await put.allHeaders(),
+  });
   expect(stored.ok()).toBe(true);
   const workout = (await stored.json()) as {
     source: string;

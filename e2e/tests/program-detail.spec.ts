@@ -3,12 +3,13 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { demoSignIn } from '../../sandbox/demoSignIn';
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const PROGRAM = 'program-run-10k';
 
 const activeProgram = async (request: APIRequestContext, authorization: string) =>
-  (await request.get(`${BACKEND}/api/program`, { headers: { authorization } })).json();
+  (await request.get(direct(`${BACKEND}/api/program`), { headers: { authorization } })).json();
 
 test('a program: its heart, start, the week schedule, a workout of it and stop', async ({ page, request }) => {
   const errors: string[] = [];
@@ -53,7 +54,7 @@ test('a program: its heart, start, the week schedule, a workout of it and stop',
   expect((await stored).ok()).toBe(true);
   await expect.poll(heartIsFilled).toBe(true);
   const favourites = await (
-    await request.get(`${BACKEND}/api/favourites`, { headers: { authorization: token() } })
+    await request.get(direct(`${BACKEND}/api/favourites`), { headers: { authorization: token() } })
   ).json();
   expect(favourites.program).toContain(PROGRAM);
   await page.reload();
@@ -93,11 +94,11 @@ test('a program: its heart, start, the week schedule, a workout of it and stop',
   await page.screenshot({ path: `${SHOTS}/program-stopped-feedback.png` });
 
   // Another member's program is their own.
-  const other = await demoSignIn({ username: 'card', password: 'card1234' });
+  const other = await demoSignIn({ username: 'card', password: 'card1234', origin: direct('http://127.0.0.1:4010') });
   expect((await activeProgram(request, `Bearer ${other.access_token}`)).programId).not.toBe(PROGRAM);
 
   // Leave the demo member's favourites as they were.
-  await request.delete(`${BACKEND}/api/favourites`, {
+  await request.delete(direct(`${BACKEND}/api/favourites`), {
     headers: { authorization: token(), 'content-type': 'application/json' },
     data: { id: PROGRAM, type: 'program' },
   });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 
@@ -51,7 +52,9 @@ test('progress: badges with their details, the training history by period and th
   await page.screenshot({ path: `${SHOTS}/progress-badges.png` });
 
   const unreadBefore = async () => {
-    const list = await (await request.get(`${BACKEND}/api/badges`, { headers: { authorization: token() } })).json();
+    const list = await (
+      await request.get(direct(`${BACKEND}/api/badges`), { headers: { authorization: token() } })
+    ).json();
     return (list as { badgeId: string; readAt: string }[]).find((badge) => badge.badgeId === 'badge-streak-26')!;
   };
   expect((await unreadBefore()).readAt).toBe('');
@@ -102,7 +105,7 @@ test('progress: badges with their details, the training history by period and th
   // (a visit a week for thirty weeks, so fewer early in the year).
   const year = new Date().getFullYear();
   const { totalVisits } = (await (
-    await request.get(`${BACKEND}/api/member/gym-visits-total?from=01-01-${year}`, {
+    await request.get(direct(`${BACKEND}/api/member/gym-visits-total?from=01-01-${year}`), {
       headers: { authorization: token() },
     })
   ).json()) as { totalVisits: number };

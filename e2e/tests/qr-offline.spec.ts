@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
 const SANDBOX_PORTS = /^http:\/\/127\.0\.0\.1:40[1-5]0\//;
@@ -47,7 +48,7 @@ test('without a network a signed-in member still shows a QR code the gate accept
   const text = decodeQr(await symbol.screenshot({ path: 'artifacts/e2e/qr-offline.png' }));
   expect(text).toMatch(/^GM2:\d+:[A-Z0-9]{3}:\d+:[0-9A-F]{8}$/);
 
-  const scan = await request.post(GATE_SCAN, { data: { qr: text } });
+  const scan = await request.post(direct(GATE_SCAN), { data: { qr: text } });
   expect(scan.status()).toBe(201);
   expect(await scan.json()).toMatchObject({ Result: true });
   await offline.close();

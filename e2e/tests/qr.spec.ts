@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { signIn } from '../signIn';
 import { watchPage } from '../watchPage';
+import { direct } from '../world';
 
 const EMERGENCY_SWITCH = 'http://127.0.0.1:4040/__sandbox/emergency';
 const GATE_SCAN = 'http://127.0.0.1:4050/__sandbox/scan';
@@ -12,11 +13,11 @@ const MEMBER = 'demo-nl';
 
 // Every attempt (a retry too) starts on a phone the member has not registered yet.
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(FORGET_DEVICE, { data: { username: MEMBER } })).status()).toBe(204);
+  expect((await request.post(direct(FORGET_DEVICE), { data: { username: MEMBER } })).status()).toBe(204);
 });
 
 test.afterEach(async ({ request }) => {
-  await request.post(EMERGENCY_SWITCH, { data: { enabled: false } });
+  await request.post(direct(EMERGENCY_SWITCH), { data: { enabled: false } });
 });
 
 /** Reads the QR symbol out of a screenshot, as a gate's camera would. */
@@ -43,7 +44,7 @@ test('the QR code activated on this phone opens from home, decodes and passes th
   const text = decodeQr(shot);
   expect(text).toMatch(/^GM2:\d+:[A-Z0-9]{3}:\d+:[0-9A-F]{8}$/);
 
-  const scan = await request.post(GATE_SCAN, { data: { qr: text } });
+  const scan = await request.post(direct(GATE_SCAN), { data: { qr: text } });
   expect(scan.status()).toBe(201);
   expect(await scan.json()).toMatchObject({ Result: true });
   // The screen's poll picks the entry up and welcomes the member with the content service's text, in Dutch.
@@ -52,12 +53,12 @@ test('the QR code activated on this phone opens from home, decodes and passes th
 
   // A code with a forged check value is refused by the same gate.
   const forged = `${text!.slice(0, -8)}00000000`;
-  const refused = await request.post(GATE_SCAN, { data: { qr: forged } });
+  const refused = await request.post(direct(GATE_SCAN), { data: { qr: forged } });
   expect(await refused.json()).toMatchObject({ Result: false, BlockedKeyWords: ['CARD_SIGNATURE_INVALID'] });
   expect(watched.problems).toEqual([]);
 
   // In emergency mode the fallback screen opens the same code.
-  await request.post(EMERGENCY_SWITCH, { data: { enabled: true } });
+  await request.post(direct(EMERGENCY_SWITCH), { data: { enabled: true } });
   await page.reload();
   await expect(page.getByTestId('emergencyPicture')).toBeVisible();
   await page.screenshot({ path: 'artifacts/e2e/fallback-qr.png' });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const STATISTICS = 'http://127.0.0.1:4035/__sandbox/statistics';
 
@@ -23,7 +24,7 @@ test('the kit gallery plays a sandbox entry and reports its playback to the vide
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await request.delete(STATISTICS);
+  await request.delete(direct(STATISTICS));
   await page.goto('/');
   await signIn(page);
   await expect(page.getByTestId('HOME-header-icon-profile')).toBeVisible();
@@ -42,7 +43,7 @@ test('the kit gallery plays a sandbox entry and reports its playback to the vide
   await expect.poll(() => videoTime(page), { timeout: 20_000 }).toBeGreaterThan(3.5);
 
   const types = async () => {
-    const { requests } = (await (await request.get(STATISTICS)).json()) as { requests: StatisticsRequest[] };
+    const { requests } = (await (await request.get(direct(STATISTICS))).json()) as { requests: StatisticsRequest[] };
     return requests;
   };
   await expect.poll(async () => (await types()).length).toBeGreaterThanOrEqual(4);

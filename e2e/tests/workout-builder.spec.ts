@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND_ORIGIN = 'http://127.0.0.1:4020';
@@ -125,7 +126,7 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   expect(powerSet).toHaveLength(1);
   expect(powerSet[0]).toMatchObject({ reps: [8, 8], weightSets: [12.5, 12.5] });
   const answer = await (await savedRequest!.response())!.json();
-  const stored = await page.request.get(`${BACKEND_ORIGIN}/api/workouts/done/${answer.referenceId}`, {
+  const stored = await page.request.get(direct(`${BACKEND_ORIGIN}/api/workouts/done/${answer.referenceId}`), {
     headers: { authorization: (await savedRequest!.allHeaders()).authorization },
   });
   expect((await stored.json()).powerSet[0].reps).toEqual([8, 8]);

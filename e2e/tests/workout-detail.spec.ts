@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const GUIDED = 'workout-legs-and-core';
@@ -45,11 +46,11 @@ test('a guided workout, a reminder planned and deleted, and a KRX workout on the
   await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
   const reminders = async () =>
     (await (
-      await request.get(`${BACKEND}/api/reminders`, { headers: { authorization: token() } })
+      await request.get(direct(`${BACKEND}/api/reminders`), { headers: { authorization: token() } })
     ).json()) as Reminder[];
   // Start from no reminder of the guided workout (the member's seed plans another one).
   for (const entry of (await reminders()).filter((reminder) => reminder.workoutId === GUIDED)) {
-    await request.delete(`${BACKEND}/api/reminder/${entry._id}`, { headers: { authorization: token() } });
+    await request.delete(direct(`${BACKEND}/api/reminder/${entry._id}`), { headers: { authorization: token() } });
   }
 
   // A guided workout lists its sections.

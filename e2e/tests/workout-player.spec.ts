@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND = 'http://127.0.0.1:4020';
@@ -102,7 +103,9 @@ test('a guided workout runs set by set to its reward and is saved for the member
 
   // What the sandbox keeps for the member.
   const { referenceId } = (await (await put.response())!.json()) as { referenceId: string };
-  const stored = await request.get(`${BACKEND}/api/workouts/done/${referenceId}`, { headers: await put.allHeaders() });
+  const stored = await request.get(direct(`${BACKEND}/api/workouts/done/${referenceId}`), {
+    headers: await put.allHeaders(),
+  });
   expect(stored.ok()).toBe(true);
   const workout = (await stored.json()) as {
     source: string;

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND_ORIGIN = 'http://127.0.0.1:4020';
@@ -126,7 +127,7 @@ test('a member builds a template, saves it, finds it again, reads an explanation
 
   // The sandbox holds the template as saved.
   const headers = { authorization: (await saveRequest!.allHeaders()).authorization };
-  const list = await (await page.request.get(`${BACKEND_ORIGIN}/api/workout/builder`, { headers })).json();
+  const list = await (await page.request.get(direct(`${BACKEND_ORIGIN}/api/workout/builder`), { headers })).json();
   const saved = list.workouts.find((entry: { name: string }) => entry.name === TITLE);
   expect(saved.powerSet.map((entry: { id: string }) => entry.id)).toEqual([
     'exercise-push-up',
