@@ -173,3 +173,14 @@ test('the offer, a browse list and a lesson reload from the addresses the app wr
   await expect(page.getByTestId('lessonTitle')).toHaveText(title ?? '');
   await page.screenshot({ path: 'artifacts/e2e/links-lesson-reloaded.png' });
 });
+
+test('a workout opened from its program day reloads with that day', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/program/program-run-10k');
+  await expect(page.getByTestId('programDetails').getByTestId('programDescription')).toBeVisible();
+  await page.getByTestId('programDays').getByTestId('contentCard0').click();
+  await expect(page.getByTestId('workoutSingular')).toBeVisible();
+  // The day goes into the address as the program's id, the week and the day: plain values only.
+  const written = await reloadsInPlace(page, 'workoutSingular');
+  expect(written).toMatch(/^\/workout\/[^/?]+\?(.+&)?currentWorkoutOfTheProgram=program-run-10k\.\d+\.\d+/);
+});
