@@ -78,3 +78,109 @@ test('the AI-coach link shows the coach with its topic and the member', async ({
   await expect(coach.locator('#token-state')).toHaveText('Signed in');
   await page.screenshot({ path: 'artifacts/e2e/links-ai-coach.png' });
 });
+
+/** The page's path and query as the app wrote them. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+/**
+ * The address holds only ids and plain values, and a reload there shows the same screen with no
+ * error and leaves the address as it was.
+ */
+async function reloadsInPlace(page: Page, screen: string) {
+  const written = address(page);
+  expect(decodeURIComponent(written)).not.toMatch(/null|undefined|object/i);
+  await page.reload();
+  await expect(page.getByTestId(screen).first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(address(page)).toBe(written);
+  return written;
+}
+
+test('every address the app writes reloads to its own screen, without an error, and does not grow', async ({
+  page,
+}) => {
+  const imports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/duplicate')) imports.push(request.url());
+  });
+  await signedIn(page);
+  await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
+  expect(await reloadsInPlace(page, 'homeScreenFlatList')).toBe('/home');
+
+  // The address the home tab had before still opens it, and is written anew as the tab's own.
+  await page.goto('/home/HOME_SCREEN_TAB');
+  await expect(page.getByTestId('homeScreenFlatList')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(address(page)).not.toContain('null');
+
+  // A tab's child link, then the back arrow: the tab's address holds no cleared word.
+  await page.goto('/clubs/group-classes');
+  await expect(page.getByTestId('groupClasses')).toBeVisible();
+  await page.getByTestId('genericBackButton').first().click();
+  await expect(page.getByTestId('club')).toBeVisible();
+  expect(await reloadsInPlace(page, 'club')).toBe('/clubs');
+
+  await page.getByTestId('navigationBottomExplore').click();
+  await expect(page.getByTestId('trainingsRoot')).toBeVisible();
+  expect(await reloadsInPlace(page, 'trainingsRoot')).toBe('/training');
+
+  await page.getByTestId('navigationBottomProgress').click();
+  await expect(page.getByTestId('progressTab0')).toBeVisible();
+  await reloadsInPlace(page, 'progressTab0');
+
+  // The builder opened from the app has no shared template: a reload invents none.
+  await page.goto('/home/workout-builder');
+  await expect(page.getByTestId('workoutBuilderOverview')).toBeVisible();
+  await reloadsInPlace(page, 'workoutBuilderOverview');
+  await expect(page.getByText(/workout ontvangen|received a workout/i)).toHaveCount(0);
+  expect(imports).toEqual([]);
+  await page.screenshot({ path: 'artifacts/e2e/links-builder-reloaded.png' });
+});
+
+test('the offer, a browse list and a lesson reload from the addresses the app wrote for them', async ({ page }) => {
+  await signedIn(page);
+  const list = page.getByTestId('homeScreenFlatList');
+  const offers = page.getByTestId('cardCarousel').filter({ has: page.getByText('Aanbiedingen', { exact: true }) });
+  for (let step = 0; step < 40 && !(await offers.isVisible()); step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await offers.getByTestId('carousel_1_Card1').click();
+  await expect(page.getByTestId('offerScreen')).toBeVisible();
+  expect(await reloadsInPlace(page, 'offerScreen')).toMatch(/^\/OFFER\?offerId=/);
+  await expect(page.getByTestId('offerScreen')).toContainText(/yoga pass/i);
+
+  await page.goto('/home/nutrition-lifestyle');
+  await expect(page.getByTestId('trainingsBrowse')).toBeVisible();
+  await reloadsInPlace(page, 'trainingsBrowse');
+
+  // A lesson of the older schedule: its address holds the lesson's id, and a reload fetches that lesson.
+  await page.goto('/home');
+  await page.getByTestId('navigationBottomClubs').click();
+  await page.getByTestId('scheduleButton').click();
+  const schedule = page.getByTestId('lessonSchedule');
+  await expect(schedule.getByTestId('resultsCard0').first()).toBeVisible();
+  await schedule.getByTestId('resultsCard0').first().click();
+  await expect(page.getByTestId('lessonSingular')).toBeVisible();
+  const title = await page.getByTestId('lessonTitle').textContent();
+  expect(await reloadsInPlace(page, 'lessonSingular')).toMatch(/^\/groupLesson\/[^/]+\/[^/?]+$/);
+  await expect(page.getByTestId('lessonTitle')).toHaveText(title ?? '');
+  await page.screenshot({ path: 'artifacts/e2e/links-lesson-reloaded.png' });
+});
+
+test('a workout opened from its program day reloads with that day', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/program/program-run-10k');
+  await expect(page.getByTestId('programDetails').getByTestId('programDescription')).toBeVisible();
+  await page.getByTestId('programDays').getByTestId('contentCard0').click();
+  await expect(page.getByTestId('workoutSingular')).toBeVisible();
+  // The day goes into the address as the program's id, the week and the day: plain values only.
+  const written = await reloadsInPlace(page, 'workoutSingular');
+  expect(written).toMatch(/^\/workout\/[^/?]+\?(.+&)?currentWorkoutOfTheProgram=program-run-10k\.\d+\.\d+/);
+});

@@ -16,63 +16,19 @@ import { linkingAdapter } from '@/platform/linking';
 import { isAllowedWebviewPage } from './links/authenticatedLinks';
 import { openLaunchNotification } from './links/launchNotification';
 import { hasOnlyValidLinkIds } from './links/linkIds';
+import { linkingConfig, type PathTable } from './linkPaths';
 import { navigationRef } from './navigationRef';
 import { onHandleLink } from './onHandleLink';
+import { getPagePathFromState, pageLinkingConfig, pageStateFromPath } from './pageAddress';
 import { Routes } from '@/core/routes';
+
+export { linkingConfig } from './linkPaths';
 
 export const APP_SCHEME = 'qva://';
 export const REDIRECT_PREFIX = `${QV_LINKS_REDIRECT}/app`;
 export const prefixes = [APP_SCHEME, REDIRECT_PREFIX];
 
 const pendingLinkKey = [queryKeys.pendingDeepLinkUrl];
-
-/** Some links double-encode the page; an address that still has no scheme is decoded once more. */
-function decodeWebviewUri(value: string): string {
-  if (value.includes('://')) return value;
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
-const tabScreens = {
-  [Routes.Home]: 'home/:childScreen?/:subChildScreen?',
-  [Routes.TrainingsRoot]: 'training/:childScreen?/:tabId?',
-  [Routes.Progress]: 'progress/:childScreen?',
-  [Routes.Club]: 'clubs/:childScreen?',
-};
-
-/** The path table: a link's path opens the route it matches, segments and query becoming params. */
-type PathEntry = string | { path?: string; parse?: Record<string, (value: string) => unknown>; screens?: PathTable };
-type PathTable = Record<string, PathEntry>;
-
-export const linkingConfig: { screens: PathTable } = {
-  screens: {
-    [Routes.ActivateQr]: 'activate-qr',
-    [Routes.QrCode]: 'qr-code',
-    [Routes.ClubSingular]: 'club/:clubId',
-    [Routes.SingularPersonalTrainer]: 'coach/:salesforceId',
-    [Routes.SingularPhysio]: 'fysio/:salesforceId',
-    [Routes.WorkoutSingular]: 'workout/:id',
-    [Routes.LessonSingular]: 'groupLesson/:clubId/:lessonId',
-    [Routes.LifestyleArticle]: 'lifestyle/:id',
-    [Routes.RecipeArticle]: 'recipe/:id',
-    [Routes.NutritionArticle]: 'nutrition/:id',
-    [Routes.CoachArticle]: 'coach-article/:id',
-    [Routes.ProgramDetail]: 'program/:programId',
-    [Routes.FeedArticle]: 'feed/:id',
-    [Routes.AICoachScreen]: 'ai-coach/:topic',
-    [Routes.FavouritesBrowse]: 'favourites',
-    [Routes.Onboarding]: 'onboarding',
-    [Routes.WorkoutBuilder]: {
-      screens: { [Routes.WorkoutBuilderOverview]: 'workout-builder-overview/:workoutId' },
-    },
-    [Routes.VisitsGoal]: 'visits-goal',
-    [Routes.Webview]: { path: 'webview', parse: { uri: decodeWebviewUri } },
-    [Routes.MainTabs]: { screens: tabScreens },
-  },
-};
 
 // The first path segment of every pattern: a path starting otherwise is no link of the app.
 function patternsOf(screens: PathTable): string[] {
@@ -116,6 +72,32 @@ export function getAppStateFromPath(path: string, options?: Parameters<typeof ge
       return undefined;
     }
   }
+  return state;
+}
+
+// A page address may also name a screen by its route name or a top tab (see `pageLinkingConfig`).
+const PAGE_FIRST_SEGMENTS = new Set(patternsOf(pageLinkingConfig.screens).map((pattern) => pattern.split('/')[0]));
+
+function pageFirstSegment(path: string): string {
+  const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The navigation state of the web page's address: a deep link's path, or an address the app wrote
+ * for one of its screens. The same checks as for a link hold: ids that are ids, chain pages only.
+ */
+export function getPageStateFromPath(path: string) {
+  const first = pageFirstSegment(path);
+  if (!KNOWN_FIRST_SEGMENTS.has(first.toLowerCase()) && !PAGE_FIRST_SEGMENTS.has(first)) return undefined;
+  const state = pageStateFromPath(path);
+  if (!state || !hasOnlyValidLinkIds(state)) return undefined;
+  // A web-view address goes through the link's own check of its page.
+  if (deepestRoute(state)?.name === Routes.Webview && !getAppStateFromPath(path)) return undefined;
   return state;
 }
 
@@ -175,10 +157,17 @@ function wirePageLinks(isAuthenticated: boolean): void {
 export function linking(isAuthenticated: boolean): LinkingOptions<ParamListBase> {
   signedIn = isAuthenticated;
   wirePageLinks(isAuthenticated);
+  // On the web the container also writes the page's address from each state: the page table's.
+  const pageAddresses = linkingAdapter.handlesOwnLinksInApp
+    ? {
+        config: pageLinkingConfig as ContainerConfig,
+        getStateFromPath: (path: string) => getPageStateFromPath(path),
+        getPathFromState: (state: object) => getPagePathFromState(state as Parameters<typeof getPagePathFromState>[0]),
+      }
+    : { config: containerConfig, getStateFromPath: getAppStateFromPath };
   return {
     prefixes,
-    config: containerConfig,
-    getStateFromPath: getAppStateFromPath,
+    ...pageAddresses,
     async getInitialURL() {
       const url = await linkingAdapter.launchUrl();
       await openLaunchNotification();

@@ -63,8 +63,9 @@ describe('LessonSchedule', () => {
     await act(async () => fireEvent.press(card));
 
     expect(currentRoute()?.name).toBe(Routes.LessonSingular);
-    expect(currentRoute()?.params).toEqual({ clubId: HOME, noDeepLink: true });
     const held = store.getState().clubModel.singularLesson!;
+    // The lesson's id goes with it, so that the page's address opens the same lesson again.
+    expect(currentRoute()?.params).toEqual({ clubId: HOME, lessonId: held.id, noDeepLink: true });
     const opened = analyticsCallsForTesting().flatMap((call) =>
       call.method === 'logEvent' && call.name === 'open_content_card' ? [call.params] : [],
     );

@@ -158,7 +158,7 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
       const type = lesson.kind === 'LGX' ? 'liveClass' : lesson.kind === 'VGX' ? 'krxClass' : undefined;
       void trackOpenContentCard({ view: VIEW, type, id: lesson.id, adminTitle: lesson.title as string | undefined });
       dispatch.clubModel.setSingularLesson(lesson);
-      navigation.navigate(Routes.LessonSingular, { clubId, noDeepLink: true });
+      navigation.navigate(Routes.LessonSingular, { clubId, lessonId: lesson.id, noDeepLink: true });
     },
     [dispatch, navigation, clubId],
   );

@@ -122,7 +122,25 @@ describe('offers', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('carousel_1_Card1'));
-    expect(currentRoute()?.name).toBe(Routes.Offer);
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: Routes.Offer, params: expect.objectContaining({ offerId: 'offer-yoga-pass' }) }),
+    );
+    expect(await screen.findByText('Yoga pass', {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('offerButton'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({
+        name: Routes.Webview,
+        params: { uri: 'http://127.0.0.1:4032/partners/yoga', fetchMemberInfo: true },
+      }),
+    );
+  });
+
+  it('an offer screen opened from its address, with only the id, looks the offer up', async () => {
+    await signIn();
+    const { currentRoute } = renderInStack([
+      { name: Routes.Offer, component: OfferScreen as ComponentType, initialParams: { offerId: 'offer-yoga-pass' } },
+      { name: Routes.Webview },
+    ]);
     expect(await screen.findByText('Yoga pass', {}, { timeout: 3000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('offerButton'));
     expect(currentRoute()).toEqual(

@@ -65,7 +65,8 @@ export function handleNavigateToOffer(
     void onHandleLink(offer.link, dispatch);
     return;
   }
-  navigation.navigate(Routes.Offer, { offer });
+  // The id is what the page address keeps; the offer itself saves the screen its look-up.
+  navigation.navigate(Routes.Offer, { offerId: offer.sys.id, offer });
 }
 
 const offerId = (offer: Offer) => offer.sys.id;

@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { useContent } from '@/content/load';
+import { getLanguage } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScrollHeaderShadow } from '@/ui/headers';
@@ -16,13 +18,23 @@ const PICTURE_RATIO = 313 / 408;
 const SCROLL_THROTTLE_MS = 16;
 
 export type OfferScreenProps = {
-  route: RouteProp<ParamListBase> & { params?: { offer?: Offer } };
+  route: RouteProp<ParamListBase> & { params?: { offerId?: string; offer?: Offer } };
   navigation: NavigationProp<ParamListBase>;
 };
 
 /** An offer's description, with one button to its page in the web view. */
 export default function OfferScreen({ route, navigation }: OfferScreenProps) {
-  const offer = route.params?.offer;
+  const handed = route.params?.offer;
+  const offerId = route.params?.offerId;
+  // Opened from its address (a reload), the screen has only the id: the offer is looked up.
+  const { QVContentfulClient, useGetOffersByIdsQuery } = useContent();
+  const { data } = useGetOffersByIdsQuery({
+    client: QVContentfulClient,
+    variables: { locale: getLanguage(), where: { sys: { id_in: offerId ? [offerId] : [] } } },
+    skip: !!handed || !offerId,
+  });
+  const found = data?.offerCollection?.items?.find((item) => item?.sys?.id === offerId);
+  const offer: Offer | undefined = handed ?? (found && offerId ? { ...found, sys: { id: offerId } } : undefined);
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const { scroll } = useScrollHeaderShadow({ navigation });
