@@ -19,7 +19,7 @@ import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import { getClubImageUrl } from '../clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from '../clubPlaceholderPicture';
-import { useLeaveWhenNotFound } from '../useLeaveWhenNotFound';
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../useClub';
 import { ClubSingularActionBar, ClubSingularBasicInfo } from './ClubSingularActionBar';
 import { ClubPopularTimesWidget } from './ClubPopularTimesWidget';

@@ -17,7 +17,7 @@ import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import type { TransformedClubLesson } from '../clubLessons';
 import { LESSON_PLACEHOLDER_PICTURE } from '../groupClasses/lessonPlaceholderPicture';
-import { useLeaveWhenNotFound } from '../useLeaveWhenNotFound';
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../useClub';
 import { LessonSingularAbout, LessonSingularActionBar, LessonSingularLocation } from './LessonSingularSections';
 

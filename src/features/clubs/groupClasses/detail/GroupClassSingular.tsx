@@ -17,7 +17,7 @@ import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
-import { useLeaveWhenNotFound } from '../../useLeaveWhenNotFound';
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../../useClub';
 import { LessonSingularAbout, LessonSingularLocation, shareLesson } from '../../lessons/LessonSingularSections';
 import { LESSON_PLACEHOLDER_PICTURE } from '../lessonPlaceholderPicture';
