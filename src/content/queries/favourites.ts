@@ -13,6 +13,7 @@ import type {
   FavouriteWorkoutsQueryVariables,
 } from '../generated/operationTypes';
 import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
+import { wellbeingTypesList } from './wellbeingTypes';
 
 // The same favourite workout ids go to both workout lists; the six wellbeing types split them.
 
@@ -31,15 +32,7 @@ export const FavouriteWorkoutsDocument: TypedDocumentNode<FavouriteWorkoutsQuery
         where: {
           sys: { id_in: $favouriteWorkoutIds }
           visible: true
-          typeIndex_contains_none: [
-            "Meditation"
-            "Mindful cardio"
-            "Sleep visualisation"
-            "Sleep vizualisation"
-            "Recovery"
-            "Mindset"
-            "Massage chair"
-          ]
+          typeIndex_contains_none: ${wellbeingTypesList}
         }
       ) {
         total
@@ -107,15 +100,7 @@ export const FavouriteWellbeingDocument: TypedDocumentNode<FavouriteWellbeingQue
         where: {
           sys: { id_in: $favouriteWorkoutIds }
           visible: true
-          typeIndex_contains_some: [
-            "Meditation"
-            "Mindful cardio"
-            "Sleep visualisation"
-            "Sleep vizualisation"
-            "Recovery"
-            "Mindset"
-            "Massage chair"
-          ]
+          typeIndex_contains_some: ${wellbeingTypesList}
         }
       ) {
         total

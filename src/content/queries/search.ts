@@ -12,6 +12,7 @@ import type {
   SearchContentWorkoutsQueryVariables,
 } from '../generated/operationTypes';
 import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
+import { wellbeingTypesList } from './wellbeingTypes';
 
 // The free-text searches of the training tabs.
 
@@ -82,10 +83,7 @@ export const SearchContentProgramsDocument: TypedDocumentNode<
   ${ProgramInfoFields}
 `;
 
-/**
- * Mind and recovery: wellbeing workouts and articles. Editors have tagged sleep content under both
- * spellings ("Sleep vizualisation" and "Sleep visualisation"), so both are asked for.
- */
+/** Mind and recovery: wellbeing workouts and articles. */
 export const SearchContentMindfulDocument: TypedDocumentNode<
   SearchContentMindfulQuery,
   SearchContentMindfulQueryVariables
@@ -97,15 +95,7 @@ export const SearchContentMindfulDocument: TypedDocumentNode<
         visible: true
         AND: [
           {
-            typeIndex_contains_some: [
-              "Meditation"
-              "Mindful cardio"
-              "Sleep vizualisation"
-              "Sleep visualisation"
-              "Recovery"
-              "Mindset"
-              "Massage chair"
-            ]
+            typeIndex_contains_some: ${wellbeingTypesList}
           }
           {
             OR: [
@@ -133,15 +123,7 @@ export const SearchContentMindfulDocument: TypedDocumentNode<
         visibility: true
         AND: [
           {
-            subcategoryIndex_contains_some: [
-              "Meditation"
-              "Mindful cardio"
-              "Sleep vizualisation"
-              "Sleep visualisation"
-              "Recovery"
-              "Mindset"
-              "Massage chair"
-            ]
+            subcategoryIndex_contains_some: ${wellbeingTypesList}
           }
           {
             OR: [

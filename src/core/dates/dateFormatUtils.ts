@@ -4,6 +4,8 @@ import { dayjs, toDateLocale } from './dateLocale';
 import { dateUtils, type DateInput } from './dateUtils';
 import {
   convertSecondsToMinAndSecString,
+  convertSecondsToMinutes,
+  convertSecondsToMinuteString,
   convertToSeconds,
   formatMinutesToHours,
   formatSecondsToMinutesString,
@@ -25,9 +27,9 @@ export const dateFormatUtils = {
     `${dayjs(end).diff(start, 'minute')} ${translate('generic.min')}`,
   formatDateToDayOfTheWeek: (date: DateInput): string => dayjs(date).format('ddd').replace('.', ''),
   formatSecondsToMinutesString,
-  convertSecondsToMinuteString: (seconds: number): string => `${Math.round(seconds / 60)} ${translate('generic.min')}`,
+  convertSecondsToMinuteString,
   convertMinutesToSeconds: (minutes: number): number => Math.round(minutes * 60),
-  convertSecondsToMinutes: (seconds: number): number => Math.round(seconds / 60) || 0,
+  convertSecondsToMinutes,
   convertToSeconds,
   convertSecondsToMinAndSecString,
   convertNotificationSendDateToString: (date: DateInput): string => dayjs(date).format('L'),

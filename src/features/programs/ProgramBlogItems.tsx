@@ -15,7 +15,7 @@ export function articleSubtitle(article: Pick<ProgramArticle, 'type' | 'readingT
   if (article.type === 'Video') return translate('article.videoLabel');
   const label = translate('article.articleLabel');
   if (!article.readingTime) return label;
-  return `${label} - ${dateFormatUtils.convertSecondsToMinutes(article.readingTime)} ${translate('generic.min')}`;
+  return `${label} - ${dateFormatUtils.convertSecondsToMinuteString(article.readingTime)}`;
 }
 
 export type ProgramBlogItemsProps = {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { StoreDispatch } from '@/backend/middleware';
@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons';
 import { IconNames } from '@/ui/icons/IconNames';
 import { ProgressCard } from '@/ui/ProgressCard';
 import { QVButton } from '@/ui/QVButton';
@@ -76,18 +76,7 @@ export function ProgramDetails({ route, navigation }: ProgramDetailsProps) {
     });
   }, [programId, view, pictureUrl, dispatch, analyticsObject]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton
-          iconName={IconNames.SHARE}
-          accessibilityLabel={translate('generic.share')}
-          fill={tintColor}
-          overridePress={onShare}
-        />
-      ),
-    });
-  }, [navigation, onShare]);
+  useShareHeaderButton(navigation, onShare);
 
   if (!loading && (content.error || !programId || !program)) return <ErrorFallBack />;
 

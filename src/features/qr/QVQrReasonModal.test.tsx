@@ -24,27 +24,35 @@ function renderReason(info: ModalInfo) {
 beforeEach(resetRemoteConfigForTesting);
 
 describe('QVQrReasonModal', () => {
-  it.each<[string, ModalInfo, boolean, string[]]>([
-    ['the last-resort reason: no button at all', { title: 'Access' }, true, []],
-    ['a success with only an accept label', { title: 'Enjoy', acceptText: 'Got it' }, false, ['Got it']],
-    ['chatbot allowed: the chatbot button instead of close', { closeText: 'Close', ondiLink: 'ondi.link' }, true, []],
-    ['chatbot not allowed: the close button', { closeText: 'Close', ondiLink: 'ondi.link' }, false, ['Close']],
-  ])('draws %s', async (_, info, chatbot, labels) => {
+  // The buttons each reason offers, by test id, with their labels; the chatbot takes the close button's place.
+  it.each<[string, ModalInfo, boolean, { accept?: string; close?: string }]>([
+    ['the last-resort reason: no button at all', { title: 'Access' }, true, {}],
+    ['a success with only an accept label', { title: 'Enjoy', acceptText: 'Got it' }, false, { accept: 'Got it' }],
+    [
+      'chatbot allowed: the chatbot button instead of close',
+      { closeText: 'Close', ondiLink: 'ondi.link' },
+      true,
+      { close: 'Chat with Ondi' },
+    ],
+    ['chatbot not allowed: the close button', { closeText: 'Close', ondiLink: 'ondi.link' }, false, { close: 'Close' }],
+  ])('draws %s', async (_, info, chatbot, buttons) => {
     await allowChatbot(chatbot);
     renderReason({ visible: true, type: 'qrReason', ...info });
-    const buttons = [...screen.queryAllByTestId('accept'), ...screen.queryAllByTestId('close')];
-    const chatbotShown = chatbot && !!info.ondiLink;
-    expect(buttons).toHaveLength(labels.length + (chatbotShown ? 1 : 0));
-    for (const label of labels) expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('close').length).toBeLessThanOrEqual(1);
+    for (const testID of ['accept', 'close'] as const) {
+      const label = buttons[testID];
+      if (label) expect(screen.getByTestId(testID)).toHaveTextContent(label);
+      else expect(screen.queryByTestId(testID)).toBeNull();
+    }
   });
 
-  it('opens the translated chatbot link and closes', async () => {
+  it('opens the chatbot at the address of the translated link, then closes', async () => {
     await allowChatbot(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { handleOnClose } = renderReason({ visible: true, ondiLink: 'ondi.generic.accessControlQrLink' });
     fireEvent.press(screen.getByTestId('close'));
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls).toEqual([
+      ['qva://webview?uri=https%3A%2F%2Fmy.quorva.app%2Fondi%2Fen-US%2Faccess-gate-help'],
+    ]);
     expect(handleOnClose).toHaveBeenCalledTimes(1);
   });
 

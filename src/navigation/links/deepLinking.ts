@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { StoreDispatch } from '@/backend/middleware';
 import { useDispatch } from '@/backend/store';
@@ -15,6 +14,7 @@ import { CONTENTFUL_ASSET_SOURCE, QV_LINKS_REDIRECT } from '@/core/constants';
 import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { getMagicLinks } from '@/core/remoteConfig/remoteConfigService';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { translate } from '@/i18n';
 import { linkingAdapter } from '@/platform/linking';
@@ -224,6 +224,9 @@ export function openChildScreen(params: TabRootParams, navigation: TabNavigation
   }
 }
 
+// A linked child screen waits for the tab's transition; on a busy phone it opens after this at the latest.
+const CHILD_SCREEN_WAIT_MS = 500;
+
 /** In each tab's root: turns the link's child word into its screen, once. */
 export function useChildDeepLinking(route: RouteProp<ParamListBase>): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -231,12 +234,11 @@ export function useChildDeepLinking(route: RouteProp<ParamListBase>): void {
   const params = route.params as TabRootParams | undefined;
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      return whenIdle(() => {
         if (!params?.childScreen) return;
         navigation.setParams({ childScreen: null, params: {} });
         openChildScreen(params, navigation, dispatch);
-      });
-      return () => task.cancel();
+      }, CHILD_SCREEN_WAIT_MS);
     }, [params, navigation, dispatch]),
   );
 }

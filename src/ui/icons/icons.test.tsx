@@ -18,13 +18,16 @@ const rootProps = () => screen.UNSAFE_getByType(Svg).props;
 const firstPath = () => screen.UNSAFE_getAllByType(Path)[0].props;
 
 describe('icon registry', () => {
-  it('holds 159 distinct names, 148 of them drawn, each by its own drawing', () => {
-    const names = Object.values(IconNames);
-    expect(new Set(names).size).toBe(159);
-    expect(Object.keys(iconLookup)).toHaveLength(148);
-    expect(new Set(Object.values(iconLookup)).size).toBe(148);
-    expect(Object.keys(iconLookup).every((name) => (names as string[]).includes(name))).toBe(true);
-    expect(Object.keys(allDrawings)).toHaveLength(168);
+  it('names each icon once, draws every name not listed as undrawn, each by its own drawing', () => {
+    const names: string[] = Object.values(IconNames);
+    const undrawn: readonly string[] = UNDRAWN_ICON_NAMES;
+    expect(new Set(names).size).toBe(names.length);
+    expect(undrawn.filter((name) => !names.includes(name))).toEqual([]);
+    // A name is left undrawn only while the catalogue has no drawing for it.
+    expect(undrawn.filter((name) => (drawingNames as readonly string[]).includes(name))).toEqual([]);
+    expect(Object.keys(iconLookup).sort()).toEqual(names.filter((name) => !undrawn.includes(name)).sort());
+    const lookedUp = Object.values(iconLookup);
+    expect(new Set(lookedUp).size).toBe(lookedUp.length);
   });
 
   it.each(Object.values(IconNames))('"%s" draws its picture, or is one of the names without one', (name) => {
@@ -40,14 +43,14 @@ describe('icon registry', () => {
     expect(screen.UNSAFE_getByType(Svg).props.children).not.toHaveLength(0);
   });
 
-  it('offers 70 drawings by component name, 50 of them also reached by icon name', () => {
-    const components = Object.values(namedDrawings);
-    expect(components).toHaveLength(70);
-    const byName = new Set(Object.values(iconLookup));
-    expect(components.filter((drawing) => byName.has(drawing))).toHaveLength(50);
+  it('offers its drawings by component name as the same components the icon names reach', () => {
+    const catalogue = new Set(Object.values(allDrawings));
+    const components = Object.entries(namedDrawings);
+    expect(components.filter(([, drawing]) => !catalogue.has(drawing)).map(([name]) => name)).toEqual([]);
+    expect(Object.values(iconLookup).every((drawing) => catalogue.has(drawing!))).toBe(true);
     expect(iconLookup[IconNames.CLOSE]).toBe(CloseIcon);
     expect(iconLookup.EditIcon).toBe(registry.EditIcon);
-    expect(byName.has(registry.AllFilters)).toBe(false);
+    expect(new Set(Object.values(iconLookup)).has(registry.AllFilters)).toBe(false);
   });
 
   it.each(['allFilters', 'clockcolor-light', 'ClockColor-light', 'clockColorlight', 'constructor', 'toString', ''])(

@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { getMemberHomeClubId, useDispatch, useSelector } from '@/backend/store';
+import { getMemberHomeClubId, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { isFeatureEnabled } from '@/core/featureToggles';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { LineSpacer } from '@/ui/Layout';
 import { QVButton } from '@/ui/QVButton';
@@ -20,6 +19,7 @@ import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import { getClubImageUrl } from '../clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from '../clubPlaceholderPicture';
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../useClub';
 import { ClubSingularActionBar, ClubSingularBasicInfo } from './ClubSingularActionBar';
 import { ClubPopularTimesWidget } from './ClubPopularTimesWidget';
@@ -47,17 +47,8 @@ export function ClubSingular({ route, navigation }: ClubSingularProps) {
   useLightStatusBar();
   const clubId = route.params?.clubId;
   const homeClubId = useSelector(getMemberHomeClubId);
-  const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
-  const left = useRef(false);
-
-  const handleError = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateTo(navigation, Routes.Home);
-    dispatch.snackbarModel.report({ message: translate('errors.notFound') });
-  }, [navigation, dispatch]);
+  const handleError = useLeaveWhenNotFound(navigation);
 
   const { data: club, loading } = useClub(clubId, handleError);
   const missing = !loading && !club;

@@ -7,11 +7,10 @@ import { analyticsService, trackOpenContentCard, trackToggleFilterDrawer } from 
 import { theme } from '@/core/theme';
 import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelection } from '@/features/shared/filter';
 import { Routes } from '@/core/routes';
-import { QVLoader } from '@/ui/QVLoader';
 
 import type { TransformedClubLesson } from '../clubLessons';
 import { areSectionsEqual, deprecatedGetCustomFilters } from '../groupClasses/schedule/groupClassSchedule';
-import { ScheduleClubBar } from '../groupClasses/schedule/ScheduleClubBar';
+import { ScheduleBody } from '../groupClasses/schedule/ScheduleBody';
 import { LESSON_CARD_HEIGHT, LESSON_EMPTY_SECTION_ITEM_KEY } from '../groupClasses/schedule/scheduleConstants';
 import { ScheduleSectionList } from '../groupClasses/schedule/ScheduleSectionList';
 import { useScheduleControls } from '../groupClasses/schedule/useScheduleControls';
@@ -101,7 +100,7 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
     scheduleRoute: Routes.LessonSchedule,
     onClubChange: clearFilters,
   });
-  const { clubId, sectionsRef } = controls;
+  const { clubId } = controls;
   const lessons = useSelector(selectLessons);
   const rawLessons = useSelector(selectRawLessons);
   const loading = useSelector(selectLoading);
@@ -149,9 +148,6 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
       })),
     [lessons],
   );
-  useEffect(() => {
-    sectionsRef.current = sections;
-  }, [sections, sectionsRef]);
 
   const handleSelectLesson = useCallback(
     (lesson: TransformedClubLesson) => {
@@ -169,21 +165,19 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
         <FilterButton />
       </View>
       <Filter />
-      <ScheduleClubBar controls={controls} sections={sections} />
-      <View style={styles.list}>
-        {loading ? (
-          <QVLoader />
-        ) : (
+      <ScheduleBody
+        controls={controls}
+        sections={sections}
+        loading={loading}
+        renderList={(list) => (
           <LessonList
+            {...list}
             sections={sections}
             areFiltersApplied={appliedFilters.length > 0}
-            onScroll={controls.onScroll}
-            listRef={controls.listRef as never}
-            handleOnViewableItemsChanged={controls.handleOnViewableItemsChanged}
             handleSelectLesson={handleSelectLesson}
           />
         )}
-      </View>
+      />
     </View>
   );
 }
@@ -197,5 +191,4 @@ const styles = StyleSheet.create({
     paddingTop: theme.margins.internal,
   },
   cardBox: { height: LESSON_CARD_HEIGHT, marginHorizontal: theme.margins.external, justifyContent: 'center' },
-  list: { flex: 1 },
 });

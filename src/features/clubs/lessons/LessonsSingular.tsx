@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
@@ -8,8 +8,6 @@ import { dateFormatUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
 import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { translate } from '@/i18n';
-import { Routes } from '@/core/routes';
-import { navigateTo } from '@/core/routeTarget';
 import { QVLightButton } from '@/ui/QVLightButton';
 import { QVHeaderImageScrollView } from '@/ui/QVHeaderImageScrollView';
 import { QVLoader } from '@/ui/QVLoader';
@@ -19,6 +17,7 @@ import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 import type { TransformedClubLesson } from '../clubLessons';
 import { LESSON_PLACEHOLDER_PICTURE } from '../groupClasses/lessonPlaceholderPicture';
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../useClub';
 import { LessonSingularAbout, LessonSingularActionBar, LessonSingularLocation } from './LessonSingularSections';
 
@@ -50,14 +49,7 @@ export function LessonsSingular({ route, navigation }: LessonsSingularProps) {
   const [fetched, setFetched] = useState<{ key: string; lesson?: TransformedClubLesson }>();
   const fetching = deepLinked && fetched?.key !== linkKey;
 
-  const left = useRef(false);
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateTo(navigation, Routes.Home);
-    dispatch.snackbarModel.report({ message: translate('errors.notFound') });
-  }, [navigation, dispatch]);
+  const leave = useLeaveWhenNotFound(navigation);
 
   useEffect(() => {
     if (!clubId || !lessonId || noDeepLink) return;

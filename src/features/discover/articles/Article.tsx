@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, useLayoutEffect } from 'react';
+import { lazy } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackOpenLink } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
-import { IconNames } from '@/ui/icons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons';
 import { Image } from '@/ui/Image';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';
@@ -53,18 +51,7 @@ export function Article({
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton
-          iconName={IconNames.SHARE}
-          accessibilityLabel={translate('generic.share')}
-          fill={tintColor}
-          overridePress={handleOnShare}
-        />
-      ),
-    });
-  }, [navigation, handleOnShare]);
+  useShareHeaderButton(navigation, handleOnShare);
 
   const pictureUrl = data.headerPicture?.url;
   const onAction = () => {

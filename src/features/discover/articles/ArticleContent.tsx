@@ -3,6 +3,7 @@ import { lazy, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
+import { convertSecondsToMinuteString } from '@/core/dates/durationText';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { QVFavourite } from '@/features/shared/favourites/QVFavourite';
@@ -41,8 +42,7 @@ export function articleSubtitle(item: ArticleItem): string {
       : translate('article.articleLabel');
   const seconds = Number(item.duration);
   if (!item.duration || !Number.isFinite(seconds)) return label;
-  // Halves round up: 330 s is 6 min.
-  return `${label} · ${Math.round(seconds / 60)} ${translate('generic.min')}`;
+  return `${label} · ${convertSecondsToMinuteString(seconds)}`;
 }
 
 /** The article inside the sheet: heart, title, subtitle, tags, video or closing picture, and the text. */

@@ -18,7 +18,7 @@ import {
   type BlogViewModel,
   type FlatBlog,
 } from '@/features/shared/content/articleModels';
-import { leaveNotFound } from './leaveNotFound';
+import { leaveNotFound } from '@/features/shared/content/leaveNotFound';
 
 type BlogKind = {
   favouriteType?: string;

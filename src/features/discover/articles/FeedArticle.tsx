@@ -21,7 +21,7 @@ import {
   type FeedItem,
   type NewsFeedViewModel,
 } from '@/features/shared/content/articleModels';
-import { leaveNotFound } from './leaveNotFound';
+import { leaveNotFound } from '@/features/shared/content/leaveNotFound';
 
 export type FeedArticleProps = {
   route: RouteProp<ParamListBase> & { params?: { id?: string } };

@@ -10,6 +10,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
+import { resetShareForTesting, sharedForTesting } from '@/platform/share';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { server } from '@test/sandbox';
@@ -40,6 +41,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await resetAppForTesting();
   await QVContentfulClient.clearStore();
+  resetShareForTesting();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -81,6 +83,19 @@ describe('RecipeArticle', () => {
       'unit-gram',
       'unit-clove',
       'unit-pinch',
+    ]);
+  });
+
+  it('shares the recipe from the header button with its link, picture and analytics', async () => {
+    open('recipe-shakshuka');
+    await screen.findByTestId('recipeArticle');
+    await act(async () => fireEvent.press(screen.getByTestId(/-header-icon-share$/)));
+    await waitFor(() => expect(sharedForTesting()).toHaveLength(1));
+    expect(sharedForTesting()[0]?.message).toMatch(/\/app\/recipe\/recipe-shakshuka$/);
+    expect(
+      analyticsCallsForTesting().filter((call) => call.method === 'logEvent' && call.name === 'share_content'),
+    ).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ type: 'recipe', id: 'recipe-shakshuka' }) }),
     ]);
   });
 

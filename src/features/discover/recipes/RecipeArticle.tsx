@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { StoreDispatch } from '@/backend/middleware';
@@ -15,8 +15,8 @@ import { getShopUrl } from '@/navigation/links/authenticatedLinks';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { GenericHeaderIconButton } from '@/ui/HeaderButtons';
-import { IconNames, ShopOrangeIcon } from '@/ui/icons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons';
+import { ShopOrangeIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { LineSpacer } from '@/ui/Layout';
 import { LinearGradient } from '@/ui/LinearGradient';
@@ -34,7 +34,7 @@ import {
   NUTRITION_PLACEHOLDER_PICTURE,
 } from '@/features/shared/content/articleMeasures';
 import type { RichTextDocument } from '@/features/shared/content/articleModels';
-import { leaveNotFound } from '../articles/leaveNotFound';
+import { leaveNotFound } from '@/features/shared/content/leaveNotFound';
 import {
   ingredientIdsOf,
   minutesOf,
@@ -133,18 +133,7 @@ export function RecipeArticle({ route, navigation }: RecipeArticleProps) {
     });
   }, [model, id, dispatch, storeDispatch]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: ({ tintColor }: { tintColor?: string }) => (
-        <GenericHeaderIconButton
-          iconName={IconNames.SHARE}
-          accessibilityLabel={translate('generic.share')}
-          fill={tintColor}
-          overridePress={onShare}
-        />
-      ),
-    });
-  }, [navigation, onShare]);
+  useShareHeaderButton(navigation, onShare);
 
   const left = useRef(false);
   const { loading, error } = recipeQuery;

@@ -15,7 +15,7 @@ import { Typography } from '@/ui/Typography';
 import QVButton from '@/ui/VariantButton';
 import { ScalePressable } from '@/ui/ScalePressable';
 
-import { normaliseCardTheme, type CardTheme } from '@/features/shared/cards/cardTheme';
+import { bannerColours, normaliseCardTheme } from '@/features/shared/cards/cardTheme';
 import { handleOnComponentPress } from './handleOnComponentPress';
 
 export type BannerCardProps = {
@@ -25,22 +25,6 @@ export type BannerCardProps = {
   usePreview?: boolean;
   view?: string;
   containerStyle?: StyleProp<ViewStyle>;
-};
-
-const { anthracite, orange, white, jerseyGrey } = theme.colors.primary;
-
-export const linearGradientColorsForTheme: Record<CardTheme, readonly string[]> = {
-  Light: [jerseyGrey, jerseyGrey],
-  Dark: ['#2D2D2D', '#121212'],
-  Orange: ['#FFAA30', '#FE7000'],
-};
-export const textColorForTheme: Record<CardTheme, string> = { Light: anthracite, Dark: orange, Orange: white };
-export const iconColorForTheme: Record<CardTheme, string> = { Light: anthracite, Dark: white, Orange: white };
-// The light theme keeps the base text colour for the description.
-const descriptionColorForTheme: Record<CardTheme, string | undefined> = {
-  Light: undefined,
-  Dark: white,
-  Orange: white,
 };
 
 export const imageHeight = 120;
@@ -90,7 +74,7 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
     onDismiss?.({ id: entryId });
   };
   const imageUrl = entry.image?.url;
-  const descriptionColor = descriptionColorForTheme[look];
+  const colours = bannerColours[look];
 
   const reversed = entry.imagePosition === 'Left';
   // The close control is drawn over the banner beside its press target, where the row keeps room for it.
@@ -101,29 +85,25 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
       onPress={close}
       style={[styles.close, reversed ? styles.closeEnd : styles.closeStart]}
     >
-      <CloseIcon fill={iconColorForTheme[look]} color={iconColorForTheme[look]} />
+      <CloseIcon fill={colours.icon} color={colours.icon} />
     </Button>
   ) : null;
 
   return (
     <ScalePressable testID="bannerCard" onPress={press} style={[styles.frame, containerStyle]} controls={closeControl}>
       <LinearGradient
-        colors={linearGradientColorsForTheme[look]}
+        colors={colours.gradient}
         angle={90}
         testID={`banner-card-id-${entryId}`}
         style={[styles.row, reversed && styles.reversed]}
       >
         {entry.dismissible ? <View style={styles.closeRoom} /> : null}
         <View style={styles.text}>
-          <Typography type="h9_2" uppercase maxLines={2} align="left" style={{ color: textColorForTheme[look] }}>
+          <Typography type="h9_2" uppercase maxLines={2} align="left" style={{ color: colours.title }}>
             {entry.title}
           </Typography>
           {entry.description ? (
-            <Typography
-              type="b6"
-              maxLines={4}
-              style={[styles.description, descriptionColor ? { color: descriptionColor } : undefined]}
-            >
+            <Typography type="b6" maxLines={4} style={[styles.description, { color: colours.description }]}>
               {entry.description}
             </Typography>
           ) : null}

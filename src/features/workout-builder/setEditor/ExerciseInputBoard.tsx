@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatSecondsToMinutesString } from '@/core/dates/durationText';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { QVButton } from '@/ui/QVButton';
 import { QVScrollPicker, unSelectColor } from '@/ui/QVScrollPicker';
 import { Typography } from '@/ui/Typography';
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** A time cell's text: minutes within the hour and seconds, "01:35" for 95. */
-export const formatTimeCell = (seconds: number) => `${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+export const formatTimeCell = (seconds: number) => formatSecondsToMinutesString(seconds % 3600);
 
 export type ExerciseInputProps = {
   type?: string;

@@ -1,26 +1,14 @@
-import { Portal } from '@gorhom/portal';
-import { useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
-import {
-  getExerciseInputs,
-  getPreviousValue,
-  isCardio,
-  type ExerciseInputColumn,
-  type PowerSetEntry,
-} from '@/features/shared/workouts/workoutRecords';
+import { getPreviousValue, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { CheckIcon, MinusIcon, PlusIcon } from '@/ui/icons';
-import { MAIN_PORTAL } from '@/ui/mainPortal';
 import { Typography } from '@/ui/Typography';
 
-import { handleCreateNewSet, type SetListName } from '../workoutSets';
-import { ExerciseInputBoard } from './ExerciseInputBoard';
 import { ExerciseTypeFilter } from './ExerciseTypeFilter';
-import { SetCell } from './SetCell';
-import { committedNumber, withoutSet } from './setCells';
+import { useSetEditor } from './useSetEditor';
 
 export type ExerciseWorkoutLogItemSetsProps = {
   exerciseIndex: number;
@@ -28,8 +16,6 @@ export type ExerciseWorkoutLogItemSetsProps = {
   updateExercise: (index: number, exercise: PowerSetEntry) => void;
   onCheckPress: (setIndex: number) => void;
 };
-
-type SelectedCell = { type: string; keyName: SetListName; setIndex: number; value: number | undefined };
 
 const ICON_SIZE = 12;
 
@@ -40,23 +26,14 @@ export function ExerciseWorkoutLogItemSets({
   updateExercise,
   onCheckPress,
 }: ExerciseWorkoutLogItemSetsProps) {
-  const [selected, setSelected] = useState<SelectedCell | undefined>();
+  const { cardio, durationBased, columns, rest, store, addSet, removeSet, cell, board, labels } = useSetEditor(
+    exerciseIndex,
+    exercise,
+    updateExercise,
+  );
   const { getExerciseHistoryById } = useExercisesHistoryList();
-  const cardio = isCardio(exercise);
-  const durationBased = exercise.durationBased === true;
-  const columns = getExerciseInputs(cardio, durationBased);
   const history = getExerciseHistoryById(String(exercise.sys?.id ?? exercise.id ?? ''));
-  const rest = exercise.rest ?? [];
   const done = exercise.doneSetsStatus ?? [];
-
-  const store = (fields: Partial<PowerSetEntry>) => updateExercise(exerciseIndex, { ...exercise, ...fields });
-
-  const handleInputDonePress = (value: string | number, keyName: SetListName, setIndex: number) => {
-    setSelected(undefined);
-    const list = [...(exercise[keyName] ?? [])];
-    list[setIndex] = committedNumber(value, keyName);
-    store({ [keyName]: list });
-  };
 
   const handleOnCheckPress = (setIndex: number, ticked: boolean) => {
     const status = [...done];
@@ -64,40 +41,6 @@ export function ExerciseWorkoutLogItemSets({
     if (ticked) onCheckPress(setIndex);
     store({ doneSetsStatus: status });
   };
-
-  const handleOnAddSet = () =>
-    store({
-      reps: handleCreateNewSet(exercise, 'reps'),
-      durationSets: handleCreateNewSet(exercise, 'durationSets'),
-      rest: handleCreateNewSet(exercise, 'rest'),
-      weightSets: handleCreateNewSet(exercise, 'weightSets'),
-      doneSetsStatus: [...done, false],
-    });
-
-  const handleOnRemoveSet = () => {
-    const last = rest.length - 1;
-    store({
-      rest: withoutSet(exercise.rest, last),
-      reps: withoutSet(exercise.reps, last),
-      weightSets: withoutSet(exercise.weightSets, last),
-      durationSets: withoutSet(exercise.durationSets, last),
-      doneSetsStatus: withoutSet(exercise.doneSetsStatus, last),
-    });
-  };
-
-  const cell = (column: ExerciseInputColumn, setIndex: number) => (
-    <SetCell
-      key={column.keyName}
-      column={column}
-      setIndex={setIndex}
-      value={exercise[column.keyName]?.[setIndex]}
-      active={selected?.keyName === column.keyName && selected.setIndex === setIndex}
-      onOpen={setSelected}
-      onDone={handleInputDonePress}
-    />
-  );
-
-  const valueLabel = !durationBased && !cardio ? 'runningworkout.repsLabel' : 'generic.time';
 
   return (
     <View style={styles.container}>
@@ -107,13 +50,11 @@ export function ExerciseWorkoutLogItemSets({
         onTypeChange={(value) => store({ durationBased: value })}
       />
       <View style={styles.row}>
-        {['generic.set', 'generic.previous', valueLabel, ...(cardio ? [] : ['runningworkout.kiloLabel'])]
-          .concat('runningworkout.restLabel')
-          .map((key) => (
-            <Typography key={key} type="b6" lineHeight={20} light style={styles.label}>
-              {translate(key)}
-            </Typography>
-          ))}
+        {labels(true).map((key) => (
+          <Typography key={key} type="b6" lineHeight={20} light style={styles.label}>
+            {translate(key)}
+          </Typography>
+        ))}
         <View style={styles.tick} />
       </View>
       {rest.map((_, setIndex) => {
@@ -149,7 +90,7 @@ export function ExerciseWorkoutLogItemSets({
         );
       })}
       <View style={styles.footer}>
-        <TouchableOpacity testID="addSet" hitSlop={theme.hitSlop} onPress={handleOnAddSet} style={styles.footerButton}>
+        <TouchableOpacity testID="addSet" hitSlop={theme.hitSlop} onPress={addSet} style={styles.footerButton}>
           <PlusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
           <Typography type="b6" light style={styles.footerLabel}>
             {translate('workouteditor.addSetLabel')}
@@ -159,7 +100,7 @@ export function ExerciseWorkoutLogItemSets({
           <TouchableOpacity
             testID="removeSet"
             hitSlop={theme.hitSlop}
-            onPress={handleOnRemoveSet}
+            onPress={() => removeSet(rest.length - 1)}
             style={styles.footerButton}
           >
             <MinusIcon width={ICON_SIZE} height={ICON_SIZE} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
@@ -169,20 +110,7 @@ export function ExerciseWorkoutLogItemSets({
           </TouchableOpacity>
         ) : null}
       </View>
-      {selected ? (
-        <Portal hostName={MAIN_PORTAL}>
-          <Pressable
-            testID="inputBoardBackdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setSelected(undefined)}
-          />
-          <ExerciseInputBoard
-            value={selected.value}
-            minimumValue={selected.keyName === 'rest' ? 0 : 5}
-            onDonePress={(seconds) => handleInputDonePress(seconds, selected.keyName, selected.setIndex)}
-          />
-        </Portal>
-      ) : null}
+      {board}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
@@ -8,8 +8,6 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { ButtonCard } from '@/features/shared/cards/ButtonCard';
 import { getLanguage, translate } from '@/i18n';
-import { Routes } from '@/core/routes';
-import { navigateTo } from '@/core/routeTarget';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { IconNames, InfoIcon, ShareIcon, Ticket } from '@/ui/icons';
 import { InfoToolTip } from '@/ui/InfoToolTip';
@@ -19,6 +17,7 @@ import { QVLoader } from '@/ui/QVLoader';
 import { Typography } from '@/ui/Typography';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
+import { useLeaveWhenNotFound } from '@/features/shared/content/useLeaveWhenNotFound';
 import { useClub } from '../../useClub';
 import { LessonSingularAbout, LessonSingularLocation, shareLesson } from '../../lessons/LessonSingularSections';
 import { LESSON_PLACEHOLDER_PICTURE } from '../lessonPlaceholderPicture';
@@ -55,14 +54,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const ticket = useRef<{ expand: () => void }>(null);
 
-  const left = useRef(false);
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateTo(navigation, Routes.Home);
-    dispatch.snackbarModel.report({ message: translate('errors.notFound') });
-  }, [navigation, dispatch]);
+  const leave = useLeaveWhenNotFound(navigation);
 
   const { QVContentfulClient, useGetGroupClassQuery } = useContent();
   const entry = useGetGroupClassQuery({

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
@@ -8,7 +8,6 @@ import { useFilter } from '@/features/shared/filter';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';
-import { QVLoader } from '@/ui/QVLoader';
 
 import type { GroupLesson } from '../groupLesson';
 import {
@@ -21,7 +20,7 @@ import {
   type GroupClassDocument,
 } from './groupClassSchedule';
 import { GroupClassesList } from './GroupClassesList';
-import { ScheduleClubBar } from './ScheduleClubBar';
+import { ScheduleBody } from './ScheduleBody';
 import { useGroupClasses } from './useGroupClasses';
 import { useScheduleControls } from './useScheduleControls';
 
@@ -41,7 +40,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
     paramClubId: route.params?.clubId,
     scheduleRoute: Routes.GroupClasses,
   });
-  const { clubId, sectionsRef } = controls;
+  const { clubId } = controls;
   const [range] = useState(scheduleRange);
   const { classes, isLoading, hasError } = useGroupClasses({ clubId: clubId ?? undefined, ...range });
 
@@ -64,9 +63,6 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [classes, query, documents],
   );
-  useEffect(() => {
-    sectionsRef.current = sections;
-  }, [sections, sectionsRef]);
 
   const handleSelectLesson = useCallback(
     (lesson: GroupLesson) => () => navigation.navigate(Routes.GroupClassSingular, { id: lesson.id }),
@@ -89,22 +85,21 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
         />
         <FilterButton />
       </View>
-      <ScheduleClubBar controls={controls} sections={sections} />
-      <View style={styles.list}>
-        {isLoading || hasError ? (
-          <QVLoader showError={hasError} />
-        ) : (
+      <ScheduleBody
+        controls={controls}
+        sections={sections}
+        loading={isLoading}
+        hasError={hasError}
+        renderList={(list) => (
           <GroupClassesList
+            {...list}
             selectedClubId={clubId ?? undefined}
             areFiltersApplied={areFiltersApplied}
             sections={sections}
-            onScroll={controls.onScroll}
-            listRef={controls.listRef as never}
-            handleOnViewableItemsChanged={controls.handleOnViewableItemsChanged}
             handleSelectLesson={handleSelectLesson}
           />
         )}
-      </View>
+      />
     </View>
   );
 }
@@ -120,5 +115,4 @@ const styles = StyleSheet.create({
   },
   historyButton: { height: 35, minHeight: 35, width: undefined, paddingHorizontal: theme.margins.gutters },
   historyText: { fontSize: 12, color: theme.colors.secondary.powerPurple },
-  list: { flex: 1 },
 });

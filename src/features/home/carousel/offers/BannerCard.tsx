@@ -8,12 +8,11 @@ import {
 } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { bannerColours, type CardTheme } from '@/features/shared/cards/cardTheme';
 import { Image } from '@/ui/Image';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { ScalePressable } from '@/ui/ScalePressable';
 import { Typography } from '@/ui/Typography';
-
-export type OfferBannerType = 'light' | 'dark' | 'orange';
 
 export type BannerCardProps = {
   title?: string | null;
@@ -21,25 +20,13 @@ export type BannerCardProps = {
   /** An address, or a picture shipped with the app. */
   image?: string | number | null;
   onPress?: () => void;
-  type?: OfferBannerType;
+  type?: CardTheme;
   isReversed?: boolean;
   testId?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 export const BANNER_HEIGHT = 120;
-
-const { anthracite, orange, white, jerseyGrey } = theme.colors.primary;
-const { darkGrey, jetBlack } = theme.colors.gradients.anthracite;
-const { orange: brightOrange, darkOrange } = theme.colors.gradients.orangeShimmer;
-
-export const linearGradientColors: Record<OfferBannerType, readonly string[]> = {
-  light: [jerseyGrey, jerseyGrey],
-  dark: [darkGrey, jetBlack],
-  orange: [brightOrange, darkOrange],
-};
-export const textColorForType: Record<OfferBannerType, string> = { light: anthracite, dark: orange, orange: white };
-const descriptionColorForType: Record<OfferBannerType, string> = { light: anthracite, dark: white, orange: white };
 
 /** The banner's size: the screen's width between the side margins, read at each draw. */
 export function useStaticBannerSize() {
@@ -53,7 +40,7 @@ export function BannerCard({
   description,
   image,
   onPress,
-  type = 'light',
+  type = 'Light',
   isReversed = false,
   testId = 'bannerCard',
   style,
@@ -64,16 +51,16 @@ export function BannerCard({
   return (
     <ScalePressable testID={testId} onPress={onPress} style={style}>
       <LinearGradient
-        colors={linearGradientColors[type]}
+        colors={bannerColours[type].gradient}
         style={[styles.box, { width: size.width }, isReversed && styles.reversed]}
         testID="banner-card-id"
       >
         <View style={styles.texts}>
-          <Typography type="h11" uppercase style={{ color: textColorForType[type] }}>
+          <Typography type="h11" uppercase style={{ color: bannerColours[type].title }}>
             {title ?? ''}
           </Typography>
           {description ? (
-            <Typography type="b6" fontSize={12} numberOfLines={4} style={{ color: descriptionColorForType[type] }}>
+            <Typography type="b6" fontSize={12} numberOfLines={4} style={{ color: bannerColours[type].description }}>
               {description}
             </Typography>
           ) : null}

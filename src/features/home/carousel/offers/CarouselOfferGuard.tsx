@@ -103,7 +103,7 @@ export function CarouselOfferGuard({ ids, carouselTitle, view }: CarouselGuardPr
   const renderItem = useCallback(
     ({ item, index }: { item: Offer; index: number }) => (
       <BannerCard
-        type="dark"
+        type="Dark"
         testId={`carousel_${index}_Card${index}`}
         title={item.heading}
         description={item.caption}
