@@ -80,7 +80,9 @@ describe('GroupClassSingular', () => {
 
     const book = await screen.findByTestId('bookClassButton', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(book));
-    expect(store.getState().modalModel.info).toMatchObject({ title: "You're in!", type: 'qrReason' });
+    await waitFor(() =>
+      expect(store.getState().modalModel.info).toMatchObject({ title: "You're in!", type: 'qrReason' }),
+    );
     expect(await screen.findByTestId('cancelBookingButton')).toBeOnTheScreen();
     expect(screen.getByTestId('cancelRuleMessage')).toBeOnTheScreen();
     await waitFor(async () =>

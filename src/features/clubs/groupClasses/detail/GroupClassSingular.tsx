@@ -51,7 +51,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
   const id = route.params?.id ?? '';
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { lessonData, isLoading, isError, onUpdateBooking } = useGroupClass({ id });
+  const { lessonData, isLoading, isError, isUpdatingBooking, onUpdateBooking } = useGroupClass({ id });
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const ticket = useRef<{ expand: () => void }>(null);
 
@@ -187,6 +187,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
               icon={IconNames.BOOK_GROUP_CLASS}
               iconProps={{ width: 30, height: 25, color: theme.colors.secondary.powerPurple }}
               textStyle={styles.purple}
+              loading={isUpdatingBooking}
               onPress={onUpdateBooking}
             />
           ) : (
@@ -195,6 +196,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
               title={translate('groupClasses.bookAClassButton')}
               icon={IconNames.BOOK_GROUP_CLASS}
               iconProps={{ width: 30, height: 25, color: theme.colors.primary.white }}
+              loading={isUpdatingBooking}
               onPress={onUpdateBooking}
             />
           )}
