@@ -153,3 +153,61 @@ test('with group-class booking on: the schedule, a tag filter, booking a class, 
   await expect.poll(async () => (await sandboxLesson(request, token(), chosen.id)).takenSpots).toBe(before.takenSpots);
   expect((await sandboxLesson(request, token(), chosen.id)).booked).toBe(false);
 });
+
+test('with group-class booking on: a booking the backend refuses shows the error, no confirmation, and the class as not booked', async ({
+  page,
+  request,
+}) => {
+  await setQaToggles(page, { bookGroupClass: true });
+  const scheduleLessons = watchSchedule(page);
+  const token = watchToken(page);
+  await page.goto('/');
+  await signIn(page);
+  await page.getByTestId('navigationBottomClubs').click();
+  await page.getByTestId('scheduleButton').click();
+  const schedule = page.getByTestId('groupClasses');
+  const cards = schedule.locator('[data-testid^="resultsCard"]');
+  await expect(cards.first()).toBeVisible();
+
+  const shown = scheduleLessons();
+  const position = shown.findIndex(
+    (lesson) =>
+      !lesson.booked &&
+      !lesson.canceled &&
+      lesson.takenSpots < lesson.totalSpots &&
+      Date.parse(lesson.start) > Date.now() + BOOKABLE_AFTER_MS,
+  );
+  expect(position).toBeGreaterThanOrEqual(0);
+  const chosen = shown[position];
+  const card = cards.nth(position);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText(hourOf(chosen.start));
+  await card.click();
+  const detail = page.getByTestId('groupClassSingular');
+  await expect(detail).toBeVisible();
+  const before = await sandboxLesson(request, token(), chosen.id);
+  expect(before.booked).toBe(false);
+
+  // The booking request answers 500, once.
+  const fault = await request.post(`${BACKEND}/__sandbox/faults`, {
+    data: { path: '/api/group-lessons/book', method: 'POST', status: 500 },
+  });
+  expect(fault.status()).toBe(201);
+  const confirmation = page.getByText('Je bent erbij!');
+  const answered = page.waitForResponse(
+    (response) => response.url() === `${BACKEND}/api/group-lessons/book` && response.request().method() === 'POST',
+  );
+  await page.getByTestId('bookClassButton').click();
+  // Until the answer comes the member reads no confirmation.
+  await expect(confirmation).toHaveCount(0);
+  expect((await answered).status()).toBe(500);
+
+  await expect(page.getByText('Oeps! Er ging iets mis.').first()).toBeVisible();
+  await expect(detail.getByTestId('bookClassButton')).toBeVisible();
+  await expect(detail.getByTestId('cancelBookingButton')).toHaveCount(0);
+  await expect(detail.getByTestId(`entry-ticket-${chosen.id}`)).toHaveCount(0);
+  await expect(confirmation).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/group-class-booking-refused.png` });
+  const after = await sandboxLesson(request, token(), chosen.id);
+  expect(after).toMatchObject({ booked: false, takenSpots: before.takenSpots });
+});

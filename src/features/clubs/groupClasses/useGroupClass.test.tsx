@@ -6,6 +6,7 @@ import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
+import { failBackend, holdBackend } from '@test/sandboxFaults';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
@@ -41,6 +42,10 @@ function renderLesson(id: string) {
   return renderHook(() => useGroupClass({ id }), { wrapper });
 }
 const acceptModal = () => act(async () => store.getState().modalModel.info.onAccept?.());
+const openLesson = async () =>
+  (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
+const ERROR = 'Oops! An error occurred.';
+const BOOKED = "You're in!";
 
 beforeEach(async () => {
   await resetAppForTesting();
@@ -61,11 +66,11 @@ describe('booking a group lesson', () => {
     await waitFor(() => expect(result.current.lessonData.id).toBe(open.id));
 
     await act(async () => result.current.onUpdateBooking());
-    // Booking asks nothing: the place shows at once and the success dialog opens.
+    // Booking asks nothing: the place shows at once, the success dialog once the backend holds it.
     expect(result.current.hasBooking).toBe(true);
     expect(result.current.lessonData.takenSpots).toBe(open.takenSpots + 1);
-    expect(store.getState().modalModel.info).toMatchObject({ visible: true, type: 'qrReason' });
-    await waitFor(async () => expect((await lessonAtBackend(open.id)).booked).toBe(true));
+    await waitFor(() => expect(store.getState().modalModel.info).toMatchObject({ visible: true, type: 'qrReason' }));
+    expect((await lessonAtBackend(open.id)).booked).toBe(true);
 
     await act(async () => result.current.onUpdateBooking());
     // Cancelling asks first and changes nothing until the member accepts.
@@ -114,5 +119,51 @@ describe('booking a group lesson', () => {
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     await waitFor(() => expect(result.current.hasBooking).toBe(true));
     expect((await lessonAtBackend(open.id)).booked).toBe(true);
+  });
+
+  it.each([
+    ['booking', 'POST', false],
+    ['cancelling', 'DELETE', true],
+  ] as const)(
+    'a refused %s shows the error, no confirmation, and the lesson as it was',
+    async (_name, method, booked) => {
+      const open = await openLesson();
+      if (booked) await (await loadBackend()).QVApi.api.groupLessonsBookCreate({ id: open.id });
+      const { result } = renderLesson(open.id);
+      await waitFor(() => expect(result.current.hasBooking).toBe(booked));
+      await failBackend('/api/group-lessons/book', method);
+
+      await act(async () => result.current.onUpdateBooking());
+      if (booked) await acceptModal();
+
+      await waitFor(() => expect(store.getState().snackbarModel.message).toBe(ERROR));
+      await waitFor(() => expect(result.current.isUpdatingBooking).toBe(false));
+      expect(store.getState().modalModel.info.title).not.toBe(BOOKED);
+      expect(result.current.hasBooking).toBe(booked);
+      await act(async () => untilIdle());
+      expect(result.current.lessonData.takenSpots).toBe((await lessonAtBackend(open.id)).takenSpots);
+      expect((await lessonAtBackend(open.id)).booked).toBe(booked);
+    },
+  );
+
+  it('opens the confirmation only when the late answer has come, and takes no second change meanwhile', async () => {
+    const open = await openLesson();
+    const { result } = renderLesson(open.id);
+    await waitFor(() => expect(result.current.lessonData.id).toBe(open.id));
+    const held = holdBackend('/api/group-lessons/book', 'POST');
+
+    await act(async () => result.current.onUpdateBooking());
+    await act(() => held.arrived);
+    expect(result.current.isUpdatingBooking).toBe(true);
+    expect(store.getState().modalModel.info.visible).toBe(false);
+    // A press on the button meanwhile neither asks to cancel nor sends anything.
+    await act(async () => result.current.onUpdateBooking());
+    expect(store.getState().modalModel.info.visible).toBe(false);
+
+    held.release();
+    await waitFor(() => expect(store.getState().modalModel.info).toMatchObject({ visible: true, title: BOOKED }));
+    expect(result.current.isUpdatingBooking).toBe(false);
+    expect(result.current.hasBooking).toBe(true);
+    expect(await bookingCalls()).toEqual([['POST', { id: open.id }]]);
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
@@ -33,6 +33,8 @@ const resetBookedLessons = () => queryClient.resetQueries({ queryKey: groupClass
 
 type BookingVariables = { id: string; wasBooked: boolean };
 
+const bookingMutationKey = (id: string) => ['groupClassBooking', id];
+
 /** Books or cancels the place at the backend; a refusal (full, started, too late) rejects. */
 async function sendBooking({ id, wasBooked }: BookingVariables): Promise<void> {
   const { QVApi } = await loadBackend();
@@ -60,11 +62,24 @@ export function useGroupClass({ id }: { id: string }) {
 
   const { mutate } = useMutation(
     {
+      mutationKey: bookingMutationKey(id),
       mutationFn: sendBooking,
       onMutate: ({ id: lessonId }: BookingVariables) => {
         const previous = queryClient.getQueryData<GroupLesson>(groupClassKey(lessonId));
         queryClient.setQueryData(groupClassKey(lessonId), toggledLesson(previous ?? {}));
         return { previous };
+      },
+      // The member reads "you're in" only once the backend holds the place.
+      onSuccess: (_answer, { wasBooked }) => {
+        if (wasBooked) return;
+        dispatch.modalModel.setInfo({
+          visible: true,
+          title: translate('groupClasses.popupBookingTitle'),
+          subtitle: translate('groupClasses.popupBookingSubtitle'),
+          acceptText: translate('groupClasses.popupBookingAcceptText'),
+          iconUrl: translate('groupClasses.popupBookingSvgIcon'),
+          type: 'qrReason',
+        });
       },
       onError: (_error, { id: lessonId }, context) => {
         dispatch.snackbarModel.report({ message: translate('errors.generic') });
@@ -76,12 +91,16 @@ export function useGroupClass({ id }: { id: string }) {
     queryClient,
   );
 
+  const isUpdatingBooking = useIsMutating({ mutationKey: bookingMutationKey(id) }, queryClient) > 0;
+
   const toggle = useCallback(() => {
     const current = queryClient.getQueryData<GroupLesson>(groupClassKey(id));
     mutate({ id, wasBooked: !!current?.booked });
   }, [id, mutate]);
 
   const onUpdateBooking = useCallback(() => {
+    // The cached lesson already shows the change on its way; a second one waits for its answer.
+    if (queryClient.isMutating({ mutationKey: bookingMutationKey(id) }) > 0) return;
     if (queryClient.getQueryData<GroupLesson>(groupClassKey(id))?.booked) {
       dispatch.modalModel.setInfo({
         visible: true,
@@ -94,14 +113,6 @@ export function useGroupClass({ id }: { id: string }) {
       return;
     }
     toggle();
-    dispatch.modalModel.setInfo({
-      visible: true,
-      title: translate('groupClasses.popupBookingTitle'),
-      subtitle: translate('groupClasses.popupBookingSubtitle'),
-      acceptText: translate('groupClasses.popupBookingAcceptText'),
-      iconUrl: translate('groupClasses.popupBookingSvgIcon'),
-      type: 'qrReason',
-    });
   }, [id, dispatch, toggle]);
 
   return {
@@ -111,6 +122,7 @@ export function useGroupClass({ id }: { id: string }) {
     notAttended,
     isLoading,
     isError,
+    isUpdatingBooking,
     onUpdateBooking,
   };
 }

@@ -29,7 +29,17 @@ export function VisitsGoal() {
   const { visitGoal } = usePersonalisation();
   const [selected, setSelected] = useState(() => visitGoal || DEFAULT_VISIT_GOAL);
 
+  const [saving, setSaving] = useState(false);
+
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.MainTabs));
+  // The screen stays, with the member's choice, until the backend has stored it; a refusal is reported there.
+  const saveThenLeave = async (save: () => Promise<boolean>) => {
+    if (saving) return;
+    setSaving(true);
+    const saved = await save();
+    setSaving(false);
+    if (saved) leave();
+  };
 
   return (
     <View style={styles.screen} testID="visitsGoalScreen">
@@ -60,10 +70,11 @@ export function VisitsGoal() {
         variant="primary"
         title={translate('visitgoal.confirm')}
         style={styles.button}
+        disabled={saving}
         onPress={() => {
+          if (saving) return;
           void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: String(selected) });
-          void updateQuestion(QuestionKeys.VisitGoal, String(selected));
-          leave();
+          void saveThenLeave(() => updateQuestion(QuestionKeys.VisitGoal, String(selected)));
         }}
       />
       {visitGoal ? (
@@ -72,10 +83,11 @@ export function VisitsGoal() {
           variant="ghost"
           title={translate('visitgoal.remove')}
           style={styles.button}
+          disabled={saving}
           onPress={() => {
+            if (saving) return;
             void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: 'remove_visit_goal' });
-            void removeQuestion(QuestionKeys.VisitGoal);
-            leave();
+            void saveThenLeave(() => removeQuestion(QuestionKeys.VisitGoal));
           }}
         />
       ) : null}

@@ -31,12 +31,16 @@ const DEFAULT_MEMBER_SETTINGS: MemberSettings = {
 
 const settingsKey = [queryKeys.memberSettingsQueryKey];
 
-/** Lays the fields over the cached record at once; a refused write puts the record from before it back. */
-export async function updateMemberSettings(partial: Partial<MemberSettings>): Promise<void> {
+/**
+ * Lays the fields over the cached record at once; a refused write puts the record from before it
+ * back. Settles with whether the backend stored them.
+ */
+export async function updateMemberSettings(partial: Partial<MemberSettings>): Promise<boolean> {
   const previous = queryClient.getQueryData<MemberSettings>(settingsKey);
   queryClient.setQueryData<MemberSettings>(settingsKey, { ...(previous ?? {}), ...partial } as MemberSettings);
   try {
     await (await loadBackend()).QVApi.api.memberSettingsUpdate(partial);
+    return true;
   } catch (error) {
     queryClient.setQueryData(settingsKey, previous);
     QVNewRelic.recordEvent(`${QUERY_FAILURE_PREFIX}memberSettingsUpdate`, {
@@ -45,12 +49,17 @@ export async function updateMemberSettings(partial: Partial<MemberSettings>): Pr
       variables: safeStringify(partial),
       data: safeStringify(previous),
     });
+    return false;
   }
 }
 
-/** Stores the language on the backend and switches translations, dates and content to it. */
+/**
+ * Stores the language on the backend, then switches translations, dates and content to it. A
+ * refused write rejects and leaves the app in its language, so the member is never told of a change
+ * the backend does not hold.
+ */
 export async function changeLanguage(code: string): Promise<void> {
-  void updateMemberSettings({ language: code });
+  if (!(await updateMemberSettings({ language: code }))) throw new Error('The backend did not store the language');
   void analyticsService.setUserProperties({ app_lang: code }).catch(() => undefined);
   void analyticsService
     .logEvent('confirm_new_language', { current: getLanguage() ?? '', target: code })

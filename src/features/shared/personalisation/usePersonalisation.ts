@@ -195,7 +195,8 @@ export function completeOnboarding(onFailure: (error: unknown) => void): void {
   });
 }
 
-export function updateQuestion(key: string, raw: unknown): Promise<void> {
+/** Saves one answer; settles with whether the backend stored it (a refusal has been reported). */
+export function updateQuestion(key: string, raw: unknown): Promise<boolean> {
   return serialised(async () => {
     const record: PersonalisationAnswer = { question: key, answer: getAnswer(raw) };
     try {
@@ -205,7 +206,7 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
         error,
       });
       report(translate('errors.generic'));
-      return;
+      return false;
     }
     const next = withAnswer(readSaved(), record);
     await commitSaved(next);
@@ -214,10 +215,12 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
     refetchHomeTemplate();
     report(translate('profile.personalisationUpdated', { preference: labelOf(key) }));
+    return true;
   });
 }
 
-export function removeQuestion(key: string): Promise<void> {
+/** Drops one answer; settles with whether the backend stored that (a refusal has been reported). */
+export function removeQuestion(key: string): Promise<boolean> {
   return serialised(async () => {
     const next = withoutAnswer(readSaved(), key);
     try {
@@ -227,7 +230,7 @@ export function removeQuestion(key: string): Promise<void> {
         error,
       });
       report(translate('errors.generic'));
-      return;
+      return false;
     }
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
     await commitSaved(next);
@@ -235,6 +238,7 @@ export function removeQuestion(key: string): Promise<void> {
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
     report(`${labelOf(key)} ${translate('general.removed').toLowerCase()}`);
     refetchHomeTemplate();
+    return true;
   });
 }
 

@@ -136,6 +136,9 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
       await dispatch.workoutBuilderModel.updateOrCreateWorkout({ ...workout, shared: true });
   };
 
+  // The list is already as it was before; the member learns the change didn't happen.
+  const reportFailure = () => dispatch.snackbarModel.setMessage({ message: translate('errors.generic') });
+
   const openMenu = () =>
     dispatch.modalModel.setInfo(
       choiceMenu(
@@ -147,11 +150,11 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
         () =>
           dispatch.modalModel.setInfo({
             ...removeWorkout(),
-            onAccept: () => void dispatch.workoutBuilderModel.deleteWorkout(workout).catch(() => {}),
+            onAccept: () => void dispatch.workoutBuilderModel.deleteWorkout(workout).catch(reportFailure),
           }),
         () => {
           track('duplicate_workout', { type: 'workout_builder' });
-          void dispatch.workoutBuilderModel.duplicateWorkout(workout).catch(() => {});
+          void dispatch.workoutBuilderModel.duplicateWorkout(workout).catch(reportFailure);
         },
       ),
     );

@@ -9,6 +9,7 @@ import { engineReady } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { server } from '@test/sandbox';
+import { failBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -91,6 +92,28 @@ describe('the template limit', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('create-template')).toBeEnabled();
+  });
+});
+
+describe('the template menu', () => {
+  it.each([
+    ['a refused delete', 'workout-builder-remove', '/api/workout/builder/t-0', 'DELETE'],
+    ['a refused copy', 'workout-builder-duplicate', '/api/workout/builder', 'POST'],
+  ] as const)('%s keeps the list as it was and says so', async (_case, choice, path, method) => {
+    answerTemplates(1);
+    renderOverview();
+    await screen.findByText('Template 0');
+    await failBackend(path, method);
+
+    fireEvent.press(screen.getByTestId('moreIcon'));
+    const row = store.getState().modalModel.info.choiceMenu?.find((entry) => entry.testID === choice);
+    act(() => row?.onPress?.(() => undefined));
+    // Deleting asks first.
+    if (method === 'DELETE') await act(async () => store.getState().modalModel.info.onAccept?.());
+
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    expect(screen.getByText('Template 0')).toBeOnTheScreen();
+    expect(store.getState().workoutBuilderModel.workouts.map((entry) => entry._id)).toEqual(['t-0']);
   });
 });
 

@@ -12,6 +12,7 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { failBackend, holdBackend } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { expectQuietCancel } from '@test/shareCancel';
 import { renderInStack } from '@test/screenNavigator';
@@ -24,6 +25,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 
 configureSandboxSession();
 const HOUR = 3_600_000;
+
+/** Waits, inside the caller's act, until `done` holds (at most 5 s). */
+async function untilSettled(done: () => boolean) {
+  for (let waited = 0; !done() && waited < 5_000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+}
 
 /** A lesson of the home club with open places that starts well after the cancel deadline. */
 async function openLesson(): Promise<Required<Pick<GroupLesson, 'id' | 'takenSpots'>>> {
@@ -80,7 +86,9 @@ describe('GroupClassSingular', () => {
 
     const book = await screen.findByTestId('bookClassButton', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(book));
-    expect(store.getState().modalModel.info).toMatchObject({ title: "You're in!", type: 'qrReason' });
+    await waitFor(() =>
+      expect(store.getState().modalModel.info).toMatchObject({ title: "You're in!", type: 'qrReason' }),
+    );
     expect(await screen.findByTestId('cancelBookingButton')).toBeOnTheScreen();
     expect(screen.getByTestId('cancelRuleMessage')).toBeOnTheScreen();
     await waitFor(async () =>
@@ -107,5 +115,39 @@ describe('GroupClassSingular', () => {
     await act(async () => store.getState().modalModel.info.onAccept?.());
     expect(await screen.findByTestId('bookClassButton')).toBeOnTheScreen();
     expect(screen.queryByTestId(`entry-ticket-${lesson.id}`)).toBeNull();
+  });
+
+  it('while the booking waits for its answer the button loads and takes no press; a refusal turns it back', async () => {
+    const lesson = await openLesson();
+    renderInStack([
+      { name: Routes.GroupClassSingular, component: GroupClassSingular as never, initialParams: { id: lesson.id } },
+    ]);
+    const book = await screen.findByTestId('bookClassButton', {}, { timeout: 10_000 });
+    // The header takes the class title once it has loaded; let that settle first.
+    await waitFor(() => expect(screen.getByTestId('lessonTitle')).toHaveTextContent(/\w/));
+    await act(async () => untilIdle());
+    const held = holdBackend('/api/group-lessons/book', 'POST');
+    await act(async () => fireEvent.press(book));
+    await act(() => held.arrived);
+
+    // The cached lesson shows the place at once; the button waits with its loader and asks nothing.
+    const button = screen.getByTestId('cancelBookingButton');
+    expect(within(button).queryByText('Cancel booking')).toBeNull();
+    await act(async () => fireEvent.press(button));
+    expect(store.getState().modalModel.info.visible).toBeFalsy();
+
+    // The held request meets a gateway failure once it goes on.
+    await act(() => failBackend('/api/group-lessons/book', 'POST'));
+    await act(async () => {
+      held.release();
+      await untilSettled(() => store.getState().snackbarModel.message === 'Oops! An error occurred.');
+      // The refusal refetches the lesson: its answer redraws the screen, here rather than after the test.
+      await untilSettled(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0);
+      await untilIdle();
+    });
+    expect(screen.getByTestId('bookClassButton')).toBeOnTheScreen();
+    expect(screen.getByText('Book a class')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`entry-ticket-${lesson.id}`)).toBeNull();
+    expect(store.getState().modalModel.info.title).not.toBe("You're in!");
   });
 });

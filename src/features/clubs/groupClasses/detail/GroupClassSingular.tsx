@@ -50,7 +50,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
   const id = route.params?.id ?? '';
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
-  const { lessonData, isLoading, isError, onUpdateBooking } = useGroupClass({ id });
+  const { lessonData, isLoading, isError, isUpdatingBooking, onUpdateBooking } = useGroupClass({ id });
   const [tooltipOpen, setTooltipOpen] = useState(false);
   const ticket = useRef<{ expand: () => void }>(null);
 
@@ -179,6 +179,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
               icon={IconNames.BOOK_GROUP_CLASS}
               iconProps={{ width: 30, height: 25, color: theme.colors.secondary.powerPurple }}
               textStyle={styles.purple}
+              loading={isUpdatingBooking}
               onPress={onUpdateBooking}
             />
           ) : (
@@ -187,6 +188,7 @@ export function GroupClassSingular({ route, navigation }: GroupClassSingularProp
               title={translate('groupClasses.bookAClassButton')}
               icon={IconNames.BOOK_GROUP_CLASS}
               iconProps={{ width: 30, height: 25, color: theme.colors.primary.white }}
+              loading={isUpdatingBooking}
               onPress={onUpdateBooking}
             />
           )}
