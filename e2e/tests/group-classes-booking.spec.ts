@@ -189,7 +189,7 @@ test('with group-class booking on: a booking the backend refuses shows the error
   expect(before.booked).toBe(false);
 
   // The booking request answers 500, once.
-  const fault = await request.post(`${BACKEND}/__sandbox/faults`, {
+  const fault = await request.post(direct(`${BACKEND}/__sandbox/faults`), {
     data: { path: '/api/group-lessons/book', method: 'POST', status: 500 },
   });
   expect(fault.status()).toBe(201);
