@@ -242,3 +242,51 @@ test('an interval run counts down its periods with its cues played, completes an
   expect(cueFetches).toHaveLength(2);
   expect(assetQueries).toHaveLength(2);
 });
+
+test('on a busy page an interval run ends within a second of its set-up', async ({ page }) => {
+  test.setTimeout(150_000);
+  await page.goto('/training/interval-timer');
+  await signIn(page);
+  const total = page.getByTestId('intervalTotal');
+  await expect(total).toHaveText('09:00');
+
+  // Work and rest of 5 s, two exercises, two rounds, no round rest: eight periods, 40 s.
+  await setSecondsTo0(page, 'intervaltimer.work', 20);
+  await setSecondsTo0(page, 'intervaltimer.rest', 5);
+  await page.getByTestId('intervalValue-intervaltimer.roundrest').click();
+  const board = page.getByTestId('exerciseInputBoard');
+  await page.waitForTimeout(300);
+  const minutes = (await board.getByTestId('minutesWheel').getByTestId('scrollPicker').boundingBox())!;
+  await page.mouse.move(minutes.x + minutes.width / 2, minutes.y + minutes.height / 2);
+  await page.mouse.wheel(0, -48);
+  await page.waitForTimeout(600);
+  await board.getByTestId('inputBoardDone').click();
+  const exercises = page.getByTestId('intervalValue-workoutExercises');
+  await exercises.fill('2');
+  await exercises.blur();
+  await expect(total).toHaveText('00:40');
+
+  // The page notes when the first period's first second has gone and when the ring reads completed.
+  await page.evaluate(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { runMarks: Record<string, number> }).runMarks = marks;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="exerciseCountdownCircle"]')?.textContent ?? '';
+      if (marks.firstSecond === undefined && shown.includes('00:04')) marks.firstSecond = Date.now();
+      if (marks.done === undefined && /voltooid|completed/i.test(shown)) marks.done = Date.now();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    // A busy page: the main thread blocked 450 to 750 ms every 1.1 s.
+    setInterval(() => {
+      const until = performance.now() + 450 + Math.random() * 300;
+      while (performance.now() < until) {
+        // Busy.
+      }
+    }, 1100);
+  });
+  await page.getByTestId('intervalStart').click();
+  await expect(page.getByTestId('workout-completion-title')).toBeVisible({ timeout: 90_000 });
+  const marks = await page.evaluate(() => (window as unknown as { runMarks: Record<string, number> }).runMarks);
+  // The run's 40 s from the start of its first period, a second before the first mark.
+  const run = marks.done - marks.firstSecond + 1000;
+  expect(Math.abs(run - 40_000)).toBeLessThanOrEqual(1000);
+});

@@ -62,6 +62,25 @@ test('a portal page in the web view is signed in, and its removed device ends QR
   await expect(page.getByTestId('navigationTopQr')).toBeVisible();
 });
 
+test('a web-view link to another site opens nothing, also through the link redirector', async ({ page, context }) => {
+  await signedIn(page);
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const reached: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === 'evil.example') reached.push(request.url());
+  });
+  const outside = encodeURIComponent('https://evil.example/login');
+  for (const address of [`/webview?uri=${outside}`, `http://127.0.0.1:4037/app/webview?uri=${outside}`]) {
+    await page.goto(address);
+    await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('iframe[data-testid="webview"]')).toHaveCount(0);
+  }
+  expect(opened).toEqual([]);
+  expect(reached).toEqual([]);
+});
+
 test('the AI-coach link shows the coach with its topic and the member', async ({ page }) => {
   // The coach's address comes with the content service's texts, refreshed a few seconds after start.
   const texts = page.waitForResponse(

@@ -13,7 +13,9 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { closeStartRequestsForTesting, openStartRequests } from '@/core/query/startRequestsGate';
 import { persistentStorageService } from '@/core/storage';
 import { setLanguage } from '@/i18n';
+import { loadBackend } from '@/backend/loadBackend';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { hidePageForTesting } from '@/platform/pageHide';
 import { sdkModule } from '@/platform/marketingCloud';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { notificationPermission, setNotificationPermissionForTesting } from '@/platform/notificationPermission';
@@ -33,6 +35,11 @@ const isSignedIn = () => store.getState().authModel.isAuthenticated;
 const eventNames = () => analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' ? [call.name] : []));
 const errorNames = () => reportedErrors().map((error) => error.attributes?.errorName);
 const memberInfoRequests = () => traffic.requests({ origin: backend, path: '/api/member/info' });
+const signIn = sandbox.services.signIn.origin;
+const renewals = async () => (await traffic.requests({ origin: signIn, path: '/token', method: 'POST' })).length;
+const homeTemplateRequests = () =>
+  traffic.requests({ origin: backend, path: '/api/screen-template/personalized/HOME_V2' });
+const sessionRevoked = () => Object.values(sandbox.state.data.grants).some((grant) => grant.revoked);
 
 let appState: ReturnType<typeof controlAppState>;
 
@@ -61,6 +68,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // What a test left away comes back, as a new process would start.
+  auth.resumeRenewals();
   jest.restoreAllMocks();
   queryClient.clear();
 });
@@ -207,6 +216,69 @@ describe('AppStart on app-state changes', () => {
     act(() => appState.change('active'));
     expect(eventNames()).not.toContain('open_app_from_background');
     expect(focusManager.isFocused()).toBe(true);
+  });
+});
+
+describe('AppStart and the token renewal on the way out', () => {
+  /** Signed in with the home template fetched from the backend and a token due for renewal. */
+  const dueForRenewal = async () => {
+    await signedInBefore();
+    await queryClient.fetchQuery({
+      queryKey: [queryKeys.homeScreentemplateQueryKey],
+      queryFn: async () => (await (await loadBackend()).QVApi.api.screenTemplatePersonalizedDetail('HOME_V2')).data,
+    });
+    renderAppStart();
+    // The feature work is under way, so what it draws later comes inside the test's waits.
+    await waitFor(async () =>
+      expect(await traffic.requests({ origin: backend, path: '/api/member/personalisation' })).not.toHaveLength(0),
+    );
+    await untilIdle();
+    await auth.updateAccessTokenExpirationDate(Date.now() + 60_000);
+    return { renewalsBefore: await renewals(), templatesBefore: (await homeTemplateRequests()).length };
+  };
+
+  it('going to the background begins no renewal: the home template waits for the return, then one renewal serves it', async () => {
+    const { renewalsBefore, templatesBefore } = await dueForRenewal();
+
+    act(() => appState.change('background'));
+    await untilIdle();
+    expect(await renewals()).toBe(renewalsBefore);
+    expect(await homeTemplateRequests()).toHaveLength(templatesBefore);
+
+    act(() => appState.change('active'));
+    await waitFor(async () => expect(await homeTemplateRequests()).toHaveLength(templatesBefore + 1));
+    await untilIdle();
+    expect(await renewals()).toBe(renewalsBefore + 1);
+    expect(isSignedIn()).toBe(true);
+    expect(sessionRevoked()).toBe(false);
+  });
+
+  it('a page going away begins no renewal, and the next start renews once from the stored refresh token', async () => {
+    const { renewalsBefore } = await dueForRenewal();
+    const storedBefore = await auth.fetchSavedData();
+
+    act(() => {
+      hidePageForTesting();
+      appState.change('background');
+    });
+    await untilIdle();
+    expect(await renewals()).toBe(renewalsBefore);
+    expect((await auth.fetchSavedData())?.refreshToken).toBe(storedBefore?.refreshToken);
+
+    // The next page starts with nothing held, and its first requests all find the token due.
+    auth.resumeRenewals();
+    const answers = await Promise.all([
+      auth.getAuthenticationData(),
+      auth.getAuthenticationData(),
+      dispatch.memberModel.getMemberInfo(),
+    ]);
+    expect(await renewals()).toBe(renewalsBefore + 1);
+    expect(answers[0]).toEqual(answers[1]);
+    expect(sessionRevoked()).toBe(false);
+    // The stored refresh token is the live one: a later renewal from it is accepted.
+    expect(await auth.getAuthenticationData(true)).toMatchObject({ accessToken: expect.any(String) });
+    expect(sessionRevoked()).toBe(false);
+    await untilIdle();
   });
 });
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { isAuthenticated as hasStoredSession } from '@/backend/auth';
+import { isAuthenticated as hasStoredSession, holdRenewals, resumeRenewals } from '@/backend/auth';
 import { getMember, selectIsAuthenticated, useDispatch, useSelector, type Dispatch } from '@/backend/store';
 import { getLanguageCodeFromLanguage } from '@/content/helpers/contentHelpers';
 import { loadContent } from '@/content/load';
@@ -21,6 +21,7 @@ import { requestPermissionForFirebasePushNotifications } from '@/features/progra
 import { monitorAppOpenQRCode } from '@/core/monitoring/qrDurationMonitors';
 import { getLanguage } from '@/i18n';
 import { notificationPermission } from '@/platform/notificationPermission';
+import { onPageHide } from '@/platform/pageHide';
 
 import { startTelemetry } from './startTelemetry';
 import { useAppStateChange } from './useAppStateChange';
@@ -76,6 +77,8 @@ function startSignedInWork(dispatch: Dispatch): void {
 }
 
 function onBackground(): void {
+  // First: what the steps below ask of the backend must not begin a token renewal on the way out.
+  holdRenewals();
   setQueryCacheFocused(false);
   void loadContent().then(({ checkContentfulMutations }) => checkContentfulMutations(false));
   ignoreFailure(loadOTAUpdates().then(({ checkForUpdate }) => checkForUpdate()));
@@ -100,6 +103,7 @@ async function refreshRemoteConfigIfDue(): Promise<void> {
 }
 
 async function onForeground(dispatch: Dispatch): Promise<void> {
+  resumeRenewals();
   setQueryCacheFocused(true);
   void loadContent().then(({ checkContentfulMutations }) => checkContentfulMutations(true));
   monitorAppOpenQRCode.start();
@@ -145,6 +149,9 @@ export function AppStart({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (isAuthenticated) startSignedInWork(dispatch);
   }, [dispatch, isAuthenticated]);
+
+  // A page going away never comes back to store a renewal's answer.
+  useEffect(() => onPageHide(holdRenewals), []);
 
   // A signed-in member's main tabs get their code ahead of the first press on them.
   useEffect(() => (isAuthenticated ? warmMainTabs() : undefined), [isAuthenticated]);

@@ -73,24 +73,41 @@ describe('the path table', () => {
     expect(getAppStateFromPath(path)).toBeUndefined();
   });
 
-  it.each([
-    ['a page of another site', 'https://elsewhere.example/page'],
-    ['a chain page over plain http', environmentConfig.QV_DOMAIN.replace('127.0.0.1', 'portal.example')],
-    ['a text that is no address', 'not a url'],
-  ])('a web-view link to %s opens no web view', (_case, uri) => {
-    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
-    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
-    expect(getAppStateFromPath(`webview?uri=${encodeURIComponent(uri)}`)).toBeUndefined();
-    openURL.mockRestore();
-  });
+  describe('a web-view link', () => {
+    const outside = 'https://evil.example/login';
+    const viaRedirector = (uri: string) => pathOfAppLink(`${REDIRECT_PREFIX}/webview?uri=${encodeURIComponent(uri)}`)!;
+    const direct = (uri: string) => `/webview?uri=${encodeURIComponent(uri)}`;
 
-  it('hands a refused https page to the browser instead', async () => {
-    const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
-    jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
-    getAppStateFromPath(`webview?uri=${encodeURIComponent('https://elsewhere.example/page')}`);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
-    openURL.mockRestore();
+    it.each([
+      ['the page path', direct(portalPage)],
+      ['the link redirector', viaRedirector(portalPage)],
+      ['a double-encoded address', `webview?uri=${encodeURIComponent(encodeURIComponent(portalPage))}`],
+    ])('to a chain page opens it in the web view, through %s', (_case, path) => {
+      expect(routesOf(path)).toEqual([{ name: 'WEBVIEW', params: { uri: portalPage } }]);
+    });
+
+    it.each([
+      ['a page of another site', direct(outside)],
+      ['a page of another site through the link redirector', viaRedirector(outside)],
+      ['a double-encoded page of another site', `webview?uri=${encodeURIComponent(encodeURIComponent(outside))}`],
+      ['a page of another site in capitals', direct('HTTPS://EVIL.EXAMPLE/login')],
+      ['another site named after a chain page', direct(`https://${new URL(portalPage).host}@evil.example/login`)],
+      ['a chain page over plain http', direct(environmentConfig.QV_DOMAIN.replace('127.0.0.1', 'portal.example'))],
+      ['a text that is no address', direct('not a url')],
+      ['no address', 'webview'],
+    ])('to %s opens nothing, in the app or outside it', async (_case, path) => {
+      const openURL = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
+      const canOpenURL = jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
+      try {
+        expect(getAppStateFromPath(path)).toBeUndefined();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(canOpenURL).not.toHaveBeenCalled();
+        expect(openURL).not.toHaveBeenCalled();
+      } finally {
+        openURL.mockRestore();
+        canOpenURL.mockRestore();
+      }
+    });
   });
 
   it('takes the two prefixes, the redirect one without a trailing slash', () => {

@@ -18,7 +18,6 @@ import { openLaunchNotification } from './links/launchNotification';
 import { hasOnlyValidLinkIds } from './links/linkIds';
 import { linkingConfig, type PathTable } from './linkPaths';
 import { navigationRef } from './navigationRef';
-import { onHandleLink } from './onHandleLink';
 import { getPagePathFromState, pageLinkingConfig, pageStateFromPath } from './pageAddress';
 import { Routes } from '@/core/routes';
 
@@ -56,8 +55,9 @@ function deepestRoute(state: LinkState | undefined): { name: string; params?: ob
 
 /**
  * The navigation state of a link's path, or nothing for a path of no known pattern or with an id
- * that is none (`isValidLinkId`). A web-view link
- * opens in the app only for a page of the chain's sites; any other page goes to the browser.
+ * that is none (`isValidLinkId`). A web-view link opens only a page of the chain's sites; a link to
+ * any other page opens nothing, as a link of no known path: no link may take the member elsewhere
+ * without a press.
  */
 export function getAppStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
   if (!KNOWN_FIRST_SEGMENTS.has(firstSegment(path))) return undefined;
@@ -67,10 +67,7 @@ export function getAppStateFromPath(path: string, options?: Parameters<typeof ge
   const route = deepestRoute(state);
   if (route?.name === Routes.Webview) {
     const uri = (route.params as { uri?: unknown } | undefined)?.uri;
-    if (!isAllowedWebviewPage(uri)) {
-      if (typeof uri === 'string' && /^https:\/\//i.test(uri)) void onHandleLink(uri);
-      return undefined;
-    }
+    if (!isAllowedWebviewPage(uri)) return undefined;
   }
   return state;
 }

@@ -63,6 +63,7 @@ export {
   type Unauthorized,
 } from './constants';
 export { setLogFunction } from './log';
+export { holdRenewals, resumeRenewals } from './renewalHold';
 export { killAccessToken, killRefreshToken, updateAccessTokenExpirationDate } from './qaOperations';
 export type { LoginHints } from './session';
 export { getTraceId } from './traceId';

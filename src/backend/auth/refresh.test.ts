@@ -12,8 +12,10 @@ import { makeTraceId } from './traceId';
 import {
   getAuthenticationData,
   getTraceId,
+  holdRenewals,
   login,
   logout,
+  resumeRenewals,
   setOnAuthDataCallback,
   updateAccessTokenExpirationDate,
   type AuthenticationData,
@@ -131,6 +133,50 @@ describe('getAuthenticationData', () => {
     const answers = await Promise.all([getAuthenticationData(), getAuthenticationData(), getAuthenticationData()]);
     expect(answers).toEqual(['unauthorized', 'unauthorized', 'unauthorized']);
     expect(stored()?.refreshToken).toBe(record.refreshToken);
+  });
+});
+
+describe('while the app is away', () => {
+  afterEach(() => resumeRenewals());
+
+  it.each([
+    ['a due token', false],
+    ['a forced renewal', true],
+  ])('%s waits for the return, then renews once for every caller', async (_, force) => {
+    await signedIn();
+    await updateAccessTokenExpirationDate();
+    const before = (await tokenRequests()).length;
+
+    holdRenewals();
+    const answers = Promise.all([getAuthenticationData(force), getAuthenticationData(force)]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await renewalsSince(before)).toBe(0);
+
+    resumeRenewals();
+    const [first, second] = (await answers) as AuthenticationData[];
+    expect(await renewalsSince(before)).toBe(1);
+    expect(second).toEqual(first);
+    expect(stored()).toEqual(first);
+  });
+
+  it('a renewal already running as the app leaves is joined, and its answer stored', async () => {
+    await signedIn();
+    await updateAccessTokenExpirationDate();
+    const before = (await tokenRequests()).length;
+
+    const running = getAuthenticationData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    holdRenewals();
+    const joined = getAuthenticationData(true);
+    expect(await running).toEqual(await joined);
+    expect(await renewalsSince(before)).toBe(1);
+    expect(stored()).toEqual(await running);
+  });
+
+  it('a fresh token is given at once', async () => {
+    const record = await signedIn();
+    holdRenewals();
+    expect(await getAuthenticationData()).toEqual(record);
   });
 });
 

@@ -9,6 +9,7 @@ import { TOKEN_MARGIN_TIME, UNAUTHORIZED, type Unauthorized } from './constants'
 import { envConfig } from './envConfig';
 import { fetchKeystore, peopleIdOf, saveAuthenticationData } from './keystore';
 import { getNativeErrorInformation, log } from './log';
+import { whenRenewalsAllowed } from './renewalHold';
 import type { AuthenticationData, TokenResult } from './types';
 
 const DIRECT_TOKEN_TIMEOUT_MS = 30000;
@@ -128,18 +129,25 @@ let running = false;
 const waiters: Waiter[] = [];
 
 async function renew(record: AuthenticationData): Promise<Outcome> {
+  // Loaded ahead, so that once the answer is here nothing comes before it is stored.
+  const lcidLoaded = import('./lcid');
   // A renewal that ended after this caller read its record has rotated the refresh token already:
   // sending the old one again would look like a stolen token to the sign-in service.
   const stored = await fetchKeystore();
   if (stored?.refreshToken && stored.accessToken !== record.accessToken) return stored;
   const current = stored?.refreshToken ? stored : record;
-  const result = await refreshAuthenticationData(current.refreshToken, current.accessToken, peopleIdOf(current));
+  const [result] = await Promise.all([
+    refreshAuthenticationData(current.refreshToken, current.accessToken, peopleIdOf(current)),
+    lcidLoaded,
+  ]);
   return result ? saveAuthenticationData(result) : UNAUTHORIZED;
 }
 
 /** Renews the session, one renewal at a time: callers that come while one runs get its outcome. */
 export function handleRefresh(record: AuthenticationData): Promise<Outcome> {
   if (running) return new Promise<Outcome>((resolve, reject) => waiters.push({ resolve, reject }));
+  const held = whenRenewalsAllowed();
+  if (held) return held.then(() => handleRefresh(record));
   running = true;
   return renew(record).then(
     (outcome) => {

@@ -118,6 +118,24 @@ describe('IntervalTimerCountdown', () => {
     },
   );
 
+  it('on a busy page each period takes over the lateness of the one before: the run ends within a second of its plan', async () => {
+    withCues(true);
+    // 3 exercises of 5 s work and 5 s rest, twice, with no round rest: 60 s.
+    const config = { ...defaultIntervalTimer, work: 5, rest: 5, exercises: 3, rounds: 2, roundRest: 0 };
+    render(<Run config={config} />);
+    // The main thread blocked 450 to 750 ms before each tick.
+    const blocks = [450, 750, 600, 700, 500];
+    for (let tick = 0; period().props.children !== 'completed 3/2' && Date.now() - START < 120_000; tick++) {
+      jest.setSystemTime(Date.now() + blocks[tick % blocks.length]);
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    await settle();
+    expect(Math.abs(Date.now() - START - 60_000)).toBeLessThanOrEqual(1000);
+    // Every period still gave its last seconds and its end their cues.
+    expect(played().filter((sound) => sound === END)).toHaveLength(12);
+    expect(played().filter((sound) => sound === TICK)).toHaveLength(36);
+  });
+
   it('with the sound off gives the three heavy pulses and nothing else', async () => {
     withCues(true);
     render(<Run config={{ ...defaultIntervalTimer, hasSound: false }} />);

@@ -45,7 +45,7 @@ export function IntervalTimerCountdown({
   handlePhaseTransition,
 }: IntervalTimerCountdownProps) {
   const { playIntervalTimerSoundEffect } = useIntervalTimerSoundEffect();
-  const { counter, resetTimer } = useTimer({
+  const { counter, resetTimer, continueTimer } = useTimer({
     mode: 'countdown',
     isRunning,
     initialValue: duration,
@@ -54,14 +54,17 @@ export function IntervalTimerCountdown({
     playIntervalTimerSoundEffect,
   });
 
-  // Each new period starts from its full length; a paused run stays paused at it.
-  const latest = useRef({ duration, hasSound, isRunning, resetTimer });
+  // Each new period starts from its full length, counted from the moment the one before ran out:
+  // a late last tick takes its time from the next period, so the run keeps to the wall clock. A
+  // paused run stays paused at the new length.
+  const latest = useRef({ duration, hasSound, isRunning, resetTimer, continueTimer });
   useEffect(() => {
-    latest.current = { duration, hasSound, isRunning, resetTimer };
+    latest.current = { duration, hasSound, isRunning, resetTimer, continueTimer };
   });
   useEffect(() => {
     const { duration: length, hasSound: sound, isRunning: running, resetTimer: reset } = latest.current;
-    reset(length, sound, running);
+    if (running) latest.current.continueTimer(length, sound);
+    else reset(length, sound, false);
   }, [phase, currentExercise, currentRound]);
 
   return (

@@ -142,6 +142,60 @@ describe('useTimer', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
+  describe('continueTimer', () => {
+    /** A 2 s count whose last tick lands 700 ms late, at 2.7 s: it ran out at 2 s. */
+    const ranOutLate = () => {
+      const onComplete = jest.fn();
+      const hook = timer({ initialValue: 2, isRunning: true, onComplete });
+      advance(1000);
+      jest.setSystemTime(Date.now() + 700);
+      advance(1000);
+      expect(hook.result.current.counter).toBe(0);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      return hook;
+    };
+
+    it('goes on from where the last count ran out, so the late tick costs the new count nothing', () => {
+      const { result } = ranOutLate();
+      act(() => result.current.continueTimer(5, true));
+      expect(result.current.counter).toBe(5);
+      // The ticks fall on the whole seconds from 2 s: the first at 3 s.
+      advance(300);
+      expect([Date.now() - START, result.current.counter]).toEqual([3000, 4]);
+      advance(3000);
+      expect(result.current.counter).toBe(1);
+      advance(1000);
+      expect([Date.now() - START, result.current.counter]).toEqual([7000, 0]);
+    });
+
+    it.each<[string, (hook: ReturnType<typeof timer>) => void]>([
+      ['a count that did not run out (the member moved on)', () => {}],
+      ['a reset between', ({ result }) => act(() => result.current.resetTimer(3, true, false))],
+    ])('after %s counts from now', (_, between) => {
+      const hook = timer({ initialValue: 10, isRunning: true });
+      advance(1500);
+      between(hook);
+      act(() => hook.result.current.continueTimer(5, true));
+      advance(999);
+      expect(hook.result.current.counter).toBe(5);
+      advance(1);
+      expect(hook.result.current.counter).toBe(4);
+    });
+
+    it('takes nothing over from a count that ran out in the background', async () => {
+      const { result } = timer({ initialValue: 5, isRunning: true });
+      advance(1000);
+      act(() => app.change('background'));
+      jest.setSystemTime(Date.now() + 60_000);
+      act(() => app.change('active'));
+      await act(async () => {});
+      expect(result.current.counter).toBe(0);
+      act(() => result.current.continueTimer(5, true));
+      advance(999);
+      expect(result.current.counter).toBe(5);
+    });
+  });
+
   it('a count-up never pulses, sounds or touches the notification; a paused countdown schedules nothing but cancels', async () => {
     timer({ initialValue: 0, isRunning: true, mode: 'countUp' });
     timer({ initialValue: 30, isRunning: false });

@@ -41,7 +41,11 @@ export function useTimer(options: TimerOptions) {
   const lastTick = useRef(0);
   // Last seconds a late tick went past on its way to the counter's new value, still owed their cue.
   const passedSeconds = useRef<number[]>([]);
+  // The moment a countdown reached 0 by its ticks, until the next count takes it over.
+  const endedAt = useRef<number | undefined>(undefined);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The wait for the first tick of a count that goes on from an earlier moment.
+  const firstTick = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -58,7 +62,9 @@ export function useTimer(options: TimerOptions) {
   }, []);
 
   const stop = useCallback(() => {
+    if (firstTick.current !== null) clearTimeout(firstTick.current);
     if (ticker.current !== null) clearInterval(ticker.current);
+    firstTick.current = null;
     ticker.current = null;
   }, []);
 
@@ -72,6 +78,11 @@ export function useTimer(options: TimerOptions) {
       const { hasSound = true, onUpdate, mode: direction = 'countdown' } = latest.current;
       const previous = value.current;
       const next = direction === 'countUp' ? previous + elapsed : Math.max(previous - elapsed, 0);
+      // Where the count truly ran out, however late the tick that saw it; not after the background,
+      // whose time away the next count does not take over.
+      if (direction !== 'countUp' && !catchUp && previous > 0 && next === 0) {
+        endedAt.current = lastTick.current + previous * ONE_SEC_IN_MS;
+      }
       // The rest of a second stays counted: the next tick measures from the whole seconds taken.
       lastTick.current += elapsed * ONE_SEC_IN_MS;
       if (catchUp) {
@@ -93,11 +104,28 @@ export function useTimer(options: TimerOptions) {
     [setValue],
   );
 
-  const start = useCallback(() => {
-    if (ticker.current !== null) return;
-    lastTick.current = Date.now();
-    ticker.current = setInterval(() => tick(), ONE_SEC_IN_MS);
-  }, [tick]);
+  /**
+   * `from`: the moment the count is measured from, now unless given. The ticks fall on its whole
+   * seconds, so a count that goes on from an earlier end ends as near its true end as the thread allows.
+   */
+  const start = useCallback(
+    (from?: number) => {
+      if (ticker.current !== null || firstTick.current !== null) return;
+      if (from === undefined) {
+        lastTick.current = Date.now();
+        ticker.current = setInterval(() => tick(), ONE_SEC_IN_MS);
+        return;
+      }
+      lastTick.current = from;
+      const untilWholeSecond = (((from - Date.now()) % ONE_SEC_IN_MS) + ONE_SEC_IN_MS) % ONE_SEC_IN_MS;
+      firstTick.current = setTimeout(() => {
+        firstTick.current = null;
+        ticker.current = setInterval(() => tick(), ONE_SEC_IN_MS);
+        tick();
+      }, untilWholeSecond || ONE_SEC_IN_MS);
+    },
+    [tick],
+  );
 
   useEffect(() => {
     if (isRunning) start();
@@ -150,12 +178,27 @@ export function useTimer(options: TimerOptions) {
   const resetTimer = useCallback(
     (next: number, playSound: boolean, restart: boolean) => {
       stop();
+      endedAt.current = undefined;
       shouldPlaySound.current = playSound;
       passedSeconds.current = [];
       setValue(next);
       if (restart) start();
     },
     [setValue, start, stop],
+  );
+
+  /**
+   * Runs a new count of `next` seconds from where the last one ran out, so the time a late last
+   * tick took is the new count's and a run of counts keeps to the wall clock; from now when the
+   * last count did not run out by its ticks.
+   */
+  const continueTimer = useCallback(
+    (next: number, playSound: boolean) => {
+      const from = endedAt.current;
+      resetTimer(next, playSound, false);
+      start(from);
+    },
+    [resetTimer, start],
   );
 
   const updateCounterValue = useCallback(
@@ -166,5 +209,5 @@ export function useTimer(options: TimerOptions) {
     [setValue],
   );
 
-  return { counter, resetTimer, updateCounterValue };
+  return { counter, resetTimer, continueTimer, updateCounterValue };
 }
