@@ -28,6 +28,7 @@ export function VisitsGoal() {
   const view = (useRoute().params as { view?: string } | undefined)?.view;
   const { visitGoal } = usePersonalisation();
   const [selected, setSelected] = useState(() => visitGoal || DEFAULT_VISIT_GOAL);
+  const [saving, setSaving] = useState(false);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.MainTabs));
 
@@ -60,10 +61,14 @@ export function VisitsGoal() {
         variant="primary"
         title={translate('visitgoal.confirm')}
         style={styles.button}
-        onPress={() => {
+        disabled={saving}
+        onPress={async () => {
           void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: String(selected) });
-          void updateQuestion(QuestionKeys.VisitGoal, String(selected));
-          leave();
+          // The screen stays with the member's choice until the backend holds it.
+          setSaving(true);
+          const saved = await updateQuestion(QuestionKeys.VisitGoal, String(selected));
+          setSaving(false);
+          if (saved) leave();
         }}
       />
       {visitGoal ? (
@@ -72,10 +77,13 @@ export function VisitsGoal() {
           variant="ghost"
           title={translate('visitgoal.remove')}
           style={styles.button}
-          onPress={() => {
+          disabled={saving}
+          onPress={async () => {
             void trackSubmitQuestion({ view, question: QuestionKeys.VisitGoal, answer: 'remove_visit_goal' });
-            void removeQuestion(QuestionKeys.VisitGoal);
-            leave();
+            setSaving(true);
+            const removed = await removeQuestion(QuestionKeys.VisitGoal);
+            setSaving(false);
+            if (removed) leave();
           }}
         />
       ) : null}

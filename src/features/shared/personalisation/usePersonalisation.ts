@@ -195,7 +195,8 @@ export function completeOnboarding(onFailure: (error: unknown) => void): void {
   });
 }
 
-export function updateQuestion(key: string, raw: unknown): Promise<void> {
+/** Saves one answer; settles with whether the backend stored it (a caller keeps the answer otherwise). */
+export function updateQuestion(key: string, raw: unknown): Promise<boolean> {
   return serialised(async () => {
     const record: PersonalisationAnswer = { question: key, answer: getAnswer(raw) };
     try {
@@ -204,8 +205,8 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
       QVNewRelic.recordEvent(`updateQuestion: failed to update the question from Edit Personalization ${key}`, {
         error,
       });
-      report(translate('errors.generic'));
-      return;
+      report(translate('errors.notSaved'));
+      return false;
     }
     const next = withAnswer(readSaved(), record);
     await commitSaved(next);
@@ -214,10 +215,11 @@ export function updateQuestion(key: string, raw: unknown): Promise<void> {
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
     refetchHomeTemplate();
     report(translate('profile.personalisationUpdated', { preference: labelOf(key) }));
+    return true;
   });
 }
 
-export function removeQuestion(key: string): Promise<void> {
+export function removeQuestion(key: string): Promise<boolean> {
   return serialised(async () => {
     const next = withoutAnswer(readSaved(), key);
     try {
@@ -226,8 +228,8 @@ export function removeQuestion(key: string): Promise<void> {
       QVNewRelic.recordEvent(`updateQuestion: failed to remove the question from Edit Personalization ${key}`, {
         error,
       });
-      report(translate('errors.generic'));
-      return;
+      report(translate('errors.notSaved'));
+      return false;
     }
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);
     await commitSaved(next);
@@ -235,6 +237,7 @@ export function removeQuestion(key: string): Promise<void> {
     if (key !== QuestionKeys.VisitGoal) resetContentCache();
     report(`${labelOf(key)} ${translate('general.removed').toLowerCase()}`);
     refetchHomeTemplate();
+    return true;
   });
 }
 
