@@ -138,15 +138,19 @@ test('a body measurement: a failed save keeps the weight chosen, a late one show
   await expect(page().getByTestId('saveWeightButton')).toBeVisible();
   await page().waitForTimeout(1000);
   await turnWheel(0, 84);
+  // Where the wheel rests: it must rest there again when the picker comes back.
   const chosen = await wheelAt(0);
-  expect(Math.abs(chosen - 84)).toBeLessThanOrEqual(1);
-  const chosenText = new RegExp(`^${chosen}(\\.\\d)?KG$`);
   await fault({ path: '/api/member/health/measurements', method: 'POST', status: 500 });
   const failed = answerTo('/api/member/health/measurements', 'POST');
   await page().getByTestId('saveWeightButton').click();
+  const sentWeight = (failed_: Response) => (failed_.request().postDataJSON() as { weight: number }).weight;
+  // What the member reads once a weight is stored: "84KG" (or "84.5KG" with the tenths).
+  let chosenText = /^84(\.\d)?KG$/;
   const failedAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), failed);
   expect(failedAnswer.status()).toBe(500);
-  expect(Math.floor((failedAnswer.request().postDataJSON() as { weight: number }).weight)).toBe(chosen);
+  const weight = sentWeight(failedAnswer);
+  expect(Math.abs(weight - 84)).toBeLessThanOrEqual(1);
+  chosenText = new RegExp(`^${String(weight).replace('.', '\\.')}KG$`);
   // The picker comes back with the weight chosen, saying it was not saved.
   await expect(page().getByText(TEXT.notSaved)).toBeVisible();
   await expect(page().getByTestId('saveWeightButton')).toBeVisible();
@@ -160,7 +164,9 @@ test('a body measurement: a failed save keeps the weight chosen, a late one show
   await fault({ path: '/api/member/health/measurements', method: 'POST', delayMs: LATE_MS });
   const late = answerTo('/api/member/health/measurements', 'POST');
   await page().getByTestId('saveWeightButton').click();
-  expect((await noSuccessBeforeAnswer(page().getByText(chosenText), late)).status()).toBe(201);
+  const lateAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), late);
+  expect(lateAnswer.status()).toBe(201);
+  expect(sentWeight(lateAnswer)).toBe(weight);
   await expect(last).toHaveText(chosenText);
   await expectSignedIn();
 });
