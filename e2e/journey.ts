@@ -358,8 +358,12 @@ export class Journey {
   private traffic!: ReturnType<typeof watchTraffic>;
   page!: Page;
 
-  constructor(readonly member: Member) {
-    const dir = join(SHOTS, member.username);
+  /** `folder`: where under the journeys' artifacts its screenshots go; the member's name unless given. */
+  constructor(
+    readonly member: Member,
+    folder = member.username,
+  ) {
+    const dir = join(SHOTS, folder);
     mkdirSync(dir, { recursive: true });
     this.findings = new Findings(dir);
     const { own, content } = englishTexts(member.code);
@@ -367,10 +371,12 @@ export class Journey {
     this.englishContent = content;
   }
 
-  async open(browser: Browser) {
+  /** `prepare` runs on the new page before the app is first loaded (feature switches, watchers). */
+  async open(browser: Browser, prepare?: (page: Page) => Promise<void>) {
     const context = await browser.newContext();
     this.page = await context.newPage();
     this.traffic = watchTraffic(this.page);
+    await prepare?.(this.page);
     // Pages the app opens (the chain's sites) are watched the same way.
     context.on('page', (opened) => {
       if (opened !== this.page) watchTraffic(opened);

@@ -87,10 +87,15 @@ export interface RefreshTokenRecord {
   used: boolean;
 }
 
-/** A status the member backend answers instead of its route, for the next `times` requests to `path`. */
+/**
+ * A status the member backend answers instead of its route, and/or a delay before it answers, for
+ * the next `times` requests to `path`.
+ */
 export interface BackendFault {
   path: string;
-  status: number;
+  /** The route answers (late) when absent. */
+  status?: number;
+  delayMs?: number;
   times: number;
   /** Only requests of this method; every method when absent. */
   method?: string;

@@ -140,3 +140,38 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   await page.getByTestId('add-exercises').click();
   await expect(page.getByText('8 x 12.5kg').first()).toBeVisible();
 });
+
+test('the tour never opens over the exercise picker, and its next bubble comes back whole on the screen it describes', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/workout-builder');
+  await signIn(page);
+  const overview = page.getByTestId('workoutBuilderOverview');
+  await expect(overview).toBeVisible();
+  const bubble = page.getByTestId('tooltipBubble');
+  await expect(bubble.getByText(/volgende/i)).toBeVisible({ timeout: 5_000 });
+
+  // "Volgende" on the first bubble, and at once the log button: the next bubble is half a second away.
+  await bubble.click();
+  await overview.getByTestId('create-workout-log').click({ delay: 0 });
+  const picker = page.getByTestId('exercisePicker');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await expect(bubble).toHaveCount(0);
+  await page.getByTestId('exercises-search').fill('squat');
+  await page.getByTestId('exerciseItem-exercise-ball-wall-squat').getByTestId('selectedButton').click();
+  await expect(page.getByTestId('add-exercises')).toBeEnabled();
+
+  // Back on the template list the "Sjabloon maken" bubble shows again, its box inside the window.
+  await page.goBack();
+  await expect(overview).toBeVisible();
+  await expect(bubble.getByText(/sjabloon maken/i)).toBeVisible({ timeout: 5_000 });
+  await page.waitForTimeout(300);
+  const box = (await page.getByTestId('info-tooltip-button').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  await page.screenshot({ path: `${SHOTS}/workout-builder-tour-after-picker.png` });
+  await bubble.click();
+});

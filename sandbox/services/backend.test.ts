@@ -164,6 +164,21 @@ describe('faults', () => {
     expect((await api.get('/api/member/info', bearer(access_token))).status).toBe(200);
   });
 
+  it('answers late when asked: the route after the delay, or the status after it', async () => {
+    const { access_token } = await demoSignIn();
+    await api.post('/__sandbox/faults', { path: '/api/setup', delayMs: 300 });
+    await api.post('/__sandbox/faults', { path: '/api/member/info', delayMs: 300, status: 500 });
+
+    const timed = async (path: string) => {
+      const started = Date.now();
+      const { status } = await api.get(path, bearer(access_token));
+      return { status, late: Date.now() - started >= 290 };
+    };
+    expect(await timed('/api/setup')).toEqual({ status: 200, late: true });
+    expect(await timed('/api/member/info')).toEqual({ status: 500, late: true });
+    expect(await timed('/api/setup')).toEqual({ status: 200, late: false });
+  });
+
   it('sends date and x-request-id with a fault, as every answer', async () => {
     await api.post('/__sandbox/faults', { path: '/api/setup', status: 408 });
     const response = await api.get('/api/setup');
@@ -176,6 +191,8 @@ describe('faults', () => {
     ['a path outside the API', { path: '/__sandbox/setup', status: 500 }],
     ['a status that is no failure', { path: '/api/setup', status: 200 }],
     ['a count of zero', { path: '/api/setup', status: 500, times: 0 }],
+    ['neither a status nor a delay', { path: '/api/setup' }],
+    ['a delay over 30 s', { path: '/api/setup', delayMs: 30_001 }],
   ])('refuses %s', async (_, fault) => {
     expect((await api.post('/__sandbox/faults', fault)).status).toBe(400);
   });

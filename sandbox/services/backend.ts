@@ -40,14 +40,34 @@ const MEMBER_ROUTES: MemberRoutes[] = [progressRoutes, trainingRoutes, profileRo
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
-/** A fault as the control API takes it: a path under "/api", a 4xx or 5xx status, a count and maybe a method. */
+const MAX_DELAY_MS = 30_000;
+
+/**
+ * A fault as the control API takes it: a path under "/api", a 4xx or 5xx status and/or a delay in
+ * milliseconds, a count and maybe a method.
+ */
 function parseFault(body: Record<string, unknown> | undefined): BackendFault | undefined {
-  const { path, status, times = 1, method } = body ?? {};
+  const { path, status, delayMs, times = 1, method } = body ?? {};
   if (!text(path) || !path.startsWith('/api/')) return undefined;
-  if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) return undefined;
+  if (status === undefined && delayMs === undefined) return undefined;
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)) {
+    return undefined;
+  }
+  if (
+    delayMs !== undefined &&
+    (!Number.isInteger(delayMs) || (delayMs as number) < 1 || (delayMs as number) > MAX_DELAY_MS)
+  ) {
+    return undefined;
+  }
   if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 100) return undefined;
   if (method !== undefined && !METHODS.includes(method as string)) return undefined;
-  return { path, status: status as number, times: times as number, ...(method ? { method: method as string } : {}) };
+  return {
+    path,
+    times: times as number,
+    ...(status !== undefined ? { status: status as number } : {}),
+    ...(delayMs !== undefined ? { delayMs: delayMs as number } : {}),
+    ...(method ? { method: method as string } : {}),
+  };
 }
 
 /**
@@ -74,6 +94,9 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
       fault.times -= 1;
       data.backendFaults = data.backendFaults?.filter((entry) => entry.times > 0);
     });
+    // A late answer: the route (or the queued status) answers once the delay is over.
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined) return next();
     return c.json({ message: `Sandbox fault for ${c.req.path}` }, fault.status as ContentfulStatusCode);
   });
 
@@ -137,13 +160,14 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
     return c.json(state.update((data) => Object.assign(data.setup, body)));
   });
 
-  // Lets tests make the next requests to a path fail: {path, status (400-599), times (default 1), method (any)}.
+  // Lets tests make the next requests to a path fail or answer late:
+  // {path, status (400-599) and/or delayMs (1-30000), times (default 1), method (any)}.
   app.post('/__sandbox/faults', async (c) => {
     const fault = parseFault(await jsonObject(c));
     if (!fault) {
       return c.json(
         {
-          message: `Send path (under "/api/"), status (400 to 599), optionally times (1 to 100) and method (${METHODS.join(', ')})`,
+          message: `Send path (under "/api/"), status (400 to 599) and/or delayMs (1 to ${MAX_DELAY_MS}), optionally times (1 to 100) and method (${METHODS.join(', ')})`,
         },
         400,
       );

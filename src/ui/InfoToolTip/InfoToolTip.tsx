@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPeopleId, useSelector } from '@/backend/store';
@@ -46,11 +47,15 @@ export function InfoToolTip({
   const [shown, setShown] = useState(false);
   const peopleId = useSelector(getPeopleId);
   const insets = useSafeAreaInsets();
+  const focused = useScreenFocus();
+  // A tip describes its own screen: while another screen covers it the tip waits, and comes back
+  // (after the same delay) when its screen is in front again.
+  const wanted = Boolean(isVisible) && focused;
 
   useEffect(() => {
-    const timer = setTimeout(() => setShown(Boolean(isVisible)), delayInMS ?? HALF_SEC_IN_MS);
+    const timer = setTimeout(() => setShown(wanted), delayInMS ?? HALF_SEC_IN_MS);
     return () => clearTimeout(timer);
-  }, [isVisible, delayInMS]);
+  }, [wanted, delayInMS]);
 
   const skipped = getSkippedTooltipMembers().includes(peopleId ?? '');
 
@@ -84,7 +89,8 @@ export function InfoToolTip({
     <Tooltip
       key={`info-tooltip-${title}`}
       {...tooltipSettings}
-      isVisible={shown && !skipped}
+      // Hiding for a covered screen is at once: its bubble must never stand over the next screen.
+      isVisible={shown && focused && !skipped}
       allowChildInteraction={false}
       onClose={close}
       content={content}
@@ -101,6 +107,24 @@ export function InfoToolTip({
       {children}
     </Tooltip>
   );
+}
+
+/** Whether the screen around this component is in front; always true outside a navigator. */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type TooltipPlacement = 'top' | 'bottom';
 export type DisplayInsets = { top: number; bottom: number; left: number; right: number };
@@ -45,21 +54,27 @@ export function Tooltip({
 }: TooltipProps) {
   const anchorView = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const [bubbleHeight, setBubbleHeight] = useState<number | undefined>(undefined);
+  const window = useWindowDimensions();
 
   useEffect(() => {
     if (!isVisible) return;
     anchorView.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   }, [isVisible]);
 
-  const bubblePosition: ViewStyle | undefined = anchor
-    ? placement === 'top'
-      ? {
-          bottom: undefined,
-          top: Math.max(displayInsets.top, anchor.y + topAdjustment - GAP),
-          transform: [{ translateY: '-100%' }],
-        }
-      : { top: anchor.y + anchor.height + topAdjustment + GAP }
+  const bubbleTop = anchor
+    ? bubbleTopInWindow({
+        anchor,
+        placement,
+        bubbleHeight: bubbleHeight ?? 0,
+        windowHeight: window.height,
+        displayInsets,
+        topAdjustment,
+      })
     : undefined;
+  // Until its height is known the bubble is laid out unseen, so it never flashes outside the window.
+  const bubblePosition: ViewStyle | undefined =
+    bubbleTop === undefined ? undefined : { top: bubbleTop, opacity: bubbleHeight === undefined ? 0 : 1 };
 
   return (
     <>
@@ -89,6 +104,7 @@ export function Tooltip({
               bubblePosition,
               tooltipStyle,
             ]}
+            onLayout={(event) => setBubbleHeight(event.nativeEvent.layout.height)}
           >
             <Pressable testID="tooltipBubble" onPress={onClose} style={[styles.bubble, contentStyle]}>
               {content}
@@ -98,6 +114,33 @@ export function Tooltip({
       ) : null}
     </>
   );
+}
+
+/**
+ * The bubble's top edge: beside its anchor on the placement's side, but always whole inside the
+ * window's insets, so its box can be reached even when the anchor sits at an edge.
+ */
+export function bubbleTopInWindow({
+  anchor,
+  placement,
+  bubbleHeight,
+  windowHeight,
+  displayInsets,
+  topAdjustment,
+}: {
+  anchor: Anchor;
+  placement: TooltipPlacement;
+  bubbleHeight: number;
+  windowHeight: number;
+  displayInsets: DisplayInsets;
+  topAdjustment: number;
+}): number {
+  const wanted =
+    placement === 'top'
+      ? anchor.y + topAdjustment - GAP - bubbleHeight
+      : anchor.y + anchor.height + topAdjustment + GAP;
+  const lowest = windowHeight - displayInsets.bottom - bubbleHeight;
+  return Math.max(displayInsets.top, Math.min(wanted, lowest));
 }
 
 const styles = StyleSheet.create({

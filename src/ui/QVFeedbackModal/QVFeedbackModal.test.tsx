@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { login } from '@/backend/auth';
 import { clearReportedErrors, reportedErrors } from '@/core/crashReporting';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/theme';
+import { translate } from '@/i18n';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import {
   failNextStoreReviewForTesting,
@@ -90,22 +91,45 @@ describe('QVFeedbackModal', () => {
     await waitFor(() => expect(events()).toContainEqual(['continue_rating_flow', undefined]));
   });
 
-  it('a failed post goes to crash reporting; the dialog closes and a failed review stays silent', async () => {
+  it.each([
+    ['refused (400)', 400],
+    ['failing (500)', 500],
+  ])('a post %s keeps the dialog with mood and comment, says so, and asks no review', async (_case, status) => {
     await fetch(`${backend}/__sandbox/faults`, {
       method: 'POST',
-      body: JSON.stringify({ path: '/api/member/feedback/app', status: 400 }),
+      body: JSON.stringify({ path: '/api/member/feedback/app', status }),
     });
+    setStoreReviewAvailableForTesting(true);
+    const navigation = renderFeedback();
+    fireEvent.press(screen.getByTestId('feedbackMood3'));
+    fireEvent.changeText(screen.getByTestId('feedbackInput'), 'The timer skips');
+    fireEvent.press(send());
+    expect(await screen.findByTestId('feedbackError')).toHaveTextContent(translate('errors.other'));
+    expect(reportedErrors().map((error) => error.attributes?.errorName)).toEqual(['memberFeedbackAppCreate']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feedbackInput').props.value).toBe('The timer skips');
+    expect(screen.getByTestId('feedbackMood3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(storeReviewRequestsForTesting()).toBe(0);
+
+    // Sent again, it arrives: the dialog closes and the good mood asks for the review.
+    fireEvent.press(send());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect((await posted()).map(({ body }) => [body.score, body.explanation])).toEqual([
+      [4, 'The timer skips'],
+      [4, 'The timer skips'],
+    ]);
+    await waitFor(() => expect(storeReviewRequestsForTesting()).toBe(1));
+  });
+
+  it('a failed review stays silent', async () => {
     setStoreReviewAvailableForTesting(true);
     failNextStoreReviewForTesting();
     const navigation = renderFeedback();
     fireEvent.press(screen.getByTestId('feedbackMood3'));
     fireEvent.press(send());
-    await waitFor(() => expect(reportedErrors()).toHaveLength(2));
+    await waitFor(() => expect(reportedErrors()).toHaveLength(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(reportedErrors().map((error) => error.attributes?.errorName)).toEqual([
-      'memberFeedbackAppCreate',
-      'requestReview',
-    ]);
+    expect(reportedErrors()[0].attributes?.errorName).toBe('requestReview');
   });
 
   it('view "stopProgram" shows no faces; Not now closes without posting; the comment stops at 500', async () => {

@@ -49,6 +49,8 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
   const [mood, setMood] = useState(DEFAULT_MOOD);
   const [comment, setComment] = useState('');
   const [visible, setVisible] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     logEvent(FEEDBACK_EVENTS.prompt, { view, featureName, ...analyticsData });
@@ -61,9 +63,15 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
   };
 
   const send = async () => {
+    if (sending) return;
     const score = mood + 1;
     logEvent(FEEDBACK_EVENTS.submit, { rating: score, view, type, ...analyticsData });
-    await postAppFeedback(await buildAppFeedback({ score, explanation: comment, featureName, view }));
+    setSending(true);
+    const sent = await postAppFeedback(await buildAppFeedback({ score, explanation: comment, featureName, view }));
+    setSending(false);
+    // Feedback that did not arrive stays in the dialog, mood and comment, for another try.
+    setFailed(!sent);
+    if (!sent) return;
     closeModal();
     if (score >= REVIEW_MIN_SCORE) await askForStoreReview();
   };
@@ -111,6 +119,11 @@ export function QVFeedbackModal({ route, navigation }: QVFeedbackModalProps) {
             onChangeText={setComment}
             style={styles.input}
           />
+          {failed ? (
+            <Typography type="b4" testID="feedbackError" style={styles.error}>
+              {translate('errors.other')}
+            </Typography>
+          ) : null}
           <View style={styles.buttons}>
             <TouchableOpacity
               testID="genericDialogClose"
@@ -151,6 +164,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: theme.margins.internal },
   moods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.margins.external },
   input: { marginTop: theme.margins.external, height: 64 },
+  error: { marginTop: theme.margins.internal, color: theme.colors.ui.red },
   buttons: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 14 },
   send: {
     height: 44,

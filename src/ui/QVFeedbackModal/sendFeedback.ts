@@ -56,14 +56,16 @@ export async function buildAppFeedback({
   return body;
 }
 
-/** Posts the feedback; a failure goes to crash reporting only. */
-export async function postAppFeedback(body: AppFeedback): Promise<void> {
+/** Posts the feedback and settles with whether the backend took it; a failure also goes to crash reporting. */
+export async function postAppFeedback(body: AppFeedback): Promise<boolean> {
   try {
     await (
       await loadBackend()
     ).QVApi.api.memberFeedbackAppCreate(body, { headers: { 'Content-Type': 'application/json' } });
+    return true;
   } catch (error) {
     recordError(error, 'memberFeedbackAppCreate');
+    return false;
   }
 }
 

@@ -136,13 +136,15 @@ export function EditPersonalisation() {
   }, []);
 
   const save = (question: PersonalisationQuestion, answer: unknown) => {
-    const run = () => {
-      void updateQuestion(question.questionKey ?? '', answer);
-      setChosen(undefined);
+    // The sheet, with the member's answer in it, closes only once the backend holds the answer.
+    const run = async () => {
+      if (await updateQuestion(question.questionKey ?? '', answer)) {
+        setChosen((open) => (open === question ? undefined : open));
+      }
     };
     if (Platform.OS === 'ios' || !keyboardShown) return run();
     Keyboard.dismiss();
-    setTimeout(run, HALF_SEC_IN_MS);
+    setTimeout(() => void run(), HALF_SEC_IN_MS);
   };
 
   const listed = questions.filter((question) => question.questionKey);

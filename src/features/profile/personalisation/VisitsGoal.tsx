@@ -28,7 +28,6 @@ export function VisitsGoal() {
   const view = (useRoute().params as { view?: string } | undefined)?.view;
   const { visitGoal } = usePersonalisation();
   const [selected, setSelected] = useState(() => visitGoal || DEFAULT_VISIT_GOAL);
-
   const [saving, setSaving] = useState(false);
 
   const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Routes.MainTabs));

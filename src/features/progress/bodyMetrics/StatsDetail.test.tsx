@@ -97,7 +97,7 @@ describe('StatsDetail', () => {
     await waitFor(() => expect(chartArea().getByText(translate('progresschart.noData'))).toBeTruthy());
   }, 30_000);
 
-  it('shows a saved weight at once, lists it from the backend, and deletes it after the prompt', async () => {
+  it('shows a saved weight once the backend holds it, lists it, and deletes it after the prompt', async () => {
     await renderStats(WEIGHT);
     const rows = () => screen.getAllByTestId('measurementHistoryItem').length;
     const before = rows();
@@ -126,17 +126,57 @@ describe('StatsDetail', () => {
     await waitFor(() => expect(stored()[0].weight).not.toBe(80.5));
   });
 
-  it('goes back to the stored weight when the backend refuses the new one', async () => {
+  const fault = (body: Record<string, unknown>) =>
+    fetch(`${backend}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/member/health/measurements', method: 'POST', ...body }),
+    });
+
+  it.each([
+    ['fails (500)', 500],
+    ['refuses the value (400)', 400],
+  ])('when the backend %s: the weight comes back in the picker as chosen, marked not saved', async (_case, status) => {
     await renderStats(WEIGHT);
     const shown = screen.getByTestId('lastMeasuredValue').props.children;
-    await fetch(`${backend}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/member/health/measurements', method: 'POST', status: 500 }),
-    });
+    const storedBefore = stored().length;
+    await fault({ status });
     fireEvent.press(screen.getByTestId('addWeightButton'));
-    await act(async () => modal().onAccept?.(80.5));
-    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.generic')));
-    await waitFor(() => expect(screen.getByTestId('lastMeasuredValue').props.children).toBe(shown));
+    expect(modal().weightValue).not.toBe(84);
+    await act(async () => modal().onAccept?.(84));
+
+    expect(modal()).toMatchObject({
+      visible: true,
+      title: translate('progress.fillInWeightLabel'),
+      subtitle: translate('errors.notSaved'),
+      weightValue: 84,
+    });
+    expect(store.getState().snackbarModel.message).toBe(translate('errors.generic'));
+    expect(screen.getByTestId('lastMeasuredValue').props.children).toBe(shown);
+    expect(stored()).toHaveLength(storedBefore);
+
+    // Saving again from the reopened picker stores what the member chose.
+    await act(async () => modal().onAccept?.(84));
+    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84KG');
+    expect(stored()[0]).toMatchObject({ weight: 84 });
+  });
+
+  it('shows the new weight only once a late answer confirms it', async () => {
+    await renderStats(WEIGHT);
+    const shown = screen.getByTestId('lastMeasuredValue').props.children;
+    await fault({ delayMs: 1000 });
+    fireEvent.press(screen.getByTestId('addWeightButton'));
+    let saving: Promise<unknown> | undefined;
+    act(() => {
+      saving = modal().onAccept?.(84) as unknown as Promise<unknown>;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByTestId('lastMeasuredValue').props.children).toBe(shown);
+    expect(screen.getByTestId('addWeightButton')).toBeDisabled();
+    await act(async () => {
+      await saving;
+    });
+    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84KG');
+    expect(screen.getByTestId('addWeightButton')).toBeEnabled();
   });
 
   it('switches body composition between its four metrics, each history row with all four values', async () => {

@@ -40,7 +40,13 @@ type OwnWeight = { value: number; date: string };
 const CHART_HEIGHT = 250;
 
 /** One statistic over a week, month or year, with its last value and its history. */
-export function StatsDetail({ route }: { route: { params: StatsDetailParams } }) {
+export function StatsDetail({
+  route,
+  navigation,
+}: {
+  route: { params: StatsDetailParams };
+  navigation?: { isFocused: () => boolean };
+}) {
   const { description, dataTypes, chart } = route.params;
   const dispatch = useDispatch();
   const membershipStartDate = useSelector(getLatestMembershipStartDate);
@@ -49,6 +55,7 @@ export function StatsDetail({ route }: { route: { params: StatsDetailParams } })
   const [currentTimePeriod, setCurrentTimePeriod] = useState(0);
   const [dataType, setDataType] = useState<HealthDataType>(dataTypes[0]);
   const [ownWeight, setOwnWeight] = useState<OwnWeight>();
+  const [savingWeight, setSavingWeight] = useState(false);
 
   const { measurements, lastMeasurements, lastMeasurementsDates, updateMeasurements } = useHealthMeasurements({
     refetchOnFocus: true,
@@ -88,27 +95,34 @@ export function StatsDetail({ route }: { route: { params: StatsDetailParams } })
     setCurrentTimePeriod(0);
   };
 
-  const onSetWeight = (weight = 0) => {
+  const onSetWeight = async (weight = 0) => {
     const shownPeriod = currentTimePeriod;
     const entry = { value: weight, date: new Date().toISOString() };
-    void updateMeasurements({ weight }).then((saved) => {
-      // A weight the backend refused is no measurement: the block goes back to the stored one.
-      if (!saved) setOwnWeight((own) => (own === entry ? undefined : own));
-    });
-    if (shownPeriod === 0) setOwnWeight(entry);
+    setSavingWeight(true);
+    const saved = await updateMeasurements({ weight });
+    setSavingWeight(false);
+    // The new weight shows only once the backend holds it.
+    if (saved) {
+      if (shownPeriod === 0) setOwnWeight(entry);
+      return;
+    }
+    // A weight that was not stored comes back in the picker, as the member chose it, to try again.
+    if (navigation?.isFocused() ?? true) openWeightPicker(weight, translate('errors.notSaved'));
   };
 
-  const onUpdateWeight = () =>
+  const openWeightPicker = (weight: number, subtitle = translate('Progress.descriptionWeight')) =>
     dispatch.modalModel.setInfo({
       visible: true,
       title: translate('progress.fillInWeightLabel'),
-      subtitle: translate('Progress.descriptionWeight'),
+      subtitle,
       acceptText: translate('generic.save'),
       acceptTestID: 'saveWeightButton',
       closeText: translate('generic.cancel'),
-      weightValue: lastMeasurements.weight,
+      weightValue: weight,
       onAccept: (value) => onSetWeight(typeof value === 'number' ? value : undefined),
     });
+
+  const onUpdateWeight = () => openWeightPicker(lastMeasurements.weight);
 
   let chartArea;
   if (isLoading) chartArea = <QVLoader style={styles.loader} />;
@@ -163,7 +177,13 @@ export function StatsDetail({ route }: { route: { params: StatsDetailParams } })
           </View>
         ) : null}
         {dataTypes.includes('weight') ? (
-          <QVButton title={translate('progress.addWeightLabel')} testID="addWeightButton" onPress={onUpdateWeight} />
+          <QVButton
+            title={translate('progress.addWeightLabel')}
+            testID="addWeightButton"
+            loading={savingWeight}
+            disabledPress={savingWeight}
+            onPress={onUpdateWeight}
+          />
         ) : null}
       </View>
       {history.length ? (

@@ -205,7 +205,7 @@ export function updateQuestion(key: string, raw: unknown): Promise<boolean> {
       QVNewRelic.recordEvent(`updateQuestion: failed to update the question from Edit Personalization ${key}`, {
         error,
       });
-      report(translate('errors.generic'));
+      report(translate('errors.notSaved'));
       return false;
     }
     const next = withAnswer(readSaved(), record);
@@ -229,7 +229,7 @@ export function removeQuestion(key: string): Promise<boolean> {
       QVNewRelic.recordEvent(`updateQuestion: failed to remove the question from Edit Personalization ${key}`, {
         error,
       });
-      report(translate('errors.generic'));
+      report(translate('errors.notSaved'));
       return false;
     }
     void analyticsService.setUserProperties({ [snakeCase(key)]: '' }).catch(() => undefined);

@@ -1,0 +1,344 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Locator, type Response } from '@playwright/test';
+
+import { BACKEND } from '../../backendToken';
+import { Journey } from '../../journey';
+import { setQaToggles } from '../../qaToggles';
+import { signIn } from '../../signIn';
+
+// The Dutch demo member off the happy path: each save once with a failing backend, once with an
+// answer 10 s late, and reloads on every address the walk passed and inside the token's renewal.
+const SIGN_IN = 'http://127.0.0.1:4010';
+const SHOTS = join(__dirname, '..', '..', '..', 'artifacts', 'e2e', 'journeys', 'faults');
+const LATE_MS = 10_000;
+
+const TEXT = {
+  generic: 'Oeps! Er ging iets mis.',
+  notSaved: 'Niet opgeslagen. Probeer het opnieuw.',
+  expired: 'Je sessie is verlopen. Log opnieuw in.',
+  booked: 'Je bent erbij!',
+  thanks: 'Bedankt voor je bericht!',
+};
+
+type Lesson = { id: string; start: string; totalSpots: number; takenSpots: number; booked: boolean; canceled: boolean };
+// The sandbox gives a place back until this long before the lesson starts; leave room around it.
+const BOOKABLE_AFTER_MS = 4 * 3_600_000;
+
+type Fault = { path: string; method: string; status?: number; delayMs?: number };
+
+test.describe.configure({ mode: 'default' });
+const journey = new Journey({ username: 'demo', code: 'nl' }, 'faults');
+const visited = new Set<string>();
+const lessons = new Map<string, Lesson>();
+const page = () => journey.page;
+
+async function fault(body: Fault) {
+  const answer = await page().request.post(`${BACKEND}/__sandbox/faults`, { data: body });
+  expect(answer.status()).toBe(201);
+}
+
+const answerTo = (path: string, method: string) =>
+  page().waitForResponse(
+    (response) => new URL(response.url()).pathname === path && response.request().method() === method,
+    { timeout: LATE_MS + 15_000 },
+  );
+
+/** Until the answer lands, the success must not show; it is looked for every 200 ms. */
+async function noSuccessBeforeAnswer(success: Locator, answer: Promise<Response>) {
+  let answered = false;
+  void answer.then(() => (answered = true));
+  const shownEarly: number[] = [];
+  const started = Date.now();
+  while (!answered) {
+    if (await success.isVisible().catch(() => false)) shownEarly.push(Date.now() - started);
+    await page().waitForTimeout(200);
+  }
+  expect(shownEarly, 'the success showed before the backend answered').toEqual([]);
+  return answer;
+}
+
+/** Still signed in: no sign-in button, no expired-session message. */
+async function expectSignedIn() {
+  await expect(page().getByText(TEXT.expired)).toHaveCount(0);
+  await expect(page().getByTestId('loginButton')).toHaveCount(0);
+}
+
+/** Closes the builder's walkthrough bubbles that show, whichever step. */
+async function closeTooltips() {
+  for (let step = 0; step < 6; step += 1) {
+    const button = page().getByTestId('tooltipBubble').first();
+    const shown = await button
+      .waitFor({ state: 'visible', timeout: 2_500 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await button.click();
+  }
+}
+
+/** Turns a picker wheel to the entry at `index`, as the body-metrics spec does. */
+async function turnWheel(wheel: number, index: number) {
+  const picker = page().getByTestId('scrollPicker').nth(wheel);
+  const distance = await picker.evaluate((node, at) => {
+    const items = node.querySelectorAll<HTMLElement>('[data-testid="scrollPickerItem"]');
+    return items[at].offsetTop - items[0].offsetTop - node.scrollTop;
+  }, index);
+  const box = (await picker.boundingBox())!;
+  await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let left = distance; Math.abs(left) > 0.5; left -= Math.sign(left) * Math.min(Math.abs(left), 60)) {
+    await page().mouse.wheel(0, Math.sign(left) * Math.min(Math.abs(left), 60));
+    await page().waitForTimeout(30);
+  }
+  await page().waitForTimeout(600);
+}
+
+/** The entry a picker wheel rests on. */
+const wheelAt = (wheel: number) =>
+  page()
+    .getByTestId('scrollPicker')
+    .nth(wheel)
+    .evaluate((node) => {
+      const items = node.querySelectorAll<HTMLElement>('[data-testid="scrollPickerItem"]');
+      return Math.round(node.scrollTop / (items[1].offsetTop - items[0].offsetTop));
+    });
+
+test.beforeAll(async ({ browser }) => {
+  test.setTimeout(90_000);
+  mkdirSync(SHOTS, { recursive: true });
+  await journey.open(browser, async (opened) => {
+    // Every schedule page the app loads, to pick a class that can still be booked.
+    opened.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.origin !== BACKEND || url.pathname !== '/api/group-lessons' || url.searchParams.has('booked')) return;
+      if (!response.ok()) return;
+      for (const lesson of ((await response.json()) as { items: Lesson[] }).items) lessons.set(lesson.id, lesson);
+    });
+    opened.on('framenavigated', (frame) => {
+      if (frame === opened.mainFrame() && frame.url().startsWith('http://127.0.0.1:')) visited.add(frame.url());
+    });
+  });
+});
+test.afterAll(async () => {
+  await Journey.forgetDevice('demo', page().request);
+  await page()?.context().close();
+});
+
+test('a body measurement: a failed save keeps the weight chosen, a late one shows it only once stored', async () => {
+  test.setTimeout(120_000);
+  journey.findings.step = 'measurement';
+  await page().getByTestId('navigationBottomProgress').first().click();
+  await page().getByTestId('statsDetail0').click();
+  const last = page().getByTestId('lastMeasuredValue');
+  await expect(last).toBeVisible();
+  const before = await last.textContent();
+
+  await page().getByTestId('addWeightButton').click();
+  await expect(page().getByTestId('saveWeightButton')).toBeVisible();
+  await page().waitForTimeout(1000);
+  await turnWheel(0, 84);
+  // Where the wheel rests: it must rest there again when the picker comes back.
+  const chosen = await wheelAt(0);
+  await fault({ path: '/api/member/health/measurements', method: 'POST', status: 500 });
+  const failed = answerTo('/api/member/health/measurements', 'POST');
+  await page().getByTestId('saveWeightButton').click();
+  const sentWeight = (failed_: Response) => (failed_.request().postDataJSON() as { weight: number }).weight;
+  // What the member reads once a weight is stored: "84KG" (or "84.5KG" with the tenths).
+  let chosenText = /^84(\.\d)?KG$/;
+  const failedAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), failed);
+  expect(failedAnswer.status()).toBe(500);
+  const weight = sentWeight(failedAnswer);
+  expect(Math.abs(weight - 84)).toBeLessThanOrEqual(1);
+  chosenText = new RegExp(`^${String(weight).replace('.', '\\.')}KG$`);
+  // The picker comes back with the weight chosen, saying it was not saved.
+  await expect(page().getByText(TEXT.notSaved)).toBeVisible();
+  await expect(page().getByTestId('saveWeightButton')).toBeVisible();
+  await page().waitForTimeout(800);
+  expect(await wheelAt(0)).toBe(chosen);
+  await expect(last).toHaveText(before!);
+  await journey.check('weight not saved (500)');
+  await expectSignedIn();
+
+  // Sent again from the reopened picker, 10 s late: the value changes only with the answer.
+  await fault({ path: '/api/member/health/measurements', method: 'POST', delayMs: LATE_MS });
+  const late = answerTo('/api/member/health/measurements', 'POST');
+  await page().getByTestId('saveWeightButton').click();
+  const lateAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), late);
+  expect(lateAnswer.status()).toBe(201);
+  expect(sentWeight(lateAnswer)).toBe(weight);
+  await expect(last).toHaveText(chosenText);
+  await expectSignedIn();
+});
+
+test('a group-class booking: no "booked" before the backend confirms, the class reads as not booked after a failure', async () => {
+  test.setTimeout(120_000);
+  journey.findings.step = 'booking';
+  // Booking is switched on as the QA screen does it, in the cache the app restores at its next load.
+  await setQaToggles(page(), { bookGroupClass: true });
+  await page().reload();
+  await expect(page().getByTestId('navigationBottomClubs').first()).toBeVisible({ timeout: 20_000 });
+  await page().getByTestId('navigationBottomClubs').first().click();
+  await page().getByTestId('scheduleButton').click();
+  const schedule = page().getByTestId('groupClasses');
+  const cards = schedule.locator('[data-testid^="resultsCard"]');
+  await expect(cards.first()).toBeVisible();
+  // The first class with places, far enough ahead to be given back.
+  const shown = [...lessons.values()].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+  const position = shown.findIndex(
+    (lesson) =>
+      !lesson.booked &&
+      !lesson.canceled &&
+      lesson.takenSpots < lesson.totalSpots &&
+      Date.parse(lesson.start) > Date.now() + BOOKABLE_AFTER_MS,
+  );
+  expect(position).toBeGreaterThanOrEqual(0);
+  await cards.nth(position).scrollIntoViewIfNeeded();
+  await cards.nth(position).click();
+  const detail = page().getByTestId('groupClassSingular');
+  await expect(detail).toBeVisible();
+  const book = page().getByTestId('bookClassButton');
+  await expect(book).toBeVisible();
+
+  await fault({ path: '/api/group-lessons/book', method: 'POST', status: 500 });
+  const failed = answerTo('/api/group-lessons/book', 'POST');
+  await book.click();
+  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.booked), failed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  await expect(page().getByText(TEXT.booked)).toHaveCount(0);
+  await expect(book).toBeVisible();
+  await journey.check('booking failed (500)');
+  await expectSignedIn();
+
+  await fault({ path: '/api/group-lessons/book', method: 'POST', delayMs: LATE_MS });
+  const late = answerTo('/api/group-lessons/book', 'POST');
+  await book.click();
+  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.booked), late)).ok()).toBe(true);
+  await expect(page().getByText(TEXT.booked)).toBeVisible();
+  await page().getByText('Begrepen', { exact: true }).click();
+  // Given back, so the next run finds the place free.
+  await page().getByTestId('cancelBookingButton').click();
+  await page().getByText('Ja, annuleren', { exact: true }).click();
+  await expect(book).toBeVisible();
+  await expectSignedIn();
+});
+
+test('a workout template: a failed save keeps the title and exercises in the editor, a late one shows play only once stored', async () => {
+  test.setTimeout(150_000);
+  journey.findings.step = 'template';
+  const title = 'Fout of niet';
+  await page().getByTestId('navigationBottomExplore').first().click();
+  await page().goto('/workout-builder');
+  await expect(page().getByTestId('workoutBuilderOverview')).toBeVisible();
+  await closeTooltips();
+  await page().getByTestId('tab0').click();
+  await page().getByTestId('workoutBuilderOverview').getByTestId('create-template').click();
+  const titleInput = page().getByTestId('workoutTitleInput');
+  await titleInput.pressSequentially(title);
+  const picker = page().getByTestId('exercisePicker');
+  await expect(async () => {
+    if (!(await picker.isVisible())) await page().getByTestId('add-exercises-button').click({ timeout: 2_000 });
+    await expect(picker).toBeVisible({ timeout: 3_000 });
+  }).toPass();
+  await page().getByTestId('exercises-search').fill('squat');
+  await page().getByTestId('exerciseItem-exercise-ball-wall-squat').getByTestId('selectedButton').click();
+  await page().getByTestId('add-exercises').click();
+  const save = page().getByTestId('save-template-button');
+  await expect(save).toBeVisible();
+
+  await fault({ path: '/api/workout/builder', method: 'POST', status: 500 });
+  const failed = answerTo('/api/workout/builder', 'POST');
+  await save.click();
+  expect((await noSuccessBeforeAnswer(page().getByTestId('play-workout-button'), failed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  await expect(save).toBeVisible();
+  await expect(titleInput).toHaveValue(title);
+  await expect(page().getByTestId('editorExercise-0')).toContainText(/squat/i);
+  await journey.check('template not saved (500)');
+  await expectSignedIn();
+
+  await fault({ path: '/api/workout/builder', method: 'POST', delayMs: LATE_MS });
+  const late = answerTo('/api/workout/builder', 'POST');
+  await save.click();
+  expect((await noSuccessBeforeAnswer(page().getByTestId('play-workout-button'), late)).ok()).toBe(true);
+  await expect(page().getByTestId('play-workout-button')).toBeVisible();
+  await expectSignedIn();
+});
+
+test('the coach contact form: a failed send keeps what was typed, a late one thanks only once sent', async () => {
+  test.setTimeout(120_000);
+  journey.findings.step = 'coach';
+  await page().goto('/coach/0035J00000SanneA');
+  await page().getByTestId('actionButton').click();
+  const form = page().getByTestId('coachContactForm');
+  const phone = form.getByTestId('inputField2');
+  await phone.fill('+31 6 1234 5678');
+
+  await fault({ path: '/api/member/contactCoach', method: 'POST', status: 500 });
+  const failed = answerTo('/api/member/contactCoach', 'POST');
+  await form.getByTestId('actionButton').click();
+  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.thanks), failed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  await expect(phone).toHaveValue('+31 6 1234 5678');
+  await expect(page().getByText(TEXT.thanks)).toHaveCount(0);
+  await journey.check('coach form not sent (500)');
+  await expectSignedIn();
+
+  await fault({ path: '/api/member/contactCoach', method: 'POST', delayMs: LATE_MS });
+  const late = answerTo('/api/member/contactCoach', 'POST');
+  await form.getByTestId('actionButton').click();
+  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.thanks), late)).ok()).toBe(true);
+  await expect(page().getByText(TEXT.thanks)).toBeVisible();
+  await expectSignedIn();
+});
+
+test('a reload on every address the walk visited opens the same screen, signed in, without an error', async () => {
+  test.setTimeout(240_000);
+  journey.findings.step = 'reloads';
+  // The start and sign-in addresses hand over to home by design; every other one names a screen.
+  const addresses = [...visited].filter((address) => !/^\/(LOGIN)?$/.test(new URL(address).pathname));
+  expect(addresses.length).toBeGreaterThan(3);
+  for (const address of addresses) {
+    await page().goto(address);
+    await page().waitForTimeout(3000);
+    const now = page().url();
+    const grown = now.length > address.length || /\/null\b|undefined|%5Bobject|\[object/.test(now);
+    const error = await page().getByText(TEXT.generic).first().isVisible();
+    const signedOut = (await page().getByTestId('loginButton').count()) > 0;
+    if (grown || error || signedOut) await journey.check(`reload ${new URL(address).pathname}`);
+    expect
+      .soft({ address, grown, error, signedOut })
+      .toEqual({ address, grown: false, error: false, signedOut: false });
+  }
+});
+
+test('a reload inside the renewal window keeps the member signed in', async ({ browser }) => {
+  test.setTimeout(120_000);
+  journey.findings.step = 'renewal';
+  const settings = (accessTokenLifetimeSeconds: number) =>
+    page().request.post(`${SIGN_IN}/__sandbox/settings`, { data: { accessTokenLifetimeSeconds } });
+  // Due for renewal at once: the app renews when less than 20 minutes are left.
+  expect((await settings(1205)).ok()).toBe(true);
+  const context = await browser.newContext();
+  const renewing = await context.newPage();
+  try {
+    await renewing.goto('/');
+    await signIn(renewing, 'demo');
+    await expect(renewing.getByTestId('homeScreenFlatList')).toBeVisible({ timeout: 20_000 });
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await renewing.waitForTimeout(6000);
+      await renewing.getByTestId('navigationBottomProgress').first().click();
+      await renewing.waitForTimeout(6000);
+      await renewing.reload();
+      await renewing.waitForTimeout(4000);
+      const expired = await renewing.getByText(TEXT.expired).isVisible();
+      const signedOut = (await renewing.getByTestId('loginButton').count()) > 0;
+      if (expired || signedOut) await journey.check(`renewal reload ${attempt + 1}`, renewing);
+      expect({ attempt, expired, signedOut }).toEqual({ attempt, expired: false, signedOut: false });
+    }
+  } finally {
+    await settings(3600);
+    await context.close();
+  }
+});
