@@ -100,6 +100,8 @@ export interface Member {
   username: string;
   /** The app language the member's settings hold. */
   code: string;
+  /** Whether the journey ticks exercises in the workout builder's picker, where a count is translated. */
+  picksExercises?: boolean;
 }
 
 interface ScreenRecord {
@@ -340,12 +342,94 @@ const fileName = (text: string) =>
     .replace(/^-+|-+$/g, '')
     .slice(0, 60);
 
+// The areas of the app's keys ("newworkout" of "newworkout.addExercises"), in lower case.
+const KEY_AREAS = new Set(Object.keys(tableOf('en-US')).map((key) => key.trim().split('.')[0].toLowerCase()));
+// A dotted name as a text holds it, in any case: "NEWWORKOUT.ADDMULTIPLEEXERCISES", "newworkout.x".
+const DOTTED = /(?<![\w@/.:-])([A-Za-z][A-Za-z0-9]{2,})\.([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)*)(?![\w/@-])/g;
+
+/** A translation key drawn as text, in capitals as in small letters: a dotted name whose area is a key's. */
+async function rawKeys(page: Page): Promise<string[]> {
+  const found = new Set<string>();
+  for (const text of await drawnTexts(page)) {
+    for (const [whole, area] of text.matchAll(DOTTED)) if (KEY_AREAS.has(area.toLowerCase())) found.add(whole);
+  }
+  return [...found].map((key) => `a translation key drawn as text: "${key}"`);
+}
+
+/**
+ * A screen that draws its title and nothing under it: every text and picture on top sits in the
+ * upper part of the screen (above a tab bar), and there are no more than a header's few.
+ */
+async function emptyUnderTitle(page: Page): Promise<string[]> {
+  const empty = await page.evaluate(() => {
+    const bottom = innerHeight - 90;
+    const onTop = (element: Element, box: DOMRect) => {
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && (element.contains(hit) || hit.contains(element));
+    };
+    const boxes: DOMRect[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent?.trim() || !parent || parent.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width > 0 && box.top < bottom && box.bottom > 0 && onTop(parent, box)) boxes.push(box);
+    }
+    for (const element of document.querySelectorAll('img, svg:not(svg svg), video, canvas, input, textarea')) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 4 && box.height > 4 && box.top < bottom && box.bottom > 0 && onTop(element, box)) boxes.push(box);
+    }
+    return boxes.length > 0 && boxes.length <= 3 && boxes.every((box) => box.bottom < innerHeight * 0.3);
+  });
+  return empty ? ['the screen draws its title and nothing under it'] : [];
+}
+
+/**
+ * A picture wider than the dialog or card that holds it: the nearest box around it that draws
+ * (a background, a border, a dialog) and does not clip what sticks out. Strips that scroll sideways
+ * move their pictures out on purpose and are not looked into.
+ */
+async function picturesWiderThanTheirBox(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const draws = (style: CSSStyleDeclaration) =>
+      (style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent') ||
+      parseFloat(style.borderLeftWidth) > 0 ||
+      parseFloat(style.borderRightWidth) > 0;
+    for (const picture of document.querySelectorAll('img, svg:not(svg svg)')) {
+      if (picture.closest('[aria-hidden="true"]')) continue;
+      const box = picture.getBoundingClientRect();
+      if (box.width < 24 || box.height < 24 || box.bottom < 0 || box.top > innerHeight) continue;
+      for (let holder = picture.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+        const style = getComputedStyle(holder);
+        if (/auto|scroll|hidden|clip/.test(style.overflowX)) break;
+        const dialog = holder.getAttribute('role') === 'dialog' || holder.getAttribute('aria-modal') === 'true';
+        if (!draws(style) && !dialog) continue;
+        const edges = holder.getBoundingClientRect();
+        if (box.left < edges.left - 1 || box.right > edges.right + 1) {
+          const label = holder.getAttribute('data-testid') ?? (dialog ? 'dialog' : holder.tagName.toLowerCase());
+          faults.push(`a picture ${Math.round(box.width)} px wide in its ${label} of ${Math.round(edges.width)} px`);
+        }
+        break;
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
 /**
  * Further checks of every screen of the app a journey visits, once it is drawn and its texts read:
  * each returns the faults it finds on the screen.
  */
 export async function checkScreen(page: Page, name: string): Promise<string[]> {
-  const checks: ((page: Page, name: string) => Promise<string[]>)[] = [];
+  const checks: ((page: Page, name: string) => Promise<string[]>)[] = [
+    rawKeys,
+    emptyUnderTitle,
+    picturesWiderThanTheirBox,
+  ];
   return (await Promise.all(checks.map((check) => check(page, name)))).flat();
 }
 
@@ -633,7 +717,32 @@ export class Journey {
     await page.getByTestId('qr-access-button').click();
     await expect(page.getByTestId('qr-code')).toBeVisible({ timeout: DRAWN_WITHIN_MS });
     await this.check('QR code');
+    // The how-to screen: one step per facility of the home club's country, not its title alone.
+    const qrUrl = page.url();
+    await page.getByTestId('how-to-use').click();
+    const step = page.getByTestId('howto-item-0');
+    const shown = await step.waitFor({ state: 'visible', timeout: DRAWN_WITHIN_MS }).then(
+      () => true,
+      () => false,
+    );
+    await this.check('QR how-to');
+    if (!shown) this.findings.add({ name: 'QR how-to', faults: ['the how-to screen shows no step'], notes: [] });
+    await this.backTo(page.getByTestId('qr-code'), qrUrl, 'QR how-to');
     await this.backTo(page.getByTestId('homeScreen'), new URL('/', page.url()).href, 'QR code');
+  }
+
+  /** Closes the walkthrough bubbles a screen opens with, in whichever language they are written. */
+  async closeBubbles() {
+    const bubble = this.page.getByTestId('tooltipBubble');
+    for (let step = 0; step < 6; step += 1) {
+      const shown = await bubble.waitFor({ state: 'visible', timeout: 2_500 }).then(
+        () => true,
+        () => false,
+      );
+      if (!shown) return;
+      await bubble.click().catch(() => undefined);
+      await this.page.waitForTimeout(300);
+    }
   }
 
   /** The member's phone is forgotten again, as the fixtures start, for the specs that follow. */
@@ -727,6 +836,38 @@ export function describeJourney(member: Member) {
     await expect(home()).toBeVisible();
     journey.expectNoFaults(since);
   });
+
+  if (member.picksExercises) {
+    test(`${member.username} (${member.code}): two exercises ticked in the workout builder's picker`, async () => {
+      test.setTimeout(120_000);
+      journey.findings.step = 'picker';
+      const since = journey.findings.screens.length;
+      const page = journey.page;
+      await page.goto(new URL('/workout-builder', page.url()).href);
+      const overview = page.getByTestId('workoutBuilderOverview');
+      await expect(overview).toBeVisible({ timeout: 20_000 });
+      await journey.closeBubbles();
+      await journey.check('workout builder');
+      await overview.getByTestId('create-workout-log').click();
+      const picker = page.getByTestId('exercisePicker');
+      await expect(picker.getByTestId('selectedButton').nth(1)).toBeVisible({ timeout: DRAWN_WITHIN_MS });
+      await journey.check('exercise picker');
+      await picker.getByTestId('selectedButton').nth(0).click();
+      await picker.getByTestId('selectedButton').nth(1).click();
+      // The count of the member's own table, however the button writes it (in capitals).
+      const own = tableOf(member.code)['newworkout.addMultipleExercises'].replace('{{value}}', '2');
+      const escaped = own.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await expect(page.getByTestId('add-exercises')).toHaveText(new RegExp(`^\\s*${escaped}\\s*$`, 'i'));
+      await journey.check('exercise picker, two exercises ticked');
+      await page
+        .getByTestId('navigationBottomHome')
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+      await journey.backTo(home(), new URL('/', page.url()).href, 'exercise picker', ['navigationBottomHome']);
+      journey.expectNoFaults(since);
+    });
+  }
 
   test(`${member.username} (${member.code}): the home screen's featured workout plays to its reward`, async () => {
     test.setTimeout(150_000);

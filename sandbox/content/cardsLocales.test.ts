@@ -48,6 +48,10 @@ const LOCALISED_TEXTS: Record<string, string[]> = {
     'specialOccasionDescription',
   ],
   sandboxEntry: ['title', 'body'],
+  howToItem: ['title', 'description'],
+  exercise: ['name', 'setupSteps', 'exerciseSteps', 'alternativesCollection.items[].setupSteps'],
+  bodyPart: ['name'],
+  equipment: ['name'],
 };
 
 /** The values at a path, each with where it sits; absent and empty values are left out. */
@@ -185,6 +189,59 @@ describe('numbers and texts agree', () => {
       const minutes = /(\d+) min/.exec(description[code])?.[1];
       if (minutes) expect([code, Number(minutes) * 60]).toEqual([code, totalTime]);
     }
+  });
+});
+
+describe('what one entry names, another holds', () => {
+  it("every country of the chain's clubs has its QR how-to steps, named by country code", () => {
+    const codes = new Set(published('club').map((club) => String(club.country)));
+    const steps = published('howToItem');
+    expect([...codes].sort()).toEqual(['BE', 'DE', 'ES', 'FR', 'LU', 'NL']);
+    for (const step of steps)
+      expect(step.country).toEqual(expect.arrayContaining([expect.stringMatching(/^[A-Z]{2}$/)]));
+    // The app matches the home club's country, in lower case, against each step's codes.
+    for (const code of codes) {
+      const shown = steps.filter((step) =>
+        (step.country as string[]).some((entry) => entry.toLowerCase() === code.toLowerCase()),
+      );
+      expect([code, shown.length > 0]).toEqual([code, true]);
+    }
+  });
+
+  it("an exercise's body parts and equipment are entries the library can name", () => {
+    const names = (type: string) => new Set(published(type).map((entry) => entry.administrativeTitle));
+    const [bodyParts, equipment] = [names('bodyPart'), names('equipment')];
+    const exercises = published('exercise').flatMap((exercise) => [
+      exercise,
+      ...((exercise.alternativesCollection as { items?: ContentEntry[] } | undefined)?.items ?? []),
+    ]);
+    const strays = exercises.flatMap((exercise) => [
+      ...((exercise.bodyPartsIndex as string[] | undefined) ?? []).filter((key) => !bodyParts.has(key)),
+      ...((exercise.equipmentIndex as string[] | undefined) ?? []).filter((key) => !equipment.has(key)),
+    ]);
+    expect(exercises.length).toBeGreaterThan(10);
+    expect(strays).toEqual([]);
+  });
+
+  it('an article linked from a program reads as long as the article itself', () => {
+    const readingTimes = new Map(published('blog').map((blog) => [blog.sys.id, blog.readingTime]));
+    const linked: string[] = [];
+    const visit = (value: unknown, at: string) => {
+      if (Array.isArray(value)) return value.forEach((item, index) => visit(item, `${at}[${index}]`));
+      if (!value || typeof value !== 'object') return;
+      const record = value as Record<string, unknown> & { sys?: { id?: string } };
+      const id = record.sys?.id;
+      if (id && readingTimes.has(id) && 'readingTime' in record) {
+        linked.push(`${at} ${id}: ${String(record.readingTime)} of ${String(readingTimes.get(id))}`);
+        if (record.readingTime !== readingTimes.get(id)) linked.push(`MISMATCH ${at}`);
+      }
+      for (const [name, item] of Object.entries(record)) visit(item, `${at}.${name}`);
+    };
+    for (const [type, list] of Object.entries(entries)) {
+      if (type !== 'blog') for (const entry of list) visit(entry, `${type} ${entry.sys.id}`);
+    }
+    expect(linked.length).toBeGreaterThan(0);
+    expect(linked.filter((line) => line.startsWith('MISMATCH'))).toEqual([]);
   });
 });
 

@@ -147,7 +147,7 @@ describe('content service', () => {
 describe('content assets', () => {
   it.each([
     ['a picture an entry names', 'qr-success.svg', 200],
-    ['a JPEG an entry names, drawn as well', 'how-to-scan.jpg', 200],
+    ['a JPEG an entry names, drawn as well', 'how-to-entry-gates.jpg', 200],
     ['a name no entry holds', 'unknown.svg', 404],
   ])('serves %s: %s with %i', async (_case, name, status) => {
     const response = await fetch(`${sandbox.services.content.origin}/assets/${name}`);

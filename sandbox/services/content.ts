@@ -166,7 +166,22 @@ function gateAnswerPicture(name: string): string {
   ].join('');
 }
 
+/** The booking dialog's drawing: a calendar page with a tick, at the size the dialog shows it. */
+function bookingConfirmedPicture(name: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">',
+    `<title>${escapeXml(name)}</title>`,
+    '<rect x="22" y="30" width="116" height="108" rx="14" fill="#FFFFFF" stroke="#2D2D2D" stroke-width="6"/>',
+    '<path d="M22 44 a14 14 0 0 1 14 -14 h88 a14 14 0 0 1 14 14 v18 h-116 Z" fill="#FE7000"/>',
+    '<rect x="48" y="18" width="10" height="26" rx="5" fill="#2D2D2D"/><rect x="102" y="18" width="10" height="26" rx="5" fill="#2D2D2D"/>',
+    '<circle cx="80" cy="100" r="26" fill="#FE7000"/>',
+    '<path d="M67 100 L76 109 L94 90" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+    '</svg>',
+  ].join('');
+}
+
 export function generatedPicture(name: string): string {
+  if (/^booking-confirmed\.svg$/i.test(name)) return bookingConfirmedPicture(name);
   if (/^badge-.*\.svg$/i.test(name)) return badgePicture(name);
   if (/^qr-(success|error)\.svg$/i.test(name)) return gateAnswerPicture(name);
   return /\.(jpe?g|png|webp)$/i.test(name) ? photoPicture(name) : placeholderDrawing(name);

@@ -66,6 +66,15 @@ describe('the sandbox pictures', () => {
     }
   });
 
+  it("draw the booking dialog's picture as a drawing of its own size, not as its name", async () => {
+    const table = JSON.parse(readFileSync(join(TABLES, 'en-US.json'), 'utf8')) as Record<string, string>;
+    const answer = await fetch(pictureAddress(table['groupClasses.popupBookingSvgIcon']));
+    const drawing = await answer.text();
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(drawing).toContain('width="160" height="160"');
+    expect(drawing).not.toContain('<text');
+  });
+
   it.each(['1101', '0042', 'X7'])('draw a club front for club number %s', async (kpNumber) => {
     const answer = await fetch(
       `${sandbox.services.pictures.origin}/match/KP_Number/${kpNumber}/Club_area/Front_club_outside?io=transform:fill,height:300,width:400`,

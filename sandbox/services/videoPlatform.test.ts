@@ -44,6 +44,18 @@ describe('video platform', () => {
   });
 
   it.each([
+    ['0_squat-hold', 'M100 82'],
+    ['0_walking-lunge', 'M100 52'],
+    ['0_plank-hold', 'M57 126'],
+    ['0_jump-rope-intervals', 'M100 57 L95 110'],
+    ['0_shoulder-press', 'M100 57 L100 115'],
+  ])("draws %s's still as a figure in its pose, not the clip's test pattern", async (entryId, pose) => {
+    const answer = await fetch(`${origin}/p/380/thumbnail/entry_id/${entryId}/width/112/height/112`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await answer.text()).toContain(`<path d="${pose}`);
+  });
+
+  it.each([
     '/hls/entry/other.m3u8',
     '/hls/entry/..%2F..%2Fpackage.json',
     '/hls/bad%20id/index.m3u8',

@@ -341,30 +341,26 @@ describe('built-in tables', () => {
     expect(dutch.translate('generic.all')).toBe('All');
   });
 
-  it.each([
-    ['misses in its own table', (engine: Engine) => engine.translate('test.onlyFromContent')],
-    [
-      'has a key dropped from its own table',
-      (engine: Engine) => engine.addTranslation('fr-BE', 'generic.all', undefined),
-    ],
-  ])('loads the tables after its own once a lookup %s', async (_, miss) => {
+  it('loads the tables after its own once a lookup misses in its own table', async () => {
     await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
     // The device language's table serves the lookups before the stored language is read.
     const engine = await startEngine('nl_NL');
     expect(loaded(engine)).toEqual(['fr-BE', 'nl']);
 
-    miss(engine);
+    engine.translate('test.onlyFromContent');
     await untilLoaded(engine, 'fr');
     expect(loaded(engine)).toEqual(['fr', 'fr-BE', 'nl']);
   });
 
-  it('finds a key dropped from its own table in the next one', async () => {
+  it.each([
+    ['an absent text leaves the built-in one', undefined, 'builtIn'],
+    ['an empty text replaces it', '', ''],
+  ])('%s', async (_, text, shown) => {
     await AsyncStorage.setItem(STORED_LANGUAGE_KEY, 'fr-BE');
     const engine = await startEngine('nl_NL');
-    const french = (await tableLoaders.fr!()).default;
-    engine.addTranslation('fr-BE', 'generic.all', undefined);
-    await untilLoaded(engine, 'fr');
-    expect(engine.translate('generic.all')).toBe(french['generic.all']);
+    const builtIn = (await tableLoaders['fr-BE']!()).default['generic.all'];
+    engine.addTranslation('fr-BE', 'generic.all', text);
+    expect(engine.translate('generic.all')).toBe(shown === 'builtIn' ? builtIn : shown);
   });
 
   it("asks for a stored language's tables without waiting for the translation library", async () => {

@@ -38,7 +38,7 @@ export const translationReporter: Readonly<TranslationReporter> = reporter;
 /** The library's instance, once it is set up. */
 let library: TranslationLibrary | undefined;
 
-type EarlyText = { locale: string; key: string; text: string | undefined };
+type EarlyText = { locale: string; key: string; text: string };
 const earlyTexts: EarlyText[] = [];
 let earlyChoice: string | undefined;
 
@@ -93,7 +93,7 @@ const setUp: Promise<{ instance: TranslationLibrary; detection: Promise<unknown>
     const detection = instance.init(settings);
     // The texts added while the library was on its way go in first, so the tables stay under them.
     for (const { locale, key, text } of earlyTexts.splice(0)) {
-      instance.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+      instance.addResource(locale, TRANSLATION_NAMESPACE, key, text, { silent: true });
     }
     instance.store.on('added', notifyChange);
     library = instance;
@@ -264,11 +264,13 @@ export function followLanguage(listener: (code: string) => void): () => void {
   return () => languageListeners.delete(listener);
 }
 
-/** Adds or replaces one text of one locale; an absent text drops the key, so the lookup goes on to the next table. */
+/**
+ * Adds or replaces one text of one locale. An absent text leaves the text the locale had: the
+ * content service gives one for every locale it has no text in, and the built-in one is still true.
+ */
 export function addTranslation(locale: string, key: string, text: string | undefined): void {
-  // A dropped key is looked up in the tables after its own from now on.
-  if (text === undefined) loadWholeOrder(locale);
-  if (library) library.addResource(locale, TRANSLATION_NAMESPACE, key, text as string, { silent: true });
+  if (text === undefined) return;
+  if (library) library.addResource(locale, TRANSLATION_NAMESPACE, key, text, { silent: true });
   else earlyTexts.push({ locale, key, text });
 }
 
@@ -302,7 +304,7 @@ function earlyText(key: string, code: string | undefined): string | undefined {
   for (const locale of lookupOrder(code)) {
     let found: EarlyText | undefined;
     for (const text of earlyTexts) if (text.locale === locale && text.key === key) found = text;
-    if (found?.text !== undefined) return found.text;
+    if (found) return found.text;
   }
   return undefined;
 }

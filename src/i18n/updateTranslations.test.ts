@@ -9,7 +9,7 @@ import * as debugConsole from '@/platform/debugLog';
 import { createSandbox } from '../../sandbox';
 import type { ContentEntry } from '../../sandbox/content/entries';
 import { sandboxHandlers } from '../../sandbox/msw';
-import { engineReady, translate } from './engine';
+import { engineReady, loadTranslationTables, translate } from './engine';
 import { updatedAt } from './locales';
 import { NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 import {
@@ -187,8 +187,59 @@ describe('refreshTranslations', () => {
       de: { 'generic.yes': 'Ja' },
       'en-US': { 'generic.all': 'All' },
     });
-    expect(translate('generic.all', { lng: 'de' })).toBe('All');
+    await loadTranslationTables(['de']);
+    expect(translate('generic.all', { lng: 'de' })).toBe('Alle');
   });
+
+  // Each row its own key: the engine keeps what earlier rows added for the rest of the run.
+  it.each([
+    [
+      'updated for some locales and absent for the others',
+      'newworkout.addMultipleExercises',
+      { 'en-US': 'Add {value} moves', nl: 'Voeg {value} bewegingen toe', fr: null, de: null, es: null },
+      {
+        'en-US': 'Add 2 moves',
+        nl: 'Voeg 2 bewegingen toe',
+        fr: 'Ajouter 2 exercices',
+        de: '2 Übungen hinzufügen',
+        es: 'Añadir 2 ejercicios',
+      },
+      { 'en-US': 'Add {{value}} moves', nl: 'Voeg {{value}} bewegingen toe' },
+    ],
+    [
+      'absent for every locale',
+      'generic.yes',
+      { 'en-US': null, nl: null, fr: null, de: null, es: null },
+      { 'en-US': 'Yes', nl: 'Ja', fr: 'Oui', de: 'Ja', es: 'Sí' },
+      {},
+    ],
+    [
+      'empty for one locale and absent for the others',
+      'generic.no',
+      { 'en-US': null, nl: null, fr: '', de: null, es: null },
+      { 'en-US': 'No', nl: 'Nee', fr: '', de: 'Nein', es: 'No' },
+      { fr: '' },
+    ],
+  ])(
+    'a key %s: an absent value keeps the shown text and the saved one is dropped',
+    async (_, key, values, shown, saved) => {
+      await storeOverlay({ lastTime: daysBefore(1), dictionary: { de: { [key]: 'Earlier text' } } });
+      serveResources([resource(key, values)]);
+
+      await refreshTranslations(contentClient().client, undefined, now);
+
+      const stored = (await storedOverlay())?.dictionary ?? {};
+      const savedTexts = Object.fromEntries(
+        Object.entries(stored).flatMap(([locale, table]) => (key in table ? [[locale, table[key]]] : [])),
+      );
+      expect(savedTexts).toEqual(saved);
+      for (const locale of Object.keys(shown)) await loadTranslationTables([locale]);
+      const lookups = Object.fromEntries(
+        Object.keys(shown).map((locale) => [locale, translate(key, { lng: locale, value: 2 })]),
+      );
+      expect(lookups).toEqual(shown);
+    },
+  );
 
   it('fetches pages of 1000 one after the other and merges them in order', async () => {
     const entries = Array.from({ length: 2500 }, (_, index) =>

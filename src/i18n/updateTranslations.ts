@@ -110,7 +110,8 @@ export async function refreshTranslations(
       if (field === '__typename' || field === 'key') continue;
       const locale = field.replace('_', '-');
       const text = correctFormatting(typeof value === 'string' ? value : undefined);
-      // An absent text drops the key; a locale gets its table only with a text.
+      // An absent text drops the saved entry (the next start shows the built-in text) and leaves the
+      // running one; a locale gets its table only with a text.
       if (text !== undefined) (record.dictionary[locale] ??= {})[item.key] = text;
       else if (record.dictionary[locale]) delete record.dictionary[locale][item.key];
       addTranslation(locale, item.key, text);

@@ -1,3 +1,3 @@
 import { describeJourney } from '../../journey';
 
-describeJourney({ username: 'demo-de', code: 'de' });
+describeJourney({ username: 'demo-de', code: 'de', picksExercises: true });

@@ -1,3 +1,3 @@
 import { describeJourney } from '../../journey';
 
-describeJourney({ username: 'demo-es', code: 'es' });
+describeJourney({ username: 'demo-es', code: 'es', picksExercises: true });

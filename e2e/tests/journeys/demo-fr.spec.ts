@@ -1,3 +1,3 @@
 import { describeJourney } from '../../journey';
 
-describeJourney({ username: 'demo-fr', code: 'fr' });
+describeJourney({ username: 'demo-fr', code: 'fr', picksExercises: true });

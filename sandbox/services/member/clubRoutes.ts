@@ -1,5 +1,6 @@
 import type { SandboxData } from '../../state';
 import { clubById, clubLessons, lessonById, unitHash, type ScheduledLesson } from './clubs';
+import { inLanguage } from './catalogue';
 import type { MemberRoutes } from './context';
 import { badRequest, conflict, dayQuery, jsonBody, notFound, page, wholeQuery } from './validation';
 
@@ -40,11 +41,11 @@ function linkedWorkout(lesson: ScheduledLesson) {
 }
 
 /** The older club schedule's record: times as Unix seconds in text, the picture without its scheme. */
-function clubLesson(lesson: ScheduledLesson) {
+function clubLesson(lesson: ScheduledLesson, language: string | undefined) {
   return {
     id: lesson.id,
     title: lesson.title,
-    description: lesson.description,
+    description: inLanguage(lesson.description, language),
     kind: lesson.kind,
     start: String(Math.floor(lesson.start.getTime() / 1000)),
     endtime: String(Math.floor(lesson.end.getTime() / 1000)),
@@ -155,8 +156,9 @@ export const clubRoutes: MemberRoutes = (api, { state, store, assetOrigin }) => 
     const titles = c.req.queries('title') ?? [];
     const minDuration = wholeQuery(c, 'minDuration', 0);
     const maxDuration = wholeQuery(c, 'maxDuration', Number.MAX_SAFE_INTEGER);
+    const language = c.get('account').settings?.language;
     const lessons = clubLessons(clubId, from, to, assetOrigin)
-      .map(clubLesson)
+      .map((lesson) => clubLesson(lesson, language))
       .filter(
         (lesson) =>
           (!kind || lesson.kind === kind) &&

@@ -56,7 +56,8 @@ export interface ScheduledLesson {
   clubId: string;
   contentfulId: string;
   title: string;
-  description: string;
+  /** The lesson's line about itself, per locale as the backend writes it for the member's language. */
+  description: Record<string, string>;
   kind: string;
   start: Date;
   end: Date;
@@ -66,6 +67,15 @@ export interface ScheduledLesson {
   canceled: boolean;
   imageId: string;
 }
+
+/** "Yoga flow at Quorva Amsterdam Centrum" in each language the app speaks; a class keeps its own name. */
+const lessonDescription = (title: string, clubName: string): Record<string, string> => ({
+  'en-US': `${title} at ${clubName}`,
+  nl: `${title} bij ${clubName}`,
+  fr: `${title} à ${clubName}`,
+  de: `${title} im ${clubName}`,
+  es: `${title} en ${clubName}`,
+});
 
 const dayCode = (day: Date) =>
   `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
@@ -87,7 +97,7 @@ function lessonAt(club: (typeof CLUBS)[number], day: Date, slot: number, picture
     clubId: club.clubId,
     contentfulId: kind.contentfulId,
     title: kind.title,
-    description: `${kind.title} at ${club.name}`,
+    description: lessonDescription(kind.title, club.name),
     kind: kind.kind,
     start,
     end: new Date(start.getTime() + kind.minutes * 60_000),

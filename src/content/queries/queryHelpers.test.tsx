@@ -420,7 +420,13 @@ const CASES: Case[] = [
     'HowToItemCollection',
     { locale: 'en-US' },
     (data) => data.howToItemCollection.items.map((item: Item) => `${item.order} ${item.title}`),
-    ['1 Hold your phone to the scanner', '2 Turn up the brightness'],
+    [
+      '1 At the entry gates',
+      '2 At the Aquora station',
+      '3 At the kiosk',
+      '4 At the body analyser',
+      '5 At the massage chair',
+    ],
   ],
   [
     'QrReasonCollection',

@@ -108,7 +108,7 @@ describe('a program that is not the active one', () => {
     expect(within(days).getByText('day(s) 3')).toBeOnTheScreen();
     expect(within(days).queryByText('day(s) 4')).toBeNull();
     expect(within(days).getByText('day(s) 5')).toBeOnTheScreen();
-    expect(within(days).getByText('Article - 4 min')).toBeOnTheScreen();
+    expect(within(days).getByText('Article - 2 min')).toBeOnTheScreen();
     expect(within(days).getByText('Video')).toBeOnTheScreen();
     expect(within(days).getByTestId('contentCard0')).toHaveTextContent(/20 min/);
     // Week 3 is a rest week.

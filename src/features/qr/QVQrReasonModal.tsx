@@ -27,7 +27,7 @@ export function QVQrReasonModal({ info, handleOnAccept, handleOnClose }: QVQrRea
   return (
     <View style={styles.panel}>
       <View style={styles.upper}>
-        {iconUrl ? <SvgUri uri={iconUrl} replaceColor={false} style={styles.icon} /> : null}
+        {iconUrl ? <SvgUri uri={iconUrl} replaceColor={false} fit style={styles.icon} /> : null}
         <Typography type="h5" uppercase align="center" style={styles.title}>
           {title}
         </Typography>

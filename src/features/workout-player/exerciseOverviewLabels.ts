@@ -36,19 +36,22 @@ export function getExerciseTimeOrRepsLabel(exercise: LabelledExercise): string {
 export const isOnLastSet = (exercise?: PlayerExerciseStatus) =>
   !!exercise && exercise.currentSetIndex === (exercise.currentSets?.length ?? 0) - 1;
 
-/** What the collapsed sheet says comes next: "Next • Set 3", "Finish • Push-up". */
+/**
+ * What the collapsed sheet says comes next: "Next Squat • Set 3" within an exercise, "Finish • Push-up"
+ * on its last set. The exercise's name goes where the label's text puts it ("Suivant : {{title}}"),
+ * after the label when the label has no place for it.
+ */
 export function getOverviewHeader(exercises: readonly PlayerExerciseStatus[], currentExerciseIndex: number): string {
   const current = exercises[currentExerciseIndex];
   const lastSet = isOnLastSet(current);
   const nextIndex = getNextExerciseIndex(currentExerciseIndex, exercises);
-  const title =
-    lastSet || (current?.currentSets?.length ?? 0) <= 1
-      ? nextIndex === -1
-        ? ''
-        : (exercises[nextIndex]?.name ?? '')
-      : `${translate('generic.set')} ${(current?.currentSetIndex ?? 0) + 2}`;
-  const label = translate(lastSet ? 'runningworkout.finishLabel' : 'runningworkout.nextLabel');
-  return title ? `${label} • ${title}` : `${label}  `;
+  const toNextExercise = lastSet || (current?.currentSets?.length ?? 0) <= 1;
+  const name = toNextExercise ? (nextIndex === -1 ? '' : (exercises[nextIndex]?.name ?? '')) : (current?.name ?? '');
+  const nextSet = toNextExercise ? '' : `${translate('generic.set')} ${(current?.currentSetIndex ?? 0) + 2}`;
+  const label = translate(lastSet ? 'runningworkout.finishLabel' : 'runningworkout.nextLabel', { title: name }).trim();
+  const named = !name || label.includes(name) ? label : `${label} • ${name}`;
+  const header = nextSet ? `${named} • ${nextSet}` : named;
+  return header === label && !name ? `${label}  ` : header;
 }
 
 /** The video the sheet previews during rest: the next exercise's on the last set, else the current one's. */

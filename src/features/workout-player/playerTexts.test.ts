@@ -1,3 +1,5 @@
+import { setLanguage } from '@/i18n/engine';
+
 import { getLevel, shareTypeOf } from './completionTexts';
 import {
   cleanAndParseRepsRestArray,
@@ -59,7 +61,14 @@ describe('the exercise list sheet', () => {
       'the second of three sets: the next set',
       [named('Squat', 0, { reps: [10, 10, 10], currentSets: [10, 10, 10], currentSetIndex: 1 }), named('Lunge', 1)],
       0,
-      'Next  • Set 3',
+      'Next Squat • Set 3',
+      'video-0',
+    ],
+    [
+      'the second of three sets of an exercise without a name: the next set, no hole',
+      [named('', 0, { reps: [10, 10, 10], currentSets: [10, 10, 10], currentSetIndex: 1 }), named('Lunge', 1)],
+      0,
+      'Next • Set 3',
       'video-0',
     ],
     [
@@ -111,6 +120,20 @@ describe('the exercise list sheet', () => {
     expect(rows.filter((row) => row.kind === 'title').map((row) => row.kind === 'title' && row.title)).toEqual([
       'Power set',
     ]);
+  });
+});
+
+describe("the sheet's header in the member's language", () => {
+  afterAll(() => setLanguage('en-US'));
+
+  it.each([
+    ['fr', 'Suivant : Squat • Set 3'],
+    ['de', 'Als Nächstes: Squat • Satz 3'],
+    ['es', 'Siguiente: Squat • Serie 3'],
+  ])("%s: the name in the label's place for it", async (code, header) => {
+    await setLanguage(code);
+    const squat = exercise({ name: 'Squat', reps: [10, 10, 10], currentSets: [10, 10, 10], currentSetIndex: 1 }, 0);
+    expect(getOverviewHeader([squat, exercise({ name: 'Lunge' }, 1)], 0)).toBe(header);
   });
 });
 

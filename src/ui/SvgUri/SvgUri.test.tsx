@@ -1,11 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { fastStorage, persistentStorageService } from '@/core/storage';
 import { server } from '@test/sandbox';
 
-import { fetchCached, replaceFill, sanitizeSvg, SvgUri } from '.';
+import { drawingSize, fetchCached, replaceFill, sanitizeSvg, SvgUri } from '.';
 import {
   resetSvgCacheForTesting,
   SVG_CACHE_INDEX_KEY,
@@ -117,6 +118,21 @@ describe('sanitizeSvg', () => {
   });
 });
 
+describe('drawingSize', () => {
+  it.each([
+    ['width and height', '<svg xmlns="x" width="400" height="300" viewBox="0 0 800 600">', { width: 400, height: 300 }],
+    ['pixel units', "<svg width='48px' height='24px'>", { width: 48, height: 24 }],
+    [
+      'the view box when the size is relative',
+      '<svg width="100%" viewBox="128 78 144 144">',
+      { width: 144, height: 144 },
+    ],
+    ['nothing for a drawing that names no size', '<svg><rect/></svg>', undefined],
+  ])('reads %s', (_, text, size) => {
+    expect(drawingSize(`${text}<rect/></svg>`)).toEqual(size);
+  });
+});
+
 describe('SvgUri', () => {
   it('draws nothing without an address', () => {
     render(<SvgUri uri={undefined} width={24} />);
@@ -142,6 +158,19 @@ describe('SvgUri', () => {
     render(<SvgUri uri={`${ORIGIN}/kept.svg`} />);
     await waitFor(() => expect(drawn()).toBe('<svg><rect/></svg>'));
     expect(hits.count).toBe(0);
+  });
+
+  it('fits a wide drawing to its box in its own proportions, never wider than its own size', async () => {
+    serve('/wide.svg', '<svg width="400" height="300"><rect/></svg>');
+    render(<SvgUri uri={`${ORIGIN}/wide.svg`} fit style={{ marginBottom: 20 }} />);
+    const box = await screen.findByTestId('svgFit');
+    expect(StyleSheet.flatten(box.props.style)).toEqual({
+      width: '100%',
+      maxWidth: 400,
+      aspectRatio: 400 / 300,
+      marginBottom: 20,
+    });
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('keeps its picture when a later load fails', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { SvgXml, type SvgProps } from 'react-native-svg';
 
 import { pictureAddress } from '@/core/config/environmentConfig';
 
 import { fetchCached } from './fetchCached';
-import { replaceFill, sanitizeSvg } from './sanitizeSvg';
+import { drawingSize, replaceFill, sanitizeSvg } from './sanitizeSvg';
 
 export type SvgUriProps = Omit<SvgProps, 'fill' | 'color' | 'stroke'> & {
   uri?: string | null;
@@ -13,10 +14,15 @@ export type SvgUriProps = Omit<SvgProps, 'fill' | 'color' | 'stroke'> & {
   fill?: string;
   color?: string;
   stroke?: string;
+  /**
+   * Draws the picture at its own size where there is room, and scaled down to the width its box
+   * gives it, in its own proportions, where there is not (a picture from outside in a dialog).
+   */
+  fit?: boolean;
 };
 
 /** An SVG picture from a web address, drawn from the device cache once it was seen. */
-export function SvgUri({ uri, replaceColor, fill, color, stroke, ...svgProps }: SvgUriProps) {
+export function SvgUri({ uri, replaceColor, fill, color, stroke, fit, style, ...svgProps }: SvgUriProps) {
   const [xml, setXml] = useState('');
   const latest = useRef(0);
 
@@ -39,6 +45,18 @@ export function SvgUri({ uri, replaceColor, fill, color, stroke, ...svgProps }: 
     [],
   );
 
+  const size = useMemo(() => (fit && xml ? drawingSize(xml) : undefined), [fit, xml]);
+
   if (!xml) return null;
-  return <SvgXml xml={xml} fill={fill} color={color} stroke={stroke} {...svgProps} />;
+  if (size) {
+    return (
+      <View
+        testID="svgFit"
+        style={[{ width: '100%', maxWidth: size.width, aspectRatio: size.width / size.height }, style]}
+      >
+        <SvgXml xml={xml} fill={fill} color={color} stroke={stroke} {...svgProps} width="100%" height="100%" />
+      </View>
+    );
+  }
+  return <SvgXml xml={xml} fill={fill} color={color} stroke={stroke} style={style} {...svgProps} />;
 }

@@ -21,3 +21,24 @@ const FILL_ATTRIBUTE = /(\s)fill\s*=\s*(?:"[^"]*"|'[^']*')/g;
 export function replaceFill(text: string, fill: string): string {
   return text.replace(FILL_ATTRIBUTE, (_match, space: string) => `${space}fill="${fill.replace(/"/g, '')}"`);
 }
+
+const NUMBER = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/;
+const attributeOf = (tag: string, name: string) =>
+  new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)')`)
+    .exec(tag)
+    ?.slice(1)
+    .find((value) => value !== undefined);
+
+/** The drawing's own size: its width and height in pixels, else its view box's; nothing when it names neither. */
+export function drawingSize(text: string): { width: number; height: number } | undefined {
+  const tag = /<svg\b[^>]*>/i.exec(text)?.[0];
+  if (!tag) return undefined;
+  const width = Number(NUMBER.exec(attributeOf(tag, 'width') ?? '')?.[1]);
+  const height = Number(NUMBER.exec(attributeOf(tag, 'height') ?? '')?.[1]);
+  if (width > 0 && height > 0) return { width, height };
+  const box = (attributeOf(tag, 'viewBox') ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  return box.length === 4 && box[2] > 0 && box[3] > 0 ? { width: box[2], height: box[3] } : undefined;
+}

@@ -62,10 +62,21 @@ describe('attendance', () => {
 
   it.each<[string, GroupLesson, { attended: boolean; notAttended: boolean }]>([
     ['not started and without an end', { start: at(60) }, { attended: false, notAttended: false }],
-    ['ended without a visit', { start: at(-90), endtime: at(-30) }, { attended: false, notAttended: true }],
+    [
+      'booked and ended without a visit',
+      { start: at(-90), endtime: at(-30), booked: true },
+      { attended: false, notAttended: true },
+    ],
+    ['never booked and ended', { start: at(-90), endtime: at(-30) }, { attended: false, notAttended: false }],
+    [
+      'unbooked and ended',
+      { start: at(-90), endtime: at(-30), booked: false },
+      { attended: false, notAttended: false },
+    ],
+    ['booked and still on', { start: at(-30), endtime: at(30), booked: true }, { attended: false, notAttended: false }],
     [
       'cancelled and ended',
-      { start: at(-90), endtime: at(-30), canceled: true },
+      { start: at(-90), endtime: at(-30), canceled: true, booked: true },
       { attended: false, notAttended: false },
     ],
   ])('a lesson %s', (_case, given, expected) => {

@@ -29,10 +29,11 @@ export function resetAttendanceLeadForTesting(): void {
 
 /**
  * Whether the member came to a lesson: an entry strictly between the start less the lead time and
- * the end. A lesson that ended without one, and was not cancelled, was not attended.
+ * the end. Only a booked lesson that ended without one, and was not cancelled, was not attended: a
+ * class of the schedule the member never booked is no missed one.
  */
 export function attendance(
-  lesson: Pick<GroupLesson, 'start' | 'endtime' | 'canceled'>,
+  lesson: Pick<GroupLesson, 'start' | 'endtime' | 'canceled' | 'booked'>,
   visits: readonly GymVisit[],
   now: number,
   leadMinutesBefore: number,
@@ -48,7 +49,7 @@ export function attendance(
       const time = Date.parse(visit.swipeDateTime ?? '');
       return time > from && time < end;
     });
-  const notAttended = !lesson.canceled && !Number.isNaN(end) && now >= end && !attended;
+  const notAttended = !!lesson.booked && !lesson.canceled && !Number.isNaN(end) && now >= end && !attended;
   return { attended, notAttended };
 }
 
@@ -60,11 +61,11 @@ const yearOf = (start?: string) => {
 /** The attendance of one lesson from the member's gym visits; reported to analytics once per lesson. */
 export function useHasAttended(lesson: GroupLesson) {
   const { data } = useClubVisits(yearOf(lesson.start));
-  const { start, endtime, canceled, id } = lesson;
+  const { start, endtime, canceled, booked, id } = lesson;
   const visits = data.visits;
   const { attended, notAttended } = useMemo(
-    () => attendance({ start, endtime, canceled }, visits, deviceTime(), attendanceLeadMinutes()),
-    [start, endtime, canceled, visits],
+    () => attendance({ start, endtime, canceled, booked }, visits, deviceTime(), attendanceLeadMinutes()),
+    [start, endtime, canceled, booked, visits],
   );
   // The flag is persisted with the cache, so the event goes out once per lesson on this device.
   useEffect(() => {

@@ -36,6 +36,17 @@ const paragraph = (text: string) => ({
   content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: text, marks: [], data: {} }] }],
 });
 
+type RichNode = { nodeType: string; data: object; content?: RichNode[]; value?: string; marks?: object[] };
+const bold = (value: string): RichNode => ({ nodeType: 'text', value, marks: [{ type: 'bold' }], data: {} });
+const block = (nodeType: string, ...content: (string | RichNode)[]): RichNode => ({
+  nodeType,
+  data: {},
+  content: content.map((part) =>
+    typeof part === 'string' ? { nodeType: 'text', value: part, marks: [], data: {} } : part,
+  ),
+});
+const richText = (...content: RichNode[]) => block('document', ...content);
+
 beforeAll(async () => {
   await Promise.all([engineReady, loadMotionKit(), loadContent()]);
   await setLanguage('en-US');
@@ -114,6 +125,18 @@ describe('feed teaser', () => {
       'Fish & chips <script>alert(1)</script>',
     ],
     ['no body', undefined, ''],
+    [
+      'paragraphs, headings and list items joined by a space',
+      richText(
+        block('heading-2', 'Rest'),
+        block('paragraph', 'while you rest.'),
+        block('unordered-list', block('list-item', block('paragraph', 'Plan'))),
+        block('paragraph', 'at least'),
+      ),
+      'Rest while you rest. Plan at least',
+    ],
+    ['bold inside a word kept whole', richText(block('paragraph', bold('Super'), 'set')), 'Superset'],
+    ['an entity at the cut decoded before it', paragraph(`${'x'.repeat(99)}&chips`), `${'x'.repeat(99)}&...`],
   ])('%s', (_case, content, teaser) => {
     expect(feedTeaser(content)).toBe(teaser);
   });
