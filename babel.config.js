@@ -15,8 +15,9 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
-// The query library's builds import each name and then export the list at the end
-// (`import { a } from './a'; export { a };`), a form the web export's tree shaking keeps whole.
+// The @tanstack packages' builds (react-query, query-core and the persisters) import each name and
+// then export the list at the end (`import { a } from './a'; export { a };`), a form the web
+// export's tree shaking keeps whole.
 // As `export { a } from './a'` an unused name (and the module only it needs) drops out of the bundle.
 const RELISTED_EXPORTS = /[\\/]node_modules[\\/]@tanstack[\\/]/;
 function reExportImportedNames({ types: t }) {
@@ -56,33 +57,8 @@ function reExportImportedNames({ types: t }) {
   };
 }
 
-// Apollo's builds ask at run time whether they run in development (`__DEV__` from its environment
-// module) and keep their development checks and warnings behind that answer. A bundler that applies
-// the package's `production` condition and inlines constants drops them; Metro does neither, so a
-// phone's production bundle carried them though they never run there. In a production build for the
-// phones the answer is written in as `false`, which is what the environment module answers there, so
-// the minifier drops the checks.
-const APOLLO = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
-const APOLLO_ENVIRONMENT = '@apollo/client/utilities/environment';
-function apolloProductionChecks({ types: t }) {
-  return {
-    visitor: {
-      ImportDeclaration(declaration, state) {
-        if (!APOLLO.test(state.filename ?? '') || declaration.node.source.value !== APOLLO_ENVIRONMENT) return;
-        for (const specifier of declaration.get('specifiers')) {
-          if (!specifier.isImportSpecifier() || specifier.node.imported.name !== '__DEV__') continue;
-          const binding = declaration.scope.getBinding(specifier.node.local.name);
-          for (const reference of binding?.referencePaths ?? []) reference.replaceWith(t.booleanLiteral(false));
-          specifier.remove();
-        }
-        if (declaration.node.specifiers.length === 0) declaration.remove();
-      },
-    },
-  };
-}
-
-// A long table of 16-bit numbers written as an array literal (the HTML parser's entity decoding
-// table, 18,228 of them) is compiled for the phones into bytecode that builds it number by number,
+// A long table of 16-bit numbers written as an array literal (the entity decoding table of the entities
+// package under htmlparser2, 18,228 of them) is compiled for the phones into bytecode that builds it number by number,
 // and weighs several times what the same numbers weigh as the characters of one string. In a
 // production build for the phones such a table is written as a string of those character codes,
 // read back into the same typed array when the module runs.
@@ -113,8 +89,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: underJest
       ? [dynamicImportAsRequire]
-      : [reExportImportedNames, ...(phoneProduction ? [apolloProductionChecks, numberTablesAsText] : [])],
+      : [reExportImportedNames, ...(phoneProduction ? [numberTablesAsText] : [])],
   };
 };
-module.exports.apolloProductionChecks = apolloProductionChecks;
 module.exports.numberTablesAsText = numberTablesAsText;

@@ -16,12 +16,12 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
 
-// Expo keeps every import of a module that reaches a side effect in its place, in the order the
-// file gives, instead of running it at its first use. The module behind each dynamic import is
-// counted as one, because its package lists the whole folder it sits in, though it only defines the
-// function that loads a chunk; so every screen with a lazy part, and every file above it, ran at the
-// start. That one module is told apart here: the imports above it run when first used, as the
-// others do.
+// Expo's serializer (@expo/metro-config, with EXPO_UNSTABLE_TREE_SHAKING) keeps every import of a
+// module that reaches a side effect in its place, in the order the file gives, instead of running it
+// at its first use. The module behind each dynamic import is counted as one, because its package
+// (expo) lists the whole folder it sits in as having side effects, though it only defines the function
+// that loads a chunk; so every screen with a lazy part, and every file above it, ran at the start.
+// That one module is told apart here: the imports above it run when first used, as the others do.
 const asyncRequireModule = require.resolve('expo/src/async-require/asyncRequireModule.ts');
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {

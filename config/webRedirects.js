@@ -2,21 +2,26 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 
-// Where a library imports more than the web start uses, its import is pointed at the part it uses,
-// or at a stand-in that fetches the rest when first drawn: the QR code's encoder without the
-// encoder's canvas and SVG-text output, the QR code's drawing elements as our own DOM elements
-// rather than the whole SVG library, the animation module's two list components and the navigation
-// header's search bar, which no start screen draws, and the navigation libraries' colour package,
-// of which they call a few methods: our own answers those over the colour parser the web renderer
-// carries anyway. The web renderer's style prefixer becomes ours, which writes only the prefixes the
-// supported browsers still need, and the native-module layer's web globals get their random UUIDs
-// from our crypto adapter rather than its own UUID library (nothing on the web reads its version-5
-// UUIDs from the global). The web renderer's modal frame becomes ours, which readers take for a dialog
-// from its first frame, not only once it has faded in. The navigation libraries' animated views and values get our lean Animated
-// in place of the web renderer's (the build compiles their import of React Native's Animated to that
-// module's path). Only the files listed, whose calls it was checked against, get it; any other
-// importer keeps the package. The search bar's stand-in reaches the real bar through a path its
-// package does not export.
+// The web build's import redirects, applied by metro.config.js. Each points one library file's import
+// elsewhere; docs/build-tuning.md gives for each the package it works around, why, its measured gain and
+// the test that fails when it stops applying (scripts/metroConfig.test.ts checks that each still finds
+// its import). Only the files listed get the redirect; any other importer keeps the package.
+// - react-native-qrcode-svg takes qrcode's encoder core (no canvas or SVG-text output), and draws with
+//   our DOM elements (src/platform/svg) rather than the whole of react-native-svg.
+// - @react-navigation/elements' header draws its search bar, which no start screen shows, through a
+//   stand-in that fetches it when first drawn; the stand-in reaches the real bar by a path the package
+//   does not export.
+// - react-native-web's style sheet compiler gets our prefixer (src/platform/stylePrefixes), which
+//   writes only the prefixes the supported browsers still need, in place of inline-style-prefixer.
+// - react-native-web's modal frame gets ours, which readers take for a dialog from its first frame,
+//   not only once it has faded in.
+// - expo-modules-core's web globals get their random UUIDs from our crypto adapter rather than its own
+//   uuid module (nothing on the web reads version-5 UUIDs from the global).
+// - The React Navigation packages' import of color gets a small module over react-native-web's colour
+//   parser (src/platform/color), for the few methods they call.
+// - The React Navigation packages' and react-native-screens' Animated views and values get our lean
+//   Animated (src/platform/animated) in place of react-native-web's: the build compiles their import of
+//   React Native's Animated to that module's path.
 const svgElements = path.join(root, 'src', 'platform', 'svg', 'index.web.ts');
 const navigationColor = path.join(root, 'src', 'platform', 'color', 'color.web.ts');
 const leanAnimated = path.join(root, 'src', 'platform', 'animated', 'index.web.tsx');
@@ -29,16 +34,6 @@ const webRedirects = [
   },
   { from: 'react-native-qrcode-svg/src/index.js', request: 'react-native-svg', to: svgElements },
   { from: 'react-native-qrcode-svg/src/LogoSVG/index.js', request: 'react-native-svg', to: svgElements },
-  {
-    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
-    request: './components/AnimatedFlatList',
-    to: path.join(root, 'src', 'platform', 'animatedLists', 'AnimatedFlatList.web.tsx'),
-  },
-  {
-    from: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
-    request: './components/AnimatedSectionList',
-    to: path.join(root, 'src', 'platform', 'animatedLists', 'AnimatedSectionList.web.tsx'),
-  },
   {
     from: '@react-navigation/elements/lib/module/Header/Header.js',
     request: './HeaderSearchBar.js',

@@ -17,7 +17,7 @@
 // The others are fetched when a text first uses them.
 //
 // The entry. The start script ends by running its entry modules, so the whole app starts inside
-// the script's own top level. The first error thrown and caught while it runs (the web renderer's
+// the script's own top level. The first error thrown and caught while it runs (react-native-web's
 // style sheet and the runtime's helpers each catch one as they load) costs the browser another
 // pass over that top level, the whole script, to place the error: about fifty milliseconds here.
 // Run from a microtask queued at the script's end, the entry starts right after it instead, with

@@ -130,7 +130,7 @@ export function createAnimatedComponent<P extends object, T = unknown>(
 }
 
 /**
- * The part of React Native's Animated that the start screens and the navigation libraries use,
+ * The part of React Native's Animated that the start screens and the React Navigation packages use,
  * with its timing, easing, spring motion, interpolation and stop semantics, but without the native
  * driver and the rest of the module, which the web build does not need at start.
  */

@@ -1,4 +1,4 @@
-// The web renderer's own Animated, which the lean one is tested against; its modules ship without types.
+// react-native-web's own Animated, which the lean one is tested against; its modules ship without types.
 declare module 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' {
   const Animated: typeof import('react-native').Animated;
   export default Animated;

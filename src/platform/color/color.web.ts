@@ -1,8 +1,9 @@
 import { processColor } from 'react-native';
 
-// The navigation libraries' colour helper on the web: the few calls they make of it, with its maths
-// and its output strings, over the colour parser the web renderer already carries. A colour keeps
-// the notation it came in (rgb or hsl), as the helper's does, so the strings it prints match.
+// The React Navigation packages' colour helper (the color package) on the web: the few calls they
+// make of it, with its maths and its output strings, over the colour parser react-native-web already
+// carries. A colour keeps the notation it came in (rgb or hsl), as the helper's does, so the strings
+// it prints match.
 type Model = 'rgb' | 'hsl';
 type Channels = readonly [number, number, number];
 
@@ -138,7 +139,7 @@ function limited(model: Model, [a, b, c]: Channels, alpha: number): ParsedColor 
 
 /**
  * The colour a CSS colour string names; none (null or undefined) is black, as with the helper. A
- * string the web renderer's parser does not read throws, as the helper does with one it cannot
+ * string react-native-web's parser does not read throws, as the helper does with one it cannot
  * read, rather than give some colour.
  */
 export default function Color(input?: string | null): ParsedColor {

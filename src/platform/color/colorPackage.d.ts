@@ -1,4 +1,4 @@
-// The navigation libraries' colour helper, which the web build replaces with ./color.web and its
+// The React Navigation packages' colour helper (color), which the web build replaces with ./color.web and its
 // test compares against; it ships without types.
 declare module 'color' {
   const Color: typeof import('./color.web').default;

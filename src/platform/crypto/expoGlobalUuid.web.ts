@@ -1,7 +1,7 @@
 import { randomUUID } from './index';
 
 /**
- * The UUIDs the native-module layer's web globals hand out (`globalThis.expo.uuidv4`/`uuidv5`),
+ * The UUIDs expo-modules-core's web globals hand out (`globalThis.expo.uuidv4`/`uuidv5`),
  * in place of its own UUID library. Random ones come from our adapter, which works in insecure
  * contexts too. Nothing on the web reads name-based (version 5) UUIDs from the global: the layer's
  * own `uuid` export computes them itself, so asking the global for one is a fault worth seeing.

@@ -65,14 +65,14 @@ const BLACK = '/assets/fonts/Black.3c4d.ttf';
 
 describe('fonts on the web', () => {
   it('registers each face from its file address once, and resolves when every face has arrived', async () => {
-    outcomes = { [faceSources(LIGHT)]: 'loads', [faceSources(BLACK)]: 'loads' };
+    outcomes = { [faceSources(LIGHT, false)]: 'loads', [faceSources(BLACK, false)]: 'loads' };
     const faces = { 'Heading Light': LIGHT, 'Heading Black': BLACK };
 
     const loading = fonts.load(faces);
     const again = fonts.load(faces);
     expect(added.map(({ family, source }) => [family, source])).toEqual([
-      ['Heading Light', faceSources(LIGHT)],
-      ['Heading Black', faceSources(BLACK)],
+      ['Heading Light', faceSources(LIGHT, false)],
+      ['Heading Black', faceSources(BLACK, false)],
     ]);
     expect(await settled(loading)).toBe(false);
     expect(fonts.isLoaded('Heading Light')).toBe(false);
@@ -90,7 +90,7 @@ describe('fonts on the web', () => {
     jest.useFakeTimers();
     try {
       const bad = `/assets/fonts/Bad-${outcome}.ttf`;
-      outcomes = { [faceSources(bad)]: outcome, [faceSources(LIGHT)]: 'loads' };
+      outcomes = { [faceSources(bad, false)]: outcome, [faceSources(LIGHT, false)]: 'loads' };
 
       const loading = fonts.load({ [`Bad ${outcome}`]: bad, 'Good Light': LIGHT });
       loading.catch(() => {});
@@ -111,10 +111,10 @@ describe('fonts on the web', () => {
 
   it('tries a failed face again when it is asked for again, and refuses a source with no address', async () => {
     const flaky = '/assets/fonts/Flaky.ttf';
-    outcomes = { [faceSources(flaky)]: 'fails' };
+    outcomes = { [faceSources(flaky, false)]: 'fails' };
     await expect(fonts.load({ Flaky: flaky })).rejects.toThrow('Flaky: A network error occurred.');
 
-    outcomes = { [faceSources(flaky)]: 'loads' };
+    outcomes = { [faceSources(flaky, false)]: 'loads' };
     const retried = fonts.load({ Flaky: flaky });
     await arrive();
     await expect(retried).resolves.toBeUndefined();
@@ -125,14 +125,24 @@ describe('fonts on the web', () => {
     );
   });
 
-  it('asks for the compressed file first where the export wrote one, and never hides text', () => {
-    expect(faceSources('/assets/fonts/Light.1a2b.ttf')).toBe(
+  it('asks for the compressed file first where the export wrote one, and for the file alone elsewhere', () => {
+    expect(faceSources('/assets/fonts/Light.1a2b.ttf', true)).toBe(
       'url("/assets/fonts/Light.1a2b.woff2") format("woff2"), url("/assets/fonts/Light.1a2b.ttf") format("truetype")',
     );
-    // The development server's addresses carry the file in a query: no twin there.
-    expect(faceSources('/assets/?unstable_path=Light.ttf&platform=web')).toBe(
+    expect(faceSources('/assets/fonts/Light.1a2b.ttf', false)).toBe('url("/assets/fonts/Light.1a2b.ttf")');
+    expect(faceSources('/assets/?unstable_path=Light.ttf&platform=web', true)).toBe(
       'url("/assets/?unstable_path=Light.ttf&platform=web")',
     );
+  });
+
+  it('names no compressed twin on a page whose head names no ranges, as the development server serves none', async () => {
+    // The development server's address of a face ends in the TrueType file's name.
+    const served = '/assets/?unstable_path=.%2Fnode_modules%2Fface%2F400Regular/Face_400Regular.ttf';
+    outcomes = { [`url("${served}")`]: 'loads' };
+    const loading = fonts.load({ 'Dev Face': served });
+    await arrive();
+    await expect(loading).resolves.toBeUndefined();
+    expect(added.map(({ source }) => source)).toEqual([`url("${served}")`]);
   });
 
   it('registers a face the export cut in two as two files of the family, each with its page-named characters', async () => {
@@ -143,12 +153,12 @@ describe('fonts on the web', () => {
     document.head.appendChild(ranges);
     try {
       const cut = '/assets/fonts/Cut.9c0d.ttf';
-      outcomes = { [faceSources(cut)]: 'loads' };
+      outcomes = { [faceSources(cut, true)]: 'loads' };
       const loading = fonts.load({ 'Cut Face': cut });
       await arrive();
       await expect(loading).resolves.toBeUndefined();
       expect(added.map(({ family, source, status, descriptors }) => [family, source, status, descriptors])).toEqual([
-        ['Cut Face', faceSources(cut), 'loaded', { display: 'swap', unicodeRange: 'U+20-7E,U+C0-FF' }],
+        ['Cut Face', faceSources(cut, true), 'loaded', { display: 'swap', unicodeRange: 'U+20-7E,U+C0-FF' }],
         // Fetched by the browser once a text has one of its characters.
         ['Cut Face', moreFaceSources(cut), 'unloaded', { display: 'swap', unicodeRange: 'U+100-17F' }],
       ]);
@@ -169,7 +179,7 @@ describe('fonts on the web', () => {
     hint.setAttribute('href', first.replace(/\.ttf$/, '.woff2'));
     document.head.appendChild(hint);
     try {
-      outcomes = { [faceSources(first)]: 'loads', [faceSources(later)]: 'stalls' };
+      outcomes = { [faceSources(first, false)]: 'loads', [faceSources(later, false)]: 'stalls' };
       const loading = fonts.load({ 'First Face': first, 'Later Face': later });
       await arrive();
       await expect(loading).resolves.toBeUndefined();

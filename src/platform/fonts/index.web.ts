@@ -44,10 +44,14 @@ function withinTimeout(loading: Promise<unknown>, family: string): Promise<void>
   );
 }
 
-/** The exported file's compressed twin first; the TrueType file where there is none (the development server). */
-export function faceSources(address: string): string {
+/**
+ * The exported file's compressed twin first where the export wrote one (its page names the faces'
+ * ranges); the file alone elsewhere: the development server and an export without the page step have
+ * no twins, and naming one would cost a failed request per face.
+ */
+export function faceSources(address: string, hasTwin: boolean): string {
   const file = (at: string) => `url(${JSON.stringify(at)})`;
-  if (!address.endsWith('.ttf')) return file(address);
+  if (!hasTwin || !address.endsWith('.ttf')) return file(address);
   return `${file(address.replace(/\.ttf$/, '.woff2'))} format("woff2"), ${file(address)} format("truetype")`;
 }
 
@@ -74,7 +78,7 @@ async function loadFace(family: string, source: FontSource, preloaded: Set<strin
   const address = fileAddress(source);
   if (!address) throw new Error(`Typeface "${family}" has no file address`);
   const ranges = address.endsWith('.ttf') ? faceRanges() : undefined;
-  const face = new FontFace(family, faceSources(address), {
+  const face = new FontFace(family, faceSources(address, ranges !== undefined), {
     display: 'swap',
     ...(ranges && { unicodeRange: ranges.first }),
   });

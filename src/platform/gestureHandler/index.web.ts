@@ -4,5 +4,5 @@ import type { ViewProps } from 'react-native';
 import WebRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web';
 
 // The web's gesture root is a view with the root marker: taken alone, so the start path goes
-// without the gesture library (and the animation library it brings); sheets load it with them.
+// without react-native-gesture-handler (and the react-native-reanimated it brings); sheets load it with them.
 export const GestureHandlerRootView: ComponentType<ViewProps> = WebRootView;

@@ -13,7 +13,7 @@ export type ModalContentProps = ViewProps & {
 };
 
 /**
- * The web renderer's modal frame, but for what readers are told: the frame is a dialog from its
+ * react-native-web's modal frame, but for what readers are told: the frame is a dialog from its
  * first frame on (named by what the modal is given as its label), and says it is modal only while
  * it is the one on top. The renderer's own frame says "modal" throughout and "dialog" only once it
  * has faded in, which leaves a modal without a role while it fades in or lies under another.

@@ -1,5 +1,6 @@
 /**
- * The web renderer's style prefixer, reduced to what the browsers the web build supports still need:
+ * react-native-web's style prefixer (inline-style-prefixer), reduced to what the browsers the web build
+ * supports still need:
  * Chrome and Edge 130 and later, Firefox 130 and later, Safari and iOS Safari 18 and later (iPhones that
  * stop at iOS 18 keep that Safari). The renderer's compiler calls it on every CSS declaration block it
  * writes; it has the library prefixer's contract: it adds the prefixed properties to the style it is

@@ -1,4 +1,4 @@
-// The web renderer's own prefixer and name helper, which ship without types; the tests hold ours
+// react-native-web's own prefixer and name helper, which ship without types; the tests hold ours
 // against them.
 declare module 'react-native-web/dist/cjs/modules/prefixStyles' {
   const prefixStyles: (style: Record<string, unknown>) => Record<string, unknown>;

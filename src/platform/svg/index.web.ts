@@ -21,7 +21,7 @@ export type * from './types';
 type Attributes = Record<string, unknown>;
 
 /**
- * A drawing element as a DOM SVG element, made the way the web renderer makes its views: `style`,
+ * A drawing element as a DOM SVG element, made the way react-native-web makes its views: `style`,
  * `testID`, `pointerEvents` and the accessibility props become classes and attributes as on any
  * view, every other prop is written as the attribute of that name.
  */

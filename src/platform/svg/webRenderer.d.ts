@@ -1,4 +1,4 @@
-// The web renderer's element factory, which its package ships without types.
+// react-native-web's element factory, which its package ships without types.
 declare module 'react-native-web' {
   export function unstable_createElement(
     component: string,

@@ -1,3 +1,5 @@
+// The values and animations of the web build's lean Animated (../index.web.tsx), which stands in for
+// react-native-web's copy of React Native's Animated: the same timing, spring and interpolation maths.
 import { Easing, InteractionManager, processColor } from 'react-native';
 
 export type EndResult = { finished: boolean };
@@ -216,7 +218,7 @@ function segment(
 
 /** Colours are compared as rgba(); other strings as the numbers in them, the text around them kept. */
 function toRgba(value: string): string {
-  // The web renderer's colour parser gives 0xAARRGGBB.
+  // react-native-web's colour parser (processColor) gives 0xAARRGGBB.
   const argb = processColor(value);
   if (typeof argb !== 'number') return value;
   const r = (argb >>> 16) & 0xff;
