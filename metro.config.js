@@ -50,14 +50,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // their build switch and of their route names, so neither their screens, their texts nor their routes
 // reach its bundle, whatever remote configuration says.
 const flavour = process.env.QVA_FLAVOUR ?? '';
-if (flavour && readEnvFile(`${flavour}.env`).QA_TOOLS === 'off') {
+const flavourSettings = { ...readEnvFile('defaults.env'), ...(flavour ? readEnvFile(`${flavour}.env`) : {}) };
+const standIns = new Map();
+if (flavour && flavourSettings.QA_TOOLS === 'off') {
   const qaFolder = path.join(__dirname, 'src', 'features', 'profile', 'qa');
-  const standIns = new Map(
-    [
-      ...['qaTools', 'qaBuild'].map((name) => path.join(qaFolder, name)),
-      path.join(__dirname, 'src', 'core', 'qaRoutes'),
-    ].map((module) => [`${module}.ts`, `${module}.store.ts`]),
-  );
+  for (const module of [
+    ...['qaTools', 'qaBuild'].map((name) => path.join(qaFolder, name)),
+    path.join(__dirname, 'src', 'core', 'qaRoutes'),
+  ]) {
+    standIns.set(`${module}.ts`, `${module}.store.ts`);
+  }
+}
+// The development pages (the kit gallery, its samples and the feature kits' sections, "/kit") never
+// open in production (devRouteFor): a production build gets the phones' empty page in their place,
+// so none of their code, texts or sample addresses is exported.
+if (flavourSettings.ENVIRONMENT === 'PROD') {
+  const devGallery = path.join(__dirname, 'src', 'app', 'DevGallery');
+  standIns.set(`${devGallery}.web.tsx`, `${devGallery}.tsx`);
+}
+if (standIns.size) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = upstream

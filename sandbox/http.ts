@@ -12,6 +12,41 @@ export interface ServiceContext {
   state: SandboxState;
   tokens: TokenIssuer;
   config: SandboxConfig;
+  /** Where the web build is served (QVA_WEB_ORIGIN), besides the dev server's own origins. */
+  webOrigin?: string;
+}
+
+/** The dev server of `npm start`, under both of its loopback names. */
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** The origins whose pages may use the `/__sandbox/*` controls: the sandbox's own and the web app's. */
+export function controlOrigins({ config, webOrigin }: Pick<ServiceContext, 'config' | 'webOrigin'>): Set<string> {
+  return new Set([
+    ...Object.values(config.origins),
+    config.pictureOrigin,
+    ...DEV_SERVER_ORIGINS,
+    ...(webOrigin ? [new URL(webOrigin).origin] : []),
+  ]);
+}
+
+/**
+ * The controls switch the sandbox's state (emergency mode, faults, gate results) and are meant for a
+ * shell, a test or the app's own pages. A browser sends a request to any site a page names, with
+ * the page's origin and its fetch marks: one from another site is refused with 403 before any
+ * control reads it. A shell sends neither, and is let through.
+ */
+export function refuseCrossSite(context: Pick<ServiceContext, 'config' | 'webOrigin'>): MiddlewareHandler {
+  const allowed = controlOrigins(context);
+  return async (c, next) => {
+    const origin = c.req.header('origin');
+    if (origin !== undefined && !allowed.has(origin)) {
+      return c.json({ message: `The sandbox's controls take no request from ${origin}` }, 403);
+    }
+    if ((c.req.header('sec-fetch-site') ?? '').toLowerCase() === 'cross-site') {
+      return c.json({ message: "The sandbox's controls take no request from another site" }, 403);
+    }
+    await next();
+  };
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
@@ -75,15 +110,32 @@ function overlongText(value: unknown, path: string, field: string): { path: stri
   return undefined;
 }
 
-async function bodyFields(c: Context): Promise<unknown> {
+const parsedJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The text fields of a body, whatever type it says it is: the routes' own readers (and a control
+ * read from a shell) take JSON from a body of any type, so a JSON text is checked as JSON under
+ * every type, and a form under its type.
+ */
+async function bodyFields(c: Context): Promise<unknown[]> {
   const type = (c.req.header('content-type') ?? '').toLowerCase();
-  if (type.includes('json')) return c.req.json().catch(() => undefined);
-  if (type.startsWith('multipart/') || type.startsWith('application/x-www-form-urlencoded')) {
+  if (type.startsWith('multipart/')) {
     // Files are bounded by the body limit; only the text parts count here.
     const form = await c.req.parseBody({ all: true }).catch(() => undefined);
-    return form && Object.fromEntries(Object.entries(form).filter(([, part]) => !(part instanceof Blob)));
+    return [form && Object.fromEntries(Object.entries(form).filter(([, part]) => !(part instanceof Blob)))];
   }
-  return undefined;
+  const text = await c.req.text().catch(() => '');
+  if (text === '') return [];
+  const fields = [parsedJson(text)];
+  if (type.startsWith('application/x-www-form-urlencoded'))
+    fields.push(await c.req.parseBody({ all: true }).catch(() => undefined));
+  return fields;
 }
 
 /**
@@ -100,13 +152,34 @@ export const boundedRequests = (): MiddlewareHandler => async (c, next) => {
   const overlong = parameter
     ? { path: parameter[0], limit: limitOf(parameter[0]) }
     : c.req.raw.body
-      ? overlongText(await bodyFields(c), '', '')
+      ? (await bodyFields(c)).map((fields) => overlongText(fields, '', '')).find(Boolean)
       : undefined;
   if (overlong) {
     return c.json({ message: `Field "${overlong.path}" must hold at most ${overlong.limit} characters` }, 400);
   }
   await next();
 };
+
+/** Whether the request's body says it is JSON: "application/json" or a "+json" type. */
+export const saysJson = (c: Context) =>
+  /^application\/([\w.-]+\+)?json\s*(;|$)/i.test(c.req.header('content-type') ?? '');
+
+/**
+ * Refuses, with 415, a body that does not say it is JSON on routes that read JSON, as a real service
+ * does: a browser sends a text/plain body to any site without asking, a JSON one only when allowed.
+ * `multipartPaths` take their uploads as multipart.
+ */
+export const jsonBodies =
+  ({ multipartPaths = [] }: { multipartPaths?: string[] } = {}): MiddlewareHandler =>
+  async (c, next) => {
+    if (c.req.raw.body && !saysJson(c)) {
+      const multipart = (c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data');
+      if (!(multipart && multipartPaths.includes(c.req.path)) && (multipart || (await c.req.text()) !== '')) {
+        return c.json({ message: 'Send the body as JSON, with the content type application/json' }, 415);
+      }
+    }
+    await next();
+  };
 
 export function bearerToken(c: Context): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(c.req.header('authorization') ?? '');

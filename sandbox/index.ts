@@ -23,7 +23,7 @@ export interface SandboxOptions {
   /** Extra authenticated member-backend routes. */
   backendRoutes?: BackendRoutes[];
   content?: ContentOptions;
-  /** Where the link redirector sends a browser: the web build's origin. */
+  /** The web build's origin: where the link redirector sends a browser, and a page that may use the controls. */
   webOrigin?: string;
 }
 
@@ -72,8 +72,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     issuer: config.origins.signIn,
     secret: jwtSecretFrom(options.jwtSecret ?? process.env.SANDBOX_JWT_SECRET),
   });
-  const context: ServiceContext = { state, tokens, config };
-  const videoPlatform = createVideoPlatform();
+  const webOrigin = options.webOrigin ?? process.env.QVA_WEB_ORIGIN;
+  const context: ServiceContext = { state, tokens, config, webOrigin };
+  const videoPlatform = createVideoPlatform(context);
 
   const apps: Record<ServiceName, Hono> = {
     signIn: createSignInApp(context),
@@ -88,9 +89,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     webshop: createSiteApp(context, 'webshop'),
     peakline: createSiteApp(context, 'peakline'),
     website: createSiteApp(context, 'website'),
-    linksRedirect: createSiteApp(context, 'linksRedirect', {
-      webOrigin: options.webOrigin ?? process.env.QVA_WEB_ORIGIN,
-    }),
+    linksRedirect: createSiteApp(context, 'linksRedirect', { webOrigin }),
     aiCoach: createSiteApp(context, 'aiCoach'),
   };
   const services = Object.fromEntries(

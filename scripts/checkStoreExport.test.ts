@@ -1,5 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { appConfigFor } from '../app.config';
+import appJson from '../app.json';
 import { buildSettings, readEnvFile } from '../config/envFile';
-import { findLeaks, isTestHost, storeRules, unusedCredentials, type StoreRules } from './checkStoreExport';
+import {
+  findLeaks,
+  isTestAppId,
+  isTestHost,
+  storeAppIdFindings,
+  storeRules,
+  unusedCredentials,
+  type StoreRules,
+} from './checkStoreExport';
 
 const defaults = readEnvFile('defaults.env');
 
@@ -7,7 +19,7 @@ describe('the rules of the store export', () => {
   const { rules, stale } = storeRules();
   const credentialKeys = rules.credentials.map(({ key }) => key);
 
-  it('are not stale: every QA text is still drawn, every QA route still named', () => {
+  it('are not stale: every QA text is still drawn, every QA route still named, every gallery text still there', () => {
     expect(stale).toEqual([]);
     expect(rules.qaRoutes).toHaveLength(9);
     expect(rules.qaRoutes.every((name) => name.startsWith('QA_MENU:'))).toBe(true);
@@ -25,6 +37,50 @@ describe('the rules of the store export', () => {
       expect.arrayContaining(['api.test.quorva.app', 'login.staging.quorva.app', 'staging.peakline.app']),
     );
     expect(rules.testHosts.every(isTestHost)).toBe(true);
+  });
+
+  it("name the test build's app id of the defaults and app.json, and not the production ones", () => {
+    expect(rules.testAppIds).toEqual(['com.quorva.qva-test']);
+  });
+});
+
+describe('the app ids of the store flavour', () => {
+  const expo = appJson.expo as ExpoConfig;
+
+  it("are its own production ids, in place of the test build's of app.json", () => {
+    const store = appConfigFor('store', expo);
+    expect([store.ios?.bundleIdentifier, store.android?.package]).toEqual(['com.quorva.app', 'com.quorva.vazizuzoVaz']);
+    expect(storeAppIdFindings(store)).toEqual([]);
+    expect(appConfigFor('sandbox', expo).ios?.bundleIdentifier).toBe('com.quorva.qva-test');
+  });
+
+  it.each<[string, ExpoConfig['ios'], ExpoConfig['android'], string[]]>([
+    [
+      "the test build's bundle id",
+      { bundleIdentifier: 'com.quorva.qva-test' },
+      { package: 'com.quorva.app' },
+      ['ios.bundleIdentifier com.quorva.qva-test'],
+    ],
+    ['no Android package', { bundleIdentifier: 'com.quorva.app' }, {}, ['android.package (none)']],
+    [
+      'a staging package',
+      { bundleIdentifier: 'com.quorva.app' },
+      { package: 'com.quorva.app.staging' },
+      ['android.package com.quorva.app.staging'],
+    ],
+  ])('are refused with %s', (_case, ios, android, found) => {
+    const config = { ...expo, ios, android };
+    expect(storeAppIdFindings(config).map(({ text }) => text)).toEqual(found);
+  });
+
+  it.each([
+    ['com.quorva.qva-test', true],
+    ['com.quorva.app.dev', true],
+    ['com.quorva.app', false],
+    ['com.quorva.vazizuzoVaz', false],
+    ['com.quorva.contest', false],
+  ])('reads %s as a test id: %s', (id, test) => {
+    expect(isTestAppId(id)).toBe(test);
   });
 });
 
@@ -46,8 +102,10 @@ describe('findLeaks', () => {
   const rules: StoreRules = {
     qaTexts: ['Open QA menu'],
     qaRoutes: ['QA_MENU:HOME'],
+    devTexts: ['Collapsible view'],
     credentials: [{ key: 'CHAT_API_KEY', value: 'qhw3tpe8rkdm' }],
     testHosts: ['api.test.quorva.app'],
+    testAppIds: ['com.quorva.qva-test'],
   };
   const leaks = (content: string) =>
     findLeaks([{ file: 'index.js', content }], rules).map(({ rule, text }) => [rule, text]);
@@ -65,6 +123,18 @@ describe('findLeaks', () => {
     ],
     ['a staging shop', "'https://staging.peakline.app'", [['test host', 'staging.peakline.app']]],
     ['a scheme-relative test address', 'src="//cdn.test.example/a.js"', [['test host', 'cdn.test.example']]],
+    ["a gallery's text", 'title:"Collapsible view"', [['development code', 'Collapsible view']]],
+    [
+      "the gallery's loopback picture",
+      "uri:'http://127.0.0.1:9/missing.jpg'",
+      [['development code', 'http://127.0.0.1:9/missing.jpg']],
+    ],
+    [
+      "a sandbox service's address",
+      'u="http://localhost:4020/api"',
+      [['development code', 'http://localhost:4020/api']],
+    ],
+    ["the test build's app id", 'APP_ID_IOS:"com.quorva.qva-test"', [['test app id', 'com.quorva.qva-test']]],
   ])('finds %s', (_case, content, found) => {
     expect(leaks(content)).toEqual(found);
   });
@@ -74,6 +144,8 @@ describe('findLeaks', () => {
     ['code that reads like a host name', 'return t.test.func(e)||/x/.test(n)'],
     ['a regular expression of addresses', 'return/^https:\\/\\//i.test(n)&&/^(http:)?\\/\\//i.test(t)'],
     ['a production credential', 'key:"Gm2Tq9Wc5Rx8Vb1Nz4Ks7Hd0Jf3Lp6Yt2Ae9U"'],
+    ['the production app ids', 'ios:{bundleIdentifier:"com.quorva.app"},android:{package:"com.quorva.vazizuzoVaz"}'],
+    ["the backend client's placeholder address, which has no port", 'baseURL:"http://127.0.0.1"'],
   ])('passes %s', (_case, content) => {
     expect(leaks(content)).toEqual([]);
   });
@@ -85,7 +157,9 @@ describe('the settings the store build carries', () => {
   const { rules } = storeRules();
 
   it('hold no setting only the QA tools read, no default it replaces and no test or staging host', () => {
-    expect(findLeaks([{ file: 'manifest', content: shipped }], { ...rules, qaTexts: [], qaRoutes: [] })).toEqual([]);
+    expect(
+      findLeaks([{ file: 'manifest', content: shipped }], { ...rules, qaTexts: [], qaRoutes: [], devTexts: [] }),
+    ).toEqual([]);
     expect(builtInDefaults.BACKEND_URL).toBeUndefined();
     expect(buildConfig.BACKEND_URL).toBe('https://api.quorva.app');
     expect(builtInDefaults.CONTENTFUL_PREVIEW_ACCESS_TOKEN).toBeUndefined();

@@ -5,6 +5,7 @@ import {
   boundedRequests,
   jsonObject,
   localCors,
+  refuseCrossSite,
   requireMember,
   standardHeaders,
   type MemberEnv,
@@ -29,6 +30,7 @@ function countVisit(data: SandboxData, cardNumber: string, entry: AccessControlR
 export function createAccessResultApp(context: ServiceContext) {
   const { state } = context;
   const app = new Hono();
+  app.use('/__sandbox/*', refuseCrossSite(context));
   app.use(localCors(), standardHeaders(), boundedRequests());
 
   const api = new Hono<MemberEnv>();

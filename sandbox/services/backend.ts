@@ -3,8 +3,10 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import {
   boundedRequests,
+  jsonBodies,
   jsonObject,
   localCors,
+  refuseCrossSite,
   requireMember,
   standardHeaders,
   type MemberEnv,
@@ -78,7 +80,10 @@ export function createBackendApp(context: ServiceContext, { routes = [] }: { rou
   const { state, config } = context;
   const store = createMemberStore(state, (account) => seedMemberData(account));
   const app = new Hono();
+  app.use('/__sandbox/*', refuseCrossSite(context));
   app.use(localCors(), standardHeaders(), boundedRequests());
+  // The member backend reads JSON only, and a picture upload as multipart.
+  app.use('/api/*', jsonBodies({ multipartPaths: ['/api/member/profilePicture'] }));
   app.onError((error, c) => {
     if (error instanceof Refusal) return c.json({ message: error.message }, error.status);
     throw error;

@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 
-import { boundedRequests, jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
+import { boundedRequests, jsonObject, localCors, refuseCrossSite, standardHeaders, type ServiceContext } from '../http';
 
 /** The static status file the chain publishes, plus a switch for tests and demos. */
-export function createEmergencyApp({ state, config }: ServiceContext) {
+export function createEmergencyApp(context: ServiceContext) {
+  const { state, config } = context;
   const app = new Hono();
+  app.use('/__sandbox/*', refuseCrossSite(context));
   app.use(localCors(), standardHeaders(), boundedRequests());
 
   app.get(config.emergencyPath, (c) => {

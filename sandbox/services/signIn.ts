@@ -5,7 +5,7 @@ import { html } from 'hono/html';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { isRegisteredRedirect, type ClientRegistration } from '../config';
-import { boundedRequests, jsonObject, localCors, standardHeaders, type ServiceContext } from '../http';
+import { boundedRequests, jsonObject, localCors, refuseCrossSite, standardHeaders, type ServiceContext } from '../http';
 import type { DemoAccount } from '../state';
 import { randomToken, sha256 } from '../tokens';
 
@@ -191,8 +191,10 @@ async function readParams(c: Context): Promise<Record<string, string> | undefine
 const isLifetime = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
 /** Authorization endpoint ("/"), "/token" and "/logout" (RFC 7009 revocation). */
-export function createSignInApp({ state, tokens, config }: ServiceContext) {
+export function createSignInApp(context: ServiceContext) {
+  const { state, tokens, config } = context;
   const app = new Hono();
+  app.use('/__sandbox/*', refuseCrossSite(context));
   app.use(localCors(), standardHeaders(), boundedRequests());
 
   const revokeGrant = (grantId: string) =>

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { Hono, type Context } from 'hono';
 
-import { boundedRequests, localCors, standardHeaders } from '../http';
+import { boundedRequests, localCors, refuseCrossSite, standardHeaders, type ServiceContext } from '../http';
 
 // Made once by scripts/makeVideoClip.sh: every entry plays this 12-second clip.
 const CLIP_FOLDER = path.join(__dirname, '..', 'fixtures', 'videoClip');
@@ -82,9 +82,10 @@ export function exerciseStill(entryId: string): string {
 }
 
 /** The video platform: each entry's HLS stream and thumbnail, and the playback-statistics endpoint. */
-export function createVideoPlatform(): VideoPlatform {
+export function createVideoPlatform(context: Pick<ServiceContext, 'config' | 'webOrigin'>): VideoPlatform {
   const statistics: StatisticsRequest[] = [];
   const app = new Hono();
+  app.use('/__sandbox/*', refuseCrossSite(context));
   app.use(localCors(), standardHeaders(), boundedRequests());
 
   app.get('/hls/:entryId/:file', (c) => {

@@ -178,7 +178,14 @@ describe('group lesson booking', () => {
     ['a reminder', (api) => api.reminderDetail('nope')],
     [
       'a reminder to change',
-      (api) => api.reminderUpdate({ reminderId: 'nope', workoutId: 'w', time: 1, workoutDuration: 1, workoutType: '' }),
+      (api) =>
+        api.reminderUpdate({
+          reminderId: 'nope',
+          workoutId: 'w',
+          time: 4102444800,
+          workoutDuration: 1,
+          workoutType: '',
+        }),
     ],
     ['a template', (api) => api.workoutBuilderDelete('nope')],
     ['a saved workout', (api) => api.workoutsDoneDetail('nope')],

@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { MemberEnv } from '../../http';
 import type { MemberSettings } from '../../state';
 import { touch, type MemberRoutes } from './context';
+import { requireRules } from './fieldRules';
 import { homeContentRows } from './homeContentRows';
 import type { MemberBackendData, PersonalisationState, ScreenTemplate } from './records';
 import { badRequest, isRecord, jsonBody, notFound, onlyFields, Refusal, requireShape } from './validation';
@@ -70,7 +71,10 @@ function checkAnswer(answer: unknown, question: unknown) {
   }
   if (typeof answer === 'string' && answer !== '') return;
   if (Array.isArray(answer) && answer.every((id) => typeof id === 'string')) return;
-  if (isRecord(answer) && Number.isInteger(answer.height) && typeof answer.weight === 'number') return;
+  if (isRecord(answer) && Number.isInteger(answer.height) && typeof answer.weight === 'number') {
+    requireRules(answer, 'bodySize', 'answer.');
+    return;
+  }
   throw badRequest('Field "answer" must be an option id, a list of option ids or {height, weight}');
 }
 

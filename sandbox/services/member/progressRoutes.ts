@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { contentCatalogue } from './catalogue';
 import { newId, type MemberRoutes } from './context';
+import { requireRules } from './fieldRules';
 import { MEASUREMENT_FIELDS, type DayStats, type HealthMeasurement, type MemberBackendData } from './records';
 import { STREAK_THRESHOLDS, streakBadgeId, visitStreak } from './seed';
 import {
@@ -36,14 +37,13 @@ const within = ([from, to]: [number, number], time: string) => {
 
 const MEASUREMENT_SHAPE = Object.fromEntries(MEASUREMENT_FIELDS.map((field) => [field, 'number?'])) as Shape;
 
-/** A new measurement from a body of measurement values; at least one value, none negative. */
+/** A new measurement from a body of measurement values; at least one value, each within its range. */
 function measurementFrom(body: Record<string, unknown>): HealthMeasurement {
   onlyFields(body, [...MEASUREMENT_FIELDS]);
   requireShape(body, MEASUREMENT_SHAPE);
   const values = MEASUREMENT_FIELDS.filter((field) => body[field] !== undefined);
   if (values.length === 0) throw badRequest(`Send at least one of ${MEASUREMENT_FIELDS.join(', ')} (numbers)`);
-  const negative = values.find((field) => (body[field] as number) < 0);
-  if (negative) throw badRequest(`Field "${negative}" must not be negative`);
+  requireRules(body, 'measurement');
   return {
     id: newId('m'),
     date: new Date().toISOString(),
@@ -215,7 +215,7 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
       activeMinutes: 'whole number?',
     });
     onlyFields(body, ['date', 'steps', 'calories', 'distance', 'activeMinutes']);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(body.date as string)) throw badRequest('Field "date" must be a date as YYYY-MM-DD');
+    requireRules(body, 'dayStats');
     const stats = store.change(c.get('account'), (record) => {
       record.stats[body.date as string] = { ...record.stats[body.date as string], ...(body as unknown as DayStats) };
       return dayStats(record, body.date as string);
@@ -232,7 +232,7 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
       distance: 'number?',
     });
     onlyFields(body, ['type', 'date', 'duration', 'calories', 'distance']);
-    if ((body.duration as number) <= 0) throw badRequest('Field "duration" must be more than 0 seconds');
+    requireRules(body, 'activity');
     const activity = { id: newId('a'), ...body } as MemberBackendData['activities'][number];
     store.change(c.get('account'), (record) => record.activities.unshift(activity));
     return c.json(activity, 201);

@@ -2,6 +2,7 @@ import { awardBadge } from './badges';
 import { contentCatalogue, inLanguage } from './catalogue';
 import { unitHash } from './clubs';
 import { newId, touch, type MemberRoutes } from './context';
+import { requireExerciseSets, requireRules } from './fieldRules';
 import type { DoneWorkoutAnswer, SandboxData } from '../../state';
 import type { DoneWorkout, MemberBackendData, WorkoutReminder, WorkoutTemplate } from './records';
 import { badRequest, isRecord, jsonBody, notFound, onlyFields, page, requireShape, wholeQuery } from './validation';
@@ -28,11 +29,15 @@ const TEMPLATE_SHAPE = {
   source: 'text?',
 } as const;
 
+const EXERCISE_LISTS = ['warmUp', 'powerSet', 'coolDown'];
+
 /** The most exercises one template may hold. */
 const MAX_TEMPLATE_EXERCISES = 99;
 
-function checkTemplateSize(body: Record<string, unknown>) {
-  const count = ['warmUp', 'powerSet', 'coolDown'].reduce(
+function checkTemplate(body: Record<string, unknown>) {
+  requireRules(body, 'template');
+  requireExerciseSets(body, EXERCISE_LISTS);
+  const count = EXERCISE_LISTS.reduce(
     (total, part) => total + (Array.isArray(body[part]) ? (body[part] as unknown[]).length : 0),
     0,
   );
@@ -135,6 +140,7 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   api.post('/reminder', async (c) => {
     const body = await jsonBody(c, REMINDER_SHAPE);
     onlyFields(body, Object.keys(REMINDER_SHAPE));
+    requireRules(body, 'reminder');
     const list = store.change(c.get('account'), (record, data) => {
       record.reminders.push({ _id: newId('r'), ...(body as Omit<WorkoutReminder, '_id'>) });
       touch(data, c.get('account'), 'reminders');
@@ -145,6 +151,7 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   api.put('/reminder', async (c) => {
     const { reminderId, ...fields } = await jsonBody(c, { reminderId: 'text', ...REMINDER_SHAPE });
     onlyFields(fields, Object.keys(REMINDER_SHAPE));
+    requireRules(fields, 'reminder');
     const list = store.change(c.get('account'), (record, data) => {
       const reminder = record.reminders.find((entry) => entry._id === reminderId);
       if (!reminder) throw notFound(`No reminder ${String(reminderId)}`);
@@ -177,14 +184,14 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   api.post('/workout/builder', async (c) => {
     const body = await jsonBody(c, TEMPLATE_SHAPE, ['mets']);
     if (body._id !== undefined) throw badRequest('A new template has no "_id"; send changes with PUT');
-    checkTemplateSize(body);
+    checkTemplate(body);
     const template = { ...body, _id: newId('t') } as WorkoutTemplate;
     store.change(c.get('account'), (record) => record.templates.unshift(template));
     return c.json(template, 201);
   });
   api.put('/workout/builder', async (c) => {
     const body = await jsonBody(c, { _id: 'text', ...TEMPLATE_SHAPE }, ['mets']);
-    checkTemplateSize(body);
+    checkTemplate(body);
     const template = store.change(c.get('account'), (record) => {
       const index = record.templates.findIndex((entry) => entry._id === body._id);
       if (index < 0) throw notFound(`No workout template ${String(body._id)}`);
@@ -234,6 +241,8 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
       throw badRequest(`Field "source" must be one of ${WORKOUT_SOURCES.join(', ')}`);
     }
     if (body.source === 'CONTENTFUL_WORKOUT') requireShape(body, { workoutId: 'text' });
+    requireRules(body, 'doneWorkout');
+    requireExerciseSets(body, EXERCISE_LISTS);
     if (Date.parse(body.endDate as string) < Date.parse(body.startDate as string)) {
       throw badRequest('Field "endDate" must not be before "startDate"');
     }
