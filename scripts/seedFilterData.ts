@@ -792,7 +792,7 @@ const EXERCISES: [string, string[], string[], ExerciseExtra?][] = [
   ],
   [
     'Jump rope intervals',
-    ['Cardiovascular system'],
+    ['Cardio'],
     ['Jump rope'],
     {
       type: 'Cardio',
@@ -842,7 +842,7 @@ const EXERCISES: [string, string[], string[], ExerciseExtra?][] = [
   ],
   [
     'Treadmill run',
-    ['Cardiovascular system'],
+    ['Cardio'],
     ['Treadmill'],
     {
       type: 'Cardio',
@@ -890,26 +890,89 @@ const stepsDocument = (texts: string[]) => ({
   },
 });
 
+type StepLocale = 'en-US' | 'nl' | 'fr' | 'de' | 'es';
+
+// The exercise library files cardio work under a "Cardio" part of its own, which the filters do not list.
+const LIBRARY_BODY_PARTS = ['Cardio'];
+
+// Each exercise's steps in every language, around its name in that language.
+const SETUP_STEPS: Record<StepLocale, (name: string) => string[]> = {
+  'en-US': (name) => [
+    `Set up for the ${name.toLowerCase()}: check the equipment and the space around you.`,
+    'Stand tall with your feet hip-width apart and brace your core.',
+  ],
+  nl: (name) => [
+    `Klaar voor ${name}: controleer het materiaal en de ruimte om je heen.`,
+    'Sta rechtop met je voeten op heupbreedte en span je core aan.',
+  ],
+  fr: (name) => [
+    `Avant l'exercice « ${name} » : vérifie le matériel et l'espace autour de toi.`,
+    'Tiens-toi droit, pieds écartés à la largeur des hanches, et gaine ta sangle abdominale.',
+  ],
+  de: (name) => [
+    `Vorbereitung für ${name}: Prüfe die Ausrüstung und den Platz um dich herum.`,
+    'Stell dich aufrecht hin, die Füße hüftbreit, und spanne deinen Rumpf an.',
+  ],
+  es: (name) => [
+    `Prepárate para ${name}: revisa el material y el espacio a tu alrededor.`,
+    'Ponte recto con los pies a la anchura de las caderas y activa el core.',
+  ],
+};
+
+const EXERCISE_STEPS: Record<StepLocale, (name: string) => string[]> = {
+  'en-US': (name) => [
+    `Start the ${name.toLowerCase()} slowly and under control.`,
+    'Breathe out on the effort and in on the way back.',
+    'Keep your back straight for every repetition.',
+  ],
+  nl: (name) => [
+    `Begin rustig en gecontroleerd met ${name}.`,
+    'Adem uit bij de inspanning en in op de terugweg.',
+    'Houd je rug recht bij elke herhaling.',
+  ],
+  fr: (name) => [
+    `Commence l'exercice « ${name} » lentement et avec contrôle.`,
+    "Expire pendant l'effort et inspire au retour.",
+    'Garde le dos droit à chaque répétition.',
+  ],
+  de: (name) => [
+    `Beginne ${name} langsam und kontrolliert.`,
+    'Atme bei der Anstrengung aus und auf dem Rückweg ein.',
+    'Halte den Rücken bei jeder Wiederholung gerade.',
+  ],
+  es: (name) => [
+    `Empieza ${name} despacio y con control.`,
+    'Suelta el aire en el esfuerzo y tómalo al volver.',
+    'Mantén la espalda recta en cada repetición.',
+  ],
+};
+
+const perLocale = (names: Record<StepLocale, string>, steps: Record<StepLocale, (name: string) => string[]>) =>
+  Object.fromEntries(
+    (Object.keys(steps) as StepLocale[]).map((locale) => [locale, stepsDocument(steps[locale](names[locale]))]),
+  );
+
 const exerciseId = (name: string) => `exercise-${slug(name.normalize('NFD').replace(/[\u0300-\u036f]/g, ''))}`;
 
 export function buildExercises(bodyParts: string[], equipment: string[]) {
   const built = EXERCISES.map(([name, parts, gear, extra = {}], index) => {
     for (const title of [...parts, ...gear]) {
-      if (!bodyParts.includes(title) && !equipment.includes(title))
+      if (!bodyParts.includes(title) && !LIBRARY_BODY_PARTS.includes(title) && !equipment.includes(title))
         throw new Error(`${name}: "${title}" is in no table`);
     }
     const id = exerciseId(name);
     const video = `0_${id.slice('exercise-'.length, 'exercise-'.length + 8)}`;
     const type = extra.type ?? 'Strength';
+    const names: Record<StepLocale, string> = {
+      'en-US': name,
+      nl: extra.translated?.[0] ?? name,
+      fr: extra.translated?.[1] ?? name,
+      de: extra.translated?.[2] ?? name,
+      es: extra.translated?.[3] ?? name,
+    };
     return {
       sys: { id, publishedAt: PUBLISHED, firstPublishedAt: PUBLISHED, publishedVersion: 1 + (index % 3) },
-      name: {
-        'en-US': name,
-        nl: extra.translated?.[0] ?? name,
-        fr: extra.translated?.[1] ?? name,
-        de: extra.translated?.[2] ?? name,
-        es: extra.translated?.[3] ?? name,
-      },
+      name: names,
       administrativeTitle: `EX ${name}`,
       bodyPartsIndex: parts,
       equipmentIndex: gear,
@@ -922,20 +985,8 @@ export function buildExercises(bodyParts: string[], equipment: string[]) {
       secondaryMotion: parts[1] ?? null,
       setupVideo: `${video}_setup`,
       exerciseInstructionVideo: extra.noInstructionVideo ? null : `${video}_instruction`,
-      setupSteps:
-        extra.steps === 'none'
-          ? null
-          : stepsDocument([
-              `Set up for the ${name.toLowerCase()}: check the equipment and the space around you.`,
-              'Stand tall with your feet hip-width apart and brace your core.',
-            ]),
-      exerciseSteps: extra.steps
-        ? null
-        : stepsDocument([
-            `Start the ${name.toLowerCase()} slowly and under control.`,
-            'Breathe out on the effort and in on the way back.',
-            'Keep your back straight for every repetition.',
-          ]),
+      setupSteps: extra.steps === 'none' ? null : perLocale(names, SETUP_STEPS),
+      exerciseSteps: extra.steps ? null : perLocale(names, EXERCISE_STEPS),
       alternatives: extra.alternatives ?? [],
     };
   });

@@ -163,7 +163,7 @@ describe('useExerciseFilter', () => {
     ]);
   });
 
-  it('in body-part order lists exercises under each body part and keeps the cardio ones in a last section', async () => {
+  it('in body-part order lists exercises under each body part, the cardio ones under Cardio', async () => {
     const { result } = renderLibrary({ query: {}, sortBy: SortBy.body });
     await waitFor(() => expect(result.current.exercises.length).toBeGreaterThan(0));
     await waitFor(() => expect(outline(result.current.exercises)).toContain('# Legs'));
@@ -175,14 +175,18 @@ describe('useExerciseFilter', () => {
       '# Chest',
       '# Arms',
       '# Legs',
+      '# Cardio',
       '# Back',
       '# Glutes',
       '# Shoulders',
       '# Full body',
-      '# Other',
     ]);
     expect(list.filter((entry) => entry === 'Step-up')).toHaveLength(2);
-    expect(list.slice(list.indexOf('# Other'))).toEqual(['# Other', 'Jump rope intervals', 'Treadmill run']);
+    expect(list.slice(list.indexOf('# Cardio'), list.indexOf('# Back'))).toEqual([
+      '# Cardio',
+      'Jump rope intervals',
+      'Treadmill run',
+    ]);
   });
 
   it('names body parts and equipment in the app language on each exercise', async () => {
