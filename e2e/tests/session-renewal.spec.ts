@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 const SIGN_IN_SERVICE = 'http://127.0.0.1:4010';
 const SIGNED_OUT = 'Je sessie is verlopen. Log opnieuw in.';
@@ -8,7 +9,7 @@ const SIGNED_OUT = 'Je sessie is verlopen. Log opnieuw in.';
 type Settings = { accessTokenLifetimeSeconds: number; refreshTokenLifetimeSeconds: number };
 
 const changeSettings = async (request: APIRequestContext, settings: Partial<Settings>) => {
-  const answer = await request.post(`${SIGN_IN_SERVICE}/__sandbox/settings`, { data: settings });
+  const answer = await request.post(direct(`${SIGN_IN_SERVICE}/__sandbox/settings`), { data: settings });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Settings;
 };

@@ -7,6 +7,7 @@ import { BACKEND } from '../../backendToken';
 import { Journey } from '../../journey';
 import { setQaToggles } from '../../qaToggles';
 import { signIn } from '../../signIn';
+import { direct } from '../../world';
 
 // The Dutch demo member off the happy path: each save once with a failing backend, once with an
 // answer 10 s late, and reloads on every address the walk passed and inside the token's renewal.
@@ -35,7 +36,7 @@ const lessons = new Map<string, Lesson>();
 const page = () => journey.page;
 
 async function fault(body: Fault) {
-  const answer = await page().request.post(`${BACKEND}/__sandbox/faults`, { data: body });
+  const answer = await page().request.post(direct(`${BACKEND}/__sandbox/faults`), { data: body });
   expect(answer.status()).toBe(201);
 }
 
@@ -317,7 +318,7 @@ test('a reload inside the renewal window keeps the member signed in', async ({ b
   test.setTimeout(120_000);
   journey.findings.step = 'renewal';
   const settings = (accessTokenLifetimeSeconds: number) =>
-    page().request.post(`${SIGN_IN}/__sandbox/settings`, { data: { accessTokenLifetimeSeconds } });
+    page().request.post(direct(`${SIGN_IN}/__sandbox/settings`), { data: { accessTokenLifetimeSeconds } });
   // Due for renewal at once: the app renews when less than 20 minutes are left.
   expect((await settings(1205)).ok()).toBe(true);
   const context = await browser.newContext();
