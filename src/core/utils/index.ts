@@ -16,4 +16,4 @@ export {
   type NavigatorHandle,
 } from './navigationState';
 export { androidStatusBarHeight } from './statusBar';
-export { capitalizeFirstLetter, secondsToMinutesRoundedString, secondsToMinutesString, truncateString } from './text';
+export { capitalizeFirstLetter, truncateString } from './text';

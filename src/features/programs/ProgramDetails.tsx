@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { useShareHeaderButton } from '@/ui/HeaderButtons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons/useShareHeaderButton';
 import { IconNames } from '@/ui/icons/IconNames';
 import { ProgressCard } from '@/ui/ProgressCard';
 import { QVButton } from '@/ui/QVButton';

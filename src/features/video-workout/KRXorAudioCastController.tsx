@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { secondsToMinutesString } from '@/core/utils';
+import { secondsToMinutesString } from '@/core/dates/durationText';
 import { Routes } from '@/core/routes';
 import { castSender, CastState } from '@/platform/cast';
 import { useSafeAreaInsets } from '@/platform/safeArea';

@@ -11,7 +11,7 @@ import {
 
 import { FIFTEEN_SECONDS } from '@/core/constants/time';
 import { theme } from '@/core/theme';
-import { secondsToMinutesString } from '@/core/utils/text';
+import { secondsToMinutesString } from '@/core/dates/durationText';
 import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { MinusFifteenIcon, PlusFifteenIcon } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { secondsToMinutesString } from '@/core/utils/text';
+import { secondsToMinutesString } from '@/core/dates/durationText';
 import { PauseIcon, PlayIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 

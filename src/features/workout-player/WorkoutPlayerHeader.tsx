@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
-import { secondsToMinutesString } from '@/core/utils/text';
+import { secondsToMinutesString } from '@/core/dates/durationText';
 import { getHasQrAccess } from '@/features/qr';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { CloseIcon, QRIcon } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { useIsMutating, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
@@ -60,7 +60,7 @@ export function useGroupClass({ id }: { id: string }) {
   const lessonData = data ?? EMPTY_LESSON;
   const { attended, notAttended } = useHasAttended(lessonData);
 
-  const { mutate } = useMutation(
+  const { mutate, isPending: isUpdatingBooking } = useMutation(
     {
       mutationKey: bookingMutationKey(id),
       mutationFn: sendBooking,
@@ -90,8 +90,6 @@ export function useGroupClass({ id }: { id: string }) {
     },
     queryClient,
   );
-
-  const isUpdatingBooking = useIsMutating({ mutationKey: bookingMutationKey(id) }, queryClient) > 0;
 
   const toggle = useCallback(() => {
     const current = queryClient.getQueryData<GroupLesson>(groupClassKey(id));

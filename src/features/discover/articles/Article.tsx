@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { trackOpenLink } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { useShareHeaderButton } from '@/ui/HeaderButtons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons/useShareHeaderButton';
 import { Image } from '@/ui/Image';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { QVButton } from '@/ui/QVButton';

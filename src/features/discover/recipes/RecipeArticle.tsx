@@ -15,7 +15,7 @@ import { getShopUrl } from '@/navigation/links/authenticatedLinks';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { shareFromButton } from '@/navigation/share/share';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { useShareHeaderButton } from '@/ui/HeaderButtons';
+import { useShareHeaderButton } from '@/ui/HeaderButtons/useShareHeaderButton';
 import { ShopOrangeIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { LineSpacer } from '@/ui/Layout';

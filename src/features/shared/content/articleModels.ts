@@ -1,6 +1,6 @@
 import { AnalyticsObjectContentType } from '@/core/analytics';
 import { dateFormatUtils } from '@/core/dates';
-import { secondsToMinutesRoundedString } from '@/core/utils';
+import { secondsToMinutesRoundedString } from '@/core/dates/durationText';
 import { translate } from '@/i18n';
 
 /** A Contentful rich-text document, drawn as HTML. */
