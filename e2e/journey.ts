@@ -358,7 +358,8 @@ async function rawKeys(page: Page): Promise<string[]> {
 
 /**
  * A screen that draws its title and nothing under it: every text and picture on top sits in the
- * upper part of the screen (above a tab bar), and there are no more than a header's few.
+ * upper part of the screen (above a tab bar), and there are no more than a header's few. A web
+ * view's page (an iframe) counts as the screen's content.
  */
 async function emptyUnderTitle(page: Page): Promise<string[]> {
   const empty = await page.evaluate(() => {
@@ -377,7 +378,7 @@ async function emptyUnderTitle(page: Page): Promise<string[]> {
       const box = range.getBoundingClientRect();
       if (box.width > 0 && box.top < bottom && box.bottom > 0 && onTop(parent, box)) boxes.push(box);
     }
-    for (const element of document.querySelectorAll('img, svg:not(svg svg), video, canvas, input, textarea')) {
+    for (const element of document.querySelectorAll('img, svg:not(svg svg), video, canvas, iframe, input, textarea')) {
       if (element.closest('[aria-hidden="true"]')) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 4 && box.height > 4 && box.top < bottom && box.bottom > 0 && onTop(element, box)) boxes.push(box);
@@ -848,7 +849,8 @@ export function describeJourney(member: Member) {
       await expect(overview).toBeVisible({ timeout: 20_000 });
       await journey.closeBubbles();
       await journey.check('workout builder');
-      await overview.getByTestId('create-workout-log').click();
+      // The tour ends on the examples tab, which has the same button: the member taps the one in front.
+      await page.getByTestId('create-workout-log').filter({ visible: true }).first().click();
       const picker = page.getByTestId('exercisePicker');
       await expect(picker.getByTestId('selectedButton').nth(1)).toBeVisible({ timeout: DRAWN_WITHIN_MS });
       await journey.check('exercise picker');

@@ -68,6 +68,9 @@ const OPENED_WITH: Record<string, Opened> = {
   [Routes.WorkoutEditorExercises]: { params: { exerciseIndex: 2, title: 'Oefeningen' } },
   [Routes.BadgeDetails]: { params: { badgeId: 'b1', showCloseIcon: true } },
   [Routes.Fallback]: { params: { mode: 'error', isLoginPage: false } },
+  [Routes.StatsDetail]: {
+    params: { title: 'Lichaamssamenstelling', dataTypes: ['fat', 'muscle', 'bone', 'water'], chart: 'LineChart' },
+  },
 };
 
 function stateOf(chain: string[], params?: object): { routes: Route[] } {

@@ -98,8 +98,23 @@ const isProgramDay = (value: unknown): value is ProgramDay => {
   );
 };
 
-/** Params kept in the address in a plain form of their own: a program day as "programId.week.day". */
+const isNameList = (value: unknown): value is string[] =>
+  Array.isArray(value) &&
+  value.length > 0 &&
+  value.every((name) => typeof name === 'string' && /^[A-Za-z]+$/.test(name));
+
+/**
+ * Params kept in the address in a plain form of their own: a program day as "programId.week.day",
+ * a statistic's measurement kinds as "fat,muscle".
+ */
 const ENCODED_PARAMS: Record<string, { write(value: unknown): string | undefined; read(text: string): unknown }> = {
+  dataTypes: {
+    write: (value) => (isNameList(value) ? value.join(',') : undefined),
+    read: (text) => {
+      const names = text.split(',');
+      return isNameList(names) ? names : undefined;
+    },
+  },
   currentWorkoutOfTheProgram: {
     write: (value) => (isProgramDay(value) ? `${value.programId}.${value.weekIndex}.${value.dayIndex}` : undefined),
     read: (text) => {

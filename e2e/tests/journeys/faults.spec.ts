@@ -297,15 +297,19 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
 test('a reload on every address the walk visited opens the same screen, signed in, without an error', async () => {
   test.setTimeout(240_000);
   journey.findings.step = 'reloads';
-  // The start and sign-in addresses hand over to home by design; every other one names a screen.
-  const addresses = [...visited].filter((address) => !/^\/(LOGIN)?$/.test(new URL(address).pathname));
+  // The start and sign-in addresses hand over to home by design, and the builder's development address
+  // (typed by this walk, never written by the app) to the builder's own; every other one names a screen.
+  const addresses = [...visited].filter((address) => !/^\/(LOGIN|workout-builder)?$/.test(new URL(address).pathname));
   expect(addresses.length).toBeGreaterThan(3);
   for (const address of addresses) {
     await page().goto(address);
     await page().waitForTimeout(3000);
     const now = page().url();
     const grown = now.length > address.length || /\/null\b|undefined|%5Bobject|\[object/.test(now);
-    const error = await page().getByText(TEXT.generic).first().isVisible();
+    // The error message, or the screen a failure while drawing ends on.
+    const error =
+      (await page().getByText(TEXT.generic).first().isVisible()) ||
+      (await page().getByTestId('errorBoundaryFallback').count()) > 0;
     const signedOut = (await page().getByTestId('loginButton').count()) > 0;
     if (grown || error || signedOut) await journey.check(`reload ${new URL(address).pathname}`);
     expect

@@ -76,6 +76,8 @@ export function QrInfoScreen() {
       data={items}
       keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
+      // The steps hold no control of their own: the list itself takes the keyboard, to scroll them.
+      focusable
       contentContainerStyle={styles.list}
       ListHeaderComponent={<Typography type="h3">{translate('qrcodegeneric.prompTitle')}</Typography>}
       renderItem={({ item, index }) => (
