@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { SITE_TEXTS } from '../../sandbox/services/siteTexts';
 import { signIn } from '../signIn';
 
 // Amsterdam Centrum, the first club of the sandbox's list.
@@ -54,7 +55,9 @@ test('a portal page in the web view is signed in, and its removed device ends QR
 
   await page.goto(`/webview?uri=${encodeURIComponent(PORTAL_PAGE)}`);
   const portal = page.frameLocator('iframe[data-testid="webview"]');
-  await expect(portal.locator('#signed-in')).toContainText('Signed in as');
+  // The page reads in the browser's language; the element says who is signed in in any of them.
+  await expect(portal.locator('#signed-in')).toBeVisible();
+  await expect(portal.locator('#signed-out')).toHaveCount(0);
   await expect(portal.locator('#page-path')).toHaveText('/membership');
   await page.screenshot({ path: 'artifacts/e2e/links-portal.png' });
 
@@ -94,7 +97,8 @@ test('the AI-coach link shows the coach with its topic and the member', async ({
   const coach = page.frameLocator('iframe[data-testid="ai-coach-webview"]');
   await expect(coach.locator('#topic')).toHaveText('sleep');
   await expect(coach.locator('#firstname')).not.toBeEmpty();
-  await expect(coach.locator('#token-state')).toHaveText('Signed in');
+  // The coach speaks the app's language, which the demo member set to Dutch.
+  await expect(coach.locator('#token-state')).toHaveText(SITE_TEXTS.nl.coachSignedIn);
   await page.screenshot({ path: 'artifacts/e2e/links-ai-coach.png' });
 });
 

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { pictureAddress, siteAddress } from '@/core/config/environmentConfig';
 import deployment from '../../config/deployment.json';
 
+import { sandbox as shared } from '@test/sandbox';
+import { demoSignIn } from '../demoSignIn';
 import { createSandbox } from '../index';
+import { SITE_LANGUAGES, SITE_TEXTS, type SiteLanguage } from './siteTexts';
 
 const sandbox = createSandbox({ webOrigin: 'http://127.0.0.1:8090' });
 const { portal, webshop, website, linksRedirect, aiCoach } = sandbox.services;
@@ -48,6 +51,177 @@ describe('the chain sites', () => {
     const html = await (await get(aiCoach, '/')).text();
     expect(html).toContain("getElementById('firstname').textContent = app.firstname");
     expect(html).not.toContain('textContent = app.token;');
+  });
+});
+
+const signedIn = async (username: string) =>
+  (await demoSignIn({ username, password: username === 'debt' ? 'debt1234' : 'demo1234' })).access_token;
+
+describe('the language of the sites', () => {
+  const { portal: sharedPortal, memberSite, webshop: sharedShop, website: sharedWebsite } = shared.services;
+  const services = { portal: sharedPortal, memberSite, webshop: sharedShop, website: sharedWebsite };
+
+  const cases: [
+    source: string,
+    site: keyof typeof services,
+    path: string,
+    acceptLanguage: string | undefined,
+    member: string | undefined,
+    language: SiteLanguage,
+  ][] = [
+    [
+      "the portal's langCountry, over the browser's",
+      'portal',
+      '/membership?app=true&langCountry=fr-be',
+      'de-DE',
+      undefined,
+      'fr',
+    ],
+    ['a lang parameter', 'portal', '/membership?lang=es', undefined, undefined, 'es'],
+    ["the shop's locale path, over the browser's", 'webshop', '/nl/be/fitness-tools', 'de-DE', undefined, 'nl'],
+    ["the public website's locale path", 'website', '/de-lu/club-services', undefined, undefined, 'de'],
+    ["the member website's chat page locale", 'memberSite', '/ondi/fr-lu', undefined, undefined, 'fr'],
+    [
+      "the browser's most wanted language the sites have",
+      'portal',
+      '/my/membership',
+      'pt-PT, es;q=0.7, en;q=0.5',
+      undefined,
+      'es',
+    ],
+    ["the browser's, over the member's own", 'memberSite', '/inbox/1', 'fr', 'demo-nl', 'fr'],
+    ["the member's app language, a Luxembourg variant", 'memberSite', '/inbox/1', undefined, 'demo-de-lu', 'de'],
+    ["the member's locale when no app language was chosen", 'memberSite', '/inbox/1', undefined, 'debt', 'nl'],
+    ['none the sites have: English', 'portal', '/membership?lang=pt', 'pt-BR, *;q=0.1', undefined, 'en-US'],
+  ];
+
+  it.each(cases)('reads %s', async (_source, site, path, acceptLanguage, member, language) => {
+    const token = member ? await signedIn(member) : '';
+    const address = token ? `${path}${path.includes('?') ? '&' : '?'}token=${token}` : path;
+    const answer = await get(services[site], address, acceptLanguage ? { 'accept-language': acceptLanguage } : {});
+    const html = await answer.text();
+    const texts = SITE_TEXTS[language];
+
+    expect(answer.headers.get('content-language')).toBe(language);
+    expect(html).toContain(`<html lang="${language}">`);
+    expect(html).toContain(`<h1>${texts[site]}</h1>`);
+    expect(html).toContain(
+      member
+        ? `<p id="signed-in">${texts.signedInAs.replace('{name}', '')}`
+        : `<p id="signed-out">${texts.notSignedIn}</p>`,
+    );
+    expect(html).toContain(`>${texts.removeDevice}</button>`);
+    expect(html).toContain(
+      `<a id="deeper" href="/deeper?lang=${encodeURIComponent(language)}">${texts.furtherPage}</a>`,
+    );
+  });
+
+  it('keeps the ids and the posted messages in every language, and escapes the member name it puts in', async () => {
+    shared.state.update((data) => {
+      data.accounts.find((account) => account.username === 'demo-fr')!.member.firstname = '<b>Zoé</b> & $&';
+    });
+    const french = await (await get(memberSite, `/inbox/1?token=${await signedIn('demo-fr')}`)).text();
+    const english = await (await get(memberSite, '/inbox/1', { 'accept-language': 'en-US' })).text();
+
+    expect(french).toContain('Connecté en tant que &#60;b&#62;Zoé&#60;/b&#62; &#38; $&#38;');
+    const skeleton = (html: string) => [...html.matchAll(/ id="[^"]+"|onclick='[^']*'/g)].map(([match]) => match);
+    expect(skeleton(french).filter((part) => !part.includes('signed-'))).toEqual(
+      skeleton(english).filter((part) => !part.includes('signed-')),
+    );
+    expect(skeleton(french)).toEqual(
+      expect.arrayContaining([
+        ' id="removed-device"',
+        ' id="open-pdf"',
+        ' id="share"',
+        ' id="plain-text"',
+        `onclick='send(JSON.stringify({title:"Quorva",message:"Join me at Quorva",url:"${memberSite.origin}/"}))'`,
+      ]),
+    );
+  });
+
+  it("refuses a sign-on in the language of the page it was to open, and writes the invoice in the browser's", async () => {
+    const refused = await get(sharedPortal, '/sso?token=forged&returl=%2Fmembership%3FlangCountry%3Dde-lu');
+    expect(await refused.text()).toContain('<p id="sso-refused">Anmeldung abgelehnt</p>');
+
+    const shopRefused = await get(sharedShop, '/es/es/sso?token=forged');
+    expect(await shopRefused.text()).toContain(`<p id="sso-refused">${SITE_TEXTS.es.signOnRefused}</p>`);
+
+    const pdf = await (await get(sharedPortal, '/invoice.pdf', { 'accept-language': 'nl-BE' })).text();
+    const contents = 'BT /F1 18 Tf 20 50 Td (Factuur) Tj ET';
+    expect(pdf).toContain(`<</Length ${contents.length}>>stream\n${contents}\n`);
+  });
+
+  it('has every text in every language, none of them left in English', () => {
+    const english = SITE_TEXTS['en-US'];
+    for (const language of SITE_LANGUAGES.filter((code) => code !== 'en-US')) {
+      const same = Object.entries(SITE_TEXTS[language]).filter(
+        ([key, text]) => english[key as keyof typeof english] === text,
+      );
+      expect([language, Object.keys(SITE_TEXTS[language]).sort(), same]).toEqual([
+        language,
+        Object.keys(english).sort(),
+        [],
+      ]);
+    }
+  });
+});
+
+describe('the AI-coach page', () => {
+  type Element = { textContent: string; key?: string };
+
+  /** Runs the page's script on the ids and data-text parts of its HTML, as the web view would. */
+  function runCoach(html: string, app: Record<string, string>) {
+    const byId = new Map<string, Element>();
+    for (const [, id, text] of html.matchAll(/id="([^"]+)"[^>]*>([^<]*)</g)) byId.set(id!, { textContent: text! });
+    const labels = [...html.matchAll(/data-text="([^"]+)"[^>]*>([^<]*)</g)].map(([, key, text]) => ({
+      key,
+      textContent: text!,
+      getAttribute: () => key,
+    }));
+    const document = {
+      documentElement: { lang: /<html lang="([^"]+)">/.exec(html)![1] },
+      title: '',
+      getElementById: (id: string) => byId.get(id),
+      querySelectorAll: () => labels,
+    };
+    const window = { QVApp: app, parent: { postMessage: () => undefined }, addEventListener: () => undefined };
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]!;
+    new Function('window', 'document', script)(window, document);
+    const text = (id: string) => byId.get(id)!.textContent;
+    return {
+      lang: document.documentElement.lang,
+      title: document.title,
+      status: text('coach-status'),
+      token: text('token-state'),
+      labels: labels.map((label) => label.textContent),
+    };
+  }
+
+  const coachLabels = (language: SiteLanguage) => {
+    const texts = SITE_TEXTS[language];
+    return [texts.aiCoach, texts.coachTopic, texts.coachHello, texts.coachLanguage, texts.coachRefresh];
+  };
+
+  it.each([
+    ['the app language, a Belgian variant', 'fr-BE', 'es', 'fr'],
+    ["the page's own when the sites do not have the app's", 'pt', 'es', 'es'],
+    ['English when neither says otherwise', '', undefined, 'en-US'],
+  ] as const)('opens waiting, then reads %s', async (_case, appLanguage, acceptLanguage, language) => {
+    const html = await (await get(aiCoach, '/', acceptLanguage ? { 'accept-language': acceptLanguage } : {})).text();
+    const opening = SITE_TEXTS[acceptLanguage ?? 'en-US'];
+    expect(html).toContain(`<p id="coach-status">${opening.coachWaiting}</p>`);
+
+    const texts = SITE_TEXTS[language];
+    expect(runCoach(html, { token: 'jwt', topic: 'sleep', firstname: 'Daan', language: appLanguage })).toEqual({
+      lang: language,
+      title: texts.aiCoach,
+      status: texts.coachReady,
+      token: texts.coachSignedIn,
+      labels: coachLabels(language),
+    });
+    expect(runCoach(html, { token: '', topic: '', firstname: '', language: appLanguage }).token).toBe(
+      texts.notSignedIn,
+    );
   });
 });
 

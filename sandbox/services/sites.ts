@@ -7,35 +7,29 @@ import type { DemoAccount } from '../state';
 import { InvalidTokenError } from '../tokens';
 
 import type { SiteName } from '../config';
+import { SITE_TEXTS, siteLanguage, siteText, type SiteLanguage, type SiteText } from './siteTexts';
 
 export type { SiteName } from '../config';
-
-export const SITE_TITLES: Record<SiteName, string> = {
-  portal: 'Member portal',
-  memberSite: 'Member website',
-  webshop: 'Web shop',
-  peakline: 'Peakline shop',
-  website: 'Public website',
-  linksRedirect: 'Link redirector',
-  aiCoach: 'AI coach',
-};
 
 const SESSION_COOKIE = 'qv_site_session';
 // Only the app's local pages may frame the sites.
 const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
 
-// A one-page PDF that says "Invoice".
-const INVOICE_PDF = `%PDF-1.4
+/** A one-page PDF that says "Invoice" in `language` (the words are plain ASCII, as the font needs). */
+function invoicePdf(language: SiteLanguage) {
+  const contents = `BT /F1 18 Tf 20 50 Td (${siteText(language, 'invoice')}) Tj ET`;
+  return `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
-4 0 obj<</Length 44>>stream
-BT /F1 18 Tf 20 50 Td (Invoice) Tj ET
+4 0 obj<</Length ${contents.length}>>stream
+${contents}
 endstream endobj
 5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
 trailer<</Root 1 0 R>>
 %%EOF
 `;
+}
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -50,13 +44,15 @@ function removeDevice() {
   });
 }`;
 
-function page(c: Context, title: string, body: string, script = '') {
+function page(c: Context, language: SiteLanguage, title: string, body: string, script = '') {
   c.header(
     'content-security-policy',
     `${FRAME_ANCESTORS}; default-src 'self'; script-src 'unsafe-inline'; style-src 'unsafe-inline'`,
   );
   c.header('cache-control', 'no-store');
-  return c.html(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  c.header('content-language', language);
+  c.header('vary', 'accept-language, cookie');
+  return c.html(`<!doctype html><html lang="${escapeHtml(language)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#2d2d2d}button{display:block;margin:8px 0;padding:10px;width:100%}</style>
 </head><body>${body}<script>${SEND_SCRIPT}${script}</script></body></html>`);
@@ -66,11 +62,31 @@ const memberName = (account: DemoAccount) =>
   [account.member.firstname, account.member.lastname].filter((part) => typeof part === 'string').join(' ') ||
   account.username;
 
-const messageButtons = (origin: string) => `
-<button id="removed-device" onclick='removeDevice()'>Remove this device</button>
-<button id="open-pdf" onclick='send(JSON.stringify({file:"pdf",url:${JSON.stringify(`${origin}/invoice.pdf`)}}))'>Open invoice</button>
-<button id="share" onclick='send(JSON.stringify({title:"Quorva",message:"Join me at Quorva",url:${JSON.stringify(`${origin}/`)}}))'>Share</button>
-<button id="plain-text" onclick='send("hello from the site")'>Send plain text</button>`;
+// The messages the buttons post are the app's to read: they stay as they are in every language.
+const messageButtons = (origin: string, language: SiteLanguage) => `
+<button id="removed-device" onclick='removeDevice()'>${escapeHtml(siteText(language, 'removeDevice'))}</button>
+<button id="open-pdf" onclick='send(JSON.stringify({file:"pdf",url:${JSON.stringify(`${origin}/invoice.pdf`)}}))'>${escapeHtml(siteText(language, 'openInvoice'))}</button>
+<button id="share" onclick='send(JSON.stringify({title:"Quorva",message:"Join me at Quorva",url:${JSON.stringify(`${origin}/`)}}))'>${escapeHtml(siteText(language, 'share'))}</button>
+<button id="plain-text" onclick='send("hello from the site")'>${escapeHtml(siteText(language, 'sendPlainText'))}</button>`;
+
+// The AI coach's texts for its script, which draws them again in the language the app hands over.
+const COACH_TEXTS = Object.fromEntries(
+  Object.entries(SITE_TEXTS).map(([language, texts]) => [
+    language,
+    {
+      aiCoach: texts.aiCoach,
+      coachTopic: texts.coachTopic,
+      coachHello: texts.coachHello,
+      coachLanguage: texts.coachLanguage,
+      coachRefresh: texts.coachRefresh,
+      coachReady: texts.coachReady,
+      coachSignedIn: texts.coachSignedIn,
+      notSignedIn: texts.notSignedIn,
+    },
+  ]),
+);
+// JSON inside a script element: no "<" may end the element early.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * One site of the chain. Its single sign-on entry checks the app's access token and keeps the
@@ -80,7 +96,7 @@ export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName,
   const app = new Hono();
   app.use(boundedRequests());
   const sessions = new Map<string, string>();
-  const title = SITE_TITLES[site];
+  const title = (language: SiteLanguage) => siteText(language, site);
 
   async function accountForToken(token: string | undefined): Promise<DemoAccount | undefined> {
     if (!token) return undefined;
@@ -100,6 +116,9 @@ export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName,
     return peopleId ? state.accountByPeopleId(peopleId) : undefined;
   };
 
+  const languageOf = (c: Context, account?: DemoAccount, url = new URL(c.req.url)) =>
+    siteLanguage({ url, acceptLanguage: c.req.header('accept-language'), account });
+
   function signIn(c: Context, account: DemoAccount) {
     const id = randomUUID();
     sessions.set(id, account.member.id);
@@ -117,35 +136,55 @@ export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName,
   }
 
   if (site === 'aiCoach') {
-    app.get('/', (c) =>
-      page(
+    // The coach knows nobody until the app hands over QVApp: it opens in the address's or the browser's
+    // language, then draws every text again in the member's app language when the sites are written in it.
+    app.get('/', (c) => {
+      const language = languageOf(c);
+      const text = (key: SiteText) => escapeHtml(siteText(language, key));
+      return page(
         c,
-        title,
-        `<h1>AI coach</h1><p id="coach-status">Waiting for the app…</p>
-<p>Topic: <span id="topic"></span></p><p>Hello <span id="firstname"></span></p>
-<p>Language: <span id="language"></span></p><p id="token-state"></p>
-<button id="refresh" onclick='send(JSON.stringify({event:"refreshPersonalisation"}))'>Refresh personalisation</button>`,
-        `function show(app) {
+        language,
+        title(language),
+        `<h1 data-text="aiCoach">${text('aiCoach')}</h1><p id="coach-status">${text('coachWaiting')}</p>
+<p><span data-text="coachTopic">${text('coachTopic')}</span> <span id="topic"></span></p><p><span data-text="coachHello">${text('coachHello')}</span> <span id="firstname"></span></p>
+<p><span data-text="coachLanguage">${text('coachLanguage')}</span> <span id="language"></span></p><p id="token-state"></p>
+<button id="refresh" data-text="coachRefresh" onclick='send(JSON.stringify({event:"refreshPersonalisation"}))'>${text('coachRefresh')}</button>`,
+        `var TEXTS = ${scriptJson(COACH_TEXTS)};
+var PAGE_LANGUAGE = ${scriptJson(language)};
+function supported(tag) {
+  if (typeof tag !== 'string') return undefined;
+  var primary = tag.trim().toLowerCase().split(/[-_]/)[0];
+  if (primary === 'en') return 'en-US';
+  return Object.prototype.hasOwnProperty.call(TEXTS, primary) ? primary : undefined;
+}
+function show(app) {
   if (!app) return;
-  document.getElementById('coach-status').textContent = 'Ready';
+  var language = supported(app.language) || PAGE_LANGUAGE;
+  var texts = TEXTS[language];
+  document.documentElement.lang = language;
+  document.title = texts.aiCoach;
+  document.querySelectorAll('[data-text]').forEach(function (element) {
+    element.textContent = texts[element.getAttribute('data-text')];
+  });
+  document.getElementById('coach-status').textContent = texts.coachReady;
   document.getElementById('topic').textContent = app.topic;
   document.getElementById('firstname').textContent = app.firstname;
   document.getElementById('language').textContent = app.language;
-  document.getElementById('token-state').textContent = app.token ? 'Signed in' : 'Not signed in';
+  document.getElementById('token-state').textContent = app.token ? texts.coachSignedIn : texts.notSignedIn;
 }
 show(window.QVApp);
 window.addEventListener('message', function (event) {
   if (!/^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/.test(event.origin)) return;
   if (event.data && event.data.QVApp) { window.QVApp = event.data.QVApp; show(window.QVApp); }
 });`,
-      ),
-    );
+      );
+    });
     return app;
   }
 
   app.get('/invoice.pdf', (c) => {
     c.header('content-type', 'application/pdf');
-    return c.body(INVOICE_PDF);
+    return c.body(invoicePdf(languageOf(c, sessionAccount(c))));
   });
 
   const origin = (c: Context) => new URL(c.req.url).origin;
@@ -153,8 +192,15 @@ window.addEventListener('message', function (event) {
   const signOn = async (c: Context, next: string) => {
     const account = await accountForToken(c.req.query('token'));
     if (!account) {
+      // In the language of the page the member was on their way to.
+      const language = languageOf(c, undefined, new URL(next, origin(c)));
       c.status(401);
-      return page(c, title, `<h1>${title}</h1><p id="sso-refused">Sign-on refused</p>`);
+      return page(
+        c,
+        language,
+        title(language),
+        `<h1>${escapeHtml(title(language))}</h1><p id="sso-refused">${escapeHtml(siteText(language, 'signOnRefused'))}</p>`,
+      );
     }
     signIn(c, account);
     return c.redirect(next, 303);
@@ -197,14 +243,18 @@ window.addEventListener('message', function (event) {
       account = await accountForToken(c.req.query('token'));
       if (account) signIn(c, account);
     }
+    const language = languageOf(c, account);
     const who = account
-      ? `<p id="signed-in">Signed in as ${escapeHtml(memberName(account))}</p>`
-      : '<p id="signed-out">Not signed in</p>';
+      ? `<p id="signed-in">${escapeHtml(siteText(language, 'signedInAs', { name: memberName(account) }))}</p>`
+      : `<p id="signed-out">${escapeHtml(siteText(language, 'notSignedIn'))}</p>`;
+    // The site's own link keeps the page's language.
+    const deeper = `/deeper?${new URLSearchParams({ lang: language }).toString()}`;
     return page(
       c,
-      title,
-      `<h1>${title}</h1><p id="page-path">${escapeHtml(new URL(c.req.url).pathname)}</p>${who}
-<a id="deeper" href="/deeper">Further page</a>${messageButtons(origin(c))}`,
+      language,
+      title(language),
+      `<h1>${escapeHtml(title(language))}</h1><p id="page-path">${escapeHtml(new URL(c.req.url).pathname)}</p>${who}
+<a id="deeper" href="${escapeHtml(deeper)}">${escapeHtml(siteText(language, 'furtherPage'))}</a>${messageButtons(origin(c), language)}`,
     );
   });
 
