@@ -849,8 +849,17 @@ export function describeJourney(member: Member) {
       await expect(overview).toBeVisible({ timeout: 20_000 });
       await journey.closeBubbles();
       await journey.check('workout builder');
-      // The tour ends on the examples tab, which has the same button: the member taps the one in front.
-      await page.getByTestId('create-workout-log').filter({ visible: true }).first().click();
+      // The tour ends on the examples tab, which has the same button: the member taps the one in front
+      // (the other tab's lies beside the window).
+      const logButtons = page.getByTestId('create-workout-log');
+      const width = page.viewportSize()?.width ?? 390;
+      for (const button of await logButtons.all()) {
+        const box = await button.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) {
+          await button.click();
+          break;
+        }
+      }
       const picker = page.getByTestId('exercisePicker');
       await expect(picker.getByTestId('selectedButton').nth(1)).toBeVisible({ timeout: DRAWN_WITHIN_MS });
       await journey.check('exercise picker');

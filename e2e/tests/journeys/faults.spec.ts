@@ -177,7 +177,8 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   journey.findings.step = 'booking';
   // Booking is switched on as the QA screen does it, in the cache the app restores at its next load.
   await setQaToggles(page(), { bookGroupClass: true });
-  await page().reload();
+  // A fresh load from the start address (a reload would reopen the statistic the last step left open).
+  await page().goto('/');
   await expect(page().getByTestId('navigationBottomClubs').first()).toBeVisible({ timeout: 20_000 });
   await page().getByTestId('navigationBottomClubs').first().click();
   await page().getByTestId('scheduleButton').click();
@@ -229,7 +230,7 @@ test('a workout template: a failed save keeps the title and exercises in the edi
   test.setTimeout(150_000);
   journey.findings.step = 'template';
   const title = 'Fout of niet';
-  await page().getByTestId('navigationBottomExplore').first().click();
+  // The last step leaves the class detail over the tabs: the builder opens by its address.
   await page().goto('/workout-builder');
   await expect(page().getByTestId('workoutBuilderOverview')).toBeVisible();
   await closeTooltips();
