@@ -9,6 +9,8 @@ export type QVAnimatedPressableProps = Omit<ViewProps, 'children'> & {
   onPress?: (result: SpringResult) => void;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader announces for the button, when its content is a picture. */
+  accessibilityLabel?: string;
 };
 
 export const PRESSED_SCALE = 0.6;
@@ -19,6 +21,7 @@ export function QVAnimatedPressable({
   onPress,
   containerStyles,
   testID = 'animated-pressable',
+  accessibilityLabel,
   ...contentProps
 }: QVAnimatedPressableProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -37,6 +40,7 @@ export function QVAnimatedPressable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPressIn={() => {
         pending.current = (result) => onPress?.(result);
         spring(PRESSED_SCALE, report);

@@ -95,6 +95,9 @@ export function ExerciseItem({ item, isSwap = false, view, target }: ExerciseIte
         testID="selectedButton"
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        // The web renderer writes no aria-checked from the state above: a screen reader reads it from here.
+        aria-checked={selected}
+        accessibilityLabel={item.name ?? undefined}
         hitSlop={theme.hitSlop}
         onPress={onBadgePress}
         style={styles.badgeZone}

@@ -171,7 +171,12 @@ export function OverviewItem({ workout, type }: OverviewItemProps) {
         </View>
       </View>
       {type === 'examples' ? (
-        <QVAnimatedPressable testID="addExample" hitSlop={theme.hitSlop} onPress={() => void addExample()}>
+        <QVAnimatedPressable
+          testID="addExample"
+          accessibilityLabel={`${translate('workoutbuilder.templateCta')}: ${workout.name ?? ''}`}
+          hitSlop={theme.hitSlop}
+          onPress={() => void addExample()}
+        >
           <View style={styles.plus}>
             <PlusIcon width={10} height={10} fill={theme.colors.primary.white} viewBox="0 0 24 24" />
           </View>
