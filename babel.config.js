@@ -93,3 +93,4 @@ module.exports = function (api) {
   };
 };
 module.exports.numberTablesAsText = numberTablesAsText;
+module.exports.reExportImportedNames = reExportImportedNames;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { transformSync, type PluginItem } from '@babel/core';
+import { parseSync, transformSync, type PluginItem } from '@babel/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +9,7 @@ type ConfigApi = {
 };
 type BabelConfig = ((api: ConfigApi) => { plugins: PluginItem[] }) & {
   numberTablesAsText: PluginItem;
+  reExportImportedNames: PluginItem;
 };
 const babelConfig = jest.requireActual<BabelConfig>('../babel.config.js');
 
@@ -91,5 +92,63 @@ describe('number tables written as text', () => {
     ],
   ])('leaves %s as written', (_, source) => {
     expect(asText(source)).toContain('[');
+  });
+});
+
+// The @tanstack builds import each name and export the list at the end, which the web export's tree
+// shaking keeps whole; written as re-exports, the names the app never takes drop out. The plugin
+// matches the builds' own form: a library update that changed it would leave the lists whole again,
+// which only the size check would notice.
+describe('export lists written as re-exports', () => {
+  const reExport = (source: string, filename: string) =>
+    transformSync(source, { filename, babelrc: false, configFile: false, plugins: [babelConfig.reExportImportedNames] })
+      ?.code ?? '';
+  /** Each name the module exports, as `name ← module` (`name ← ` for one of its own bindings). */
+  const exportsOf = (code: string) =>
+    (parseSync(code, { babelrc: false, configFile: false, sourceType: 'module' })?.program.body ?? [])
+      .flatMap((statement) =>
+        statement.type === 'ExportNamedDeclaration'
+          ? statement.specifiers.map(({ exported }) => {
+              const name = exported.type === 'Identifier' ? exported.name : exported.value;
+              return `${name} ← ${statement.source?.value ?? ''}`;
+            })
+          : [],
+      )
+      .sort();
+  const named = (lines: string[]) => lines.map((line) => line.split(' ← ')[0]);
+  /** The module a bundler's ES import of the package resolves to (the web build's, by the package's exports). */
+  const entry = (name: string) => {
+    const folder = join(__dirname, '..', 'node_modules', '@tanstack', name);
+    const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+      exports: { '.': { import: { default: string } } };
+    };
+    return join(folder, manifest.exports['.'].import.default);
+  };
+
+  it.each([
+    ['query-core', ['QueryClient', 'QueryObserver', 'focusManager', 'onlineManager', 'dehydrate', 'skipToken']],
+    ['react-query', ['useQuery', 'useMutation', 'useInfiniteQuery', 'useIsMutating', 'QueryClientProvider']],
+    [
+      'query-persist-client-core',
+      ['persistQueryClientRestore', 'persistQueryClientSave', 'persistQueryClientSubscribe'],
+    ],
+  ])("rewrites @tanstack/%s's export list as re-exports from each name's own module", (name, taken) => {
+    const file = entry(name);
+    const source = readFileSync(file, 'utf8');
+    const before = exportsOf(source);
+    const after = exportsOf(reExport(source, file));
+
+    expect(before.filter((line) => line.endsWith(' ← ')).length).toBeGreaterThanOrEqual(taken.length);
+    expect(named(after)).toEqual(named(before));
+    expect(after.filter((line) => line.endsWith(' ← '))).toEqual([]);
+    for (const name of taken) expect(after).toContainEqual(expect.stringMatching(new RegExp(`^${name} ← \\./`)));
+  });
+
+  it('leaves a name the module itself uses, and every file outside @tanstack, as written', () => {
+    const source = "import { a, b as c } from './m';\na();\nexport { a, c as d };";
+    const file = (folder: string) => join(__dirname, '..', 'node_modules', folder, 'build', 'index.js');
+
+    expect(exportsOf(reExport(source, file('@tanstack/query-core')))).toEqual(['a ← ', 'd ← ./m']);
+    expect(exportsOf(reExport(source, file('some-library')))).toEqual(['a ← ', 'd ← ']);
   });
 });
