@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { updateEmergencyModeCache } from '@/backend/emergency';
 import { store } from '@/app/store';
@@ -24,7 +25,8 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 /**
  * Waits until every effect of the store (the ones they start included) has settled, however long
  * the effects' requests take: only the test's own timeout bounds the wait. Under fake timers pass
- * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`.
+ * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`. It waits inside act, as findBy and waitFor
+ * do, so what the settling effects draw is drawn before the test goes on.
  */
 export async function untilIdle({
   sleep = realSleep,
@@ -32,7 +34,7 @@ export async function untilIdle({
   // Effects that start others hand over between ticks, so idleness must hold across a few of them.
   let quietTicks = 0;
   while (quietTicks < 3) {
-    await sleep(5);
+    await act(() => sleep(5));
     quietTicks = isIdle() ? quietTicks + 1 : 0;
   }
 }
