@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
@@ -20,8 +20,10 @@ import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
 // runtime does not run on the fake clock (the web build's end-to-end test drags the real one).
 jest.mock('@/ui/loadMotionKit', () => {
   const actual = jest.requireActual('@/ui/loadMotionKit');
-  function QVBottomSheet({ headerComponent, children }: { headerComponent?: unknown; children?: unknown }) {
-    return [headerComponent, children];
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  // The header and the content side by side, as the sheet draws them.
+  function QVBottomSheet({ headerComponent, children }: { headerComponent?: ReactNode; children?: ReactNode }) {
+    return createElement(Fragment, null, headerComponent, children);
   }
   const withSheet = (kit: object) => ({ ...kit, QVBottomSheet });
   return {
