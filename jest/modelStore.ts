@@ -22,21 +22,34 @@ export const isIdle = (state: RootState = store.getState()) => !state.loading.gl
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type Sleep = { sleep?: (ms: number) => Promise<unknown> };
+
+// Work that starts other work hands over between ticks, so quiet must hold across a few of them.
+async function untilQuiet(quiet: () => boolean, sleep: Sleep['sleep'] = realSleep): Promise<void> {
+  let quietTicks = 0;
+  while (quietTicks < 3) {
+    await act(() => sleep(5));
+    quietTicks = quiet() ? quietTicks + 1 : 0;
+  }
+}
+
 /**
  * Waits until every effect of the store (the ones they start included) has settled, however long
  * the effects' requests take: only the test's own timeout bounds the wait. Under fake timers pass
  * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`. It waits inside act, as findBy and waitFor
  * do, so what the settling effects draw is drawn before the test goes on.
  */
-export async function untilIdle({
-  sleep = realSleep,
-}: { sleep?: (ms: number) => Promise<unknown> } = {}): Promise<void> {
-  // Effects that start others hand over between ticks, so idleness must hold across a few of them.
-  let quietTicks = 0;
-  while (quietTicks < 3) {
-    await act(() => sleep(5));
-    quietTicks = isIdle() ? quietTicks + 1 : 0;
-  }
+export function untilIdle({ sleep }: Sleep = {}): Promise<void> {
+  return untilQuiet(() => isIdle(), sleep);
+}
+
+/**
+ * As untilIdle, and until no query or mutation of the query client is in flight either: what the
+ * drawn screens asked for has come and been drawn. A test whose last step leaves a screen that is
+ * still loading (a press that opens the next one) ends with it.
+ */
+export function untilSettled({ sleep }: Sleep = {}): Promise<void> {
+  return untilQuiet(() => isIdle() && queryClient.isFetching() === 0 && queryClient.isMutating() === 0, sleep);
 }
 
 /** Resolves once `holds` is true of the given store's state, checked now and after every change. */

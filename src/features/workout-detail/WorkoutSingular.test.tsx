@@ -15,7 +15,7 @@ import { recordingReceiver } from '@/platform/cast';
 import { lastMemoryVideoView } from '@/platform/video/memoryVideo';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -199,6 +199,7 @@ describe('a KRX workout', () => {
         attributes: expect.objectContaining({ message: 'on press start no video with workoutId' }),
       }),
     );
+    await untilSettled();
   });
 });
 

@@ -6,7 +6,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -143,6 +143,7 @@ describe('the guided player', () => {
     fireEvent.press(await tickUntil('startWorkout'));
     expect(currentRoute()).toMatchObject({ name: 'FULL_SCREEN_WORKOUT', params: { singularWorkoutVideo: video } });
     expect(queryClient.getQueryData(workoutPlayerKey)).toBeUndefined();
+    await untilSettled({ sleep: (ms) => jest.advanceTimersByTimeAsync(ms) });
   });
 
   it('leaves a player with nothing to play for the training tab, reporting it once', async () => {
