@@ -25,10 +25,10 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 type Sleep = { sleep?: (ms: number) => Promise<unknown> };
 
 // Work that starts other work hands over between ticks, so quiet must hold across a few of them.
-async function untilQuiet(quiet: () => boolean, sleep: Sleep['sleep'] = realSleep): Promise<void> {
+async function untilQuiet(quiet: () => boolean, sleep: Sleep['sleep'] = realSleep, tick = 5): Promise<void> {
   let quietTicks = 0;
   while (quietTicks < 3) {
-    await act(() => sleep(5));
+    await act(() => sleep(tick));
     quietTicks = quiet() ? quietTicks + 1 : 0;
   }
 }
@@ -46,10 +46,12 @@ export function untilIdle({ sleep }: Sleep = {}): Promise<void> {
 /**
  * As untilIdle, and until no query or mutation of the query client is in flight either: what the
  * drawn screens asked for has come and been drawn. A test whose last step leaves a screen that is
- * still loading (a press that opens the next one) ends with it.
+ * still loading (a press that opens the next one) ends with it. Its ticks are longer than a list's
+ * batching period (50 ms over three ticks), so the lists have drawn their cells too.
  */
 export function untilSettled({ sleep }: Sleep = {}): Promise<void> {
-  return untilQuiet(() => isIdle() && queryClient.isFetching() === 0 && queryClient.isMutating() === 0, sleep);
+  const quiet = () => isIdle() && queryClient.isFetching() === 0 && queryClient.isMutating() === 0;
+  return untilQuiet(quiet, sleep, 20);
 }
 
 /** Resolves once `holds` is true of the given store's state, checked now and after every change. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -123,5 +123,6 @@ describe('CarouselCard', () => {
     const { toJSON } = render(<CarouselCard id="carousel-1" view="home_screen" />);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(toJSON()).toBeNull();
+    await untilSettled();
   });
 });

@@ -7,7 +7,7 @@ import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
@@ -114,6 +114,7 @@ describe('the you list', () => {
     renderYouList();
     await waitFor(() => expect(drawnCards()).toEqual(['card-banner-stack-app', 'card-button-visits']));
     expect(screen.queryByTestId('youListEndSpacer')).toBeNull();
+    await untilSettled();
   });
 });
 
