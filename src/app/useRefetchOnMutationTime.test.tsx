@@ -136,7 +136,7 @@ describe('useRefetchOnMutationTime', () => {
     await start(Date.now());
     act(() => store.dispatch.authModel.setAuth(false));
     setEntry(null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await fetched()).toEqual([]);
     expect(entry()).toBeNull();
     await untilSettled();

@@ -136,7 +136,7 @@ describe('the home tab root', () => {
     await waitFor(() => expect(first.currentRoute()?.name).toBe('WEBVIEW'));
     first.unmount();
     const second = renderHome();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(second.currentRoute()?.name).toBe('HOME');
   });
 });

@@ -65,6 +65,7 @@ describe('the you list', () => {
     ]);
     expect(within(screen.getByTestId('stackCard')).getByText('Set your weekly goal')).toBeOnTheScreen();
     expect(screen.getByTestId('youListEndSpacer')).toHaveStyle({ height: 56 });
+    await untilSettled();
   });
 
   it('shows the next stack row at once when the stack card is dismissed', async () => {

@@ -54,10 +54,11 @@ describe('SettingsScreen', () => {
     const { currentRoute } = renderSettings();
     await screen.findByTestId('termsLink');
     expect(screen.queryByTestId('qaMenuLink') !== null).toBe(shown);
-    if (!shown) return;
-    expect(screen.getByText('Open QA menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('qaMenuLink'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.QaMenuHome));
+    if (shown) {
+      expect(screen.getByText('Open QA menu')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('qaMenuLink'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.QaMenuHome));
+    }
     await untilSettled();
   });
 

@@ -165,7 +165,7 @@ describe('a shared template from a link', () => {
       answerTemplates(0);
       renderOverview({ workoutId });
       await screen.findByTestId('create-template');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().modalModel.info.visible).toBeFalsy();
     },
   );
