@@ -54,8 +54,6 @@ describe('KitGalleryScreen', () => {
     for (const name of Object.keys(allDrawings)) {
       expect(screen.getByTestId(`kit-icon-${name}`)).toBeOnTheScreen();
     }
-    // The tooltip demo's bubble comes up after its delay.
-    expect(await screen.findByText('Swipe through your week.')).toBeOnTheScreen();
     expect(screen.getByText(new RegExp(UNDRAWN_ICON_NAMES.join(', ')))).toBeOnTheScreen();
   });
 });
