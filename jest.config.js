@@ -72,6 +72,8 @@ module.exports = {
   // A worker that has grown over many suites starts afresh before its next one. The larger heap
   // the navigator walk needs comes from the test script's NODE_OPTIONS.
   workerIdleMemoryLimit: '1536MB',
+  // The navigator walk's suites go first; see the sequencer for why.
+  testSequencer: '<rootDir>/jest/heavyFirstSequencer.js',
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 
 import { updateEmergencyModeCache } from '@/backend/emergency';
 import { store } from '@/app/store';
@@ -21,20 +22,36 @@ export const isIdle = (state: RootState = store.getState()) => !state.loading.gl
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type Sleep = { sleep?: (ms: number) => Promise<unknown> };
+
+// Work that starts other work hands over between ticks, so quiet must hold across a few of them.
+async function untilQuiet(quiet: () => boolean, sleep: Sleep['sleep'] = realSleep, tick = 5): Promise<void> {
+  let quietTicks = 0;
+  while (quietTicks < 3) {
+    await act(() => sleep(tick));
+    quietTicks = quiet() ? quietTicks + 1 : 0;
+  }
+}
+
 /**
  * Waits until every effect of the store (the ones they start included) has settled, however long
  * the effects' requests take: only the test's own timeout bounds the wait. Under fake timers pass
- * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`.
+ * `sleep: (ms) => jest.advanceTimersByTimeAsync(ms)`. It waits inside act, as findBy and waitFor
+ * do, so what the settling effects draw is drawn before the test goes on.
  */
-export async function untilIdle({
-  sleep = realSleep,
-}: { sleep?: (ms: number) => Promise<unknown> } = {}): Promise<void> {
-  // Effects that start others hand over between ticks, so idleness must hold across a few of them.
-  let quietTicks = 0;
-  while (quietTicks < 3) {
-    await sleep(5);
-    quietTicks = isIdle() ? quietTicks + 1 : 0;
-  }
+export function untilIdle({ sleep }: Sleep = {}): Promise<void> {
+  return untilQuiet(() => isIdle(), sleep);
+}
+
+/**
+ * As untilIdle, and until no query or mutation of the query client is in flight either: what the
+ * drawn screens asked for has come and been drawn. A test whose last step leaves a screen that is
+ * still loading (a press that opens the next one) ends with it. Its ticks are longer than a list's
+ * batching period (50 ms over three ticks), so the lists have drawn their cells too.
+ */
+export function untilSettled({ sleep }: Sleep = {}): Promise<void> {
+  const quiet = () => isIdle() && queryClient.isFetching() === 0 && queryClient.isMutating() === 0;
+  return untilQuiet(quiet, sleep, 20);
 }
 
 /** Resolves once `holds` is true of the given store's state, checked now and after every change. */

@@ -7,6 +7,10 @@ import { provideStoreOnFirstUse } from '@/backend/store/storeAccess';
 import { appConfig } from '@/platform/appConfig';
 
 import { readEnvFile } from '../config/envFile';
+import { guardConsole } from './console';
+
+// A test fails on a console.error or console.warn it did not announce with expectConsole.
+guardConsole();
 
 // Tests run the sandbox flavour, as `npm start` does: every origin is a sandbox service.
 // Each project's app config is one shared object (the mocked native manifest, or the web build's

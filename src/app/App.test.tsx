@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
@@ -19,12 +19,14 @@ const eventCount = (name: string) =>
 
 beforeEach(() => controlAppState('active'));
 
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
-
 describe('App', () => {
+  // Inside the block, so it runs before the testing library unmounts the root: the start's
+  // deferred work lands in the drawn app.
+  afterEach(async () => {
+    await untilIdle();
+    queryClient.clear();
+  });
+
   it('starts on the login screen while no one is signed in, with every face of the typography loaded', async () => {
     render(<WrappedRoot />);
     expect(await screen.findByTestId('loginButton')).toBeOnTheScreen();

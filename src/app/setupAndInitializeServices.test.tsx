@@ -10,6 +10,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { restartApp } from '@/platform/appRestart';
 import { failNextRemoteFetchForTesting } from '@/platform/remoteConfig';
 import { splashScreen } from '@/platform/splashScreen';
+import { expectConsole } from '@test/console';
 import { resetAppForTesting } from '@test/modelStore';
 
 import { CONTENT_IDLE_TIMEOUT_MS, resetLaunchWorkForTesting } from './launchWork';
@@ -98,7 +99,8 @@ describe('a failed start', () => {
     resetLaunchWorkForTesting();
     const hideSplash = jest.spyOn(splashScreen, 'hideWithFade');
     jest.mocked(loadPersistCache).mockRejectedValueOnce(new Error('cache unreadable'));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error the boundary caught.
+    expectConsole('error', /cache unreadable/);
 
     render(<WrappedRoot />);
     await settle();

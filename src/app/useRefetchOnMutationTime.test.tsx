@@ -7,7 +7,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -115,6 +115,7 @@ describe('useRefetchOnMutationTime', () => {
     await start(Date.now(), { hasAcceptedConsent: false, questions: [] });
     setEntry({});
     await waitFor(async () => expect(await fetched()).toEqual(['personalisation']));
+    await untilSettled();
   });
 
   it('asks once for favourites that were never loaded and are already on their way', async () => {
@@ -135,8 +136,9 @@ describe('useRefetchOnMutationTime', () => {
     await start(Date.now());
     act(() => store.dispatch.authModel.setAuth(false));
     setEntry(null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await fetched()).toEqual([]);
     expect(entry()).toBeNull();
+    await untilSettled();
   });
 });

@@ -8,7 +8,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { splashScreen } from '@/platform/splashScreen';
 import { controlAppState } from '@test/appState';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 
 import { NavigationContainer } from './NavigationContainer';
@@ -60,6 +60,7 @@ describe('NavigationContainer', () => {
       { screen_name: 'settings', screen_class: 'communication' },
     ]);
     expect(getCurrentViewName()).toBe(Routes.Communication);
+    await untilSettled();
   });
 
   it('hides the splash once, when ready, and not again when the sign-in flag changes', async () => {

@@ -1,4 +1,5 @@
 import { gql, type DocumentNode, type NormalizedCacheObject } from '@apollo/client';
+import { expectConsole } from '@test/console';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { http, HttpResponse } from 'msw';
@@ -454,7 +455,7 @@ describe('persisted cache', () => {
 
   it('fails the restore of an unreadable copy once and removes it, so the next start restores nothing', async () => {
     fastStorage.setItem(CACHE_KEY, '{"ROOT_QUERY": trunc');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^\[apollo-cache-persist\] Error restoring cache/);
     const { loadPersistCache } = newClients();
 
     await expect(loadPersistCache()).rejects.toThrow();

@@ -62,7 +62,7 @@ describe('useClubSearch', () => {
     });
     rerender({ text: 'Gent' });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
     expect(result.current.query).toBe('Gent');
     expect(result.current.clubs.length).toBeGreaterThan(0);

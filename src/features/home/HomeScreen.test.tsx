@@ -7,7 +7,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { inMemoryNotifications } from '@/platform/notifications';
 import { loadMotionKit } from '@/ui/loadMotionKit';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -48,6 +48,7 @@ describe('HomeScreen', () => {
     await layOutHome(hasQrAccess);
     expect(screen.getByTestId('newsTab')).toBeOnTheScreen();
     expect(screen.getByTestId('homeScreenFlatList')).toBeOnTheScreen();
+    await untilSettled();
   });
 
   it('logs every press on the tab bar, the current tab too', async () => {
@@ -56,6 +57,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('newsTab'));
     fireEvent.press(screen.getByTestId('homeTab'));
     expect(tabEvents()).toEqual(['feed', 'feed', 'you']);
+    await untilSettled();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
@@ -86,7 +86,7 @@ describe('useDownloadMediaAsset', () => {
   it('holds no source for an id the service does not know', async () => {
     const { result } = renderHook(() => useDownloadMediaAsset('no-such-asset'));
     await waitFor(async () => expect((await mediaQueries()).length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.current.audioPath).toBeUndefined();
     expect(queryClient.getQueryData(mediaAssetKey('no-such-asset'))).toBeUndefined();
     expect(downloads()).toEqual([]);

@@ -5,7 +5,7 @@ import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -57,5 +57,6 @@ describe('Progress', () => {
     act(() => view.navigation.goBack());
     await act(async () => untilIdle());
     expect(await progressRequests()).toHaveLength(1);
+    await untilSettled();
   });
 });

@@ -14,7 +14,7 @@ import { lockToLandscape, lockToPortrait } from '@/platform/screenOrientation';
 import { lastMemoryVideoView, resetMemoryVideoViews } from '@/platform/video/memoryVideo';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -52,6 +52,8 @@ async function openFullScreen(params: Record<string, unknown> = {}) {
     { name: Routes.FullScreenWorkout, component: FullScreenWorkout as never },
     { name: Routes.QrCode },
     { name: Routes.KRXorAudioCastController },
+    // Where a finished workout goes on to.
+    { name: Routes.WorkoutCompletion },
   ]);
   act(() => view.navigation.navigate(Routes.FullScreenWorkout, { singularWorkoutVideo: video, ...params }));
   await act(async () => untilIdle());
@@ -130,6 +132,7 @@ describe('the full-screen video workout', () => {
       } else {
         expect(info().visible).toBeFalsy();
       }
+      await untilSettled();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }

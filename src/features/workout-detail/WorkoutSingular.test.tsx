@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
+import type { ReactNode } from 'react';
 
 import { store } from '@/backend/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
@@ -14,7 +15,7 @@ import { recordingReceiver } from '@/platform/cast';
 import { lastMemoryVideoView } from '@/platform/video/memoryVideo';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -26,8 +27,10 @@ import { isStartEnabled, WorkoutSingular } from './WorkoutSingular';
 // not measure under jest (the web build's browser test drags the real one).
 jest.mock('@/ui/loadMotionKit', () => {
   const actual = jest.requireActual('@/ui/loadMotionKit');
-  function QVBottomSheet({ headerComponent, children }: { headerComponent?: unknown; children?: unknown }) {
-    return [headerComponent, children];
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  // The header and the content side by side, as the sheet draws them.
+  function QVBottomSheet({ headerComponent, children }: { headerComponent?: ReactNode; children?: ReactNode }) {
+    return createElement(Fragment, null, headerComponent, children);
   }
   function Collapsible({ collapsed, children }: { collapsed: boolean; children?: unknown }) {
     return collapsed ? null : children;
@@ -196,6 +199,7 @@ describe('a KRX workout', () => {
         attributes: expect.objectContaining({ message: 'on press start no video with workoutId' }),
       }),
     );
+    await untilSettled();
   });
 });
 

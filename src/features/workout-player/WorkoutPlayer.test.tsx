@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -20,8 +20,10 @@ import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
 // runtime does not run on the fake clock (the web build's end-to-end test drags the real one).
 jest.mock('@/ui/loadMotionKit', () => {
   const actual = jest.requireActual('@/ui/loadMotionKit');
-  function QVBottomSheet({ headerComponent, children }: { headerComponent?: unknown; children?: unknown }) {
-    return [headerComponent, children];
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  // The header and the content side by side, as the sheet draws them.
+  function QVBottomSheet({ headerComponent, children }: { headerComponent?: ReactNode; children?: ReactNode }) {
+    return createElement(Fragment, null, headerComponent, children);
   }
   const withSheet = (kit: object) => ({ ...kit, QVBottomSheet });
   return {
@@ -141,6 +143,7 @@ describe('the guided player', () => {
     fireEvent.press(await tickUntil('startWorkout'));
     expect(currentRoute()).toMatchObject({ name: 'FULL_SCREEN_WORKOUT', params: { singularWorkoutVideo: video } });
     expect(queryClient.getQueryData(workoutPlayerKey)).toBeUndefined();
+    await untilSettled({ sleep: (ms) => jest.advanceTimersByTimeAsync(ms) });
   });
 
   it('leaves a player with nothing to play for the training tab, reporting it once', async () => {

@@ -8,7 +8,7 @@ import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitori
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -167,6 +167,7 @@ describe('WorkoutDoneDetail', () => {
     expect(logged('start_workout')).toEqual([
       { view: 'progress_trainings _completed_workout', type: 'custom_workout' },
     ]);
+    await untilSettled();
   });
 
   it('opens the interval timer again with the saved settings', async () => {

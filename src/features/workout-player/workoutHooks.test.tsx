@@ -76,7 +76,7 @@ describe('useWorkoutPlayer', () => {
     expect(playerRecord()?.exercises[0]).toMatchObject({ isCompleted: true, reps: [10], weightSets: [20] });
 
     act(() => latest.hooks!.player.handleWorkoutComplete());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await saves()).toHaveLength(1);
     expect(sentMonitoringEvents().map(({ event }) => event)).not.toContain('workout save triggered multiple times');
     expect(latest.hooks!.player.workoutPlayerInProgress).toBe(false);
@@ -172,7 +172,7 @@ describe('useExercisesHistoryList', () => {
     expect(request.url.searchParams.get('contentfulIds')).toBe('exercise-deadlift');
 
     act(() => latest.hooks!.history.fetchExercisesHistory({ contentfulIds: ['exercise-squat'] }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(await traffic.requests({ path: '/api/workouts/exercise-history' })).toHaveLength(1);
     expect(latest.hooks!.history.getExerciseHistoryById('nothing')).toBeUndefined();
     expect(latest.hooks!.history.getExerciseHistoryById('exercise-squat')).toEqual({

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { store } from '@/backend/store';
@@ -136,7 +136,7 @@ describe('the home tab root', () => {
     await waitFor(() => expect(first.currentRoute()?.name).toBe('WEBVIEW'));
     first.unmount();
     const second = renderHome();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(second.currentRoute()?.name).toBe('HOME');
   });
 });
@@ -195,11 +195,11 @@ describe('child words of tab links', () => {
   it('returning to the tab does not open the child screen again', async () => {
     const view = renderHome({ childScreen: 'profile' });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('PROFILE'));
-    view.navigation.goBack();
+    act(() => view.navigation.goBack());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('HOME'));
-    view.navigation.navigate('ELSEWHERE');
-    view.navigation.goBack();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    act(() => view.navigation.navigate('ELSEWHERE'));
+    act(() => view.navigation.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(view.currentRoute()?.name).toBe('HOME');
     expect(screen.queryByText('PROFILE')).toBeNull();
   });

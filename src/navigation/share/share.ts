@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 
 import type { StoreDispatch } from '@/backend/middleware';
 import { analyticsService, AnalyticsEventName } from '@/core/analytics';
+import { pictureAddress } from '@/core/config/environmentConfig';
 import { QV_LINKS_REDIRECT } from '@/core/constants/links';
 import { recordError } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
@@ -42,7 +43,8 @@ function toBase64(bytes: Uint8Array): string {
 async function pictureAsBase64(imageUrl: string | undefined): Promise<string | undefined> {
   try {
     if (!imageUrl) throw new Error('No picture to share');
-    const answer = await fetch(imageUrl);
+    // From the host this build loads pictures from, as the screens draw them.
+    const answer = await fetch(pictureAddress(imageUrl));
     if (!answer.ok) throw new Error(`The picture could not be fetched: ${answer.status}`);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     if (!bytes.length) throw new Error('The picture is empty');

@@ -30,7 +30,7 @@ function renderWebview(params: object) {
 
 async function openWebview(params: object) {
   const view = renderWebview(params);
-  view.navigation.navigate('WEBVIEW', params);
+  act(() => view.navigation.navigate('WEBVIEW', params));
   await waitFor(() => expect(page()).toBeDefined());
   return view;
 }

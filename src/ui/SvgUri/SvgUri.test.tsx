@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -179,7 +179,7 @@ describe('SvgUri', () => {
     render(<SvgUri uri={`${ORIGIN}/ok.svg`} />);
     await waitFor(() => expect(drawn()).toBe('<svg id="ok"/>'));
     screen.rerender(<SvgUri uri={`${ORIGIN}/broken.svg`} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(drawn()).toBe('<svg id="ok"/>');
   });
 });

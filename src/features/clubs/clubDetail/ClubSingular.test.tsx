@@ -83,7 +83,8 @@ describe('ClubSingular', () => {
     jest.spyOn(linkingAdapter, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(linkingAdapter, 'openURL').mockResolvedValue();
     openClub(GARE);
-    await act(async () => fireEvent.press(await screen.findByTestId('directionsButton')));
+    const pressed = await screen.findByTestId('directionsButton');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toMatch(/^geo:0,0\?q=[\d.-]+,[\d.-]+\(.*Luxembourg%20Gare.*\)$/);
     expect(events('open_directions')).toHaveLength(1);

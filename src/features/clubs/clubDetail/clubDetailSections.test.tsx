@@ -1,10 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadMotionKit } from '@/ui/loadMotionKit';
+
 import { barGeometry, BarChartPopularTimes } from './BarChartPopularTimes';
 import { ClubSingularOpeningHours, ClubSingularSpecialNote, dayTimes, sortedHolidays } from './ClubSingularSections';
 
 const hoursOf = (from: number, to: number) =>
   Object.fromEntries(Array.from({ length: to - from + 1 }, (_, index) => [String(from + index), index + 1]));
+
+// The motion kit's parts draw at once, as in an app that has loaded it.
+beforeAll(() => loadMotionKit());
 
 describe('popular-times bars', () => {
   it('draws 18 hours with labels for every second hour, starting with the first', () => {

@@ -12,6 +12,7 @@ import { setLanguage } from '@/i18n';
 import { favouriteListKey } from '@/features/shared/favourites/favouriteKinds';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -80,6 +81,7 @@ describe('ClubScreen', () => {
 
     fireEvent.press(screen.getByTestId('addClubButton'));
     expect(currentRoute()?.name).toBe(Routes.ClubFinder);
+    await untilListsDrawn();
   });
 
   it('follows a new favourite and opens a club card with its id', async () => {
@@ -99,6 +101,7 @@ describe('ClubScreen', () => {
         (call) => call.method === 'logEvent' && call.name === 'open_content_card' && call.params?.id === GARE,
       ),
     ).toBe(true);
+    await untilListsDrawn();
   });
 
   it.each<[string, Record<string, boolean>, string, object | undefined]>([
@@ -111,7 +114,9 @@ describe('ClubScreen', () => {
     queryClient.setQueryData([queryKeys.qaFeatureTogglesQueryKey], toggles);
     await setMember({ homeClubId: HOME });
     const { currentRoute } = renderClubs();
-    fireEvent.press(await screen.findByTestId(testID));
+    // The sections follow the first frame: the screen is whole once they are drawn.
+    await screen.findByTestId('findPtButton');
+    fireEvent.press(screen.getByTestId(testID));
     expect(currentRoute()?.name).toBe(route);
     if (params) expect(currentRoute()?.params).toEqual(params);
     expect(banners()).toHaveLength(1);

@@ -7,7 +7,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
 import { failBackend, holdBackend } from '@test/sandboxFaults';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -82,6 +82,7 @@ describe('booking a group lesson', () => {
       ['POST', { id: open.id }],
       ['DELETE', { id: open.id }],
     ]);
+    await untilSettled();
   });
 
   it('rolls a refused booking of a full lesson back with the error snackbar', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
+import { untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 
 import { QuickFilterContainer, type QuickFilterContainerProps } from './QuickFilterContainer';
@@ -134,6 +135,7 @@ describe('QuickFilterContainer', () => {
       ['page_filter_removed', { filter: 'Free weights', view: 'workout' }],
       ['page_filter_selected', { filter: 'Bodyweight', view: 'workout' }],
     ]);
+    await untilSettled();
   });
 });
 

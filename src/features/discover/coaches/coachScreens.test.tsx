@@ -119,7 +119,8 @@ describe('contact form', () => {
   it('opens prefilled from a physiotherapist profile and sends the seven fields, then thanks', async () => {
     await login({});
     const { currentRoute } = openProfile(SingularPhysio, { id: 'fysio-eva' });
-    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    const pressed = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(pressed));
     expect(events('open_contact_form')).toEqual([{ view: 'physiotherapist' }]);
     expect(currentRoute()?.params).toEqual({
       type: 'Fysio',
@@ -162,7 +163,8 @@ describe('contact form', () => {
         initialParams: { type: 'Personal trainer', coach: { name: 'Sanne' } },
       },
     ]);
-    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    const pressed = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     expect(screen.getByTestId('inputField1').props.value).toBe('demo@members.quorva.test');
   });
@@ -184,7 +186,8 @@ describe('contact form', () => {
         initialParams: { type: 'Personal trainer', coach: { name: 'Sanne', email: 'sanne@coaches.test' } },
       },
     ]);
-    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    const pressed = await screen.findByTestId('actionButton');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
     const crashes = crashlyticsCallsForTesting().filter((call) => call.method === 'recordError');
     expect(crashes).toEqual([expect.objectContaining({ jsErrorName: 'sendCoachContactForm' })]);

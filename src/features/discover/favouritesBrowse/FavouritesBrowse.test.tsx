@@ -4,6 +4,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { Routes } from '@/core/routes';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
@@ -76,6 +77,7 @@ describe('FavouritesBrowse', () => {
         'workout-evening-visualisation',
       ].sort(),
     );
+    await untilListsDrawn();
   });
 
   it.each([
@@ -93,6 +95,7 @@ describe('FavouritesBrowse', () => {
     await waitFor(() => expect(titles()).toContain(id));
     fireEvent.press(screen.getByTestId(`browseItem-${id}`));
     expect(currentRoute()).toMatchObject({ name: route, params });
+    await untilListsDrawn();
   });
 
   it('follows the store when a heart is turned off', async () => {

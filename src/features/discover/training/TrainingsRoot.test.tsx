@@ -6,7 +6,7 @@ import { loadContent } from '@/content/load';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { server } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -118,5 +118,6 @@ describe('TrainingTab', () => {
     fireEvent.press(screen.getByTestId('trainingsHeader'));
     expect(events('start_search')).toEqual([{ view: tabViewName(type) }]);
     expect(currentRoute()).toMatchObject({ name: Routes.TrainingSearch, params: { type } });
+    await untilSettled();
   });
 });

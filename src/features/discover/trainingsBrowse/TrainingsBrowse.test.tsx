@@ -14,6 +14,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
@@ -218,6 +219,7 @@ describe('TrainingsBrowse', () => {
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     expect(modal()).toEqual({ visible: false });
     expect(events('tooltip_pop_up')).toHaveLength(1);
+    await untilListsDrawn();
   });
 
   it.each([
@@ -276,6 +278,7 @@ describe('TrainingsBrowse', () => {
       'opened',
       'closed',
     ]);
+    await untilListsDrawn();
   });
 
   it("keeps the opener's filter over a sheet choice and never sends a workout a subcategory", async () => {
@@ -318,5 +321,6 @@ describe('TrainingsBrowse', () => {
       expect((wheres.at(-1) as Record<string, unknown>).levelIndex_contains_some).toEqual(level);
     });
     if (level) await waitFor(() => expect(within(screen.getByTestId('quickFiltersSelected')).getByTestId('Beginner')));
+    await untilListsDrawn();
   });
 });

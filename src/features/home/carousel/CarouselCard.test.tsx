@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text } from 'react-native';
 
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -113,7 +113,7 @@ describe('CarouselCard', () => {
         ),
       ).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(toJSON()).toBeNull();
     expect(seen).toEqual([]);
   });
@@ -121,7 +121,8 @@ describe('CarouselCard', () => {
   it('draws nothing when the content service fails', async () => {
     server.use(http.post(`${content}/*`, () => Response.json({ data: null, errors: [{ message: 'down' }] })));
     const { toJSON } = render(<CarouselCard id="carousel-1" view="home_screen" />);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(toJSON()).toBeNull();
+    await untilSettled();
   });
 });

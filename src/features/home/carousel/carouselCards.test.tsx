@@ -6,6 +6,7 @@ import { store } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { CardCarousel } from '@/features/shared/cards/CardCarousel';
 import { DarkOverlayCardItem, FormatTagContainer, LongCardItem } from '@/features/shared/cards/cardItems';
@@ -14,6 +15,9 @@ import { RenderBrowseItem } from './RenderBrowseItem';
 
 const withStore = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
 const size = { width: 100, height: 120 };
+
+// The motion kit's parts draw at once, as in an app that has loaded it.
+beforeAll(() => loadMotionKit());
 
 describe('RenderBrowseItem', () => {
   const item = {

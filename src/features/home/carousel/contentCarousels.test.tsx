@@ -9,6 +9,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { Image } from '@/ui/Image';
 import { loadMotionKit } from '@/ui/loadMotionKit';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -133,6 +134,7 @@ describe('content carousel guards', () => {
       expect(eventsNamed('open_content_card')).toEqual([
         expect.objectContaining({ view: 'home_screen', id: ids[0], carouselId: 'carousel-1' }),
       ]);
+      await untilListsDrawn();
     },
   );
 
@@ -158,6 +160,7 @@ describe('content carousel guards', () => {
     expect(await screen.findByTestId('numericCarouselCard-workout-full-body')).toBeOnTheScreen();
     expect(screen.getByTestId('numericCarouselCard-workout-breathing')).toBeOnTheScreen();
     expect(screen.queryByTestId('seeAllButton')).toBeNull();
+    await untilListsDrawn();
   });
 
   it('reads through the preview client, whose carousel asks no drafts, and re-reads in a new app language', async () => {
@@ -221,6 +224,7 @@ describe('training category carousel', () => {
         carouselId: 'carousel-1',
       },
     ]);
+    await untilListsDrawn();
   });
 
   it('opens an untitled category of an unknown browse type as workouts without enabled filters', async () => {
@@ -234,6 +238,7 @@ describe('training category carousel', () => {
         enabledFilters: undefined,
       }),
     );
+    await untilListsDrawn();
   });
 });
 

@@ -12,6 +12,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
@@ -205,6 +206,7 @@ describe('reminder carousel', () => {
         },
       }),
     );
+    await untilListsDrawn();
   });
 
   it('sends no workout query and draws nothing when every reminder has passed', async () => {
@@ -230,9 +232,12 @@ describe('booked-class carousel', () => {
         ),
       ).toContainEqual({ booked: 'true', limit: '3', skip: '0' }),
     );
-    fireEvent.press(await screen.findByTestId('seeAllButton'));
+    // Each card reads its class from the content service before it draws.
+    await waitFor(() => expect(screen.getAllByTestId(/^resultsCard\d$/)).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('seeAllButton'));
     expect(currentRoute()?.name).toBe(Routes.GroupClassBookingsHistory);
     expect(events('tap_see_all')).toEqual([{ view: 'home_screen', type: 'BookedClass', carouselId: 'carousel-1' }]);
+    await untilListsDrawn();
   });
 
   it('asks nothing while signed out and draws nothing', async () => {

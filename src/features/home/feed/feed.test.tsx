@@ -9,6 +9,7 @@ import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
@@ -214,5 +215,6 @@ describe('NewsFeed', () => {
     expect(analyticsCallsForTesting()).toContainEqual(
       expect.objectContaining({ name: 'open_content_card', params: expect.objectContaining({ view: 'news' }) }),
     );
+    await untilListsDrawn();
   });
 });

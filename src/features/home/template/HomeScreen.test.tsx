@@ -7,7 +7,7 @@ import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
@@ -65,6 +65,7 @@ describe('the you list', () => {
     ]);
     expect(within(screen.getByTestId('stackCard')).getByText('Set your weekly goal')).toBeOnTheScreen();
     expect(screen.getByTestId('youListEndSpacer')).toHaveStyle({ height: 56 });
+    await untilSettled();
   });
 
   it('shows the next stack row at once when the stack card is dismissed', async () => {
@@ -114,6 +115,7 @@ describe('the you list', () => {
     renderYouList();
     await waitFor(() => expect(drawnCards()).toEqual(['card-banner-stack-app', 'card-button-visits']));
     expect(screen.queryByTestId('youListEndSpacer')).toBeNull();
+    await untilSettled();
   });
 });
 

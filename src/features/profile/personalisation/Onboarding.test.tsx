@@ -45,7 +45,8 @@ const renderFlow = () =>
   ]);
 
 const press = async (testID: string) => {
-  await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+  const pressed = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(pressed));
 };
 
 beforeEach(async () => {

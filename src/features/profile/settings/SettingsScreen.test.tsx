@@ -8,7 +8,7 @@ import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { installUpdateForTesting } from '@/platform/otaUpdates';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
@@ -54,10 +54,12 @@ describe('SettingsScreen', () => {
     const { currentRoute } = renderSettings();
     await screen.findByTestId('termsLink');
     expect(screen.queryByTestId('qaMenuLink') !== null).toBe(shown);
-    if (!shown) return;
-    expect(screen.getByText('Open QA menu')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('qaMenuLink'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.QaMenuHome));
+    if (shown) {
+      expect(screen.getByText('Open QA menu')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('qaMenuLink'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(Routes.QaMenuHome));
+    }
+    await untilSettled();
   });
 
   it.each([
@@ -69,6 +71,7 @@ describe('SettingsScreen', () => {
     renderSettings();
     const label = translate('settings.appVersionLabel', { version });
     expect(await screen.findByText(label)).toBeOnTheScreen();
+    await untilSettled();
   });
 
   it('opens the terms page in the localised form while the home-club country is unknown', async () => {

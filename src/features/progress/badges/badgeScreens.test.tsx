@@ -144,10 +144,16 @@ describe('BadgeDetails', () => {
 });
 
 describe('BadgeBanner', () => {
+  // One component for the home route across renders, as a screen is: the banner under it.
+  const bannerScreen = (onDismiss: jest.Mock) =>
+    function BannerHome() {
+      return <BadgeBanner onDismiss={onDismiss} />;
+    };
+
   it('shows the new badge and marks it read; its share, beside the press target of the card, leaves it in place; a press logs and opens the modal', async () => {
     const onDismiss = jest.fn();
     const view = renderInStack([
-      { name: Routes.Home, component: () => <BadgeBanner onDismiss={onDismiss} /> },
+      { name: Routes.Home, component: bannerScreen(onDismiss) },
       { name: Routes.BadgeDetailsModal },
       { name: Routes.ShareModal },
     ]);
@@ -182,7 +188,7 @@ describe('BadgeBanner', () => {
       await store.dispatch.badgesModel.getBadgesEarned();
     });
     const onDismiss = jest.fn();
-    renderInStack([{ name: Routes.Home, component: () => <BadgeBanner onDismiss={onDismiss} /> }]);
+    renderInStack([{ name: Routes.Home, component: bannerScreen(onDismiss) }]);
     await waitFor(() => expect(onDismiss).toHaveBeenCalledWith({ typeToRemove: 'badge' }));
     expect(screen.queryByTestId('badgeBanner')).toBeNull();
   });

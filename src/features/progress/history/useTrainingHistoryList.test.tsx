@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -92,6 +92,7 @@ describe('useTrainingHistoryList', () => {
       { skip: '10', limit: '10' },
       { skip: '20', limit: '10' },
     ]);
+    await untilSettled();
   });
 
   it('pages each period after its own entries, and after restored ones', async () => {

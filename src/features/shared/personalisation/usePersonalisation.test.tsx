@@ -13,7 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -87,6 +87,7 @@ describe('usePersonalisation', () => {
     expect(clearStore).not.toHaveBeenCalled();
     await act(() => result.current.updateQuestion('Goal', 'answer-goal-weight'));
     expect(clearStore).toHaveBeenCalled();
+    await untilSettled();
   });
 
   it('sends nothing when the working copy equals the saved state, and a reordered list when it does not', async () => {
@@ -139,13 +140,16 @@ describe('usePersonalisation', () => {
       usePersonalisation();
       return <Text>home</Text>;
     }
+    function Consent() {
+      return <Text>consent</Text>;
+    }
     await signIn('newcomer');
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={Routes.MainTabs} component={Home} />
-            <Stack.Screen name={Routes.Consent} component={() => <Text>consent</Text>} />
+            <Stack.Screen name={Routes.Consent} component={Consent} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,

@@ -6,6 +6,7 @@ import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitori
 import { queryClient } from '@/core/query/queryClient';
 import { parseFilterKey } from '@/features/shared/filter/parseFilterKey';
 import { engineReady } from '@/i18n';
+import { untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -201,6 +202,7 @@ describe('useExerciseFilter', () => {
     const { result } = renderLibrary({ query: {}, skipQuery: true });
     expect(result.current).toEqual({ total: 0, exercises: [], isFetching: false, error: undefined });
     expect(await overviewRequests()).toEqual([]);
+    await untilSettled();
   });
 
   it('tells monitoring once that nothing was found, without the search text', async () => {
@@ -271,5 +273,6 @@ describe('useExerciseTranslations', () => {
 
     rerender({ given: { sys: { id: 'bare' }, name: 'Bare' } });
     expect(result.current.exercise).toEqual(expect.objectContaining({ bodyParts: [], equipment: [] }));
+    await untilSettled();
   });
 });

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { queryClient } from '@/core/query/queryClient';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
+import { loadMotionKit } from '@/ui/loadMotionKit';
 import { renderInStack } from '@test/screenNavigator';
 
 import { ExerciseList } from './ExerciseList';
@@ -28,7 +29,8 @@ const drawList = (props: Partial<ListProps>) => {
   return renderInStack([{ name: 'PICKER', component: List }, { name: 'WORKOUT_EXPLANATION' }]);
 };
 
-beforeAll(() => engineReady);
+// The motion kit's parts draw at once, as in an app that has loaded it.
+beforeAll(() => Promise.all([engineReady, loadMotionKit()]));
 beforeEach(() => {
   queryClient.clear();
   resetAnalyticsForTesting();

@@ -9,7 +9,7 @@ import { VideoPlayer } from '@/features/workout-player';
 import { engineReady } from '@/i18n';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -108,6 +108,7 @@ describe('the explanation screen', () => {
     expect(video()).toBe('0_ball-wal_setup');
     // Opened from a card: never the add button.
     expect(screen.queryByTestId('explanationAddExercise')).toBeNull();
+    await untilSettled();
   });
 
   it('shows one page without dots for set-up steps only', async () => {
@@ -136,6 +137,7 @@ describe('the explanation screen', () => {
     queryClient.setQueryData(selectedExercisesKey, [{ sys: { id: 'exercise-ball-wall-squat' } }]);
     await openExplanation({ exerciseId: 'exercise-ball-wall-squat', isCustom: true, isLight: true });
     expect(screen.queryByTestId('explanationAddExercise')).toBeNull();
+    await untilSettled();
   });
 
   it('reports a video error with the ids, language and message only', async () => {

@@ -7,6 +7,7 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { persistentStorageService } from '@/core/storage';
 import { engineReady } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting } from '@test/modelStore';
 import { server } from '@test/sandbox';
 import { failBackend } from '@test/sandboxFaults';
@@ -81,6 +82,7 @@ describe('the template limit', () => {
     await waitFor(() => expect(store.getState().workoutBuilderModel.totalWorkoutsLength).toBe(total));
     if (disabled) expect(screen.getByTestId('create-template')).toBeDisabled();
     else expect(screen.getByTestId('create-template')).toBeEnabled();
+    await untilListsDrawn();
   });
 
   it('without templates shows the empty state with the create button', async () => {
@@ -163,7 +165,7 @@ describe('a shared template from a link', () => {
       answerTemplates(0);
       renderOverview({ workoutId });
       await screen.findByTestId('create-template');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(store.getState().modalModel.info.visible).toBeFalsy();
     },
   );

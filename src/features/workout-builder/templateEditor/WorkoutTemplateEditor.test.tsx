@@ -13,7 +13,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -125,6 +125,7 @@ describe('the template editor', () => {
     for (const testID of hidden) expect(screen.queryByTestId(testID)).toBeNull();
     // Edit mode opens on the first card.
     if (editorMode) expect(screen.getByTestId('editorExercise-0').findByProps({ testID: 'templateSets' })).toBeTruthy();
+    await untilSettled();
   });
 
   it.each<[string, WorkoutTemplate]>([
@@ -164,6 +165,7 @@ describe('the template editor', () => {
     ]);
     // The backend's answer is the template shown now, and the prompt is released.
     expect(current()._id).toEqual(expect.any(String));
+    await untilSettled();
   });
 
   it('only closes the keyboard on the first press while it is shown', async () => {
@@ -229,6 +231,7 @@ describe('the template editor', () => {
     expect(screen.getByTestId('save-template-button')).toBeTruthy();
     expect(screen.queryByTestId('templateSets')).toBeNull();
     expect(events('change_exercise_order')).toEqual([{ view: 'workout_builder' }, { view: 'workout_builder' }]);
+    await untilSettled();
   });
 
   it('removes an exercise from its menu and opens the picker to swap one', async () => {
@@ -242,6 +245,7 @@ describe('the template editor', () => {
       name: 'WORKOUT_EDITOR_EXERCISES',
       params: { title: 'Swap exercise', exerciseIndex: 0 },
     });
+    await untilSettled();
   });
 
   it.each([
@@ -257,6 +261,7 @@ describe('the template editor', () => {
     fireEvent.press(screen.getByTestId('addExercise'));
     expect(view.currentRoute()?.name).toBe(route);
     expect(snackbar()).toBe(message);
+    await untilSettled();
   });
 
   it('plays the template and logs it', async () => {
@@ -270,6 +275,7 @@ describe('the template editor', () => {
       { view: 'workout_builder_template', type: 'play_workout_template' },
       { view: 'workout_builder_template', type: 'workout_log' },
     ]);
+    await untilSettled();
   });
 
   it('deletes from the summary menu and goes back; a failed delete says so and stays', async () => {
@@ -299,6 +305,7 @@ describe('the template editor', () => {
     choose('workout-editor-summary-menu-edit');
     expect(screen.getByTestId('save-template-button')).toBeTruthy();
     expect(events('edit_workout')).toEqual([{ type: 'workout_builder' }]);
+    await untilSettled();
   });
 });
 

@@ -1,6 +1,6 @@
 // The values and animations of the web build's lean Animated (../index.web.tsx), which stands in for
 // react-native-web's copy of React Native's Animated: the same timing, spring and interpolation maths.
-import { Easing, InteractionManager, processColor } from 'react-native';
+import { Easing, processColor } from 'react-native';
 
 export type EndResult = { finished: boolean };
 export type EndCallback = (result: EndResult) => void;
@@ -10,7 +10,6 @@ export type Motion = { position: number; velocity: number; time: number };
 
 /** One running animation of a value: it reports each new position and, once, how it ended. */
 export type Animation = {
-  readonly isInteraction: boolean;
   readonly motion?: Motion;
   start(from: number, onUpdate: (value: number) => void, onEnd: EndCallback, previous: Animation | null): void;
   stop(): void;
@@ -106,8 +105,6 @@ export class AnimatedValue extends AnimatedNode {
 
   /** Runs `animation` from the current value, ending the one running before it. */
   animate(animation: Animation, callback?: EndCallback): void {
-    // Like any running animation, it holds back work queued to run after interactions.
-    const handle = animation.isInteraction ? InteractionManager.createInteractionHandle() : null;
     const previous = this.animation;
     previous?.stop();
     this.animation = animation;
@@ -116,7 +113,6 @@ export class AnimatedValue extends AnimatedNode {
       (value) => this.write(value),
       (result) => {
         this.animation = null;
-        if (handle !== null) InteractionManager.clearInteractionHandle(handle);
         callback?.(result);
       },
       previous,
@@ -254,6 +250,10 @@ function stringInterpolation(config: InterpolationConfig, range: readonly string
 type Common = {
   toValue: number;
   delay?: number;
+  /**
+   * Ignored, as React Native's own Animated now ignores it: an animation holds back no queued work;
+   * work that must wait for a free thread asks for it itself (requestIdleCallback).
+   */
   isInteraction?: boolean;
   /** Ignored here: the web has no native driver and always animates on the JS thread. */
   useNativeDriver?: boolean;
@@ -302,7 +302,6 @@ function animation(
     report?.(result);
   };
   return {
-    isInteraction: config.isInteraction ?? true,
     motion,
     start(from, update, done, previous) {
       running = true;

@@ -7,7 +7,7 @@ import { loadContent } from '@/content/load';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -101,6 +101,7 @@ describe('WorkoutFinder', () => {
       question: 'How long do you have?',
       filter: '30-45',
     });
+    await untilSettled();
   });
 
   it('shows 5, 5 and 2 of 12 matches, then offers the full list in the browse screen', async () => {
@@ -148,6 +149,7 @@ describe('WorkoutFinder', () => {
     });
     expect(events('tap_shuffle')).toHaveLength(2);
     expect(events('tap_see_all')).toEqual([{ view: 'training_workouts', type: 'workout_finder' }]);
+    await untilSettled();
   });
 
   it('back from the results returns to the last question; reset starts afresh', async () => {
@@ -181,6 +183,7 @@ describe('WorkoutFinder', () => {
     answer('finder-answer-hiit');
     expect(screen.getByTestId('emptyContainer')).toBeOnTheScreen();
     expect(await operations('workoutFinderWorkouts')).toEqual([]);
+    await untilSettled();
   });
 
   it('loads an index of 2,500 workouts in three pages', async () => {
@@ -202,5 +205,6 @@ describe('WorkoutFinder', () => {
     // Every one of them is indexed: the park answer offers its one duration.
     answer('finder-answer-park');
     expect(tiles()).toEqual(['finder-answer-short']);
+    await untilSettled();
   });
 });
