@@ -131,7 +131,8 @@ describe('booking a group lesson', () => {
       const open = await openLesson();
       if (booked) await (await loadBackend()).QVApi.api.groupLessonsBookCreate({ id: open.id });
       const { result } = renderLesson(open.id);
-      await waitFor(() => expect(result.current.hasBooking).toBe(booked));
+      // The lesson as the backend holds it, not the empty one drawn before it has come.
+      await waitFor(() => expect(result.current.lessonData).toMatchObject({ id: open.id, booked }));
       await failBackend('/api/group-lessons/book', method);
 
       await act(async () => result.current.onUpdateBooking());
@@ -141,7 +142,8 @@ describe('booking a group lesson', () => {
       await waitFor(() => expect(result.current.isUpdatingBooking).toBe(false));
       expect(store.getState().modalModel.info.title).not.toBe(BOOKED);
       expect(result.current.hasBooking).toBe(booked);
-      await act(async () => untilIdle());
+      // The refetch after the refusal has come back.
+      await untilSettled();
       expect(result.current.lessonData.takenSpots).toBe((await lessonAtBackend(open.id)).takenSpots);
       expect((await lessonAtBackend(open.id)).booked).toBe(booked);
     },
