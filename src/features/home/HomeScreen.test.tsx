@@ -32,6 +32,8 @@ async function layOutHome(hasQrAccess: boolean) {
   const [bar] = home.findAll((node) => typeof node.props.onLayout === 'function' && node.props.testID !== 'homeScreen');
   fireEvent(bar, 'layout', layout);
   expect(await screen.findByTestId('homeTab')).toBeOnTheScreen();
+  // The you list draws the template's rows a free moment at a time, the carousel last.
+  expect(await screen.findByTestId('cardCarousel')).toBeOnTheScreen();
   return utils;
 }
 

@@ -10,7 +10,7 @@ import type { PowerSetEntry, WorkoutTemplate } from '@/features/shared/workouts/
 import { engineReady, setLanguage } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting } from '@test/modelStore';
+import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -213,5 +213,7 @@ describe('the template preview', () => {
       params: { exerciseId: 'exercise-push-up', isCustom: false, isLight: true },
     });
     expect(screen.queryByTestId('moreIcon')).toBeNull();
+    // The preview below goes on drawing its list's cells.
+    await untilSettled();
   });
 });
