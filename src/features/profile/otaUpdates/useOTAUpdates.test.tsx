@@ -84,6 +84,8 @@ describe('useOTAUpdates', () => {
 
     act(() => result.current.switchEnableStagingEnvironment());
     expect(queryClient.getQueryData(['ota_updates_deployment_key'])).toBe(PRODUCTION_KEY);
+    // The hook hears of the switch a turn later.
+    await waitFor(() => expect(result.current.onStaging).toBe(false));
   });
 
   it('starts again from the production key and the switch off after a logout clears the cache', async () => {

@@ -65,6 +65,8 @@ describe('useTrainingHistoryList', () => {
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
+    // The call's state reaches the hook a turn after it has settled.
+    await untilSettled();
     expect(result.current).toMatchObject({ trainingHistoryList: [], totalItems: 0, isLoading: false });
     expect(await historyRequests()).toEqual([]);
   });
@@ -111,6 +113,7 @@ describe('useTrainingHistoryList', () => {
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
+    await untilSettled();
     expect(await skips()).toEqual([0, 30, 10]);
   });
 
@@ -155,6 +158,7 @@ describe('useTrainingHistoryList', () => {
     await act(async () => {
       await result.current.fetchMoreTrainingHistory();
     });
+    await untilSettled();
     expect(await skips()).toEqual([0, 10, 0, 10]);
   });
 });

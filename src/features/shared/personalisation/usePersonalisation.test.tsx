@@ -94,6 +94,8 @@ describe('usePersonalisation', () => {
     await signIn();
     const { result } = renderHook(() => usePersonalisation(), { wrapper });
     await fetchState();
+    // The questionnaire and the saved state the hook asked for have come.
+    await untilSettled();
     const puts = () => traffic.requests({ path: '/api/member/personalisation', method: 'PUT' });
     await act(() => result.current.updatePersonalisation());
     expect(await puts()).toHaveLength(0);
@@ -101,6 +103,8 @@ describe('usePersonalisation', () => {
     const reordered = { ...saved()!, questions: [...saved()!.questions].reverse() };
     queryClient.setQueryData([queryKeys.onboardingStateQueryKey], reordered);
     await act(() => result.current.updatePersonalisation());
+    // The saved state reaches the hook, and the refetches the save starts come back.
+    await untilSettled();
     expect(await puts()).toHaveLength(1);
     expect(stored().questions).toEqual(reordered.questions);
   });
