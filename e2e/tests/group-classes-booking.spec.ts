@@ -1,25 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND, watchToken } from '../backendToken';
+import { firstBookable, type Lesson as BaseLesson } from '../lessons';
 import { setQaToggles } from '../qaToggles';
 import { signIn } from '../signIn';
 import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
-// The sandbox gives a place back until this long before the lesson starts; leave room around it.
-const BOOKABLE_AFTER_MS = 4 * 3_600_000;
 const CARDIO = ['group-class-spinning', 'group-class-hiit'];
 
-type Lesson = {
-  id: string;
-  contentfulId: string;
-  start: string;
-  endtime: string;
-  totalSpots: number;
-  takenSpots: number;
-  booked: boolean;
-  canceled: boolean;
-};
+type Lesson = BaseLesson & { contentfulId: string; endtime: string };
 
 const TITLES: Record<string, string> = { 'group-class-spinning': 'Spinning', 'group-class-hiit': 'HIIT' };
 const hourOf = (iso: string) =>
@@ -80,13 +70,7 @@ test('with group-class booking on: the schedule, a tag filter, booking a class, 
 
   // The first cardio class that still has places and can be given back later.
   const shown = scheduleLessons().filter((lesson) => CARDIO.includes(lesson.contentfulId));
-  const position = shown.findIndex(
-    (lesson) =>
-      !lesson.booked &&
-      !lesson.canceled &&
-      lesson.takenSpots < lesson.totalSpots &&
-      Date.parse(lesson.start) > Date.now() + BOOKABLE_AFTER_MS,
-  );
+  const position = firstBookable(shown);
   expect(position).toBeGreaterThanOrEqual(0);
   const chosen = shown[position];
   const title = TITLES[chosen.contentfulId];
@@ -170,13 +154,7 @@ test('with group-class booking on: a booking the backend refuses shows the error
   await expect(cards.first()).toBeVisible();
 
   const shown = scheduleLessons();
-  const position = shown.findIndex(
-    (lesson) =>
-      !lesson.booked &&
-      !lesson.canceled &&
-      lesson.takenSpots < lesson.totalSpots &&
-      Date.parse(lesson.start) > Date.now() + BOOKABLE_AFTER_MS,
-  );
+  const position = firstBookable(shown);
   expect(position).toBeGreaterThanOrEqual(0);
   const chosen = shown[position];
   const card = cards.nth(position);

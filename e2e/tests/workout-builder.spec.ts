@@ -1,23 +1,11 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { closeTooltips } from '../walkthrough';
 import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND_ORIGIN = 'http://127.0.0.1:4020';
-
-/** Closes every walkthrough bubble that shows, whichever step it is; each shows half a second late. */
-async function closeTooltips(page: Page) {
-  for (let step = 0; step < 6; step += 1) {
-    const button = page.getByText(/^(Next|Got it)$/).first();
-    const shown = await button
-      .waitFor({ state: 'visible', timeout: 2_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await button.click();
-  }
-}
 
 /** Opens a time cell's board and turns its wheels with the mouse wheel by whole rows. */
 async function setTimeOnBoard(page: Page, cell: string, minutes: number, seconds: number) {
@@ -51,11 +39,11 @@ test('a member adds an example, logs a workout set by set and finds it saved', a
   await page.goto('/workout-builder');
   await signIn(page, 'demo-en-us');
   await expect(page.getByTestId('workoutBuilderOverview')).toBeVisible();
-  await closeTooltips(page);
+  await closeTooltips(page.getByText(/^(Next|Got it)$/).first());
 
   // Examples: the plus copies an example into My templates.
   await page.getByTestId('tab1').click();
-  await closeTooltips(page);
+  await closeTooltips(page.getByText(/^(Next|Got it)$/).first());
   const example = page.getByTestId('examplesList').getByTestId('workoutOverviewItem').filter({ hasText: 'Leg day' });
   await expect(example).toBeVisible();
   // A quick tap: the press acts as the shrink is cut short.

@@ -1,24 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { signIn } from '../signIn';
+import { closeTooltips } from '../walkthrough';
 import { direct } from '../world';
 
 const SHOTS = 'artifacts/e2e';
 const BACKEND_ORIGIN = 'http://127.0.0.1:4020';
 const TITLE = 'Strong legs day one';
-
-/** Closes every walkthrough bubble that shows, whichever step it is; each shows half a second late. */
-async function closeTooltips(page: Page) {
-  for (let step = 0; step < 6; step += 1) {
-    const button = page.getByText(/^(Next|Got it)$/).first();
-    const shown = await button
-      .waitFor({ state: 'visible', timeout: 2_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await button.click();
-  }
-}
 
 /** Opens a time cell's board and turns the seconds wheel by whole rows of 5 seconds. */
 async function setSecondsOnBoard(page: Page, cell: string, seconds: number) {
@@ -51,7 +39,7 @@ test('a member builds a template, saves it, finds it again, reads an explanation
   await page.goto('/workout-builder');
   await signIn(page, 'demo-en-us');
   await expect(page.getByTestId('workoutBuilderOverview')).toBeVisible();
-  await closeTooltips(page);
+  await closeTooltips(page.getByText(/^(Next|Got it)$/).first());
   await page.getByTestId('tab0').click();
 
   // The title: a 20th character is refused.

@@ -5,8 +5,10 @@ import { expect, test, type Locator, type Response } from '@playwright/test';
 
 import { BACKEND } from '../../backendToken';
 import { Journey } from '../../journey';
+import { firstBookable, type Lesson } from '../../lessons';
 import { setQaToggles } from '../../qaToggles';
 import { signIn } from '../../signIn';
+import { closeTooltips } from '../../walkthrough';
 import { direct } from '../../world';
 
 // The Dutch demo member off the happy path: each save once with a failing backend, once with an
@@ -22,10 +24,6 @@ const TEXT = {
   booked: 'Je bent erbij!',
   thanks: 'Bedankt voor je bericht!',
 };
-
-type Lesson = { id: string; start: string; totalSpots: number; takenSpots: number; booked: boolean; canceled: boolean };
-// The sandbox gives a place back until this long before the lesson starts; leave room around it.
-const BOOKABLE_AFTER_MS = 4 * 3_600_000;
 
 type Fault = { path: string; method: string; status?: number; delayMs?: number };
 
@@ -64,19 +62,6 @@ async function noSuccessBeforeAnswer(success: Locator, answer: Promise<Response>
 async function expectSignedIn() {
   await expect(page().getByText(TEXT.expired)).toHaveCount(0);
   await expect(page().getByTestId('loginButton')).toHaveCount(0);
-}
-
-/** Closes the builder's walkthrough bubbles that show, whichever step. */
-async function closeTooltips() {
-  for (let step = 0; step < 6; step += 1) {
-    const button = page().getByTestId('tooltipBubble').first();
-    const shown = await button
-      .waitFor({ state: 'visible', timeout: 2_500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await button.click();
-  }
 }
 
 /** Turns a picker wheel to the entry at `index`, as the body-metrics spec does. */
@@ -187,13 +172,7 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   await expect(cards.first()).toBeVisible();
   // The first class with places, far enough ahead to be given back.
   const shown = [...lessons.values()].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
-  const position = shown.findIndex(
-    (lesson) =>
-      !lesson.booked &&
-      !lesson.canceled &&
-      lesson.takenSpots < lesson.totalSpots &&
-      Date.parse(lesson.start) > Date.now() + BOOKABLE_AFTER_MS,
-  );
+  const position = firstBookable(shown);
   expect(position).toBeGreaterThanOrEqual(0);
   await cards.nth(position).scrollIntoViewIfNeeded();
   await cards.nth(position).click();
@@ -233,7 +212,7 @@ test('a workout template: a failed save keeps the title and exercises in the edi
   // The last step leaves the class detail over the tabs: the builder opens by its address.
   await page().goto('/workout-builder');
   await expect(page().getByTestId('workoutBuilderOverview')).toBeVisible();
-  await closeTooltips();
+  await closeTooltips(page().getByTestId('tooltipBubble').first());
   await page().getByTestId('tab0').click();
   await page().getByTestId('workoutBuilderOverview').getByTestId('create-template').click();
   const titleInput = page().getByTestId('workoutTitleInput');
