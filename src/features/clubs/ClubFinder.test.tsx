@@ -218,7 +218,7 @@ describe('ClubFinder', () => {
       name: Routes.GroupClasses,
       params: { pickedClubId: 'C1A0B2D3-0000-4000-8000-000000000102' },
     });
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([Routes.GroupClasses]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.GroupClasses]);
     expect(events('open_content_card')).toHaveLength(0);
   });
 
