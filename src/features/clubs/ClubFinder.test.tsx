@@ -47,11 +47,14 @@ function signInAtHomeClub(homeClubId: string | undefined = HOME_CLUB_ID) {
   store.dispatch.memberModel.setMember({ member: { homeClubId } as MemberRecord });
 }
 
-async function openFinder(params?: ClubFinderParams) {
+/** The finder with the given params, on its own or opened over the screen named `openedFrom`. */
+async function openFinder(params?: ClubFinderParams, openedFrom?: string) {
   const rendered = renderInStack([
-    { name: Routes.ClubFinder, component: ClubFinder as never, initialParams: params },
+    ...(openedFrom ? [{ name: openedFrom }] : []),
+    { name: Routes.ClubFinder, component: ClubFinder as never, initialParams: openedFrom ? undefined : params },
     { name: Routes.ClubSingular },
   ]);
+  if (openedFrom) act(() => rendered.navigation.navigate(Routes.ClubFinder, params));
   fireEvent(screen.getByTestId('clubFinder').children[1] as never, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
@@ -204,16 +207,18 @@ describe('ClubFinder', () => {
     });
   });
 
-  it('hands the card’s club to the opener’s action without opening the club screen', async () => {
+  it('hands the card’s club back to the schedule that opened it without opening the club screen', async () => {
     signInAtHomeClub();
-    const onPressClubCard = jest.fn();
-    const { currentRoute } = await openFinder({ onPressClubCard });
+    const { navigation, currentRoute } = await openFinder({ pickFor: Routes.GroupClasses }, Routes.GroupClasses);
     await type('Rotterdam Zuid');
     fireEvent.press(screen.getByTestId('clubMarker-C1A0B2D3-0000-4000-8000-000000000102'));
     fireEvent.press(within(screen.getByTestId('selectedClubSheet')).getByTestId('contentCard'));
 
-    expect(onPressClubCard).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Rotterdam Zuid' }));
-    expect(currentRoute()?.name).toBe(Routes.ClubFinder);
+    expect(currentRoute()).toMatchObject({
+      name: Routes.GroupClasses,
+      params: { pickedClubId: 'C1A0B2D3-0000-4000-8000-000000000102' },
+    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.GroupClasses]);
     expect(events('open_content_card')).toHaveLength(0);
   });
 

@@ -40,8 +40,11 @@ import { useClubSearch } from './useClubSearch';
 export type ClubFinderParams = {
   /** A club to centre on; while the search text is empty it also gets its own marker. */
   preSelectedClub?: Club;
-  /** Receives the tapped club instead of the club screen opening. */
-  onPressClubCard?: (club: Club) => void;
+  /**
+   * The schedule that asked for a club: a tapped card goes back to it with the club (its
+   * `pickedClubId`) instead of opening the club screen.
+   */
+  pickFor?: typeof Routes.GroupClasses | typeof Routes.LessonSchedule;
 };
 
 export const SEARCH_DELAY_MS = 400;
@@ -115,7 +118,7 @@ type ClubFinderProps = {
 
 /** The map of the chain's clubs with a search field, the results panel and the selected club's card. */
 export function ClubFinder({ route, navigation }: ClubFinderProps) {
-  const { preSelectedClub, onPressClubCard } = route.params ?? {};
+  const { preSelectedClub, pickFor } = route.params ?? {};
   const homeClubId = useSelector(getMemberHomeClubId);
   const { data: homeClub } = useClub(homeClubId);
   const { positionData, hasPermission, askLocationPermission } = useCurrentLocation();
@@ -195,8 +198,8 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
 
   const openClub = useCallback(
     (club: Club) => {
-      if (onPressClubCard) {
-        onPressClubCard(club);
+      if (pickFor) {
+        navigation.navigate(pickFor, { pickedClubId: club.clubId ?? undefined }, { pop: true, merge: true });
         return;
       }
       trackOpenContentCard({
@@ -207,7 +210,7 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
       });
       navigation.navigate(Routes.ClubSingular, { clubId: club.clubId });
     },
-    [navigation, onPressClubCard],
+    [navigation, pickFor],
   );
 
   const handlePressMarker = (club: Club, coordinate: LatLng) => {

@@ -13,6 +13,7 @@ import { failNextShareForTesting, resetShareForTesting, sharedForTesting } from 
 import { currentWebViewPageForTesting as page } from '@/platform/webview';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';
+import { untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -28,10 +29,12 @@ function renderWebview(params: object) {
   return renderInStack([{ name: 'BEFORE' }, { name: 'WEBVIEW', component: QVWebview as never, initialParams: params }]);
 }
 
+/** The screen once its page shows and its token fetch (made on every mount) has answered. */
 async function openWebview(params: object) {
   const view = renderWebview(params);
   act(() => view.navigation.navigate('WEBVIEW', params));
   await waitFor(() => expect(page()).toBeDefined());
+  await untilSettled();
   return view;
 }
 

@@ -83,6 +83,7 @@ export const HtmlContent = memo(function HtmlContent({
     }),
     [onLinkPress],
   );
+  const textProps = useMemo(() => ({ testID }), [testID]);
   return (
     <RenderHTML
       contentWidth={width}
@@ -93,7 +94,7 @@ export const HtmlContent = memo(function HtmlContent({
       systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles}
       domVisitors={DOM_VISITORS}
-      defaultTextProps={{ testID }}
+      defaultTextProps={textProps}
     />
   );
 });

@@ -1,9 +1,10 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 // The app's root makes the store that the gallery's dialogs read.
 import '@/app/store';
+import { HALF_SEC_IN_MS } from '@/core/constants';
 import { allDrawings, UNDRAWN_ICON_NAMES } from '@/ui/icons';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 
@@ -27,6 +28,8 @@ function AppRoot({ children }: { children: ReactNode }) {
 describe('KitGalleryScreen', () => {
   // The page comes with the motion kit, as the composition root loads them together.
   beforeAll(() => loadMotionKit());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('shows a section per component family and every drawing with its name', async () => {
     render(<KitGalleryScreen />, { wrapper: AppRoot });
@@ -55,5 +58,7 @@ describe('KitGalleryScreen', () => {
       expect(screen.getByTestId(`kit-icon-${name}`)).toBeOnTheScreen();
     }
     expect(screen.getByText(new RegExp(UNDRAWN_ICON_NAMES.join(', ')))).toBeOnTheScreen();
+    // The tooltip sample settles on its bubble after the tooltip's wait.
+    act(() => jest.advanceTimersByTime(HALF_SEC_IN_MS));
   });
 });

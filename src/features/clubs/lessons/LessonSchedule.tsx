@@ -13,11 +13,11 @@ import { areSectionsEqual, deprecatedGetCustomFilters } from '../groupClasses/sc
 import { ScheduleBody } from '../groupClasses/schedule/ScheduleBody';
 import { LESSON_CARD_HEIGHT, LESSON_EMPTY_SECTION_ITEM_KEY } from '../groupClasses/schedule/scheduleConstants';
 import { ScheduleSectionList } from '../groupClasses/schedule/ScheduleSectionList';
-import { useScheduleControls } from '../groupClasses/schedule/useScheduleControls';
+import { useScheduleControls, type ClubPickParams } from '../groupClasses/schedule/useScheduleControls';
 import { lessonRequestFilters } from './lessonFilters';
 import { QVLessonCard } from './QVLessonCard';
 
-export type LessonScheduleParams = { clubId?: string };
+export type LessonScheduleParams = { clubId?: string } & ClubPickParams;
 
 type LessonScheduleProps = {
   route: RouteProp<{ LESSON_SCHEDULE: LessonScheduleParams | undefined }, 'LESSON_SCHEDULE'>;
@@ -97,6 +97,7 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
   const controls = useScheduleControls({
     navigation,
     paramClubId: route.params?.clubId,
+    pickedClubId: route.params?.pickedClubId,
     scheduleRoute: Routes.LessonSchedule,
     onClubChange: clearFilters,
   });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, useEffect, useMemo, useState } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch } from '@/backend/store';
@@ -75,6 +75,8 @@ export function ArticleContent({ item, subtitleFeed, hideLabels, hasButton, favo
   }, [bottomVideo]);
 
   const html = useMemo(() => richTextToHtml(item.content), [item.content]);
+  // The renderer redraws its whole tree when its link handler changes: it keeps one.
+  const openLink = useCallback((href: string) => void onHandleLink(href, dispatch), [dispatch]);
   const goals = (item.goal ?? []).filter((goal) => !!goal?.title);
   const bottomPicture = item.bottomPicture?.url;
 
@@ -129,7 +131,7 @@ export function ArticleContent({ item, subtitleFeed, hideLabels, hasButton, favo
           />
         </View>
       ) : null}
-      <HtmlContent source={html} onLinkPress={(href) => void onHandleLink(href, dispatch)} />
+      <HtmlContent source={html} onLinkPress={openLink} />
       <View style={{ height: hasButton ? TEXT_MARGIN : theme.margins.gutters }} />
     </ScrollView>
   );

@@ -13,6 +13,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
+import { untilListsDrawn } from '@test/lists';
 import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -336,6 +337,8 @@ describe('walkthrough steps 4 and 5', () => {
       isWorkoutBuilderTemplateTooltipDone: true,
     });
     expect(persistentStorageService.isWorkoutBuilderTemplateTooltipCompleted.get()).toBe(true);
+    // The finished walkthrough redraws the exercise list.
+    await untilListsDrawn();
   });
 
   it('set step 4 in edit mode but show nothing there', async () => {

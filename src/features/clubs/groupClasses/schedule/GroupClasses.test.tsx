@@ -36,6 +36,7 @@ function ScheduleWithSheets(props: Parameters<typeof GroupClasses>[0]) {
 configureSandboxSession();
 const traffic = watchSandboxTraffic();
 const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
+const ROTTERDAM_ZUID = 'C1A0B2D3-0000-4000-8000-000000000102';
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
 
@@ -45,6 +46,7 @@ function openSchedule(initialParams?: GroupClassesParams) {
     { name: Routes.GroupClasses, component: ScheduleWithSheets as never, initialParams },
     { name: Routes.GroupClassSingular },
     { name: Routes.GroupClassBookingsHistory },
+    { name: Routes.ClubFinder },
   ]);
 }
 
@@ -100,6 +102,29 @@ describe('GroupClasses', () => {
     await screen.findByTestId('groupClassesList', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getByTestId('tapDay3')));
     expect(events('select_date')).toEqual([undefined]);
+  });
+
+  it('opens the club finder from the panel and takes the club picked there, once', async () => {
+    const { navigation, currentRoute } = openSchedule();
+    act(() => navigation.navigate(Routes.GroupClasses));
+    await screen.findByTestId('groupClassesList', {}, { timeout: 10_000 });
+    const selectorButton = async () =>
+      within(await screen.findByTestId('clubSelector')).getByTestId('toggleClubSelector');
+    await act(async () => fireEvent.press(await selectorButton()));
+    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    expect(currentRoute()).toMatchObject({ name: Routes.ClubFinder, params: { pickFor: Routes.GroupClasses } });
+
+    // What the finder does with a tapped card.
+    act(() => navigation.navigate(Routes.GroupClasses, { pickedClubId: ROTTERDAM_ZUID }, { pop: true, merge: true }));
+    await waitFor(async () => expect(await selectorButton()).toHaveTextContent(/Rotterdam Zuid/));
+    await act(async () => untilIdle());
+    const asked = (await traffic.requests({ path: '/api/group-lessons' })).map((request) =>
+      request.url.searchParams.get('clubId'),
+    );
+    expect(asked.at(-1)).toBe(ROTTERDAM_ZUID);
+    expect(currentRoute()?.name).toBe(Routes.GroupClasses);
+    expect(currentRoute()?.params).not.toHaveProperty('pickedClubId', expect.anything());
+    expect(events('select_club')).toHaveLength(1);
   });
 
   it('leaves once with "errors.notFound" when the club lookup fails, though selector and panel both ask', async () => {

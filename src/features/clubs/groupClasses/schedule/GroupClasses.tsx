@@ -22,9 +22,9 @@ import {
 import { GroupClassesList } from './GroupClassesList';
 import { ScheduleBody } from './ScheduleBody';
 import { useGroupClasses } from './useGroupClasses';
-import { useScheduleControls } from './useScheduleControls';
+import { useScheduleControls, type ClubPickParams } from './useScheduleControls';
 
-export type GroupClassesParams = { clubId?: string };
+export type GroupClassesParams = { clubId?: string } & ClubPickParams;
 
 type GroupClassesProps = {
   route: RouteProp<{ GROUP_CLASSES: GroupClassesParams | undefined }, 'GROUP_CLASSES'>;
@@ -38,6 +38,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
   const controls = useScheduleControls({
     navigation,
     paramClubId: route.params?.clubId,
+    pickedClubId: route.params?.pickedClubId,
     scheduleRoute: Routes.GroupClasses,
   });
   const { clubId } = controls;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { SectionList } from 'react-native';
 
@@ -9,29 +9,33 @@ import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
 import { useMotionKit } from '@/ui/loadMotionKit';
 
-import type { Club } from '../../clubRecords';
 import { DIRECTION_DOWN, DIRECTION_UP, type ScrollDirection } from './scheduleConstants';
 
 const VIEW = 'schedule';
 const logEvent = (name: string, params?: Record<string, string>) =>
   analyticsService.logEvent(name, params).catch(() => undefined);
 
+/** What the club finder hands back to the schedule that opened it: the club tapped there. */
+export type ClubPickParams = { pickedClubId?: string };
+
 type DaySection = { title: string };
 type VisibleEntry = { index?: number | null; section?: DaySection };
 
 /**
- * What the two schedules share: the club shown (from the param, else the home club, read once),
- * the club panel, the scroll direction the selector folds on, the day the strip highlights and the
- * schedule's not-found exit.
+ * What the two schedules share: the club shown (from the param, else the home club, read once; then
+ * the one picked in the panel or in the club finder), the club panel, the scroll direction the
+ * selector folds on, the day the strip highlights and the schedule's not-found exit.
  */
 export function useScheduleControls({
   navigation,
   paramClubId,
+  pickedClubId,
   scheduleRoute,
   onClubChange,
 }: {
   navigation: NavigationProp<ParamListBase>;
   paramClubId?: string;
+  pickedClubId?: string;
   scheduleRoute: typeof Routes.GroupClasses | typeof Routes.LessonSchedule;
   onClubChange?: () => void;
 }) {
@@ -80,13 +84,17 @@ export function useScheduleControls({
   const handleNavigateToClubFinder = useCallback(() => {
     void logEvent('open_club_finder', { view: VIEW });
     handleClosePanel();
-    navigation.navigate(Routes.ClubFinder, {
-      onPressClubCard: (club: Club) => {
-        handleSelectClub(club.clubId ?? '');
-        navigation.navigate(scheduleRoute, { clubId: club.clubId });
-      },
-    });
-  }, [handleClosePanel, handleSelectClub, navigation, scheduleRoute]);
+    navigation.navigate(Routes.ClubFinder, { pickFor: scheduleRoute });
+  }, [handleClosePanel, navigation, scheduleRoute]);
+  // The finder comes back with its pick as a param; the schedule in front takes it and clears it, so
+  // the same club can be picked there again after another one was chosen in the panel.
+  useFocusEffect(
+    useCallback(() => {
+      if (!pickedClubId) return;
+      navigation.setParams({ pickedClubId: undefined });
+      handleSelectClub(pickedClubId);
+    }, [pickedClubId, navigation, handleSelectClub]),
+  );
   const onPressClubSelector = useCallback(() => setPanel('CLUBS'), []);
 
   // The list takes its visibility callback once; the day sections it reads are the latest drawn.

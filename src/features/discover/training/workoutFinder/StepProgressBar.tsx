@@ -9,7 +9,8 @@ import { calcPercentage } from './workoutFinderModel';
 export const CHECK_ICON_SIZE = 14;
 const DOT_SIZE = 16;
 const TRACK_HEIGHT = 3;
-const FILL_DURATION = 300;
+/** How long the track and a dot take to fill (or empty) for a step. */
+export const FILL_DURATION = 300;
 const { white, anthracite } = theme.colors.primary;
 
 function Dot({ done, left }: { done: boolean; left: number }) {

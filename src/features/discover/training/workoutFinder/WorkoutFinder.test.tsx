@@ -16,6 +16,7 @@ import { createSandbox } from '../../../../../sandbox';
 import { loadContentFixtures, type ContentEntry } from '../../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../../sandbox/msw';
 import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { FILL_DURATION } from './StepProgressBar';
 import { WorkoutFinder } from './WorkoutFinder';
 
 const traffic = watchSandboxTraffic();
@@ -54,6 +55,8 @@ async function renderFinder() {
   return rendered;
 }
 const answer = (id: string) => fireEvent.press(screen.getByTestId(`finderAnswer-${id}`));
+/** Waits, inside act, for the step bar's track and dots to fill for the step the last answer reached. */
+const untilStepsFilled = () => act(() => new Promise((resolve) => setTimeout(resolve, FILL_DURATION + 50)));
 
 beforeAll(async () => {
   await Promise.all([loadContent(), loadMotionKit()]);
@@ -101,6 +104,7 @@ describe('WorkoutFinder', () => {
       question: 'How long do you have?',
       filter: '30-45',
     });
+    await untilStepsFilled();
     await untilSettled();
   });
 
@@ -181,6 +185,7 @@ describe('WorkoutFinder', () => {
     answer('finder-answer-park');
     answer('finder-answer-short');
     answer('finder-answer-hiit');
+    await untilStepsFilled();
     expect(screen.getByTestId('emptyContainer')).toBeOnTheScreen();
     expect(await operations('workoutFinderWorkouts')).toEqual([]);
     await untilSettled();
@@ -205,6 +210,7 @@ describe('WorkoutFinder', () => {
     // Every one of them is indexed: the park answer offers its one duration.
     answer('finder-answer-park');
     expect(tiles()).toEqual(['finder-answer-short']);
+    await untilStepsFilled();
     await untilSettled();
   });
 });
