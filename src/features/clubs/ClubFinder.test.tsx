@@ -10,6 +10,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { planLocationForTesting, positionAt, resetLocationForTesting } from '@/platform/location';
 import { mapCallsForTesting, resetMapForTesting, type MapCall } from '@/platform/maps';
 import { softInputMode } from '@/platform/softInputMode';
+import { expectConsole } from '@test/console';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -205,6 +206,21 @@ describe('ClubFinder', () => {
     expect(events('open_content_card').at(-1)).toMatchObject({
       params: { view: 'club_finder', type: 'club', id: 'C1A0B2D3-0000-4000-8000-000000000102' },
     });
+  });
+
+  it('hands the card’s club to an action passed as a param, without opening the club screen', async () => {
+    // A function in the params is not serialisable, and the navigator says so.
+    expectConsole('warn', /Non-serializable values were found in the navigation state/);
+    signInAtHomeClub();
+    const onPressClubCard = jest.fn();
+    const { currentRoute } = await openFinder({ onPressClubCard });
+    await type('Rotterdam Zuid');
+    fireEvent.press(screen.getByTestId('clubMarker-C1A0B2D3-0000-4000-8000-000000000102'));
+    fireEvent.press(within(screen.getByTestId('selectedClubSheet')).getByTestId('contentCard'));
+
+    expect(onPressClubCard).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Rotterdam Zuid' }));
+    expect(currentRoute()?.name).toBe(Routes.ClubFinder);
+    expect(events('open_content_card')).toHaveLength(0);
   });
 
   it('hands the card’s club back to the schedule that opened it without opening the club screen', async () => {

@@ -40,9 +40,12 @@ import { useClubSearch } from './useClubSearch';
 export type ClubFinderParams = {
   /** A club to centre on; while the search text is empty it also gets its own marker. */
   preSelectedClub?: Club;
+  /** Receives the tapped club instead of the club screen opening. */
+  onPressClubCard?: (club: Club) => void;
   /**
    * The schedule that asked for a club: a tapped card goes back to it with the club (its
-   * `pickedClubId`) instead of opening the club screen.
+   * `pickedClubId`) instead of opening the club screen. The schedules open the finder this way: a
+   * plain route name keeps the navigation state serialisable, so the address reloads.
    */
   pickFor?: typeof Routes.GroupClasses | typeof Routes.LessonSchedule;
 };
@@ -118,7 +121,7 @@ type ClubFinderProps = {
 
 /** The map of the chain's clubs with a search field, the results panel and the selected club's card. */
 export function ClubFinder({ route, navigation }: ClubFinderProps) {
-  const { preSelectedClub, pickFor } = route.params ?? {};
+  const { preSelectedClub, onPressClubCard, pickFor } = route.params ?? {};
   const homeClubId = useSelector(getMemberHomeClubId);
   const { data: homeClub } = useClub(homeClubId);
   const { positionData, hasPermission, askLocationPermission } = useCurrentLocation();
@@ -198,6 +201,10 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
 
   const openClub = useCallback(
     (club: Club) => {
+      if (onPressClubCard) {
+        onPressClubCard(club);
+        return;
+      }
       if (pickFor) {
         navigation.navigate(pickFor, { pickedClubId: club.clubId ?? undefined }, { pop: true, merge: true });
         return;
@@ -210,7 +217,7 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
       });
       navigation.navigate(Routes.ClubSingular, { clubId: club.clubId });
     },
-    [navigation, pickFor],
+    [navigation, onPressClubCard, pickFor],
   );
 
   const handlePressMarker = (club: Club, coordinate: LatLng) => {
