@@ -51,7 +51,7 @@ const withPreset = (presetName, platform, extra) => {
 const shared = {
   // Read per project: a top-level cacheDirectory has no effect under `projects`.
   cacheDirectory: '<rootDir>/.jest-cache',
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settleAtEnd.ts', '<rootDir>/jest/setup.ts'],
   // .mjs files are always transformed: msw and its helpers ship them untranspiled.
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))(?!.*\\.mjs$)`],
   moduleNameMapper: {
