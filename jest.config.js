@@ -74,6 +74,7 @@ module.exports = {
   workerIdleMemoryLimit: '1536MB',
   // The navigator walk's suites go first; see the sequencer for why.
   testSequencer: '<rootDir>/jest/heavyFirstSequencer.js',
+  reporters: ['default', '<rootDir>/jest/retryReporter.js'],
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',

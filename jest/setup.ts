@@ -12,6 +12,11 @@ import { guardConsole } from './console';
 // A test fails on a console.error or console.warn it did not announce with expectConsole.
 guardConsole();
 
+// In CI a failed test runs once more, its first errors printed; jest/retryReporter.js lists every
+// test that passed only then. A busy machine can let a timer land outside act that a quiet one keeps
+// inside; a test that fails twice fails the run.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 // Tests run the sandbox flavour, as `npm start` does: every origin is a sandbox service.
 // Each project's app config is one shared object (the mocked native manifest, or the web build's
 // inlined one), so setting its `extra` reaches every reader.

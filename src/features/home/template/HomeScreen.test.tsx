@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { store } from '@/app/store';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
+import { ONE_SEC_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
@@ -22,6 +23,8 @@ configureSandboxSession();
 const layOut = (rows: ScreenTemplateRow[]) =>
   queryClient.setQueryData(homeScreenTemplateKey, { screen: 'HOME_V2', date: '', rows }, { updatedAt: Date.now() });
 const renderYouList = () => renderInStack([{ name: 'HOME_SCREEN_TAB', component: HomeScreen }]);
+/** The stack card's entry (a second's slide and fade, drawn frame by frame) runs to its end inside act. */
+const untilStackCardIn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, ONE_SEC_IN_MS + 200)));
 
 /** The cards drawn, in screen order, by their entry ids. */
 const drawnCards = () => [
@@ -65,6 +68,7 @@ describe('the you list', () => {
     ]);
     expect(within(screen.getByTestId('stackCard')).getByText('Set your weekly goal')).toBeOnTheScreen();
     expect(screen.getByTestId('youListEndSpacer')).toHaveStyle({ height: 56 });
+    await untilStackCardIn();
     await untilSettled();
   });
 
@@ -115,6 +119,7 @@ describe('the you list', () => {
     renderYouList();
     await waitFor(() => expect(drawnCards()).toEqual(['card-banner-stack-app', 'card-button-visits']));
     expect(screen.queryByTestId('youListEndSpacer')).toBeNull();
+    await untilStackCardIn();
     await untilSettled();
   });
 });
