@@ -119,7 +119,7 @@ export function KRXorAudioCastController() {
         </Typography>
         <View style={styles.gap} />
         {video?.thumbnailUrl ? (
-          <Image source={{ uri: video.thumbnailUrl }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri: video.thumbnailUrl }} style={styles.picture} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.loader}>{isBuffering || !loaded ? <QVLoader color={orange} /> : null}</View>

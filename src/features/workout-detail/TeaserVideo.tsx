@@ -49,7 +49,7 @@ export function TeaserVideo({ teaserVideoId, imageUrl, title: workoutName }: Tea
         <Image
           source={{ uri: imageUrl }}
           style={styles.fill}
-          resizeMode="cover"
+          contentFit="cover"
           accessibilityLabel={workoutName}
           testID="teaserPicture"
         />

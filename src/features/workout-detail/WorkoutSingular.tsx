@@ -279,7 +279,7 @@ export function WorkoutSingular() {
           <Image
             source={pictureUrl ? { uri: pictureUrl } : EXAMPLE_PICTURE}
             style={StyleSheet.absoluteFill}
-            resizeMode="cover"
+            contentFit="cover"
             accessibilityLabel={workout?.name ?? undefined}
           />
         )}

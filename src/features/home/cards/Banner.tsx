@@ -29,7 +29,7 @@ export function Banner({ title, description, buttonLabel, onPress, onDismiss, im
   const source = typeof image === 'string' ? { uri: image } : image;
   return (
     <LinearGradient colors={linearGradientColors} angle={90} style={[styles.box, style]} testID="banner">
-      {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
+      {source ? <Image source={source} style={styles.image} contentFit="contain" /> : null}
       <View style={styles.column}>
         <View style={styles.top}>
           <Typography type="h9_2" uppercase style={styles.title}>

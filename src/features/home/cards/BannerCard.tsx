@@ -120,7 +120,7 @@ export function BannerCard({ id, onDismiss, usePreview = false, view, containerS
         </View>
         {imageUrl ? (
           <View style={styles.picture}>
-            <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" testID="bannerCardImage" />
+            <Image source={{ uri: imageUrl }} style={styles.image} contentFit="contain" testID="bannerCardImage" />
           </View>
         ) : null}
       </LinearGradient>

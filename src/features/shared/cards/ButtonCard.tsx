@@ -42,7 +42,7 @@ function CardPicture({ image }: { image: ButtonCardProps['image'] }) {
   if (isValidElement(image)) return image;
   const url = (image as { url?: string | null }).url;
   if (typeof image === 'object' && !url) return null;
-  return <Image source={{ uri: url ?? '' }} style={styles.picture} resizeMode="contain" />;
+  return <Image source={{ uri: url ?? '' }} style={styles.picture} contentFit="contain" />;
 }
 
 function Glyph({ iconType }: { iconType?: string | null }) {
