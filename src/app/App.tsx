@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { afterStartSettled, openStartRequests } from '@/core/query/startRequestsGate';
 import { RouterComponent } from '@/navigation/AppRouter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { loadIconDrawings } from '@/ui/icons';
+import { loadIconDrawings } from '@/ui/icons/laterDrawingSet';
 import { MAIN_PORTAL } from '@/ui/mainPortal';
 
 import { AppProviders } from './AppProviders';

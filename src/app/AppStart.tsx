@@ -5,7 +5,7 @@ import { getMember, selectIsAuthenticated, useDispatch, useSelector, type Dispat
 import { getLanguageCodeFromLanguage } from '@/content/helpers/contentHelpers';
 import { loadContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
-import { SFMC_NOTIFICATION_POOL_IN_MIN, ONE_MIN_IN_MS } from '@/core/constants';
+import { SFMC_NOTIFICATION_POOL_IN_MIN, ONE_MIN_IN_MS } from '@/core/constants/time';
 import { recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { QVNewRelic } from '@/core/monitoring';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { loadIconDrawings } from '@/ui/icons';
+import { loadIconDrawings } from '@/ui/icons/laterDrawingSet';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { featureGallerySections } from './gallerySections';

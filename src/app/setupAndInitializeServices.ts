@@ -1,6 +1,6 @@
 import { loadContent } from '@/content/load';
 import { analyticsService } from '@/core/analytics';
-import { DAY_IN_MS } from '@/core/constants';
+import { DAY_IN_MS } from '@/core/constants/time';
 import { recordError, sendCrashInformationIfNeeded } from '@/core/crashReporting';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';

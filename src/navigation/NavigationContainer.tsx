@@ -10,7 +10,7 @@ import { selectIsAuthenticated, useSelector } from '@/backend/store';
 import { createScreenViewReporter } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
-import { getActiveRouteName } from '@/core/utils';
+import { getActiveRouteName } from '@/core/utils/navigationState';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { RouterComponent } from './AppRouter';

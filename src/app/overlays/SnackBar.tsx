@@ -9,7 +9,7 @@ import { getCurrentViewName } from '@/navigation/navigationRef';
 import { Animated } from '@/platform/animated';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Typography } from '@/ui/Typography';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/registry';
 
 export const SNACKBAR_ANIMATION_MS = 300;
 /** How far below its resting place the bar starts and ends. */

@@ -1,4 +1,5 @@
-import { EMERGENCY_URL, ONE_MIN_IN_MS, TEN_SEC_IN_MS } from '@/core/constants';
+import { EMERGENCY_URL } from '@/core/constants/links';
+import { ONE_MIN_IN_MS, TEN_SEC_IN_MS } from '@/core/constants/time';
 import { recordError } from '@/core/crashReporting';
 
 /** The last answer of the status file and when it came (ms since the epoch). */

@@ -1,3 +1,4 @@
+// The start path imports the constants from their own files: this index would bring every table with it.
 export * from './content';
 export * from './feedback';
 export * from './links';

@@ -1,5 +1,5 @@
 import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
-import { ONE_DAY_IN_MS } from '@/core/constants';
+import { ONE_DAY_IN_MS } from '@/core/constants/time';
 import type { RemoteConfigDefaults } from '@/platform/remoteConfig';
 
 // The built-in defaults are data; the two left null there come from the build and the content probe.

@@ -1,5 +1,5 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { ONE_SEC_IN_MS, TEN_SEC_IN_MS } from '@/core/constants';
+import { ONE_SEC_IN_MS, TEN_SEC_IN_MS } from '@/core/constants/time';
 import { getMemberInfoFromCache } from '@/core/query/memberInfoCache';
 import { remoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 

@@ -1,3 +1,4 @@
+// The start path imports these helpers from their own files: this index brings every one of them.
 export { appVersionNumber, isRequiredToUpdate } from './appVersion';
 export { convertHexToRGBA } from './color';
 export { dayNumberToString } from './dayNumber';

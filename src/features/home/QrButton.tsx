@@ -9,7 +9,7 @@ import { getHasQrAccess, warmQrCodeScreen } from '@/features/qr';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { IconNames } from '@/ui/icons';
+import { IconNames } from '@/ui/icons/IconNames';
 import { BUTTON_HEIGHT, QVButton } from '@/ui/QVButton';
 
 const BAR_PADDING_VERTICAL = theme.margins.internal;

@@ -1,5 +1,5 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { TWELVE_HOURS_IN_MS } from '@/core/constants';
+import { TWELVE_HOURS_IN_MS } from '@/core/constants/time';
 import { persistentStorageService } from '@/core/storage';
 
 /** Whether remote configuration is due for a refresh: never refreshed, DEV or TEST, or older than 12 hours. */

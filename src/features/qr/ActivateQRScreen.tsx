@@ -11,7 +11,8 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';
-import { IconComponent, IconNames } from '@/ui/icons';
+import { IconComponent } from '@/ui/icons/IconComponent';
+import { IconNames } from '@/ui/icons/IconNames';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 

@@ -11,12 +11,12 @@ import {
 } from '@/backend/store';
 import { getUrlByKey } from '@/content/helpers/contentHelpers';
 import { analyticsService } from '@/core/analytics';
-import { MEMBER_ACCESS_METHOD_CARD } from '@/core/constants';
+import { MEMBER_ACCESS_METHOD_CARD } from '@/core/constants/member';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { Typography } from '@/ui/Typography';
-import { QRIcon } from '@/ui/icons';
+import { QRIcon } from '@/ui/icons/registry';
 
 import { getHasQrAccess } from './qrModel';
 import { QR_REASON_MODAL_TYPE } from './qrReasonModalType';

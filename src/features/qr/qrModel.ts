@@ -7,10 +7,12 @@ import type { RootModel } from '@/backend/store/rootModel';
 import type { MemberData } from '@/backend/store/models/memberTypes';
 import { getRootState } from '@/backend/store/storeAccess';
 import type { RootState } from '@/backend/store/types';
-import { MEMBER_ACCESS_METHOD_CARD_AND_QR, MEMBER_ACCESS_METHOD_QR, QR_SCAN_URL } from '@/core/constants';
+import { MEMBER_ACCESS_METHOD_CARD_AND_QR, MEMBER_ACCESS_METHOD_QR } from '@/core/constants/member';
+import { QR_SCAN_URL } from '@/core/constants/links';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
-import { fingerprint, getDeviceId } from '@/core/utils';
+import { getDeviceId } from '@/core/utils/deviceId';
+import { fingerprint } from '@/core/utils/fingerprint';
 
 export type QrState = { hasQrAccess: boolean; shouldSwap: boolean };
 

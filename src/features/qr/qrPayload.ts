@@ -2,7 +2,7 @@ import { sha256 } from 'js-sha256';
 
 import { getEstimatedServerTimeInSec, getServerTimeInfo } from '@/backend/middleware/serverTime';
 import { QVNewRelic } from '@/core/monitoring';
-import { fingerprint } from '@/core/utils';
+import { fingerprint } from '@/core/utils/fingerprint';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 
 /** What an entry QR code is made of; the order of the fields is that of the completeness code. */

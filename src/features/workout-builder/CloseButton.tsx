@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/registry';
 
 export type CloseButtonProps = { onPress?: () => void };
 

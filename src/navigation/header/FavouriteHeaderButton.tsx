@@ -3,10 +3,10 @@ import { TouchableOpacity } from 'react-native';
 
 import { analyticsService, toAnalyticsName } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getActiveRouteName } from '@/core/utils';
+import { getActiveRouteName } from '@/core/utils/navigationState';
 import { FavoriteType } from '@/navigation/favoriteType';
 import { translate } from '@/i18n';
-import { HearthOutlinedIcon } from '@/ui/icons';
+import { HearthOutlinedIcon } from '@/ui/icons/registry';
 
 import { Routes } from '@/core/routes';
 import { headerStyles } from '@/ui/headers/headerStyles';

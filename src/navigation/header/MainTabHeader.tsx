@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
-import { Logo } from '@/ui/icons';
+import { Logo } from '@/ui/icons/registry';
 
 import { Routes } from '@/core/routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';

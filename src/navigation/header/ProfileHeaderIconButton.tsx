@@ -5,7 +5,7 @@ import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
-import { ProfileIcon } from '@/ui/icons';
+import { ProfileIcon } from '@/ui/icons/registry';
 
 import { Routes } from '@/core/routes';
 import { useProfilePicture } from './headerParts';

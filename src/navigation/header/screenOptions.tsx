@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { BackButton, GenericHeaderIconButton, genericHeaderIconButtonStyles } from '@/ui/HeaderButtons';
 import { typographyStyles, Typography } from '@/ui/Typography';
 import { BackButtonWithTitle } from '@/ui/headers';
-import { IconNames } from '@/ui/icons';
+import { IconNames } from '@/ui/icons/IconNames';
 
 import { Routes } from '@/core/routes';
 import { FavouriteHeaderButton } from './FavouriteHeaderButton';

@@ -12,7 +12,8 @@ import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
-import { NoInternet, IconNames } from '@/ui/icons';
+import { IconNames } from '@/ui/icons/IconNames';
+import { NoInternet } from '@/ui/icons/registry';
 
 import { EmergencyIllustration } from './EmergencyIllustration';
 import type { FallbackParams } from './fallbackParams';

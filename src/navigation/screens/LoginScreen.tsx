@@ -15,7 +15,7 @@ import { Routes } from '@/core/routes';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth/redirect';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { QVButton } from '@/ui/QVButton';
-import { Logo } from '@/ui/icons';
+import { Logo } from '@/ui/icons/registry';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
 const LOGO_SIZE = 288;

@@ -6,12 +6,13 @@ import { View } from 'react-native';
 import { getPeopleId, useSelector } from '@/backend/store';
 import { trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { getLastViewedTab } from '@/core/utils';
+import { getLastViewedTab } from '@/core/utils/navigationState';
 import { isAiCoachEnabled } from '@/core/featureToggles';
 import { translate, useLanguage } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { Typography } from '@/ui/Typography';
-import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon, type DrawingProps } from '@/ui/icons';
+import type { DrawingProps } from '@/ui/icons/createDrawing';
+import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon } from '@/ui/icons/registry';
 
 import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
 import { Routes, type RouteName } from '@/core/routes';

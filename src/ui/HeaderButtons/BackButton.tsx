@@ -2,7 +2,7 @@ import { TouchableOpacity, type GestureResponderEvent, type StyleProp, type View
 
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
-import { ArrowLeftIcon } from '@/ui/icons';
+import { ArrowLeftIcon } from '@/ui/icons/registry';
 
 import { genericHeaderIconButtonStyles } from './styles';
 

@@ -3,7 +3,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { trackTapNavigation } from '@/core/analytics';
 import { Routes } from '@/core/routes';
-import { iconLookup, type DrawingProps } from '@/ui/icons';
+import type { DrawingProps } from '@/ui/icons/createDrawing';
+import { iconLookup } from '@/ui/icons/registry';
 
 import { genericHeaderIconButtonStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureAddress } from '@/core/config/environmentConfig';
-import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
+import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants/content';
 
 import { onBuildHost } from './buildHost';
 import { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';

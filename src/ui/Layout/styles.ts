@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { convertHexToRGBA } from '@/core/utils';
+import { convertHexToRGBA } from '@/core/utils/color';
 
 export const LINE_SPACER_HEIGHT = 1;
 

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { ArrowRightIcon, iconLookup, type DrawingProps } from '@/ui/icons';
+import type { DrawingProps } from '@/ui/icons/createDrawing';
+import { ArrowRightIcon, iconLookup } from '@/ui/icons/registry';
 import { Typography, type TypographyProps, type TypographyStyleKey } from '@/ui/Typography';
 
 import { QVButtonLoader } from './QVButtonLoader';

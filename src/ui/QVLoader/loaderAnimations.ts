@@ -1,5 +1,5 @@
 import { theme } from '@/core/theme';
-import { convertHexToRGBA } from '@/core/utils';
+import { convertHexToRGBA } from '@/core/utils/color';
 
 export type LoaderAnimationVariant = 'default' | 'orange';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { getActiveRouteName } from '@/core/utils';
+import { getActiveRouteName } from '@/core/utils/navigationState';
 import { translate } from '@/i18n';
 import { headerStyles } from '@/ui/headers/headerStyles';
 import { Routes } from '@/core/routes';

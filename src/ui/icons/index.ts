@@ -1,3 +1,5 @@
+// The start path imports from the modules themselves: as an index this one would bring a getter for
+// every icon with it.
 export { createDrawing, type DrawingComponent, type DrawingProps } from './createDrawing';
 export { drawingFacts, drawingNames, type DrawingFacts } from './drawingCatalogue';
 // Every drawing's data, the later set's too: for tests and tools, never for the start path.

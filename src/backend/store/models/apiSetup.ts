@@ -1,5 +1,5 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { ONE_HOUR_IN_MS } from '@/core/constants';
+import { ONE_HOUR_IN_MS } from '@/core/constants/time';
 import { API_SETUP_KEYS, persistentStorageService, type ApiSetup } from '@/core/storage';
 
 /** The body of GET "/api/setup". */

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { loadBackend } from '@/backend/loadBackend';
 import type { StoreDispatch } from '@/backend/middleware';
 import { AnalyticsEventName, analyticsService } from '@/core/analytics';
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/constants';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/constants/links';
 import { QVNewRelic } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
 import { compareVersions, readVersion } from '@/core/utils/appVersion';

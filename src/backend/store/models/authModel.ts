@@ -17,7 +17,8 @@ import { queryClient } from '@/core/query/queryClient';
 import { openStartRequests } from '@/core/query/startRequestsGate';
 import { getBlockedMembershipTypes } from '@/core/remoteConfig';
 import { persistentStorageService } from '@/core/storage';
-import { fingerprint, getDeviceId } from '@/core/utils';
+import { getDeviceId } from '@/core/utils/deviceId';
+import { fingerprint } from '@/core/utils/fingerprint';
 import { sdkModule } from '@/platform/marketingCloud';
 import {
   monitorAppOpenQRCode,

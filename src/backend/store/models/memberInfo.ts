@@ -1,7 +1,7 @@
 import { loadBackend } from '@/backend/loadBackend';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { capitalizeFirstLetter } from '@/core/utils';
+import { capitalizeFirstLetter } from '@/core/utils/text';
 
 import type { MemberData, MemberInfoResponse } from './memberTypes';
 

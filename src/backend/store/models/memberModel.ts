@@ -8,7 +8,8 @@ import { endOfChainDay } from '@/core/dates/chainTime';
 import { QVNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
-import { DEVICE_ID_SERVICE_KEY, fingerprint, getDeviceId, getNewDeviceId } from '@/core/utils';
+import { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from '@/core/utils/deviceId';
+import { fingerprint } from '@/core/utils/fingerprint';
 import {
   monitorAppOpenQRCode,
   monitorLaunchToQRCode,

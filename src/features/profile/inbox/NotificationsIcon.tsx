@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Typography } from '@/ui/Typography';
-import { EnvelopeIcon } from '@/ui/icons';
+import { EnvelopeIcon } from '@/ui/icons/registry';
 
 import { getUnreadMessages } from './unreadBadge';
 import { useNotificationIndicator } from './useNotificationIndicator';
