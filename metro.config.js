@@ -16,20 +16,6 @@ for (const name of readdirSync(path.join(__dirname, 'config')).sort()) {
 settings.update(readFileSync(path.join(__dirname, 'app.json')));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings.digest('hex').slice(0, 16)}:${process.env.QVA_FLAVOUR ?? ''}`;
 
-// Expo's serializer (@expo/metro-config, with EXPO_UNSTABLE_TREE_SHAKING) keeps every import of a
-// module that reaches a side effect in its place, in the order the file gives, instead of running it
-// at its first use. The module behind each dynamic import is counted as one, because its package
-// (expo) lists the whole folder it sits in as having side effects, though it only defines the function
-// that loads a chunk; so every screen with a lazy part, and every file above it, ran at the start.
-// That one module is told apart here: the imports above it run when first used, as the others do.
-const asyncRequireModule = require.resolve('expo/src/async-require/asyncRequireModule.ts');
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  const loader = graph.dependencies.get(asyncRequireModule);
-  if (loader) loader.sideEffects = false;
-  return expoSerializer(entryPoint, preModules, graph, options);
-};
-
 // The web start's redirects of library imports (see config/webRedirects.js for why each exists), and
 // the phones' (config/nativeRedirects.js).
 const { webRedirects } = require('./config/webRedirects');
@@ -83,7 +69,9 @@ module.exports = config;
 
 // A module runs when its import is first used rather than all of them at load, as React Native
 // builds do on the phones: the start evaluates what the first screen draws. Imports made for their
-// side effects keep their place.
+// side effects keep their place, and so (with Expo's tree shaking) do the imports of a module that
+// reaches a side effect: the loader behind dynamic imports counts as one, as expo lists its folder as
+// having side effects, so the imports above a lazy import run where the file gives them.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -15,8 +15,6 @@ const root = path.join(__dirname, '..');
 //   writes only the prefixes the supported browsers still need, in place of inline-style-prefixer.
 // - react-native-web's modal frame gets ours, which readers take for a dialog from its first frame,
 //   not only once it has faded in.
-// - expo-modules-core's web globals get their random UUIDs from our crypto adapter rather than its own
-//   uuid module (nothing on the web reads version-5 UUIDs from the global).
 // - The React Navigation packages' import of color gets a small module over react-native-web's colour
 //   parser (src/platform/color), for the few methods they call.
 // - The React Navigation packages' and react-native-screens' Animated views and values get our lean
@@ -53,11 +51,6 @@ const webRedirects = [
     from: 'react-native-web/dist/exports/Modal/index.js',
     request: './ModalContent',
     to: path.join(root, 'src', 'platform', 'modal', 'ModalContent.web.tsx'),
-  },
-  {
-    from: 'expo-modules-core/src/polyfill/dangerous-internal.ts',
-    request: '../uuid/index.web',
-    to: path.join(root, 'src', 'platform', 'crypto', 'expoGlobalUuid.web.ts'),
   },
   ...[
     '@react-navigation/elements/lib/module/Badge.js',

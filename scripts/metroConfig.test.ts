@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import ts from 'typescript';
 
 // The import redirects: where a file's import is pointed, and at what.
@@ -15,19 +15,6 @@ function namesTakenBy(redirect: Redirect | undefined, pattern: RegExp): string[]
     .map((name) => name.trim())
     .filter(Boolean);
 }
-
-// The bundler's config marks the module behind dynamic imports as free of side effects; the mark
-// must land on the module Expo actually hands the bundler, or it would silently stop working.
-describe('the bundler config', () => {
-  it('tells apart the very module that dynamic imports load chunks through', () => {
-    const config = jest.requireActual<{ transformer: { asyncRequireModulePath: string } }>('../metro.config.js');
-    const entry = require.resolve(config.transformer.asyncRequireModulePath);
-    const marked = require.resolve('expo/src/async-require/asyncRequireModule.ts');
-
-    expect(readFileSync(entry, 'utf8')).toContain("require('../src/async-require/asyncRequireModule')");
-    expect(join(dirname(entry), '../src/async-require/asyncRequireModule.ts')).toBe(marked);
-  });
-});
 
 // The web start points a few library imports elsewhere by the importing file's path and the import's
 // text. A library update that moves the file or rewrites the import would leave the redirect matching
