@@ -356,13 +356,25 @@ async function rawKeys(page: Page): Promise<string[]> {
   return [...found].map((key) => `a translation key drawn as text: "${key}"`);
 }
 
+const EMPTY_LOOKS = 10;
+
 /**
  * A screen that draws its title and nothing under it: every text and picture on top sits in the
  * upper part of the screen (above a tab bar), and there are no more than a header's few. A web
  * view's page (an iframe) counts as the screen's content.
  */
 async function emptyUnderTitle(page: Page): Promise<string[]> {
-  const empty = await page.evaluate(() => {
+  // A screen still sliding in (a top tab's pager between two pages) shows its title first: it is
+  // looked at again for a few seconds before it counts as empty.
+  for (let look = 0; look < EMPTY_LOOKS; look += 1) {
+    if (!(await titleAlone(page))) return [];
+    await page.waitForTimeout(300);
+  }
+  return ['the screen draws its title and nothing under it'];
+}
+
+async function titleAlone(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
     const bottom = innerHeight - 90;
     const onTop = (element: Element, box: DOMRect) => {
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -385,7 +397,6 @@ async function emptyUnderTitle(page: Page): Promise<string[]> {
     }
     return boxes.length > 0 && boxes.length <= 3 && boxes.every((box) => box.bottom < innerHeight * 0.3);
   });
-  return empty ? ['the screen draws its title and nothing under it'] : [];
 }
 
 /**

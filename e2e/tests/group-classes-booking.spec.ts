@@ -36,16 +36,22 @@ async function sandboxLesson(request: APIRequestContext, authorization: string, 
   return (await response.json()) as Lesson;
 }
 
-test('with group-class booking on: the schedule, a tag filter, booking a class, its ticket, the history and cancelling', async ({
-  page,
-  request,
-}) => {
+/** Booking on, signed in, on the clubs tab; the schedule pages and the token the app uses are watched. */
+async function signInWithBooking(page: Page) {
   await setQaToggles(page, { bookGroupClass: true });
   const scheduleLessons = watchSchedule(page);
   const token = watchToken(page);
   await page.goto('/');
   await signIn(page);
   await page.getByTestId('navigationBottomClubs').click();
+  return { scheduleLessons, token };
+}
+
+test('with group-class booking on: the schedule, a tag filter, booking a class, its ticket, the history and cancelling', async ({
+  page,
+  request,
+}) => {
+  const { scheduleLessons, token } = await signInWithBooking(page);
 
   // The clubs tab's schedule button opens the home club's schedule.
   await page.getByTestId('scheduleButton').click();
@@ -142,12 +148,7 @@ test('with group-class booking on: a booking the backend refuses shows the error
   page,
   request,
 }) => {
-  await setQaToggles(page, { bookGroupClass: true });
-  const scheduleLessons = watchSchedule(page);
-  const token = watchToken(page);
-  await page.goto('/');
-  await signIn(page);
-  await page.getByTestId('navigationBottomClubs').click();
+  const { scheduleLessons, token } = await signInWithBooking(page);
   await page.getByTestId('scheduleButton').click();
   const schedule = page.getByTestId('groupClasses');
   const cards = schedule.locator('[data-testid^="resultsCard"]');

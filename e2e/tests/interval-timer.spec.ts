@@ -113,6 +113,18 @@ async function setSecondsTo0(page: Page, title: string, seconds: number) {
   await expect(board).toHaveCount(0);
 }
 
+/** Sets no round rest: its minutes wheel turned back one row. */
+async function setRoundRestTo0(page: Page) {
+  await page.getByTestId('intervalValue-intervaltimer.roundrest').click();
+  const board = page.getByTestId('exerciseInputBoard');
+  await page.waitForTimeout(300);
+  const minutes = (await board.getByTestId('minutesWheel').getByTestId('scrollPicker').boundingBox())!;
+  await page.mouse.move(minutes.x + minutes.width / 2, minutes.y + minutes.height / 2);
+  await page.mouse.wheel(0, -48);
+  await page.waitForTimeout(600);
+  await board.getByTestId('inputBoardDone').click();
+}
+
 async function openSetUp(page: Page) {
   await page.goto('/training/interval-timer');
   await expect(page.getByTestId('intervalTotal')).toBeVisible();
@@ -148,14 +160,7 @@ test('an interval run counts down its periods with its cues played, completes an
   await setSecondsTo0(page, 'intervaltimer.work', 20);
   await expect(page.getByTestId('intervalValue-intervaltimer.work')).toHaveText('00:05');
   await setSecondsTo0(page, 'intervaltimer.rest', 10);
-  await page.getByTestId('intervalValue-intervaltimer.roundrest').click();
-  const board = page.getByTestId('exerciseInputBoard');
-  await page.waitForTimeout(300);
-  const minutes = (await board.getByTestId('minutesWheel').getByTestId('scrollPicker').boundingBox())!;
-  await page.mouse.move(minutes.x + minutes.width / 2, minutes.y + minutes.height / 2);
-  await page.mouse.wheel(0, -48);
-  await page.waitForTimeout(600);
-  await board.getByTestId('inputBoardDone').click();
+  await setRoundRestTo0(page);
   await expect(page.getByTestId('intervalValue-intervaltimer.roundrest')).toHaveText('00:00');
   const exercises = page.getByTestId('intervalValue-workoutExercises');
   await exercises.fill('1');
@@ -253,14 +258,7 @@ test('on a busy page an interval run ends within a second of its set-up', async 
   // Work and rest of 5 s, two exercises, two rounds, no round rest: eight periods, 40 s.
   await setSecondsTo0(page, 'intervaltimer.work', 20);
   await setSecondsTo0(page, 'intervaltimer.rest', 5);
-  await page.getByTestId('intervalValue-intervaltimer.roundrest').click();
-  const board = page.getByTestId('exerciseInputBoard');
-  await page.waitForTimeout(300);
-  const minutes = (await board.getByTestId('minutesWheel').getByTestId('scrollPicker').boundingBox())!;
-  await page.mouse.move(minutes.x + minutes.width / 2, minutes.y + minutes.height / 2);
-  await page.mouse.wheel(0, -48);
-  await page.waitForTimeout(600);
-  await board.getByTestId('inputBoardDone').click();
+  await setRoundRestTo0(page);
   const exercises = page.getByTestId('intervalValue-workoutExercises');
   await exercises.fill('2');
   await exercises.blur();
