@@ -87,76 +87,173 @@ const isMultipart = (c: Context) => (c.req.header('content-type') ?? '').toLower
 const tooLarge = (limit: number) =>
   bodyLimit({
     maxSize: limit,
-    onError: (c) => c.json({ message: `The request body must hold at most ${limit} bytes` }, 413),
+    // The rest of the body is left unread on the connection: close it, so the client's next request
+    // goes out on a fresh one instead of failing.
+    onError: (c) =>
+      c.json({ message: `The request body must hold at most ${limit} bytes` }, 413, { connection: 'close' }),
   });
 const uploadLimit = tooLarge(UPLOAD_LIMIT_BYTES);
 const plainLimit = tooLarge(BODY_LIMIT_BYTES);
 
 const limitOf = (field: string) => TEXT_LIMITS[field] ?? TEXT_LIMIT;
 
-/** The first text in `value` (at any depth) longer than its field's limit, with the field's path. */
-function overlongText(value: unknown, path: string, field: string): { path: string; limit: number } | undefined {
-  if (typeof value === 'string') {
-    const limit = limitOf(field);
-    return value.length > limit ? { path, limit } : undefined;
+/**
+ * The shape of what a client of the chain sends: its deepest body (a finished workout with the
+ * exercises of its template) nests about eight levels, its longest list is a template's sets.
+ */
+export const STRUCTURE_LIMITS = { depth: 16, items: 1000, fields: 200, parameters: 100 } as const;
+
+// C0 controls but tab, line feed and carriage return, and DEL: no text a member types holds them.
+const CONTROL_CHARACTER = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a text holds a control character or half of a surrogate pair, which no client sends. */
+export const hasBrokenText = (text: string) => CONTROL_CHARACTER.test(text) || LONE_SURROGATE.test(text);
+
+const fieldPath = (path: string, key: string) => (path ? `${path}.${key}` : key);
+
+/**
+ * What breaks the structure limits in a JSON text, found in one pass over its characters before it
+ * is parsed: the nesting depth. A text that does not parse is left to the parser.
+ */
+function tooDeepText(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text.charCodeAt(index);
+    if (inString) {
+      if (character === 0x5c) index += 1;
+      else if (character === 0x22) inString = false;
+    } else if (character === 0x22) inString = true;
+    else if (character === 0x5b || character === 0x7b) {
+      depth += 1;
+      if (depth > STRUCTURE_LIMITS.depth) return true;
+    } else if (character === 0x5d || character === 0x7d) depth -= 1;
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  for (const [key, item] of Object.entries(value)) {
-    // A list's items are checked by the list's field name; a record's members by their own.
-    const name = Array.isArray(value) ? field : key;
-    const found = overlongText(item, path ? `${path}.${key}` : key, name);
-    if (found) return found;
+  return false;
+}
+
+/**
+ * The first fault of a parsed value against the structure and text limits, as a message naming
+ * the field and the limit. It walks the value with a stack of its own, so no input can make the
+ * check itself throw.
+ */
+export function structureFault(root: unknown): string | undefined {
+  const { depth: maxDepth, items, fields } = STRUCTURE_LIMITS;
+  const stack: { value: unknown; path: string; field: string; depth: number }[] = [
+    { value: root, path: '', field: '', depth: 0 },
+  ];
+  while (stack.length > 0) {
+    const { value, path, field, depth } = stack.pop()!;
+    const name = path || 'body';
+    if (typeof value === 'string') {
+      const limit = limitOf(field);
+      if (value.length > limit) return `Field "${name}" must hold at most ${limit} characters`;
+      if (hasBrokenText(value)) return `Field "${name}" must not hold control characters or lone surrogates`;
+      continue;
+    }
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= maxDepth) return `Field "${name}" nests deeper than the limit of ${maxDepth} levels`;
+    if (Array.isArray(value)) {
+      if (value.length > items) return `Field "${name}" must hold at most ${items} items`;
+      // A list's items are checked by the list's field name.
+      for (let index = value.length - 1; index >= 0; index -= 1) {
+        stack.push({ value: value[index], path: fieldPath(path, String(index)), field, depth: depth + 1 });
+      }
+      continue;
+    }
+    const keys = Object.keys(value);
+    if (keys.length > fields) return `Field "${name}" must hold at most ${fields} fields`;
+    for (let index = keys.length - 1; index >= 0; index -= 1) {
+      const key = keys[index];
+      if (key.length > TEXT_LIMIT || hasBrokenText(key)) {
+        return `Field names in "${name}" must hold at most ${TEXT_LIMIT} characters, without control characters`;
+      }
+      stack.push({
+        value: (value as Record<string, unknown>)[key],
+        path: fieldPath(path, key),
+        field: key,
+        depth: depth + 1,
+      });
+    }
   }
   return undefined;
 }
 
-const parsedJson = (text: string): unknown => {
+const DEPTH_MESSAGE = `The body nests deeper than the limit of ${STRUCTURE_LIMITS.depth} levels`;
+
+/** The structure fault of a JSON text, or undefined when it keeps the limits or is no JSON at all. */
+export function jsonTextFault(text: string): string | undefined {
+  if (tooDeepText(text)) return DEPTH_MESSAGE;
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
-};
+  return structureFault(value);
+}
 
 /**
- * The text fields of a body, whatever type it says it is: the routes' own readers (and a control
- * read from a shell) take JSON from a body of any type, so a JSON text is checked as JSON under
- * every type, and a form under its type.
+ * The fault of a body, whatever type it says it is: the routes' own readers (and a control read
+ * from a shell) take JSON from a body of any type, so a JSON text is checked as JSON under every
+ * type, and a form under its type.
  */
-async function bodyFields(c: Context): Promise<unknown[]> {
+async function bodyFault(c: Context): Promise<string | undefined> {
   const type = (c.req.header('content-type') ?? '').toLowerCase();
   if (type.startsWith('multipart/')) {
     // Files are bounded by the body limit; only the text parts count here.
     const form = await c.req.parseBody({ all: true }).catch(() => undefined);
-    return [form && Object.fromEntries(Object.entries(form).filter(([, part]) => !(part instanceof Blob)))];
+    return structureFault(
+      form && Object.fromEntries(Object.entries(form).filter(([, part]) => !(part instanceof Blob))),
+    );
   }
   const text = await c.req.text().catch(() => '');
-  if (text === '') return [];
-  const fields = [parsedJson(text)];
-  if (type.startsWith('application/x-www-form-urlencoded'))
-    fields.push(await c.req.parseBody({ all: true }).catch(() => undefined));
-  return fields;
+  if (text === '') return undefined;
+  const fault = jsonTextFault(text);
+  if (fault || !type.startsWith('application/x-www-form-urlencoded')) return fault;
+  return structureFault(await c.req.parseBody({ all: true }).catch(() => undefined));
+}
+
+/** The fault of the query string: as many parameters as a client sends, each within its length. */
+function queryFault(c: Context): string | undefined {
+  const parameters = Object.entries(c.req.queries());
+  if (parameters.length > STRUCTURE_LIMITS.parameters) {
+    return `The query must hold at most ${STRUCTURE_LIMITS.parameters} parameters`;
+  }
+  for (const [name, values] of parameters) {
+    if (values.length > STRUCTURE_LIMITS.parameters) {
+      return `Query "${name}" must be given at most ${STRUCTURE_LIMITS.parameters} times`;
+    }
+    const limit = limitOf(name);
+    if (name.length > TEXT_LIMIT || values.some((value) => value.length > limit)) {
+      return `Field "${name}" must hold at most ${limit} characters`;
+    }
+    if (hasBrokenText(name) || values.some(hasBrokenText)) {
+      return `Query "${name}" must not hold control characters or lone surrogates`;
+    }
+  }
+  return undefined;
 }
 
 /**
  * Refuses what no client of the chain sends, before any route can store it: a body over its limit
- * (413) and a text field or query parameter over its length (400). A body that does not parse is
- * left to the route, which answers for its own format.
+ * (413) and, with 400 naming the limit, a text field or query parameter over its length, a text
+ * with control characters, a body nested deeper, a list longer or a record wider than the
+ * structure limits. A body that does not parse is left to the route, which answers for its own
+ * format.
  */
 export const boundedRequests = (): MiddlewareHandler => async (c, next) => {
   const sized = await (isMultipart(c) ? uploadLimit : plainLimit)(c, async () => {});
   if (sized) return sized;
-  const parameter = Object.entries(c.req.queries()).find(([name, values]) =>
-    values.some((value) => value.length > limitOf(name)),
-  );
-  const overlong = parameter
-    ? { path: parameter[0], limit: limitOf(parameter[0]) }
-    : c.req.raw.body
-      ? (await bodyFields(c)).map((fields) => overlongText(fields, '', '')).find(Boolean)
-      : undefined;
-  if (overlong) {
-    return c.json({ message: `Field "${overlong.path}" must hold at most ${overlong.limit} characters` }, 400);
+  let fault: string | undefined;
+  try {
+    fault = queryFault(c) ?? (c.req.raw.body ? await bodyFault(c) : undefined);
+  } catch {
+    // A query string or form the parsers cannot read is not one a client sends.
+    fault = 'The request could not be read';
   }
+  if (fault) return c.json({ message: fault }, 400);
   await next();
 };
 

@@ -1,4 +1,4 @@
-import { badRequest } from './validation';
+import { badRequest, isoDateTime } from './validation';
 
 // Every range and format the member backend holds a written field to, in one table, so the sandbox
 // refuses what the chain's backend refuses and a fault of the app shows in its tests. The app's own
@@ -152,8 +152,8 @@ function fault(value: unknown, rule: FieldRule): string | undefined {
       return inWindow(day, rule.window) ? undefined : `must be a date ${DATE_WINDOWS[rule.window].text}`;
     }
     case 'time': {
-      const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-      if (Number.isNaN(time)) return 'must be an ISO date and time';
+      const time = isoDateTime(value);
+      if (time === undefined) return 'must be an ISO 8601 date and time with its time zone';
       return inWindow(time, rule.window) ? undefined : `must be a date ${DATE_WINDOWS[rule.window].text}`;
     }
     case 'unix seconds': {

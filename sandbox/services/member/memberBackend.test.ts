@@ -458,7 +458,6 @@ describe('coach contact requests', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a missing field', { ...contact, member_phone: undefined }],
-    ['an eighth field', { ...contact, note: 'hi' }],
     ['a field that is no text', { ...contact, member_phone: 612345678 }],
     ['an unknown type', { ...contact, type: 'Coach' }],
     ['a member address without dot', { ...contact, member_email: 'demo@members' }],
@@ -471,5 +470,12 @@ describe('coach contact requests', () => {
     expect(answer.status).toBe(400);
     const id = sandbox.state.accountByUsername('demo')!.member.id;
     expect(sandbox.state.data.memberData?.[id]?.coachContacts ?? []).toHaveLength(0);
+  });
+
+  it('drops a field it does not know and records the seven it does', async () => {
+    const api = await signIn();
+    expect((await api.memberContactCoachCreate({ ...contact, note: 'hi' })).status).toBe(204);
+    const id = sandbox.state.accountByUsername('demo')!.member.id;
+    expect(sandbox.state.data.memberData?.[id]?.coachContacts).toEqual([contact]);
   });
 });

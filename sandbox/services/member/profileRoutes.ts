@@ -6,7 +6,16 @@ import { touch, type MemberRoutes } from './context';
 import { requireRules } from './fieldRules';
 import { homeContentRows } from './homeContentRows';
 import type { MemberBackendData, PersonalisationState, ScreenTemplate } from './records';
-import { badRequest, isRecord, jsonBody, notFound, onlyFields, Refusal, requireShape } from './validation';
+import {
+  badRequest,
+  isRecord,
+  jsonBody,
+  knownFields,
+  notFound,
+  Refusal,
+  requireListLength,
+  requireShape,
+} from './validation';
 
 export const FAVOURITE_TYPES = ['nutrition', 'recipe', 'program', 'lifestyle', 'workout', 'club'];
 export const APP_LANGUAGES = ['en-US', 'nl', 'nl-BE', 'fr', 'fr-BE', 'fr-LU', 'es', 'de', 'de-LU'];
@@ -48,8 +57,20 @@ export function homeTemplate(record: MemberBackendData, hasDebt: boolean): Scree
 
 export const SCREENS = ['HOME_V2'];
 
+// How long the member's saved lists may grow: far more than the app's screens show, bounded all the same.
+/** Rows of one screen's layout. */
+export const MAX_ROWS = 100;
+/** Answers of the personalisation, and the options one answer picks. */
+export const MAX_QUESTIONS = 100;
+export const MAX_OPTIONS = 50;
+/** Entries of the connectivity setting (the linked health apps). */
+export const MAX_CONNECTIVITY = 20;
+/** Favourites of one type. */
+export const MAX_FAVOURITES = 500;
+
 /** A row is native (a `type`) or a content card (`cardModel` and `id`); `stackCard` is a flag on either. */
 export function checkRows(rows: unknown[]) {
+  if (rows.length > MAX_ROWS) throw badRequest(`Field "rows" holds at most ${MAX_ROWS} rows`);
   rows.forEach((row, index) => {
     if (!isRecord(row)) throw badRequest(`Row ${index} must be a record`);
     if (row.stackCard !== undefined && typeof row.stackCard !== 'boolean') {
@@ -63,33 +84,40 @@ export function checkRows(rows: unknown[]) {
 
 const VISIT_GOAL = /^[1-7]$/;
 
-/** An answer is an option id, a list of option ids, or a {height, weight} record; a visit goal is "1" to "7". */
-function checkAnswer(answer: unknown, question: unknown) {
+/**
+ * An answer is an option id, a list of option ids, or a {height, weight} record; a visit goal is
+ * "1" to "7". Gives the answer as it is stored.
+ */
+function checkAnswer(answer: unknown, question: unknown): unknown {
   if (question === 'VisitGoal') {
-    if (typeof answer === 'string' && VISIT_GOAL.test(answer)) return;
+    if (typeof answer === 'string' && VISIT_GOAL.test(answer)) return answer;
     throw badRequest('Field "answer" of "VisitGoal" must be one of "1" to "7"');
   }
-  if (typeof answer === 'string' && answer !== '') return;
-  if (Array.isArray(answer) && answer.every((id) => typeof id === 'string')) return;
+  if (typeof answer === 'string' && answer !== '') return answer;
+  if (Array.isArray(answer) && answer.every((id) => typeof id === 'string')) {
+    if (answer.length > MAX_OPTIONS) throw badRequest(`Field "answer" holds at most ${MAX_OPTIONS} options`);
+    return answer;
+  }
   if (isRecord(answer) && Number.isInteger(answer.height) && typeof answer.weight === 'number') {
     requireRules(answer, 'bodySize', 'answer.');
-    return;
+    return knownFields(answer, ['height', 'weight']);
   }
   throw badRequest('Field "answer" must be an option id, a list of option ids or {height, weight}');
 }
 
 function checkPersonalisation(body: Record<string, unknown>): PersonalisationState {
   requireShape(body, { hasAcceptedConsent: 'boolean', questions: 'list' });
-  onlyFields(body, ['hasAcceptedConsent', 'questions']);
+  requireListLength(body, 'questions', MAX_QUESTIONS, 'answers');
   const seen = new Set<string>();
-  for (const entry of body.questions as unknown[]) {
+  const questions = (body.questions as unknown[]).map((entry) => {
     if (!isRecord(entry)) throw badRequest('Each of "questions" must be a {question, answer} record');
     requireShape(entry, { question: 'text' });
-    checkAnswer(entry.answer, entry.question);
+    const answer = checkAnswer(entry.answer, entry.question);
     if (seen.has(entry.question as string)) throw badRequest(`Question "${String(entry.question)}" is answered twice`);
     seen.add(entry.question as string);
-  }
-  return body as unknown as PersonalisationState;
+    return { question: entry.question as string, answer };
+  });
+  return { hasAcceptedConsent: body.hasAcceptedConsent as boolean, questions };
 }
 
 const SETTINGS_SHAPE = {
@@ -130,12 +158,14 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
   });
   api.patch('/member/personalisation', async (c) => {
     const body = await jsonBody(c, { question: 'text' });
-    onlyFields(body, ['question', 'answer']);
-    checkAnswer(body.answer, body.question);
+    const checked = checkAnswer(body.answer, body.question);
     const state = store.change(c.get('account'), (record, data) => {
       const questions = record.personalisation.questions;
       const index = questions.findIndex((entry) => entry.question === body.question);
-      const answer = { question: body.question as string, answer: body.answer };
+      const answer = { question: body.question as string, answer: checked };
+      if (index < 0 && questions.length >= MAX_QUESTIONS) {
+        throw badRequest(`The personalisation holds at most ${MAX_QUESTIONS} answers`);
+      }
       if (index < 0) questions.push(answer);
       else questions[index] = answer;
       touch(data, c.get('account'), 'personalization');
@@ -188,6 +218,9 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
     const { type, id } = await favouriteBody(c, true);
     store.change(c.get('account'), (record, data) => {
       const list = (record.favourites[type!] ??= []);
+      if (!list.includes(id) && list.length >= MAX_FAVOURITES) {
+        throw badRequest(`A member keeps at most ${MAX_FAVOURITES} favourites of one type`);
+      }
       if (!list.includes(id)) list.push(id);
       touch(data, c.get('account'), 'favorites');
     });
@@ -213,8 +246,10 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
 
   api.post('/member/contactCoach', async (c) => {
     // Texts as the member typed them; the coach's name and address may be empty.
-    const body = await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'string'])));
-    onlyFields(body, COACH_FIELDS);
+    const body = knownFields(
+      await jsonBody(c, Object.fromEntries(COACH_FIELDS.map((field) => [field, 'string']))),
+      COACH_FIELDS,
+    );
     if (body.type !== 'PT' && body.type !== 'Physio') throw badRequest('Field "type" must be "PT" or "Physio"');
     if (!APP_LANGUAGES.some((locale) => body.origin === `QVA.${locale}`)) {
       throw badRequest('Field "origin" must be "QVA." followed by one of the app\'s locales');
@@ -243,7 +278,7 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
   });
   // Sets the member's own layout of a screen (a QA tool), in place of the personalised one.
   api.put('/screen-template', async (c) => {
-    const body = await jsonBody(c, { screen: 'text', rows: 'list' });
+    const body = knownFields(await jsonBody(c, { screen: 'text', rows: 'list' }), ['screen', 'rows']);
     if (!SCREENS.includes(body.screen as string)) throw notFound(`No screen template ${String(body.screen)}`);
     checkRows(body.rows as unknown[]);
     const template = { ...body, date: String(Date.now()) } as unknown as ScreenTemplate;
@@ -254,8 +289,8 @@ export const profileRoutes: MemberRoutes = (api, { store }) => {
   });
 
   api.put('/member/settings', async (c) => {
-    const body = await jsonBody(c, SETTINGS_SHAPE);
-    onlyFields(body, Object.keys(SETTINGS_SHAPE));
+    const body = knownFields(await jsonBody(c, SETTINGS_SHAPE), Object.keys(SETTINGS_SHAPE));
+    requireListLength(body, 'connectivity', MAX_CONNECTIVITY);
     if (body.language !== undefined && !APP_LANGUAGES.includes(body.language as string)) {
       throw badRequest(`Field "language" must be one of ${APP_LANGUAGES.join(', ')}`);
     }

@@ -10,7 +10,7 @@ import {
   dayQuery,
   jsonBody,
   notFound,
-  onlyFields,
+  knownFields,
   page,
   requireShape,
   wholeQuery,
@@ -38,8 +38,8 @@ const within = ([from, to]: [number, number], time: string) => {
 const MEASUREMENT_SHAPE = Object.fromEntries(MEASUREMENT_FIELDS.map((field) => [field, 'number?'])) as Shape;
 
 /** A new measurement from a body of measurement values; at least one value, each within its range. */
-function measurementFrom(body: Record<string, unknown>): HealthMeasurement {
-  onlyFields(body, [...MEASUREMENT_FIELDS]);
+function measurementFrom(sent: Record<string, unknown>): HealthMeasurement {
+  const body = knownFields(sent, MEASUREMENT_FIELDS);
   requireShape(body, MEASUREMENT_SHAPE);
   const values = MEASUREMENT_FIELDS.filter((field) => body[field] !== undefined);
   if (values.length === 0) throw badRequest(`Send at least one of ${MEASUREMENT_FIELDS.join(', ')} (numbers)`);
@@ -207,14 +207,16 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
     return c.json(dayStats(store.read(c.get('account')), localDay(day)));
   });
   api.put('/member/stats', async (c) => {
-    const body = await jsonBody(c, {
-      date: 'text',
-      steps: 'whole number?',
-      calories: 'number?',
-      distance: 'number?',
-      activeMinutes: 'whole number?',
-    });
-    onlyFields(body, ['date', 'steps', 'calories', 'distance', 'activeMinutes']);
+    const body = knownFields(
+      await jsonBody(c, {
+        date: 'text',
+        steps: 'whole number?',
+        calories: 'number?',
+        distance: 'number?',
+        activeMinutes: 'whole number?',
+      }),
+      ['date', 'steps', 'calories', 'distance', 'activeMinutes'],
+    );
     requireRules(body, 'dayStats');
     const stats = store.change(c.get('account'), (record) => {
       record.stats[body.date as string] = { ...record.stats[body.date as string], ...(body as unknown as DayStats) };
@@ -224,14 +226,16 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
   });
 
   api.post('/member/activity', async (c) => {
-    const body = await jsonBody(c, {
-      type: 'text',
-      date: 'date-time',
-      duration: 'number',
-      calories: 'number?',
-      distance: 'number?',
-    });
-    onlyFields(body, ['type', 'date', 'duration', 'calories', 'distance']);
+    const body = knownFields(
+      await jsonBody(c, {
+        type: 'text',
+        date: 'date-time',
+        duration: 'number',
+        calories: 'number?',
+        distance: 'number?',
+      }),
+      ['type', 'date', 'duration', 'calories', 'distance'],
+    );
     requireRules(body, 'activity');
     const activity = { id: newId('a'), ...body } as MemberBackendData['activities'][number];
     store.change(c.get('account'), (record) => record.activities.unshift(activity));

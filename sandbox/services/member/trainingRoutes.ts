@@ -5,7 +5,19 @@ import { newId, touch, type MemberRoutes } from './context';
 import { requireExerciseSets, requireRules } from './fieldRules';
 import type { DoneWorkoutAnswer, SandboxData } from '../../state';
 import type { DoneWorkout, MemberBackendData, WorkoutReminder, WorkoutTemplate } from './records';
-import { badRequest, isRecord, jsonBody, notFound, onlyFields, page, requireShape, wholeQuery } from './validation';
+import {
+  badRequest,
+  isRecord,
+  jsonBody,
+  knownFields,
+  knownRecord,
+  notFound,
+  page,
+  requireListLength,
+  requireShape,
+  wholeQuery,
+  type Shape,
+} from './validation';
 
 const WORKOUT_SOURCES = ['CONTENTFUL_WORKOUT', 'CUSTOM_WORKOUT', 'WORKOUT_LOG', 'INTERVAL_WORKOUT'];
 
@@ -31,17 +43,106 @@ const TEMPLATE_SHAPE = {
 
 const EXERCISE_LISTS = ['warmUp', 'powerSet', 'coolDown'];
 
-/** The most exercises one template may hold. */
+/** The most exercises one template or saved workout may hold, as the app's own editor allows. */
 const MAX_TEMPLATE_EXERCISES = 99;
+/** The most sets one exercise may hold: more than any member does, far fewer than a list can. */
+export const MAX_SETS = 100;
+/** The most exercises one history request may ask for: a workout's worth. */
+export const MAX_HISTORY_IDS = MAX_TEMPLATE_EXERCISES;
 
-function checkTemplate(body: Record<string, unknown>) {
-  requireRules(body, 'template');
-  requireExerciseSets(body, EXERCISE_LISTS);
+/**
+ * An exercise of a template or a saved workout: the content exercise's fields the app reads back,
+ * the per-set lists, and an interval round's own. Null counts as absent.
+ */
+const EXERCISE_SHAPE: Shape = {
+  id: 'string?',
+  sys: 'record?',
+  name: 'string?',
+  administrativeTitle: 'string?',
+  exerciseType: 'record?',
+  durationBased: 'boolean?',
+  duration: 'number?',
+  met: 'number?',
+  repetitionDuration: 'number?',
+  cardioRest: 'number or text?',
+  bodyPartsIndex: 'texts?',
+  equipmentIndex: 'texts?',
+  vixyVideo: 'string?',
+  defaultVixyVideo: 'string?',
+  setupVideo: 'string?',
+  setupSteps: 'record?',
+  exerciseSteps: 'record?',
+  exerciseMode: 'string?',
+  reps: 'list?',
+  rest: 'list?',
+  durationSets: 'list?',
+  weightSets: 'list?',
+  doneSetsStatus: 'list?',
+};
+const SET_LISTS = ['reps', 'rest', 'durationSets', 'weightSets', 'doneSetsStatus'];
+
+/** The template's fields the app reads back; the examples of the content service bring their own. */
+const TEMPLATE_FIELDS = [
+  ...Object.keys(TEMPLATE_SHAPE),
+  '_id',
+  'administrativeTitle',
+  'picture',
+  'sys',
+  'id',
+] as const;
+
+/** A finished workout's fields the app and the training history read back. */
+const DONE_WORKOUT_SHAPE = {
+  source: 'text',
+  startDate: 'date-time',
+  endDate: 'date-time',
+  title: 'string?',
+  name: 'string?',
+  duration: 'number?',
+  calories: 'number?',
+  powerSet: 'list?',
+  warmUp: 'list?',
+  coolDown: 'list?',
+  workoutId: 'text?',
+  format: 'string?',
+  image: 'string?',
+  level: 'texts?',
+  equipment: 'texts?',
+  currentWorkoutOfTheProgram: 'record?',
+  roundRest: 'number?',
+  isKRXorAudio: 'boolean?',
+  done: 'boolean?',
+  mets: 'number?',
+  shared: 'boolean?',
+  administrativeTitle: 'string?',
+} as const;
+const DONE_WORKOUT_NULLABLE = ['format', 'image', 'currentWorkoutOfTheProgram', 'mets', 'workoutId'];
+
+/** The body's exercise lists, each exercise cut to its known fields and its sets bounded. */
+function knownExercises(body: Record<string, unknown>): Record<string, unknown> {
   const count = EXERCISE_LISTS.reduce(
     (total, part) => total + (Array.isArray(body[part]) ? (body[part] as unknown[]).length : 0),
     0,
   );
-  if (count > MAX_TEMPLATE_EXERCISES) throw badRequest(`A template holds at most ${MAX_TEMPLATE_EXERCISES} exercises`);
+  if (count > MAX_TEMPLATE_EXERCISES) {
+    throw badRequest(`A workout holds at most ${MAX_TEMPLATE_EXERCISES} exercises`);
+  }
+  const lists: Record<string, unknown> = {};
+  for (const part of EXERCISE_LISTS) {
+    if (!Array.isArray(body[part])) continue;
+    lists[part] = (body[part] as unknown[]).map((exercise, index) => {
+      const known = knownRecord(exercise, EXERCISE_SHAPE, `${part}.${index}`);
+      for (const list of SET_LISTS) requireListLength(known, list, MAX_SETS, 'sets');
+      return known;
+    });
+  }
+  return { ...body, ...lists };
+}
+
+function checkTemplate(body: Record<string, unknown>): Record<string, unknown> {
+  requireRules(body, 'template');
+  requireExerciseSets(body, EXERCISE_LISTS);
+  return knownExercises(knownFields(body, TEMPLATE_FIELDS));
 }
 
 /** The first queued extra answer for this member's saved workout, taken off the queue. */
@@ -92,8 +193,7 @@ function countProgramWorkout(
 }
 
 /** The member's last result of an exercise, from the newest saved workout that holds it. */
-function exerciseHistory(record: MemberBackendData, contentfulId: string) {
-  const newestFirst = [...record.workoutsDone].sort((a, b) => b.endDate.localeCompare(a.endDate));
+function exerciseHistory(newestFirst: DoneWorkout[], contentfulId: string) {
   for (const workout of newestFirst) {
     const entry = (workout.powerSet ?? []).find((item) => isRecord(item) && item.id === contentfulId) as
       Record<string, unknown> | undefined;
@@ -138,8 +238,7 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
 
   api.get('/reminders', (c) => c.json(sortedReminders(store.read(c.get('account')))));
   api.post('/reminder', async (c) => {
-    const body = await jsonBody(c, REMINDER_SHAPE);
-    onlyFields(body, Object.keys(REMINDER_SHAPE));
+    const body = knownFields(await jsonBody(c, REMINDER_SHAPE), Object.keys(REMINDER_SHAPE));
     requireRules(body, 'reminder');
     const list = store.change(c.get('account'), (record, data) => {
       record.reminders.push({ _id: newId('r'), ...(body as Omit<WorkoutReminder, '_id'>) });
@@ -149,8 +248,8 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
     return c.json(list, 201);
   });
   api.put('/reminder', async (c) => {
-    const { reminderId, ...fields } = await jsonBody(c, { reminderId: 'text', ...REMINDER_SHAPE });
-    onlyFields(fields, Object.keys(REMINDER_SHAPE));
+    const { reminderId, ...sent } = await jsonBody(c, { reminderId: 'text', ...REMINDER_SHAPE });
+    const fields = knownFields(sent, Object.keys(REMINDER_SHAPE));
     requireRules(fields, 'reminder');
     const list = store.change(c.get('account'), (record, data) => {
       const reminder = record.reminders.find((entry) => entry._id === reminderId);
@@ -184,14 +283,12 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   api.post('/workout/builder', async (c) => {
     const body = await jsonBody(c, TEMPLATE_SHAPE, ['mets']);
     if (body._id !== undefined) throw badRequest('A new template has no "_id"; send changes with PUT');
-    checkTemplate(body);
-    const template = { ...body, _id: newId('t') } as WorkoutTemplate;
+    const template = { ...checkTemplate(body), _id: newId('t') } as WorkoutTemplate;
     store.change(c.get('account'), (record) => record.templates.unshift(template));
     return c.json(template, 201);
   });
   api.put('/workout/builder', async (c) => {
-    const body = await jsonBody(c, { _id: 'text', ...TEMPLATE_SHAPE }, ['mets']);
-    checkTemplate(body);
+    const body = checkTemplate(await jsonBody(c, { _id: 'text', ...TEMPLATE_SHAPE }, ['mets']));
     const template = store.change(c.get('account'), (record) => {
       const index = record.templates.findIndex((entry) => entry._id === body._id);
       if (index < 0) throw notFound(`No workout template ${String(body._id)}`);
@@ -227,15 +324,11 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
   });
 
   api.put('/workouts/done', async (c) => {
-    const body = await jsonBody(c, {
-      source: 'text',
-      startDate: 'date-time',
-      endDate: 'date-time',
-      title: 'string?',
-      duration: 'number?',
-      calories: 'number?',
-      powerSet: 'list?',
-      workoutId: 'text?',
+    const sent = await jsonBody(c, DONE_WORKOUT_SHAPE, DONE_WORKOUT_NULLABLE);
+    // A played template brings its own "_id"; the saved workout keeps it as its template's.
+    const body = knownExercises({
+      ...knownFields(sent, Object.keys(DONE_WORKOUT_SHAPE)),
+      ...(typeof sent._id === 'string' ? { _id: sent._id } : {}),
     });
     if (!WORKOUT_SOURCES.includes(body.source as string)) {
       throw badRequest(`Field "source" must be one of ${WORKOUT_SOURCES.join(', ')}`);
@@ -276,10 +369,13 @@ export const trainingRoutes: MemberRoutes = (api, { store, videoOrigin }) => {
     return c.json(workout);
   });
   api.get('/workouts/exercise-history', (c) => {
-    const ids = (c.req.query('contentfulIds') ?? '').split(',').filter(Boolean);
+    const ids = [...new Set((c.req.query('contentfulIds') ?? '').split(',').filter(Boolean))];
     if (ids.length === 0) throw badRequest('Query "contentfulIds" is required (content ids joined by ",")');
-    const record = store.read(c.get('account'));
-    return c.json(ids.flatMap((id) => exerciseHistory(record, id) ?? []));
+    if (ids.length > MAX_HISTORY_IDS) throw badRequest(`Query "contentfulIds" holds at most ${MAX_HISTORY_IDS} ids`);
+    const newestFirst = [...store.read(c.get('account')).workoutsDone].sort((a, b) =>
+      b.endDate.localeCompare(a.endDate),
+    );
+    return c.json(ids.flatMap((id) => exerciseHistory(newestFirst, id) ?? []));
   });
 
   api.get('/video/:entryId', (c) => {

@@ -15,13 +15,42 @@ export const badRequest = (message: string) => new Refusal(400, message);
 export const notFound = (message: string) => new Refusal(404, message);
 export const conflict = (message: string) => new Refusal(409, message);
 
-type Kind = 'text' | 'string' | 'number' | 'whole number' | 'boolean' | 'list' | 'record' | 'date-time' | 'texts';
+type Kind =
+  | 'text'
+  | 'string'
+  | 'number'
+  | 'whole number'
+  | 'boolean'
+  | 'list'
+  | 'record'
+  | 'date-time'
+  | 'texts'
+  | 'number or text';
 /** A field's kind; a trailing "?" lets it be absent (null counts as absent only for `allowNull` fields). */
 export type FieldSpec = Kind | `${Kind}?`;
 export type Shape = Record<string, FieldSpec>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// ISO 8601 as the app's clients write it: a calendar date, a time and a zone ("Z" or an offset).
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))$/;
+
+/** The time of an ISO 8601 date and time with its time zone, or undefined for any other text. */
+export function isoDateTime(text: unknown): number | undefined {
+  const match = typeof text === 'string' ? ISO_DATE_TIME.exec(text) : null;
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second = '0'] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const offsetHours = match[8] === undefined ? 0 : Number(match[8]);
+  const offsetMinutes = match[9] === undefined ? 0 : Number(match[9]);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const realDay = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!realDay || hour > 23 || minute > 59 || Number(second) > 59 || offsetHours > 23 || offsetMinutes > 59) {
+    return undefined;
+  }
+  const time = Date.parse(text as string);
+  return Number.isNaN(time) ? undefined : time;
+}
 
 const IS: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string' && value.trim() !== '',
@@ -31,8 +60,9 @@ const IS: Record<Kind, (value: unknown) => boolean> = {
   boolean: (value) => typeof value === 'boolean',
   list: Array.isArray,
   record: isRecord,
-  'date-time': (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+  'date-time': (value) => isoDateTime(value) !== undefined,
   texts: (value) => Array.isArray(value) && value.every((item) => typeof item === 'string'),
+  'number or text': (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 };
 
 /** The first field of `value` that does not fit `shape`, as a message for the member's client. */
@@ -73,10 +103,30 @@ export async function jsonBody(
   return body;
 }
 
-/** Refuses fields outside `allowed`, for bodies whose every field the backend stores. */
-export function onlyFields(body: Record<string, unknown>, allowed: string[]) {
-  const extra = Object.keys(body).find((key) => !allowed.includes(key));
-  if (extra) throw badRequest(`Field "${extra}" is not accepted; send only ${allowed.join(', ')}`);
+/**
+ * The fields of `body` that the backend knows, as it stores them: every other field is dropped, so
+ * a record holds nothing a route does not read back.
+ */
+export function knownFields(body: Record<string, unknown>, known: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(known.filter((name) => body[name] !== undefined).map((name) => [name, body[name]]));
+}
+
+/**
+ * A record of a list in a body, checked against `shape` (each field optional, null as absent) and
+ * cut to the fields of the shape; `path` names it in a refusal ("powerSet.2").
+ */
+export function knownRecord(value: unknown, shape: Shape, path: string): Record<string, unknown> {
+  if (!isRecord(value)) throw badRequest(`Field "${path}" must be a record`);
+  const names = Object.keys(shape);
+  const message = misfit(value, shape, names);
+  if (message) throw badRequest(message.replace(/^Field "/, `Field "${path}.`));
+  return knownFields(value, names);
+}
+
+/** Fails with 400 when a list of the body holds more than `max` items, as the backend's records do. */
+export function requireListLength(body: Record<string, unknown>, name: string, max: number, what = 'items') {
+  const list = body[name];
+  if (Array.isArray(list) && list.length > max) throw badRequest(`Field "${name}" holds at most ${max} ${what}`);
 }
 
 /** A whole-number query parameter within bounds, or the fallback when it is absent. */
