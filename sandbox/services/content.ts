@@ -1,9 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { buildSchema, graphql } from 'graphql';
+import { buildSchema, execute, GraphQLError, parse, validate, type DocumentNode } from 'graphql';
 import { Hono, type Context } from 'hono';
 
+import { contentValidationRules, DOCUMENT_LIMITS } from '../content/documentLimits';
 import { contentSchema } from '../content/schema';
 import { generatedClubs } from '../content/clubs';
 import {
@@ -13,7 +14,7 @@ import {
   type ContentRequestContext,
 } from '../content/entries';
 import { createMapStyleApp } from '../content/mapStyle';
-import { bearerToken, boundedRequests, localCors, standardHeaders, type ServiceContext } from '../http';
+import { bearerToken, boundedRequests, localCors, standardHeaders, structureFault, type ServiceContext } from '../http';
 
 export interface ContentOptions {
   /** SDL of the schema; the one in content/schema.ts by default. */
@@ -36,7 +37,9 @@ async function readRequest(c: Context): Promise<GraphQLRequest | undefined> {
   if (c.req.method === 'POST') return c.req.json<GraphQLRequest>().catch(() => undefined);
   const { query, variables, operationName } = c.req.query();
   try {
-    return { query, operationName, variables: variables ? JSON.parse(variables) : undefined };
+    const parsed: unknown = variables ? JSON.parse(variables) : undefined;
+    // Variables in the address are held to the same structure limits as a body.
+    return structureFault(parsed) ? undefined : { query, operationName, variables: parsed };
   } catch {
     return undefined;
   }
@@ -228,12 +231,26 @@ export function createContentApp(context: ServiceContext, options: ContentOption
       return c.json(errorBody('Send a GraphQL query'), 400);
     }
     const contextValue: ContentRequestContext = { preview: token === previewToken };
-    const result = await graphql({
+    const variableValues =
+      typeof request.variables === 'object' && request.variables !== null && !Array.isArray(request.variables)
+        ? (request.variables as Record<string, unknown>)
+        : undefined;
+    let document: DocumentNode;
+    try {
+      // The token bound keeps the parser's own recursion short of any document's nesting.
+      document = parse(request.query, { maxTokens: DOCUMENT_LIMITS.tokens });
+    } catch (error) {
+      return c.json({ errors: [error instanceof GraphQLError ? error : { message: 'The query could not be read' }] }, 400);
+    }
+    // Depth, aliases and cost are checked with the rest of validation, before anything runs.
+    const invalid = validate(schema, document, contentValidationRules(variableValues));
+    if (invalid.length > 0) return c.json({ errors: invalid }, 400);
+    const result = await execute({
       schema,
-      source: request.query,
+      document,
       rootValue,
       contextValue,
-      variableValues: request.variables as Record<string, unknown> | undefined,
+      variableValues,
       operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
     });
     // A request that could not run at all (syntax, validation) has no data and answers 400.

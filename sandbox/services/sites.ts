@@ -89,6 +89,22 @@ const COACH_TEXTS = Object.fromEntries(
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
+ * The path of `target` read as a browser reads it against the site's `origin`, when it stays on
+ * the site; undefined for any address that leaves it ("//host", "/\\host", a tab inside, a scheme).
+ */
+export function sameSiteTarget(target: string, origin: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(target, origin);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== origin) return undefined;
+  // A path that starts with two slashes would name another host again in a Location header.
+  return `${url.pathname.replace(/^\/+/, '/')}${url.search}${url.hash}`;
+}
+
+/**
  * One site of the chain. Its single sign-on entry checks the app's access token and keeps the
  * member signed in on the site with a cookie of its own; the token itself never stays in a page.
  */
@@ -189,12 +205,14 @@ window.addEventListener('message', function (event) {
 
   const origin = (c: Context) => new URL(c.req.url).origin;
 
-  const signOn = async (c: Context, next: string) => {
-    const account = await accountForToken(c.req.query('token'));
-    if (!account) {
+  const signOn = async (c: Context, requested: string) => {
+    const next = sameSiteTarget(requested, origin(c));
+    const account = next === undefined ? undefined : await accountForToken(c.req.query('token'));
+    if (next === undefined || !account) {
       // In the language of the page the member was on their way to.
-      const language = languageOf(c, undefined, new URL(next, origin(c)));
-      c.status(401);
+      const language = languageOf(c, undefined, new URL(next ?? '/', origin(c)));
+      // A return address off the site is refused before any sign-in: no open redirect, no forced login.
+      c.status(next === undefined ? 400 : 401);
       return page(
         c,
         language,
@@ -219,10 +237,7 @@ window.addEventListener('message', function (event) {
 
   if (site === 'portal') {
     // "/sso?token=…&returl=/membership?app=true": back to the page, signed in.
-    app.get('/sso', (c) => {
-      const returl = c.req.query('returl') ?? '/';
-      return signOn(c, returl.startsWith('/') && !returl.startsWith('//') ? returl : '/');
-    });
+    app.get('/sso', (c) => signOn(c, c.req.query('returl') ?? '/'));
   } else if (site === 'webshop' || site === 'peakline') {
     // The shops' entry sits beside the locale path: "/nl/be/sso?token=…".
     app.get('*', async (c, next) => {
