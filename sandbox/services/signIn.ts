@@ -176,16 +176,29 @@ function oauthError(c: Context, status: ContentfulStatusCode, error: string, des
   return c.json({ error, error_description: description }, status);
 }
 
-/** Token and revocation requests come form-encoded (RFC 6749) or, from the app's fallback, as JSON. */
-async function readParams(c: Context): Promise<Record<string, string> | undefined> {
+/** The first parameter given more than once: RFC 6749 (3.1, 3.2) lets none repeat. */
+const repeatedParameter = (params: Record<string, unknown>) =>
+  Object.entries(params).find(([, value]) => Array.isArray(value))?.[0];
+
+/**
+ * Token and revocation requests come form-encoded (RFC 6749) or, from the app's fallback, as JSON;
+ * `repeated` names a form parameter that came twice.
+ */
+async function readParams(
+  c: Context,
+): Promise<{ params: Record<string, string> } | { repeated: string } | undefined> {
   const type = c.req.header('content-type') ?? '';
   let body: Record<string, unknown> | undefined;
   if (type.includes('application/json')) body = await jsonObject(c);
-  else if (type.includes('application/x-www-form-urlencoded')) body = await c.req.parseBody();
+  else if (type.includes('application/x-www-form-urlencoded')) body = await c.req.parseBody({ all: true });
   if (!body) return undefined;
-  return Object.fromEntries(
-    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
+  const repeated = repeatedParameter(body);
+  if (repeated) return { repeated };
+  return {
+    params: Object.fromEntries(
+      Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    ),
+  };
 }
 
 const isLifetime = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
@@ -235,6 +248,9 @@ export function createSignInApp(context: ServiceContext) {
   }
 
   app.get('/', (c) => {
+    const repeated = AUTHORIZE_FIELDS.find((name) => (c.req.queries(name)?.length ?? 0) > 1);
+    // Which of two client ids or redirect addresses is meant cannot be told: the member sees the error.
+    if (repeated) return c.html(errorPage(securePage(c), `invalid_request: ${repeated} must not repeat.`), 400);
     const request = pickFields(c.req.query());
     const checked = checkAuthorize(request, config.clients);
     if (checked.ok) return c.html(loginPage(securePage(c, checked.redirectUri), request));
@@ -249,7 +265,9 @@ export function createSignInApp(context: ServiceContext) {
   });
 
   app.post('/', async (c) => {
-    const form = await c.req.parseBody();
+    const form = await c.req.parseBody({ all: true });
+    const repeated = repeatedParameter(form);
+    if (repeated) return c.html(errorPage(securePage(c), `invalid_request: ${repeated} must not repeat.`), 400);
     const request = pickFields(form);
     // The hidden fields came back from the browser: check them as strictly as the first time.
     const checked = checkAuthorize(request, config.clients);
@@ -307,8 +325,10 @@ export function createSignInApp(context: ServiceContext) {
   });
 
   app.post('/token', async (c) => {
-    const params = await readParams(c);
-    if (!params) return oauthError(c, 400, 'invalid_request', 'Send a form-encoded or JSON body');
+    const read = await readParams(c);
+    if (!read) return oauthError(c, 400, 'invalid_request', 'Send a form-encoded or JSON body');
+    if ('repeated' in read) return oauthError(c, 400, 'invalid_request', `Parameter ${read.repeated} must not repeat`);
+    const { params } = read;
     const client = config.clients.find((entry) => entry.clientId === params.client_id);
     if (!client) return oauthError(c, 401, 'invalid_client', 'Unknown or missing client_id');
     const invalidGrant = (description: string) => oauthError(c, 400, 'invalid_grant', description);
@@ -374,8 +394,10 @@ export function createSignInApp(context: ServiceContext) {
 
   app.post('/logout', async (c) => {
     // The app sends a "baggage" header with the people id; it is for tracing only.
-    const params = await readParams(c);
-    if (!params) return oauthError(c, 400, 'invalid_request', 'Send a form-encoded or JSON body');
+    const read = await readParams(c);
+    if (!read) return oauthError(c, 400, 'invalid_request', 'Send a form-encoded or JSON body');
+    if ('repeated' in read) return oauthError(c, 400, 'invalid_request', `Parameter ${read.repeated} must not repeat`);
+    const { params } = read;
     const client = config.clients.find((entry) => entry.clientId === params.client_id);
     if (!client) return oauthError(c, 401, 'invalid_client', 'Unknown or missing client_id');
     if (!params.token) return oauthError(c, 400, 'invalid_request', 'token is required');

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 
-/** The chain's clubs as the member backend knows them; the ids are those of the members' home clubs. */
+import clubFixture from '../../content/fixtures/club.json';
+
+/** The members' home clubs, which the seeds draw their visits from. */
 export const CLUBS = [
   { clubId: 'c1a0b2d3-0000-4000-8000-000000000101', name: 'Quorva Amsterdam Centrum', country: 'NL' },
   { clubId: 'c1a0b2d3-0000-4000-8000-000000000102', name: 'Quorva Rotterdam Zuid', country: 'NL' },
@@ -12,7 +14,21 @@ export const CLUBS = [
   { clubId: 'c1a0b2d3-0000-4000-8000-000000000108', name: 'Quorva Berlin Mitte', country: 'DE' },
 ] as const;
 
-export const clubById = (clubId: string) => CLUBS.find((club) => club.clubId.toLowerCase() === clubId.toLowerCase());
+interface KnownClub {
+  clubId: string;
+  name: string;
+}
+
+/**
+ * Every club the content service lists is one the member backend knows, with its schedule, so the
+ * services agree on which clubs there are: the app may open any club the finder shows.
+ */
+export const KNOWN_CLUBS: readonly KnownClub[] = (clubFixture as { clubId: string; name: string }[]).map(
+  ({ clubId, name }) => ({ clubId: clubId.toLowerCase(), name }),
+);
+const CLUBS_BY_ID = new Map(KNOWN_CLUBS.map((club) => [club.clubId, club]));
+
+export const clubById = (clubId: string) => CLUBS_BY_ID.get(clubId.toLowerCase());
 
 /** A number in [0, 1) fixed by the text, so every run builds the same schedule and seed. */
 export function unitHash(text: string): number {
@@ -83,7 +99,7 @@ const dayCode = (day: Date) =>
 // A lesson id names its club, day and slot, so a lesson can be rebuilt from its id alone.
 const LESSON_ID = /^gl-(\d{3})-(\d{4})(\d{2})(\d{2})-(\d)$/;
 
-function lessonAt(club: (typeof CLUBS)[number], day: Date, slot: number, pictureOrigin: string): ScheduledLesson {
+function lessonAt(club: KnownClub, day: Date, slot: number, pictureOrigin: string): ScheduledLesson {
   const id = `gl-${club.clubId.slice(-3)}-${dayCode(day)}-${slot}`;
   const pick = unitHash(`${id}/class`);
   const kind = CLASSES[Math.floor(pick * CLASSES.length)];
@@ -128,7 +144,8 @@ export function clubLessons(clubId: string, from: Date, to: Date, assetOrigin: s
 export function lessonById(id: string, assetOrigin: string): ScheduledLesson | undefined {
   const match = LESSON_ID.exec(id);
   if (!match) return undefined;
-  const club = CLUBS.find((entry) => entry.clubId.endsWith(match[1]));
+  // The fixture's clubs differ in their last three digits, which the lesson id keeps.
+  const club = KNOWN_CLUBS.find((entry) => entry.clubId.endsWith(match[1]));
   const [year, month, date, slot] = [Number(match[2]), Number(match[3]) - 1, Number(match[4]), Number(match[5])];
   const day = new Date(year, month, date);
   if (!club || slot >= SLOTS.length || day.getMonth() !== month || day.getDate() !== date) return undefined;
