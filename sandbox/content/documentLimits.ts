@@ -5,16 +5,16 @@ import { createComplexityRule, simpleEstimator, type ComplexityEstimator } from 
 
 /**
  * What one document may ask of the content service, as the real one bounds it: the app's deepest
- * document nests 8 fields, its filter document names 30 aliases, and its costliest (one exercise in
- * full, at the default page) costs about 183,000. Introspection is left out of the depth, as the
- * real service answers it whole.
+ * document nests 8 fields, its filter document names 30 aliases, and its costliest at the default
+ * page of its collections costs about 31,000 (the full exercise document is asked with limit 1).
+ * Introspection is left out of the depth, as the real service answers it whole.
  */
 export const DOCUMENT_LIMITS = {
   depth: 14,
   aliases: 40,
-  cost: 250_000,
+  cost: 50_000,
   /** Tokens the parser reads before it gives up: the app's longest document holds under 500. */
-  tokens: 5_000,
+  tokens: 1_000,
 } as const;
 
 /** A collection's page when the document names none, as the real service has it. */
