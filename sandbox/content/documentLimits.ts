@@ -57,7 +57,9 @@ export function contentValidationRules(variables: Record<string, unknown> | unde
       variables,
       estimators: [collectionEstimator, simpleEstimator({ defaultComplexity: 1 })],
       createError: (max, actual) =>
-        rejection('cost')(`The query costs ${actual}, more than the limit of ${max} (a collection costs its page size)`),
+        rejection('cost')(
+          `The query costs ${actual}, more than the limit of ${max} (a collection costs its page size)`,
+        ),
     }),
   ];
 }

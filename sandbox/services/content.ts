@@ -240,7 +240,10 @@ export function createContentApp(context: ServiceContext, options: ContentOption
       // The token bound keeps the parser's own recursion short of any document's nesting.
       document = parse(request.query, { maxTokens: DOCUMENT_LIMITS.tokens });
     } catch (error) {
-      return c.json({ errors: [error instanceof GraphQLError ? error : { message: 'The query could not be read' }] }, 400);
+      return c.json(
+        { errors: [error instanceof GraphQLError ? error : { message: 'The query could not be read' }] },
+        400,
+      );
     }
     // Depth, aliases and cost are checked with the rest of validation, before anything runs.
     const invalid = validate(schema, document, contentValidationRules(variableValues));

@@ -184,9 +184,7 @@ const repeatedParameter = (params: Record<string, unknown>) =>
  * Token and revocation requests come form-encoded (RFC 6749) or, from the app's fallback, as JSON;
  * `repeated` names a form parameter that came twice.
  */
-async function readParams(
-  c: Context,
-): Promise<{ params: Record<string, string> } | { repeated: string } | undefined> {
+async function readParams(c: Context): Promise<{ params: Record<string, string> } | { repeated: string } | undefined> {
   const type = c.req.header('content-type') ?? '';
   let body: Record<string, unknown> | undefined;
   if (type.includes('application/json')) body = await jsonObject(c);

@@ -82,14 +82,7 @@ const EXERCISE_SHAPE: Shape = {
 const SET_LISTS = ['reps', 'rest', 'durationSets', 'weightSets', 'doneSetsStatus'];
 
 /** The template's fields the app reads back; the examples of the content service bring their own. */
-const TEMPLATE_FIELDS = [
-  ...Object.keys(TEMPLATE_SHAPE),
-  '_id',
-  'administrativeTitle',
-  'picture',
-  'sys',
-  'id',
-] as const;
+const TEMPLATE_FIELDS = [...Object.keys(TEMPLATE_SHAPE), '_id', 'administrativeTitle', 'picture', 'sys', 'id'] as const;
 
 /** A finished workout's fields the app and the training history read back. */
 const DONE_WORKOUT_SHAPE = {
