@@ -5,8 +5,8 @@ import { createComplexityRule, simpleEstimator, type ComplexityEstimator } from 
 
 /**
  * What one document may ask of the content service, as the real one bounds it: the app's deepest
- * document nests 8 fields, its filter document names 30 aliases, and its costliest at the default
- * page of its collections costs about 31,000 (the full exercise document is asked with limit 1).
+ * document nests 8 fields, its filter document names 30 aliases, and its collections name the
+ * pages they ask for (a club list asks for up to a thousand).
  * Introspection is left out of the depth, as the real service answers it whole.
  */
 export const DOCUMENT_LIMITS = {
@@ -17,16 +17,15 @@ export const DOCUMENT_LIMITS = {
   tokens: 1_000,
 } as const;
 
-/** A collection's page when the document names none, as the real service has it. */
-const DEFAULT_PAGE = 100;
-
 /**
- * A collection costs its page size times what each of its entries costs: a document that asks for
- * a thousand clubs a thousand times costs a million, however few clubs the fixture holds.
+ * A collection costs the page size it asks for times what each of its entries costs: a document
+ * that asks for a thousand clubs a thousand times costs a million, however few clubs the fixture
+ * holds. A collection that names no page counts once, as the app's nested ones (a program's weeks
+ * and days) name none and stay small.
  */
 const collectionEstimator: ComplexityEstimator = ({ args, field, childComplexity }) => {
   if (!field.name.endsWith('Collection') && !('limit' in args)) return undefined;
-  const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : DEFAULT_PAGE;
+  const limit = typeof args.limit === 'number' && args.limit >= 0 ? args.limit : 1;
   return 1 + Math.max(1, limit) * childComplexity;
 };
 
