@@ -78,6 +78,8 @@ module.exports = {
   projects: [
     withPreset('jest-expo/android', 'android', {
       displayName: 'android',
+      testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
+
       testMatch: ['<rootDir>/{src,sandbox,config,scripts}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     }),

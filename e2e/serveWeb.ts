@@ -18,6 +18,15 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The request's path, decoded; undefined when it does not decode. */
+export function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves the build in `folder` on `host:port`; resolves once it listens. */
 export function serveWebBuild(folder: string, host: string, port: number): Promise<Server> {
   const root = resolve(folder);
@@ -25,7 +34,12 @@ export function serveWebBuild(folder: string, host: string, port: number): Promi
     throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
   }
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = decodedPath(request.url);
+    // An address that does not decode (a stray %, an overlong UTF-8 sequence) names no file.
+    if (path === undefined) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad address');
+      return;
+    }
     // normalize + prefix check keeps "../" from leaving the build folder.
     const candidate = normalize(join(root, path));
     const inside = candidate === root || candidate.startsWith(root + sep);

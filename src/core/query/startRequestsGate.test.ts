@@ -3,6 +3,8 @@ import {
   openStartRequests,
   afterStartSettled,
   openStartRequestsAfterGrace,
+  holdStartForQrCode,
+  startScreenDrawn,
   START_REQUESTS_GRACE_MS,
   START_SETTLE_MS,
   whenStartRequestsOpen,
@@ -79,6 +81,53 @@ describe('start-requests gate', () => {
       await flush();
       expect(settled).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
+    });
+
+    // A slow phone draws the home screen's bar well after the start is ready: a member who presses
+    // it at once must still find the start's heavier code held back.
+    it('counts the settle time from the bar drawn, not from the start being ready', async () => {
+      let settled = false;
+      void whenStartSettled().then(() => (settled = true));
+      openStartRequestsAfterGrace();
+      jest.advanceTimersByTime(500);
+      startScreenDrawn();
+      jest.advanceTimersByTime(START_SETTLE_MS - 1);
+      await flush();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(settled).toBe(true);
+      // Drawn again later (the member came back home), it settles nothing anew.
+      startScreenDrawn();
+      expect(jest.getTimerCount()).toBe(1);
+    });
+
+    it('holds the settling while a QR press is under way, until the code paints', async () => {
+      let settled = false;
+      void whenStartSettled().then(() => (settled = true));
+      openStartRequestsAfterGrace();
+      jest.advanceTimersByTime(START_SETTLE_MS - 10);
+      holdStartForQrCode();
+      startScreenDrawn();
+      jest.advanceTimersByTime(START_SETTLE_MS);
+      await flush();
+      expect(settled).toBe(false);
+      openStartRequests();
+      await flush();
+      expect(settled).toBe(true);
+    });
+
+    it('settles at the grace time when a press never brings its code', async () => {
+      let settled = false;
+      void whenStartSettled().then(() => (settled = true));
+      openStartRequestsAfterGrace();
+      holdStartForQrCode();
+      jest.advanceTimersByTime(START_REQUESTS_GRACE_MS - 1);
+      await flush();
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      await flush();
+      expect(settled).toBe(true);
     });
 
     it('runs a task after settling once the thread is free, and a cancelled one never', async () => {

@@ -7,7 +7,9 @@ import { whenIdle } from '@/core/utils/whenIdle';
  *
  * Some of the start's heavier code (the backend client, the home screen's tabs, the later icons)
  * waits a shorter while, until the start has settled: a member who presses the QR bar as soon as it
- * shows finds the thread free, and one who does not gets the home screen filled soon after.
+ * shows finds the thread free, and one who does not gets the home screen filled soon after. On a slow
+ * phone the home screen draws its bar well after the start is ready, so the settle time counts from
+ * the bar's draw, and a press on the bar holds the heavier code until its code has painted.
  */
 
 /** How long after the first screen the start requests wait for a QR code that is not asked for. */
@@ -22,11 +24,23 @@ let gate = new Promise<void>((resolve) => {
   open = resolve;
 });
 let grace: ReturnType<typeof setTimeout> | undefined;
+let hasSettled = false;
 let settle: () => void = () => {};
-let settled = new Promise<void>((resolve) => {
-  settle = resolve;
-});
+const settledPromise = () =>
+  new Promise<void>((resolve) => {
+    settle = () => {
+      hasSettled = true;
+      resolve();
+    };
+  });
+let settled = settledPromise();
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
+let settleHeld = false;
+
+const armSettle = () => {
+  clearTimeout(settleTimer);
+  settleTimer = setTimeout(settle, START_SETTLE_MS);
+};
 
 /** Lets every waiting and later request go, in the order they came; the start has settled too. */
 export function openStartRequests(): void {
@@ -41,7 +55,27 @@ export function openStartRequests(): void {
 export function openStartRequestsAfterGrace(): void {
   if (opened || grace) return;
   grace = setTimeout(openStartRequests, START_REQUESTS_GRACE_MS);
-  settleTimer = setTimeout(settle, START_SETTLE_MS);
+  if (!settleHeld) armSettle();
+}
+
+/**
+ * The start screen has drawn what the member presses first (the home screen's QR bar): the settle
+ * time counts again from now, unless the start has already settled or a press is holding it.
+ */
+export function startScreenDrawn(): void {
+  if (hasSettled || settleHeld || !settleTimer) return;
+  armSettle();
+}
+
+/**
+ * A press that opens the QR code is under way: the heavier code waits for the code's paint (which
+ * opens the gate) rather than for the settle time, with the grace time as its latest.
+ */
+export function holdStartForQrCode(): void {
+  if (hasSettled) return;
+  settleHeld = true;
+  clearTimeout(settleTimer);
+  settleTimer = undefined;
 }
 
 /** Settles once the start requests may go. */
@@ -76,11 +110,11 @@ export function closeStartRequestsForTesting(): void {
   clearTimeout(settleTimer);
   grace = undefined;
   settleTimer = undefined;
+  settleHeld = false;
   opened = false;
   gate = new Promise<void>((resolve) => {
     open = resolve;
   });
-  settled = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
+  hasSettled = false;
+  settled = settledPromise();
 }

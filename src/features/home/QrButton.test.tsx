@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
+import {
+  closeStartRequestsForTesting,
+  openStartRequests,
+  openStartRequestsAfterGrace,
+  START_SETTLE_MS,
+  whenStartSettled,
+} from '@/core/query/startRequestsGate';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -67,4 +74,43 @@ it('warms the QR screen before a press at a person’s pace, on a thread that is
     warm.mockRestore();
     jest.useRealTimers();
   }
+});
+
+// A slow phone draws the bar long after the start was ready: a member who presses it at once still
+// finds the start's heavier code held back until the code has painted.
+describe('the start around the bar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    closeStartRequestsForTesting();
+  });
+  afterEach(() => {
+    screen.unmount();
+    openStartRequests();
+    jest.useRealTimers();
+  });
+
+  const settledAfter = async (ms: number) => {
+    let settled = false;
+    void whenStartSettled().then(() => (settled = true));
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    return settled;
+  };
+
+  it('settles the start a settle time after the bar is drawn, not after the start was ready', async () => {
+    openStartRequestsAfterGrace();
+    jest.advanceTimersByTime(START_SETTLE_MS - 100);
+    renderBar(true);
+    expect(await settledAfter(START_SETTLE_MS - 1)).toBe(false);
+    expect(await settledAfter(1)).toBe(true);
+  });
+
+  it('holds the start while a press on the bar is on its way to the code', async () => {
+    openStartRequestsAfterGrace();
+    renderBar(true);
+    jest.advanceTimersByTime(START_SETTLE_MS - 100);
+    fireEvent.press(screen.getByTestId('qr-access-button'));
+    expect(await settledAfter(START_SETTLE_MS)).toBe(false);
+  });
 });

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
+import { holdStartForQrCode, startScreenDrawn } from '@/core/query/startRequestsGate';
 import { theme } from '@/core/theme';
 import { getHasQrAccess, warmQrCodeScreen } from '@/features/qr';
 import { whenIdle } from '@/core/utils/whenIdle';
@@ -50,10 +51,15 @@ export function QrButton({ onLayout }: QrButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasQrAccess = useSelector(getHasQrAccess);
   useQrScreenWarm(hasQrAccess);
+  // A member may press the bar from the moment it is in the page: the start settles a while after
+  // that, not after the start was ready, which on a slow phone comes long before the bar shows.
+  useLayoutEffect(startScreenDrawn, []);
 
   if (!hasQrAccess) return <View onLayout={onLayout} />;
 
   const openQrCode = () => {
+    // The start's heavier code waits for the code's paint, however slowly the phone draws it.
+    holdStartForQrCode();
     navigation.navigate(Routes.QrCode);
     analyticsService.logEvent('open_qr', { view: 'home' }).catch(() => {});
   };
