@@ -117,11 +117,14 @@ export function LongCardItem({
       <View style={styles.longStrip}>
         <CardTitles title={title} subtitle={subtitle} />
       </View>
-      <QVFavourite
-        id={favouriteId}
-        type={favouriteType}
-        analyticsData={{ admin_title: String(administrativeTitle), view: String(view) }}
-      />
+      {/* A card given no favourite shows no heart, and so reads no favourites either. */}
+      {favouriteId && favouriteType ? (
+        <QVFavourite
+          id={favouriteId}
+          type={favouriteType}
+          analyticsData={{ admin_title: String(administrativeTitle), view: String(view) }}
+        />
+      ) : null}
       <View style={styles.longTop}>
         {tagOptions ? <QVTag {...tagOptions} /> : <FormatTagContainer workoutFormatTag={workoutFormatTag} />}
       </View>
