@@ -88,7 +88,9 @@ export function BigCardItem({
       <View style={styles.bigText}>
         <CardTitles title={title} subtitle={subtitle} />
       </View>
-      <QVFavourite id={favouriteId} type={favouriteType} analyticsData={{ view: String(view) }} />
+      {favouriteId && favouriteType ? (
+        <QVFavourite id={favouriteId} type={favouriteType} analyticsData={{ view: String(view) }} />
+      ) : null}
       {tagOptions ? (
         <QVTag {...tagOptions} style={[styles.bigTag, tagOptions.style]} />
       ) : (
