@@ -43,13 +43,6 @@ if (typeof globalThis.TextEncoder === 'undefined') {
 configure({ asyncUtilTimeout: 30_000 });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
-// The recycling list measures nothing under jest: a phone-sized window with rows 100 high to lay out in.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -233,7 +233,10 @@ const decode = (shot: Buffer) => {
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 };
 
-/** Signs the demo member in once, with QR access on this browser, and keeps what the app stored. */
+/** The member the figures are of: the one the start-bytes and long-task tests sign in, Flemish. */
+const MEMBER = 'demo-nl-be';
+
+/** Signs the member in once, with QR access on this browser, and keeps what the app stored. */
 type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHomeButton: boolean }> {
@@ -243,7 +246,7 @@ async function signedIn(browser: Browser): Promise<{ state: StoredState; hasHome
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('loginButton').click();
   const popup = await popupOpened;
-  await popup.getByLabel('Username').fill('demo');
+  await popup.getByLabel('Username').fill(MEMBER);
   await popup.getByLabel('Password').fill('demo1234');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await page.getByTestId('mainTabHeaderLogo').waitFor({ timeout: QR_TIMEOUT_MS });
@@ -455,7 +458,11 @@ const MAIN_TABS = [
   { name: 'Progress', button: 'navigationBottomProgress', root: 'progressTab0' },
   { name: 'Clubs', button: 'navigationBottomClubs', root: 'club' },
 ] as const;
-type TabName = (typeof MAIN_TABS)[number]['name'];
+// What a press on a training-tab card in Explore costs: the first frame after the press, and its screen.
+const CARD_PAINT = 'a training-tab card: press to its first frame' as const;
+const CARD_SCREEN = 'a training-tab card: press to its screen' as const;
+const PROBES = [...MAIN_TABS.map((tab) => tab.name), CARD_PAINT, CARD_SCREEN] as const;
+type TabName = (typeof PROBES)[number];
 
 /**
  * A signed-in start left to settle on the home screen (its held-back requests done, the thread
@@ -470,12 +477,27 @@ async function measureTabOpenings(
 ): Promise<Record<TabName, number>> {
   const context = await browser.newContext({ storageState: state, viewport: VIEWPORT });
   await context.addInitScript(() => {
-    const watch = { waitingFor: '', pressedAt: 0, opened: undefined as number | undefined };
+    const watch = {
+      waitingFor: '',
+      pressedAt: 0,
+      opened: undefined as number | undefined,
+      painted: undefined as number | undefined,
+    };
     (window as unknown as { benchTab: typeof watch }).benchTab = watch;
     document.addEventListener(
       'pointerdown',
       () => {
         if (watch.waitingFor) watch.pressedAt = performance.now();
+      },
+      true,
+    );
+    // The frame after the press's own work (the app answers the click): what the member first sees change.
+    document.addEventListener(
+      'click',
+      () => {
+        if (!watch.waitingFor) return;
+        const { pressedAt } = watch;
+        requestAnimationFrame(() => setTimeout(() => (watch.painted = performance.now() - pressedAt), 0));
       },
       true,
     );
@@ -511,6 +533,33 @@ async function measureTabOpenings(
         { timeout: QR_TIMEOUT_MS },
       );
       openings[tab.name] = (await opened.jsonValue()) as number;
+      if (tab.name === 'Explore') {
+        const card = page.locator('[data-testid^="trainingTab - "]').first();
+        await card.waitFor({ timeout: QR_TIMEOUT_MS });
+        await idle(page);
+        await page.evaluate(() => {
+          const watch = (window as unknown as { benchTab: { waitingFor: string; opened?: number; painted?: number } })
+            .benchTab;
+          watch.opened = undefined;
+          watch.painted = undefined;
+          watch.waitingFor = 'trainingTab';
+        });
+        await card.click();
+        const shown = await page.waitForFunction(
+          () => {
+            const { opened, painted } = (window as unknown as { benchTab: { opened?: number; painted?: number } })
+              .benchTab;
+            return opened !== undefined && painted !== undefined && { opened, painted };
+          },
+          undefined,
+          { timeout: QR_TIMEOUT_MS },
+        );
+        const { opened: screenShown, painted } = (await shown.jsonValue()) as { opened: number; painted: number };
+        openings[CARD_PAINT] = painted;
+        openings[CARD_SCREEN] = screenShown;
+        await page.goBack();
+        await page.getByTestId('navigationBottomHome').waitFor({ timeout: QR_TIMEOUT_MS });
+      }
       await page.getByTestId('navigationBottomHome').click();
       await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
       await idle(page);
@@ -526,6 +575,8 @@ const summarise = (values: number[]): Summary => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
+/** The nearest-rank 95th percentile: over a handful of runs, the slowest of them. */
+const percentile95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
 const line = (label: string, { min, median, max }: Summary, unit = ' ms', target?: number) => {
   const digits = unit === 'x' ? 2 : 0;
   const figures = `${label.padEnd(66)} min ${min.toFixed(digits)}${unit}  median ${median.toFixed(digits)}${unit}  max ${max.toFixed(digits)}${unit}`;
@@ -592,6 +643,12 @@ function printProfile(profile: Profile, runs: ProfileRuns, button: string): void
     console.log(
       line(`first opening of ${tab.name} (press to its frame, settled start)`, summarise(openings[tab.name])),
     );
+  for (const probe of [CARD_PAINT, CARD_SCREEN]) {
+    const { max } = summarise(openings[probe]);
+    console.log(
+      `${line(probe, summarise(openings[probe]))}  p95 ${percentile95(openings[probe]).toFixed(0)} ms (max ${max.toFixed(0)})`,
+    );
+  }
   for (const mode of TAP_MODES) {
     const tasks = of(mode).map((r) => r.longTasks);
     console.log(
@@ -642,7 +699,7 @@ async function main(): Promise<void> {
         blankPaint: [],
         appPaint: [],
         qr: new Map(TAP_MODES.map((mode) => [mode, []])),
-        openings: Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, [] as number[]])) as Record<TabName, number[]>,
+        openings: Object.fromEntries(PROBES.map((probe) => [probe, [] as number[]])) as Record<TabName, number[]>,
       };
       for (let index = 0; index < RUNS; index += 1) {
         runs.blankPaint.push(await measureFirstPaint(browser, `http://127.0.0.1:${BLANK_PORT}/`, profile));
@@ -651,7 +708,7 @@ async function main(): Promise<void> {
         for (const mode of index % 2 === 0 ? TAP_MODES : [...TAP_MODES].reverse())
           runs.qr.get(mode)?.push(await measureQrStart(browser, state, button, watched, profile, mode.delay));
         const opened = await measureTabOpenings(browser, state, button, profile);
-        MAIN_TABS.forEach((tab) => runs.openings[tab.name].push(opened[tab.name]));
+        PROBES.forEach((probe) => runs.openings[probe].push(opened[probe]));
       }
       printProfile(profile, runs, button);
     }

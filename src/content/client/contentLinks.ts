@@ -1,4 +1,4 @@
-import { ApolloLink, CombinedGraphQLErrors, HttpLink, Observable, type ApolloCache } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, HttpLink, Observable, type ApolloCache, type Cache } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { DocumentNode } from 'graphql';
@@ -36,24 +36,35 @@ function writeListItems(cache: ApolloCache, operation: ApolloLink.Operation, dat
   if (typeof data !== 'object' || data === null) return;
   const variables = operation.variables ?? {};
   const hasLocale = variables.locale !== undefined;
+  const writes: Cache.WriteQueryOptions<Record<string, unknown>, Record<string, unknown>>[] = [];
   for (const { listField, query, itemField } of LIST_ITEM_QUERIES) {
     const items = (data as Record<string, { items?: unknown } | null | undefined>)[listField]?.items;
     if (!Array.isArray(items)) continue;
     for (const item of items as MaybeItem[]) {
       const id = item?.sys?.id;
       if (typeof id !== 'string') continue;
-      try {
-        cache.writeQuery({
-          query,
-          variables: hasLocale ? { id, locale: variables.locale } : { id },
-          data: { [itemField]: item },
-        });
-      } catch (error) {
-        // The list's own answer matters more than its detail copies.
-        recordError(error, 'contentful list item write');
-      }
+      writes.push({
+        query,
+        variables: hasLocale ? { id, locale: variables.locale } : { id },
+        data: { [itemField]: item },
+      });
     }
   }
+  if (writes.length === 0) return;
+  // One batch, so the watched queries are compared (and drawn again) once for the list, not once per item.
+  cache.batch({
+    optimistic: false,
+    update: (batch) => {
+      for (const write of writes) {
+        try {
+          batch.writeQuery(write);
+        } catch (error) {
+          // The list's own answer matters more than its detail copies.
+          recordError(error, 'contentful list item write');
+        }
+      }
+    },
+  });
 }
 
 /** Stores the items of the recipe, feed and coach lists as single-item answers; the answer passes unchanged. */

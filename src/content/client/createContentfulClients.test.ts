@@ -347,6 +347,26 @@ describe('list items as single-item answers', () => {
     ]);
   });
 
+  it("writes a list's items in one batch: the watched queries are compared as often for ten items as for one", async () => {
+    const { QVContentfulClient, updateGraphqlClient } = newClients();
+    updateGraphqlClient();
+    const cache = QVContentfulClient.cache as unknown as { broadcastWatches(): void };
+    const broadcasts = jest.spyOn(cache, 'broadcastWatches');
+    const comparisonsFor = async (limit: number) => {
+      broadcasts.mockClear();
+      const { data } = await QVContentfulClient.query<{ recipeCollection: { items: unknown[] } }>({
+        query: SEARCH_RECIPES,
+        variables: { locale: 'en-US', limit },
+        fetchPolicy: 'network-only',
+      });
+      expect(data?.recipeCollection.items).toHaveLength(limit);
+      return broadcasts.mock.calls.length;
+    };
+
+    const forOne = await comparisonsFor(1);
+    expect(await comparisonsFor(10)).toBe(forOne);
+  });
+
   it('writes a list without locale under the id alone, which a read with a locale does not find', async () => {
     const { QVContentfulClient, updateGraphqlClient } = newClients();
     updateGraphqlClient();

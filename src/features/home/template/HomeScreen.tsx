@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
@@ -30,22 +31,44 @@ const ROW_IDLE_TIMEOUT_MS = 200;
  * frame that draws the list.
  */
 function useRowsInTurns<T>(rows: readonly T[]): readonly T[] {
+  const navigation = useNavigation();
   const [count, setCount] = useState(FIRST_ROWS);
   const complete = count >= rows.length;
   useEffect(() => {
     if (complete) return undefined;
-    return whenIdle(() => startTransition(() => setCount((drawn) => drawn + ROWS_PER_TURN)), ROW_IDLE_TIMEOUT_MS);
-  }, [complete, count]);
+    let cancelTurn: () => void;
+    let stopWaiting: (() => void) | undefined;
+    const drawMore = () => {
+      if (navigation.isFocused()) {
+        startTransition(() => setCount((drawn) => drawn + ROWS_PER_TURN));
+        return;
+      }
+      // Out of sight the rows wait, so that a press on another tab does not share its frames with them.
+      stopWaiting ??= navigation.addListener('focus', () => {
+        stopWaiting?.();
+        stopWaiting = undefined;
+        cancelTurn = whenIdle(drawMore, ROW_IDLE_TIMEOUT_MS);
+      });
+    };
+    cancelTurn = whenIdle(drawMore, ROW_IDLE_TIMEOUT_MS);
+    return () => {
+      cancelTurn();
+      stopWaiting?.();
+    };
+  }, [complete, count, navigation]);
   return complete ? rows : rows.slice(0, count);
 }
 
 const rowKey = (row: ScreenTemplateRow, index: number) => `${row.type ?? row.id}_${index}`;
 
-function TemplateRow({ item }: { item: ScreenTemplateRow }) {
+// A row draws again only for a row of its own: a row added below, or the list drawn again, leaves it.
+const TemplateRow = memo(function TemplateRow({ item }: { item: ScreenTemplateRow }) {
   if (item.type !== undefined) return <NativeHomeCard type={item.type} />;
   if (item.cardModel !== undefined) return <GenericComponent card={item} />;
   return null;
-}
+});
+
+const renderRow = ({ item }: { item: ScreenTemplateRow }) => <TemplateRow item={item} />;
 
 function EndSpacer() {
   return <View style={styles.spacer} testID="youListEndSpacer" />;
@@ -61,7 +84,7 @@ export function HomeScreen() {
       testID="homeScreenFlatList"
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <TemplateRow item={item} />}
+      renderItem={renderRow}
       ListHeaderComponent={StackCard}
       ListFooterComponent={hasQrAccess ? EndSpacer : null}
       // A row brought into view stops above the QR bar that floats over the list's bottom.

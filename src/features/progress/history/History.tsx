@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { trackOpenContentCard, trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useActiveProgram, useProgramContentData } from '@/features/programs';
-import { translate } from '@/i18n';
+import { translate, useLanguage } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
 import { NoDataBanner } from '@/ui/lists';
@@ -17,10 +17,27 @@ import { HISTORY_VIEW, historyCardPress, historyShareParams } from './historyAct
 import { PeriodFilter } from './PeriodFilter';
 import type { HistoryPeriod } from './periodFilterValues';
 import { ProgramProgress } from './ProgramProgress';
-import { TrainingHistoryItem } from './TrainingHistoryItem';
+import { TrainingHistoryItem, trainingHistoryTexts, type TrainingHistoryTexts } from './TrainingHistoryItem';
 import { useTrainingHistoryList, type TrainingHistoryEntry } from './useTrainingHistoryList';
 
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+// The held entries keep their objects while more pages come, so each entry's texts are made once.
+let textsLanguage: string | undefined;
+let madeTexts = new WeakMap<TrainingHistoryEntry, TrainingHistoryTexts>();
+
+function textsFor(entry: TrainingHistoryEntry, language: string | undefined): TrainingHistoryTexts {
+  if (language !== textsLanguage) {
+    textsLanguage = language;
+    madeTexts = new WeakMap();
+  }
+  let texts = madeTexts.get(entry);
+  if (!texts) {
+    texts = trainingHistoryTexts(entry);
+    madeTexts.set(entry, texts);
+  }
+  return texts;
+}
 
 /** The trainings the member finished in the chosen period, ten at a time, under the active program. */
 export function History() {
@@ -42,12 +59,36 @@ export function History() {
     });
     navigation.navigate(Routes.ProgramDetail, { programId, view: HISTORY_VIEW });
   };
-  const openEntry = (entry: TrainingHistoryEntry) => {
-    const { analytics, route, params } = historyCardPress(entry);
-    void trackOpenContentCard(analytics);
-    navigation.navigate(route, params);
-  };
-  const shareEntry = (entry: TrainingHistoryEntry) => navigation.navigate(Routes.ShareModal, historyShareParams(entry));
+  const openEntry = useCallback(
+    (entry: TrainingHistoryEntry) => {
+      const { analytics, route, params } = historyCardPress(entry);
+      void trackOpenContentCard(analytics);
+      navigation.navigate(route, params);
+    },
+    [navigation],
+  );
+  const shareEntry = useCallback(
+    (entry: TrainingHistoryEntry) => navigation.navigate(Routes.ShareModal, historyShareParams(entry)),
+    [navigation],
+  );
+  const language = useLanguage();
+  // Made when a page arrives, for its new entries, and not again while the rows scroll.
+  const texts = useMemo(
+    () => trainingHistoryList.map((entry) => textsFor(entry, language)),
+    [trainingHistoryList, language],
+  );
+  const renderEntry = useCallback(
+    ({ item, index }: { item: TrainingHistoryEntry; index: number }) => (
+      <TrainingHistoryItem
+        item={item}
+        index={index}
+        texts={texts[index]}
+        handleOnCardPress={openEntry}
+        handleOnSharePress={shareEntry}
+      />
+    ),
+    [texts, openEntry, shareEntry],
+  );
   const openTraining = () => {
     void trackTapNavigation({ location: 'center', view: HISTORY_VIEW, target: 'explore' });
     navigateTo(navigation, Routes.TrainingsRoot);
@@ -80,14 +121,7 @@ export function History() {
             <PeriodFilter viewName={HISTORY_VIEW} onSelect={(value) => setPeriod(value as HistoryPeriod)} />
           </View>
         )}
-        renderItem={({ item, index }) => (
-          <TrainingHistoryItem
-            item={item}
-            index={index}
-            handleOnCardPress={openEntry}
-            handleOnSharePress={shareEntry}
-          />
-        )}
+        renderItem={renderEntry}
         renderSectionFooter={() =>
           !held && !isLoading ? (
             <View style={styles.empty} testID="historyEmpty">

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormatUtils } from '@/core/dates';
@@ -11,21 +12,41 @@ import { Typography } from '@/ui/Typography';
 import { HISTORY_VIEW, historyCardContent } from './historyActions';
 import type { TrainingHistoryEntry } from './useTrainingHistoryList';
 
+/** What a row shows of its entry, made once when the entry's page arrives rather than at each draw. */
+export type TrainingHistoryTexts = { date: string; image: string; subtitle: string; shareLabel: string };
+
+/** The row's texts in the app language of now. */
+export function trainingHistoryTexts(item: TrainingHistoryEntry): TrainingHistoryTexts {
+  return {
+    date: item.endDate ? dateFormatUtils.formatPostDateTitle(item.endDate) : '',
+    ...historyCardContent(item),
+    shareLabel: translate('generic.share'),
+  };
+}
+
 export type TrainingHistoryItemProps = {
   item?: TrainingHistoryEntry;
   index: number;
   handleOnCardPress: (item: TrainingHistoryEntry) => void;
   handleOnSharePress: (item: TrainingHistoryEntry) => void;
+  /** The list's texts for the entry; without them the row makes its own. */
+  texts?: TrainingHistoryTexts;
 };
 
 /** One finished training: its end time, its card and a share button. */
-export function TrainingHistoryItem({ item, index, handleOnCardPress, handleOnSharePress }: TrainingHistoryItemProps) {
+export const TrainingHistoryItem = memo(function TrainingHistoryItem({
+  item,
+  index,
+  handleOnCardPress,
+  handleOnSharePress,
+  texts,
+}: TrainingHistoryItemProps) {
   if (!item) return null;
-  const { image, subtitle } = historyCardContent(item);
+  const { date, image, subtitle, shareLabel } = texts ?? trainingHistoryTexts(item);
   return (
     <View style={styles.item} testID={`trainingHistoryItem${index}`}>
       <Typography type="h13" style={styles.date}>
-        {item.endDate ? dateFormatUtils.formatPostDateTitle(item.endDate) : ''}
+        {date}
       </Typography>
       <LongCardItem
         image={image ? { uri: image } : undefined}
@@ -38,7 +59,7 @@ export function TrainingHistoryItem({ item, index, handleOnCardPress, handleOnSh
         <Pressable
           testID="shareWorkoutButton"
           accessibilityRole="button"
-          accessibilityLabel={translate('generic.share')}
+          accessibilityLabel={shareLabel}
           hitSlop={theme.hitSlop}
           onPress={() => handleOnSharePress(item)}
         >
@@ -48,7 +69,7 @@ export function TrainingHistoryItem({ item, index, handleOnCardPress, handleOnSh
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { width: LONG_CARD_WIDTH, alignSelf: 'center' },

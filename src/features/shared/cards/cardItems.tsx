@@ -88,7 +88,9 @@ export function BigCardItem({
       <View style={styles.bigText}>
         <CardTitles title={title} subtitle={subtitle} />
       </View>
-      <QVFavourite id={favouriteId} type={favouriteType} analyticsData={{ view: String(view) }} />
+      {favouriteId && favouriteType ? (
+        <QVFavourite id={favouriteId} type={favouriteType} analyticsData={{ view: String(view) }} />
+      ) : null}
       {tagOptions ? (
         <QVTag {...tagOptions} style={[styles.bigTag, tagOptions.style]} />
       ) : (
@@ -117,11 +119,14 @@ export function LongCardItem({
       <View style={styles.longStrip}>
         <CardTitles title={title} subtitle={subtitle} />
       </View>
-      <QVFavourite
-        id={favouriteId}
-        type={favouriteType}
-        analyticsData={{ admin_title: String(administrativeTitle), view: String(view) }}
-      />
+      {/* A card given no favourite shows no heart, and so reads no favourites either. */}
+      {favouriteId && favouriteType ? (
+        <QVFavourite
+          id={favouriteId}
+          type={favouriteType}
+          analyticsData={{ admin_title: String(administrativeTitle), view: String(view) }}
+        />
+      ) : null}
       <View style={styles.longTop}>
         {tagOptions ? <QVTag {...tagOptions} /> : <FormatTagContainer workoutFormatTag={workoutFormatTag} />}
       </View>

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { queryClient } from '@/core/query/queryClient';
 import { QVNewRelic } from '@/core/monitoring';
@@ -66,7 +66,7 @@ function searchSandbox() {
 }
 
 const rows = () =>
-  (screen.UNSAFE_getByType(FlashList).props.data as ({ id: string; contentType: string } | null)[]).map((row) =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ({ id: string; contentType: string } | null)[]).map((row) =>
     row ? `${row.contentType}:${row.id}` : 'placeholder',
   );
 const count = () => screen.queryByTestId('searchResultCount')?.props.children;

@@ -5,10 +5,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import type { DocumentNode } from 'graphql';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
 import { QV_SEARCH_MIN_CHARACTERS } from '@/core/constants';
@@ -140,7 +139,7 @@ export function Search() {
       {showEmpty ? (
         <EmptyContainer iconName={IconNames.NO_RESULTS_ORANGE} iconSize={116} message="search.fallbackString" />
       ) : (
-        <FlashList
+        <FlatList
           data={rows}
           keyExtractor={(item, index) => item?.id || `row-${index}`}
           renderItem={({ item }) =>
