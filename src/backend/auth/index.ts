@@ -53,15 +53,7 @@ export async function fetchSavedData(): Promise<AuthenticationData | undefined> 
 }
 
 export { setOnAuthDataCallback } from './authDataCallback';
-export {
-  AUTHORIZE_SAVE_KEY,
-  defaultLCID,
-  HAS_LOGGED_IN_BEFORE,
-  TOKEN_MARGIN_TIME,
-  TRACE_ID,
-  UNAUTHORIZED,
-  type Unauthorized,
-} from './constants';
+export { UNAUTHORIZED, type Unauthorized } from './constants';
 export { setLogFunction } from './log';
 export { holdRenewals, resumeRenewals } from './renewalHold';
 export { killAccessToken, killRefreshToken, updateAccessTokenExpirationDate } from './qaOperations';
