@@ -52,11 +52,26 @@ const featureBoundaries = [
     message: 'What the areas share sits below all of them and imports none of them.',
   },
   {
-    target: ['core', 'backend', 'content', 'i18n', 'ui', 'platform'].map((floor) => path.join(__dirname, 'src', floor)),
+    target: ['navigation', 'ui', 'backend', 'content', 'core', 'i18n', 'platform'].map((floor) =>
+      path.join(__dirname, 'src', floor),
+    ),
     from: features,
     message: 'The floors below the feature areas never import them.',
   },
 ];
+
+// The floors of src from the top down: a floor imports only the floors below it. Tests may reach up
+// for the parts the app hands down at start (the headers' parts, the store).
+const FLOORS = ['app', 'features', 'navigation', 'ui', 'backend', 'content', 'core', 'i18n', 'platform'];
+// (The feature areas' own zones above keep every floor off them.)
+const floorBoundaries = FLOORS.slice(1).map((floor, index) => ({
+  target: path.join(__dirname, 'src', floor),
+  from: FLOORS.slice(0, index + 1)
+    .filter((above) => above !== 'features')
+    .map((above) => path.join(__dirname, 'src', above)),
+  message: `src/${floor} sits below these; a floor imports only the floors below it (${FLOORS.join(' > ')}). Hand the part down at start or move it down.`,
+}));
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,12 +82,17 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: featureBoundaries }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...featureBoundaries, ...floorBoundaries] }] },
+  },
+  {
     // Build-time and tooling code runs on Node, not in the app.
     files: ['config/**', 'sandbox/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', ...TESTS],
     languageOptions: {
       globals: {
         jest: 'readonly',

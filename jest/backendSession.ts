@@ -1,5 +1,6 @@
-import { setConfig, setLogFunction, type AuthPackageConfig } from '@/backend/auth';
+import { setConfig, type AuthPackageConfig } from '@/backend/auth';
 import { environmentConfig } from '@/core/config/environmentConfig';
+import { QVNewRelic } from '@/core/monitoring';
 
 /** The package settings start-up gives in the sandbox flavour. */
 export const sandboxAuthConfig = (): AuthPackageConfig => ({
@@ -15,12 +16,13 @@ export type LogEntry = { message: string; data: Record<string, unknown> };
 /** Configures the package for the sandbox and collects its log; call once at the top of a test file. */
 export function configureSandboxSession(): { logEntries: LogEntry[] } {
   const logEntries: LogEntry[] = [];
-  beforeAll(() => {
-    setConfig(sandboxAuthConfig());
-    setLogFunction((message, data) => logEntries.push({ message, data }));
-  });
+  beforeAll(() => setConfig(sandboxAuthConfig()));
+  // Each test afresh: a test may restore every mock as it ends.
   beforeEach(() => {
     logEntries.length = 0;
+    jest
+      .spyOn(QVNewRelic, 'recordULEvent')
+      .mockImplementation((message, data) => logEntries.push({ message, data: data ?? {} }));
   });
   return { logEntries };
 }

@@ -17,7 +17,7 @@ async function boundaryErrors(file: string, source: string): Promise<string[]> {
   return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((m) => m.message);
 }
 
-describe('the feature areas lint rule', () => {
+describe('the layers lint rule', () => {
   it.each([
     [
       'an area importing an area above it',
@@ -61,6 +61,24 @@ describe('the feature areas lint rule', () => {
       "export { qrModel } from '@/features/qr';",
       'never import them',
     ],
+    [
+      'the navigation importing a feature area',
+      'src/navigation/header/planted.ts',
+      "export { ActivateQrButton } from '@/features/qr';",
+      'never import them',
+    ],
+    [
+      'a floor importing a floor above it',
+      'src/core/planted.ts',
+      "export { store } from '@/backend/store';",
+      'src/core sits below these',
+    ],
+    [
+      'the translations importing the composition root',
+      'src/i18n/planted.ts',
+      "export { registerLayerParts } from '../app/layerParts';",
+      'src/i18n sits below these',
+    ],
   ])('fails %s', async (_case, file, source, message) => {
     const errors = await boundaryErrors(file, source);
 
@@ -88,6 +106,16 @@ describe('the feature areas lint rule', () => {
       "the composition root register an area's own module",
       'src/app/planted.ts',
       "export { clubModel } from '@/features/clubs/clubModel';",
+    ],
+    [
+      'a floor use a floor below it',
+      'src/backend/planted.ts',
+      "export { queryClient } from '@/core/query/queryClient';",
+    ],
+    [
+      'a test reach up for the parts the app hands down',
+      'src/navigation/planted.test.ts',
+      "export { registerAppHeaderParts } from '@/app/headerParts';",
     ],
   ])('lets %s', async (_case, file, source) => {
     expect(await boundaryErrors(file, source)).toEqual([]);

@@ -16,12 +16,11 @@ import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig
 import { configureSandboxSession } from '@test/backendSession';
 import { readSecureStore } from '@test/doubles/secureStore';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
-import { sandbox } from '@test/sandbox';
+import '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
-const failNext = (path: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status }) });
+const failNext = (path: string, status: number) => faultBackend(path, { status });
 
 const BEARER = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtZW1iZXIifQ.c2lnbmF0dXJlLW9mLXRoZS1tZW1iZXI';
 const CONTENT_TOKEN = 'cda-4f7a9c2e1b8d6f3a5c0e9b7d2a4f6c8e';

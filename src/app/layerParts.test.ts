@@ -1,12 +1,8 @@
-import type { AuthenticationData } from '@/backend/auth/types';
-
 type Modules = {
   buildSettings: typeof import('@/platform/buildSettings');
   engine: typeof import('@/i18n/engine');
   dateLocale: typeof import('@/core/dates/dateLocale');
-  authData: typeof import('@/backend/auth/authDataCallback');
   crashReporting: typeof import('@/core/crashReporting');
-  queryClient: typeof import('@/core/query/queryClient');
   modelParts: typeof import('@/backend/store/models/appModel');
   linking: typeof import('@/platform/linking');
 };
@@ -20,9 +16,7 @@ function freshProcess({ start }: { start: boolean }): Modules {
       buildSettings: jest.requireActual('@/platform/buildSettings'),
       engine: jest.requireActual('@/i18n/engine'),
       dateLocale: jest.requireActual('@/core/dates/dateLocale'),
-      authData: jest.requireActual('@/backend/auth/authDataCallback'),
       crashReporting: jest.requireActual('@/core/crashReporting'),
-      queryClient: jest.requireActual('@/core/query/queryClient'),
       modelParts: jest.requireActual('@/backend/store/models/appModel'),
       linking: jest.requireActual('@/platform/linking'),
     };
@@ -30,7 +24,6 @@ function freshProcess({ start }: { start: boolean }): Modules {
   return modules!;
 }
 
-const session = { lcid: 'fr_BE', decodedJwtToken: { exp: 1, data: {} } } as unknown as AuthenticationData;
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=example';
 
 describe('the parts the lower layers take from above', () => {
@@ -52,9 +45,6 @@ describe('the parts the lower layers take from above', () => {
     const failure = new Error('corrupt overlay');
     fresh.engine.translationReporter.recordError(failure, 'updateTranslations corrupt overlay');
     expect(fresh.crashReporting.reportedErrors()).toContain(failure);
-
-    fresh.authData.notifyAuthData(session);
-    expect(fresh.queryClient.queryClient.getQueryData(['auth_data'])).toEqual({ lcid: 'fr_BE' });
 
     const opened = jest.spyOn(fresh.linking.linkingAdapter, 'openURL').mockResolvedValue();
     jest.spyOn(fresh.linking.linkingAdapter, 'canOpenURL').mockResolvedValue(true);

@@ -1,31 +1,25 @@
-import { setOnAuthDataCallback } from '@/backend/auth/authDataCallback';
 import { registerModelParts } from '@/backend/store/models/appModel';
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { handleAuthData, recordError } from '@/core/crashReporting';
+import { recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
-import { debugLog } from '@/platform/debugLog';
 import { followLanguage, setTranslationReporter } from '@/i18n/engine';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';
 
 /**
  * Hands the lower layers what they use of the layers above them, so that none imports upward:
- * the adapters their build settings, the translation engine its reporter and the date language,
- * the authentication package its session callback and the app-level models the link opener. Runs
- * once at start, before anything draws.
+ * the adapters their build settings, the translation engine its crash reporting and the date
+ * language, and the app-level models the link opener. Runs once at start, before anything draws.
+ * docs/architecture.md lists each with why it cannot be an import.
  */
 export function registerLayerParts(): void {
   setBuildSettings({
     isProduction: environmentConfig.ENVIRONMENT === 'PROD',
     mapStyleUrl: environmentConfig.QV_MAP_STYLE_URL,
   });
-  // Called through the modules' bindings, so a test's spy on either is seen.
-  setTranslationReporter({
-    recordError: (error, context) => recordError(error, context),
-    debugLog: (message, value, level) => debugLog(message, value, level),
-  });
+  // Called through the module's binding, so a test's spy on it is seen.
+  setTranslationReporter({ recordError: (error, context) => recordError(error, context) });
   // Dates follow the app language, from the device language at start to every later switch.
   followLanguage(setDateLocale);
-  setOnAuthDataCallback(handleAuthData);
   registerModelParts({ openLink: onHandleLink });
 }

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { enableFreeze } from 'react-native-screens';
 
-import { setConfig, setLogFunction } from '@/backend/auth';
+import { setConfig } from '@/backend/auth';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { initErrorTrackingSwitchedOff } from '@/core/errorTracking';
-import { QVNewRelic } from '@/core/monitoring';
 import { exerciseRemindersAnalytics } from '@/features/workout-player/exerciseRemindersAnalytics';
 import { getLanguage } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/otaUpdates';
@@ -33,7 +32,6 @@ export function runLoadTimeSetup(): void {
   setDateLocale(getLanguage());
   // Layout-change animations need no switch: the new architecture always has them on. Font
   // scaling has no app-wide switch either (React ignores default props of function components).
-  setLogFunction(QVNewRelic.recordULEvent);
   initErrorTrackingSwitchedOff();
   setConfig({
     QV_AUTH_URL: environmentConfig.QV_AUTH_URL,

@@ -21,12 +21,11 @@ import { configureSandboxSession } from '@test/backendSession';
 import { readSecureStore } from '@test/doubles/secureStore';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { renderInStack } from '@test/screenNavigator';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
-const failNext = (path: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status }) });
+const failNext = (path: string, status: number) => faultBackend(path, { status });
 
 /** Every text inside what the adapters were handed, error objects and nested records included. */
 function textsIn(value: unknown, seen = new WeakSet<object>()): string[] {

@@ -1,24 +1,22 @@
 import { whenStartSettled } from '@/core/query/startRequestsGate';
+import { loadOnce } from '@/core/utils/loadOnce';
 import { loadDeviceDetails } from '@/platform/deviceInfo/loadDeviceDetails';
 
 /** The member-backend client with its hooks, and the sign-in: one chunk, fetched at the first need. */
 export type Backend = typeof import('./backendClient');
 
-let backend: Promise<Backend> | undefined;
+// Its requests wait for the start anyway, and its loading would hold up a press on the QR bar: it
+// comes once the start has settled. The client's headers carry the system's details, which it reads
+// as it loads: they come first.
+const backend = loadOnce(() =>
+  whenStartSettled()
+    .then(loadDeviceDetails)
+    .then(() => import('./backendClient')),
+);
 
 /** The backend client, loaded once; a failed load is tried again at the next need. */
 export function loadBackend(): Promise<Backend> {
-  // Its requests wait for the start anyway, and its loading would hold up a press on the QR bar:
-  // it comes once the start has settled. The client's headers carry the system's details, which it
-  // reads as it loads: they come first.
-  backend ??= whenStartSettled()
-    .then(loadDeviceDetails)
-    .then(() => import('./backendClient'))
-    .catch((failure: unknown) => {
-      backend = undefined;
-      throw failure;
-    });
-  return backend;
+  return backend.load();
 }
 
 type BackendInstance = Backend['QVApi']['instance'];

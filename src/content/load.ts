@@ -1,9 +1,11 @@
+import { loadOnce } from '@/core/utils/loadOnce';
+
 import type * as Content from './index';
 
 export type ContentModule = typeof Content;
 
-let loaded: ContentModule | undefined;
-let loading: Promise<ContentModule> | undefined;
+// A failed fetch (the network went at the start) is tried again at the next use.
+const content = loadOnce<ContentModule>(() => import('./index'));
 
 /**
  * The content-service client and its operations, fetched on first use. Everything outside the
@@ -11,18 +13,17 @@ let loading: Promise<ContentModule> | undefined;
  * export then holds the GraphQL code in one chunk of its own, off the start path.
  */
 export function loadContent(): Promise<ContentModule> {
-  loading ??= import('./index').then((module) => (loaded = module));
-  return loading;
+  return content.load();
 }
 
 /** The content module once it has loaded; for code that runs only after `loadContent` or `useContent`. */
 export function getLoadedContent(): ContentModule {
+  const loaded = content.loaded();
   if (!loaded) throw new Error('The content module is read before it has loaded');
   return loaded;
 }
 
 /** For a screen: the content module, suspending the screen until it has loaded. */
 export function useContent(): ContentModule {
-  if (loaded) return loaded;
-  throw loadContent();
+  return content.read();
 }

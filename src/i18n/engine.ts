@@ -11,18 +11,16 @@ import { startTableLoaders } from './startResources';
 import { getStoredLanguage, STORED_LANGUAGE_KEY, StoredLanguageDetector } from './storedLanguage';
 
 /**
- * Where the translation refresh reports its failures: the app hands over crash reporting and the
- * development log at start (`setTranslationReporter`), so the engine never imports the app's
- * services. Until then nothing is reported.
+ * Where the translation refresh reports a handled failure: crash reporting sits in the layer above
+ * the translations, so the app hands it over at start (`setTranslationReporter`). Until then
+ * nothing is reported.
  */
 export type TranslationReporter = {
   /** A handled failure, with what was being done. */
   recordError: (error: unknown, context: string) => void;
-  /** The development log. */
-  debugLog: (message?: unknown, value?: unknown, level?: string) => void;
 };
 
-const reporter: TranslationReporter = { recordError: () => {}, debugLog: () => {} };
+const reporter: TranslationReporter = { recordError: () => {} };
 
 export function setTranslationReporter(given: TranslationReporter): void {
   Object.assign(reporter, given);

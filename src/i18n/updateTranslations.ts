@@ -1,3 +1,5 @@
+import { debugLog } from '@/platform/debugLog';
+
 import { addTranslation, translationReporter } from './engine';
 import {
   CorruptLanguageDataError,
@@ -128,6 +130,6 @@ export function updateTranslations(
 ): void {
   refreshTranslations(client, interval).catch((error: unknown) => {
     // The content-service client reports its own failures; the next start tries again.
-    translationReporter.debugLog('error', error, 'Error');
+    debugLog('error', error, 'Error');
   });
 }

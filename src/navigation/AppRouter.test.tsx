@@ -11,12 +11,24 @@ import { signInAs } from '@test/sandboxSignIn';
 
 import { NavigationContainer } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
+import { QA_ROUTES } from '@/core/qaRoutes';
+import { NESTED_IN } from '@/core/routeTarget';
 import { Routes } from '@/core/routes';
 
 import { registerAppHeaderParts } from '@/app/headerParts';
 
 // The headers draw the feature areas' parts the app hands them at start.
 registerAppHeaderParts();
+
+/** The routes of the feature areas' screen maps, read in a registry of their own: here every screen draws a stand-in. */
+function routesOfScreenMaps(): string[] {
+  let routes: string[] = [];
+  jest.isolateModules(() => {
+    jest.requireActual<typeof import('@/app/screens')>('@/app/screens').registerAppScreens();
+    routes = jest.requireActual<typeof import('./screenRegistry')>('./screenRegistry').registeredRoutes();
+  });
+  return routes;
+}
 
 configureSandboxSession();
 const { dispatch } = store;
@@ -56,7 +68,16 @@ describe('root router', () => {
   it('signed out registers the login screen and the screens of both states only', async () => {
     await renderApp();
     expect(stackNames()).toEqual([Routes.Login]);
-    expect(registered()).toHaveLength(1 + 5 + 9);
+    // The QA menu's screens aside: a test build has the QA tools.
+    const qa = new Set<string>(Object.values(QA_ROUTES));
+    expect(registered().filter((name) => !qa.has(name))).toEqual([
+      Routes.Login,
+      Routes.QrCode,
+      Routes.QrInfo,
+      Routes.Webview,
+      Routes.AICoachScreen,
+      Routes.Fallback,
+    ]);
     for (const name of [Routes.QrCode, Routes.QrInfo, Routes.Webview, Routes.AICoachScreen, Routes.Fallback]) {
       act(() => navigationRef.navigate(name));
       expect(stackNames().at(-1)).toBe(name);
@@ -66,11 +87,13 @@ describe('root router', () => {
     expect(stackNames()).toEqual([Routes.Login]);
   });
 
-  it('signed in starts at the main tabs with the 61 signed-in screens, the shared ones and the QA menu', async () => {
+  it('signed in starts at the main tabs, with every screen of the feature areas that no tab holds', async () => {
     await signInAs();
     await renderApp();
     expect(stackNames()).toEqual([Routes.MainTabs]);
-    expect(registered()).toHaveLength(61 + 5 + 9);
+    // A screen in an area's screen map that the router's route lists leave out never opens.
+    const unrouted = routesOfScreenMaps().filter((name) => !NESTED_IN[name] && !registered().includes(name));
+    expect(unrouted).toEqual([]);
     expect(registered()).not.toContain(Routes.Login);
     // Registered by no navigator: nothing opens.
     navigateUnregistered(Routes.Programs);

@@ -21,8 +21,6 @@ import { navigationRef } from './navigationRef';
 import { getPagePathFromState, pageLinkingConfig, pageStateFromPath } from './pageAddress';
 import { Routes } from '@/core/routes';
 
-export { linkingConfig } from './linkPaths';
-
 export const APP_SCHEME = 'qva://';
 export const REDIRECT_PREFIX = `${QV_LINKS_REDIRECT}/app`;
 export const prefixes = [APP_SCHEME, REDIRECT_PREFIX];

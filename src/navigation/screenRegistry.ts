@@ -19,6 +19,11 @@ export function registerScreens(...maps: readonly ScreenMap[]): void {
   registered = [...registered, ...maps];
 }
 
+/** Every route a registered map holds a screen for. */
+export function registeredRoutes(): RouteName[] {
+  return [...new Set(registered.flatMap((map) => Object.keys(map) as RouteName[]))];
+}
+
 /**
  * The screen registered for `route`, if its feature has one yet; a later map's screen wins. Only
  * the map that holds the route is read, so no other getter runs.

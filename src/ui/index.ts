@@ -13,7 +13,6 @@ export * from './QVTag';
 export * from './QVTextInput';
 export * from './Typography';
 // Not in the Typography module: it brings the animation library, which the start path goes without.
-export { AnimatedTypography } from './Typography/AnimatedTypography';
 export * from './useLightStatusBar';
 export * from './headers';
 export * from './InfoToolTip';

@@ -6,6 +6,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { readSecureStore, resetSecureStore } from '@test/doubles/secureStore';
 import { resetWebBrowser } from '@test/doubles/webBrowser';
 import { sandbox, server } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { QVApi, updateApiHeaders } from './QVApi';
@@ -17,8 +18,7 @@ const signIn = sandbox.services.signIn.origin;
 const backendRequests = (path?: string) => traffic.requests({ origin: backend, path });
 const tokenRequests = () => traffic.requests({ origin: signIn, path: '/token' });
 const stored = () => JSON.parse(readSecureStore('AUTHKEY') ?? 'null') as AuthenticationData | null;
-const failFor = (path: string, status: number, times: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
+const failFor = (path: string, status: number, times: number) => faultBackend(path, { status, times });
 
 beforeEach(() => {
   resetSecureStore();

@@ -1,18 +1,3 @@
-export {
-  Api,
-  ContentType,
-  HttpClient,
-  pathParameter,
-  type ApiConfig,
-  type FullRequestParams,
-  type QueryParamsType,
-  type RequestParams,
-} from './Api';
-export { isResentOutcome, QVApi, setApiConfig, updateApiHeaders, type RetriedRequestConfig } from './QVApi';
-export {
-  rejectionStatus,
-  rejectionWithStatus,
-  type MiddlewareRefusal,
-  type RequestRejection,
-} from './requestRejection';
-export { isAccessResultRequest, isMemberBackendRequest } from './requestTarget';
+export { type ApiConfig, type FullRequestParams, type QueryParamsType, type RequestParams } from './Api';
+export { QVApi, type RetriedRequestConfig } from './QVApi';
+export { rejectionWithStatus, type MiddlewareRefusal, type RequestRejection } from './requestRejection';

@@ -52,19 +52,9 @@ export async function fetchSavedData(): Promise<AuthenticationData | undefined> 
   return fetchKeystore();
 }
 
-export { setOnAuthDataCallback } from './authDataCallback';
-export {
-  AUTHORIZE_SAVE_KEY,
-  defaultLCID,
-  HAS_LOGGED_IN_BEFORE,
-  TOKEN_MARGIN_TIME,
-  TRACE_ID,
-  UNAUTHORIZED,
-  type Unauthorized,
-} from './constants';
-export { setLogFunction } from './log';
+export { UNAUTHORIZED, type Unauthorized } from './constants';
 export { holdRenewals, resumeRenewals } from './renewalHold';
 export { killAccessToken, killRefreshToken, updateAccessTokenExpirationDate } from './qaOperations';
 export type { LoginHints } from './session';
 export { getTraceId } from './traceId';
-export type { AuthenticationData, AuthPackageConfig, DecodedJwtToken, LogSink, TokenResult } from './types';
+export type { AuthenticationData, AuthPackageConfig, DecodedJwtToken, TokenResult } from './types';

@@ -1,11 +1,6 @@
+import { QVNewRelic } from '@/core/monitoring';
+
 import { getTraceId } from './traceId';
-import type { LogSink } from './types';
-
-let sink: LogSink | undefined;
-
-export function setLogFunction(logFunction: LogSink): void {
-  sink = logFunction;
-}
 
 type FailureSummary = { name?: string; code?: string; message?: string; status?: number };
 
@@ -27,13 +22,11 @@ export function summariseFailure(failure: Error & Record<string, unknown>): Fail
  * code, message and status. Logging never fails its caller and is never awaited.
  */
 export function log(message: string, data: Record<string, unknown> = {}): void {
-  const logTo = sink;
-  if (!logTo) return;
   const fields = Object.fromEntries(
     Object.entries(data).map(([name, value]) => [name, isFailure(value) ? summariseFailure(value) : value]),
   );
   getTraceId()
-    .then((traceId) => logTo(message, { 'qva-trace-id': traceId, ...fields }))
+    .then((traceId) => QVNewRelic.recordULEvent(message, { 'qva-trace-id': traceId, ...fields }))
     .catch(() => {});
 }
 

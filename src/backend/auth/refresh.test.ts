@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { safeStringify } from '@/core/crashReporting';
+import { queryClient } from '@/core/query/queryClient';
+import { queryKeys } from '@/core/query/queryKeys';
 import { settle, unsignedJwt, configureSandboxSession } from '@test/backendSession';
 import { failNextSecureStoreCall, readSecureStore, resetSecureStore } from '@test/doubles/secureStore';
 import { resetWebBrowser } from '@test/doubles/webBrowser';
@@ -16,7 +18,6 @@ import {
   login,
   logout,
   resumeRenewals,
-  setOnAuthDataCallback,
   updateAccessTokenExpirationDate,
   type AuthenticationData,
 } from './index';
@@ -97,17 +98,16 @@ describe('getAuthenticationData', () => {
     expect(await tokenRequests()).toHaveLength(0);
   });
 
-  it('hands every session read to the auth-data callback', async () => {
-    const seen: AuthenticationData[] = [];
-    setOnAuthDataCallback((record) => seen.push(record));
-    try {
-      const record = await signedIn();
+  it('hands every session read to the crash reports, as the auth data of the query cache', async () => {
+    const record = await signedIn();
+    expect(record.lcid).toEqual(expect.any(String));
+    const readAgain = async () => {
+      queryClient.removeQueries({ queryKey: [queryKeys.authDataQueryKey] });
       await getAuthenticationData();
-      await getAuthenticationData();
-      expect(seen).toEqual([record, record]);
-    } finally {
-      setOnAuthDataCallback(() => {});
-    }
+      return queryClient.getQueryData([queryKeys.authDataQueryKey]);
+    };
+    expect(await readAgain()).toEqual({ lcid: record.lcid });
+    expect(await readAgain()).toEqual({ lcid: record.lcid });
   });
 
   it.each<[string, () => void]>([

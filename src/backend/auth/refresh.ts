@@ -1,10 +1,10 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { rejectionWithStatus } from '@/backend/api/requestRejection';
+import { handleAuthData } from '@/core/crashReporting';
 import { oauthClient } from '@/platform/oauth';
 
 import { getAuthenticationConfig } from './authenticationConfig';
-import { notifyAuthData } from './authDataCallback';
 import { TOKEN_MARGIN_TIME, UNAUTHORIZED, type Unauthorized } from './constants';
 import { envConfig } from './envConfig';
 import { fetchKeystore, peopleIdOf, saveAuthenticationData } from './keystore';
@@ -177,7 +177,7 @@ export async function getAuthenticationData(
     const record = await fetchKeystore();
     if (!record || !record.refreshToken) return undefined;
     const deadline = Date.now() + margin;
-    notifyAuthData(record);
+    handleAuthData(record);
     if (!force && (record.expirationDate ?? 0) > deadline) return record;
     return await handleRefresh(record);
   } catch (failure) {

@@ -45,6 +45,4 @@ export type AuthPackageConfig = {
 
 export type AuthEnvConfig = Omit<AuthPackageConfig, 'QV_BACKEND_URL'>;
 
-export type LogSink = (message: string, data: Record<string, unknown>) => void;
-
 export type AuthDataCallback = (record: AuthenticationData) => void;

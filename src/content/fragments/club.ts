@@ -72,7 +72,3 @@ export const ClubFields = gql`
     }
   }
 `;
-
-// The names the club code knows the two fragments by.
-export const SEARCH_CLUB_FIELDS_FRAGMENT = SearchClubFields;
-export const ALL_CLUB_FIELDS_FRAGMENT = ClubFields;

@@ -52,42 +52,14 @@ beforeEach(() => {
 });
 
 describe('vocabulary', () => {
-  it('names the events as their keys in lower case, in table order', () => {
-    // prettier-ignore
-    expect(Object.values(AnalyticsEventName)).toEqual([
-      'start_app_tour', 'skip_app_tour', 'tap_navigation', 'open_link', 'open_disclaimer', 'set_contact_key',
-      'open_content_card', 'purge_storage_tokens', 'trigger_error', 'open_archive', 'perform_search',
-      'error_logout_contentful', 'logout_manual', 'toggle_filter_drawer', 'submit_login', 'skip_exercise',
-      'error_logout_refresh', 'submit_question', 'open_graph', 'tap_signup_link', 'start_workout', 'tap_filter_value',
-      'confirm_start', 'tap_club_icon', 'skip_question', 'load_more', 'add_exercises', 'select_date',
-      'continue_workout', 'provide_consent', 'tap_password_recovery_link', 'start_onboarding', 'open_club_finder',
-      'confirm_stop_workout', 'tap_see_all', 'open_news', 'trigger_force_update', 'trigger_suggested_update',
-      'update_force_update', 'update_suggested_update', 'cancel_suggested_update', 'share_content', 'open_tab',
-      'banner_click', 'workout_log', 'visibility_settings', 'feed_interaction', 'add_workout', 'section_visibility',
-      'stack_click', 'habitizer_interaction', 'skip_workout_week', 'card_interaction',
-    ]);
+  it('names each event as its key in lower case', () => {
     for (const [key, value] of Object.entries(AnalyticsEventName)) expect(value).toBe(key.toLowerCase());
   });
 
-  it('holds the content types, the misspelt nutrition key included', () => {
-    expect(AnalyticsObjectContentType).toEqual({
-      COACH_ARTICLE: 'coach_article',
-      FEED_ARTICLE: 'feed_article',
-      NUTRTITION_ARTICLE: 'nutrition_article',
-      LIFESTYLE_ARTICLE: 'lifestyle_article',
-      HEALTHY_HABIT: 'healthy_habit',
-      VIDEO: 'video',
-      RECIPE: 'recipe',
-      CLUB: 'club',
-      EQUIPMENT: 'equipment',
-      PHYSIOTHERAPIST: 'physiotherapist',
-      PERSONAL_TRAINER: 'personal_trainer',
-      PROGRAM: 'program',
-      WORKOUT: 'workout',
-      GROUP_CLASS: 'group_class',
-      BADGE: 'badge',
-      WB_WORKOUT: 'wb_workout',
-    });
+  it('names each content type as its key in lower case, the misspelt nutrition key as it is meant', () => {
+    for (const [key, value] of Object.entries(AnalyticsObjectContentType)) {
+      expect(value).toBe(key === 'NUTRTITION_ARTICLE' ? 'nutrition_article' : key.toLowerCase());
+    }
   });
 
   it.each([

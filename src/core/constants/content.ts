@@ -9,7 +9,3 @@ export const CONTENTFUL_ASSET_SOURCE: string = deployment.content.assetSource;
 
 export const CONTENTFUL_QR_REASON_TYPE_ERROR = 'error';
 export const CONTENTFUL_QR_REASON_TYPE_SUCCESS = 'success';
-export const CONTENTFUL_MACHINE_CATEGORY = 'Machine';
-export const CONTENTFUL_FREE_WEIGHTS_CATEGORY = 'Free weights';
-export const CONTENTFUL_BODY_WEIGHT_CATEGORY = 'Bodyweight';
-export const CONTENTFUL_TUTORIALS_CATEGORY = 'Tutorials';

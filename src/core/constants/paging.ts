@@ -7,6 +7,4 @@ export const QV_DEFAULT_PAGINATION = {
 } as const;
 export const QV_CLUBS_SEARCH_LIMIT = 1000;
 export const QV_WORKOUT_FINDER_LIMIT = 1000;
-export const QV_CLUBS_NUM_SERVICES_LIMIT = 2;
 export const QV_SEARCH_MIN_CHARACTERS = 3;
-export const EMPTY_TEXT_WIDTH = 200;

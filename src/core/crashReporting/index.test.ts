@@ -1,5 +1,3 @@
-import { notifyAuthData } from '@/backend/auth/authDataCallback';
-import type { AuthenticationData } from '@/backend/auth/types';
 import { isSentryStarted } from '@/core/errorTracking';
 import { isNewRelicStarted, startNewRelic } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
@@ -73,7 +71,7 @@ describe('before monitoring has started', () => {
   });
 
   it('writes the locale alone for a session read by the authentication package, without people id', () => {
-    notifyAuthData(session() as unknown as AuthenticationData);
+    handleAuthData(session());
 
     expect(authData()).toEqual({ lcid: 'fr_BE' });
     expect(crashlyticsCallsForTesting()).toEqual([]);

@@ -1,5 +1,5 @@
-export { DEFAULT_DATE_LOCALE, getDateLocale, setDateLocale, toDateLocale } from './dateLocale';
+export { getDateLocale, setDateLocale } from './dateLocale';
 export { dateFormatUtils } from './dateFormatUtils';
 export { dateUtils, type DateInput, type Period } from './dateUtils';
 export { WeekDayIndex, type WeekDayName } from './WeekDayIndex';
-export { CHAIN_TIME_ZONE, chainClockAt, endOfChainDay, type ChainClock } from './chainTime';
+export { chainClockAt, type ChainClock } from './chainTime';

@@ -6,10 +6,6 @@ import { errorTrackingSdk } from '@/platform/errorTracking';
 import { createErrorTracking } from './QVSentry';
 
 export {
-  createErrorTracking,
-  defaultSentryConfiguration,
-  mergeSentryConfiguration,
-  UNTRACKED_ENVIRONMENT,
   type ErrorTracking,
   type QVSentryFacade,
   type ReleaseData,

@@ -9,9 +9,6 @@ import { monitoringAgent } from '@/platform/monitoringAgent';
 import { createNewRelicMonitoring } from './QVNewRelic';
 
 export {
-  createNewRelicMonitoring,
-  EVENT_STREAMS,
-  MONITORING_EVENT_TYPE,
   type GeolocationData,
   type MonitoringAttributes,
   type MonitoringEvent,
@@ -20,11 +17,7 @@ export {
   type NewRelicMonitoring,
   type QVNewRelicFacade,
 } from './QVNewRelic';
-export {
-  defaultNewRelicConfiguration,
-  mergeNewRelicConfiguration,
-  type NewRelicConfiguration,
-} from './newRelicConfiguration';
+export { type NewRelicConfiguration } from './newRelicConfiguration';
 
 const monitoring = createNewRelicMonitoring({
   agent: monitoringAgent,

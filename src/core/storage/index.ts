@@ -6,4 +6,4 @@ export {
   type PersistentItem,
   type PersistentStorageService,
 } from './persistentStorageService';
-export { typedFields, type StoredFieldKind, type StoredFieldKinds } from './storedFields';
+export { type StoredFieldKind, type StoredFieldKinds } from './storedFields';

@@ -1,2 +1,2 @@
 export { theme, type Theme } from './theme';
-export { applyAspectRatioDesign, SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';

@@ -3,18 +3,14 @@ export { appVersionNumber, isRequiredToUpdate } from './appVersion';
 export { convertHexToRGBA } from './color';
 export { dayNumberToString } from './dayNumber';
 export { DEVICE_ID_SERVICE_KEY, getDeviceId, getNewDeviceId } from './deviceId';
-export { getGeneralFetchMoreOptions } from './fetchMore';
 export { fingerprint } from './fingerprint';
-export { normalisedSource } from './imageSource';
-export { range, removeAt } from './lists';
+export { range } from './lists';
 export {
   getActiveRouteName,
-  getLastViewedScreen,
-  getLastViewedTab,
   getPreviousRoute,
   type NavigationRouteLike,
   type NavigationStateLike,
   type NavigatorHandle,
 } from './navigationState';
 export { androidStatusBarHeight } from './statusBar';
-export { capitalizeFirstLetter, truncateString } from './text';
+export { capitalizeFirstLetter } from './text';

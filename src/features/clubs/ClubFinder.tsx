@@ -356,8 +356,6 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
   );
 }
 
-export default ClubFinder;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white },
   search: { marginHorizontal: theme.margins.external, marginBottom: 16 },

@@ -1,5 +1,4 @@
-export { HomeScreen } from './HomeScreen';
-export { QR_BUTTON_HEIGHT, QrButton, type QrButtonProps } from './QrButton';
+export { type QrButtonProps } from './QrButton';
 
 export { ButtonCardGuard } from './cards/ButtonCardGuard';
 export { CarouselCard } from './carousel/CarouselCard';

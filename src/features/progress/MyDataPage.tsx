@@ -1,1 +1,1 @@
-export { StatsRefactor as MyDataPage, default } from './bodyMetrics/StatsRefactor';
+export { StatsRefactor as MyDataPage } from './bodyMetrics/StatsRefactor';

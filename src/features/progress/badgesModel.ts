@@ -83,10 +83,8 @@ export const getBadgesEarned = (state: RootState): EarnedBadge[] => state.badges
 export const getBadgesProgress = (state: RootState): BadgeProgressInfo | undefined => state.badgesModel.badgesProgress;
 export const isLoadingBadgesEarned = (state: RootState): boolean =>
   Boolean(state.loading.effects.badgesModel.getBadgesEarned);
-export const selectLoadingBadgesEarned = isLoadingBadgesEarned;
 export const isLoadingBadgesProgress = (state: RootState): boolean =>
   Boolean(state.loading.effects.badgesModel.getBadgesProgress);
-export const selectLoadingBadgesProgress = isLoadingBadgesProgress;
 
 export const getBadgeDetails =
   (badgeId: string) =>

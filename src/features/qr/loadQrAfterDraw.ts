@@ -1,4 +1,5 @@
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 import type { AccessControlPollContext } from './accessControlPolling';
 
@@ -9,22 +10,15 @@ import type { AccessControlPollContext } from './accessControlPolling';
  */
 export type QrAfterDraw = typeof import('./qrAfterDraw');
 
-let loaded: QrAfterDraw | undefined;
-let loading: Promise<QrAfterDraw> | undefined;
+// Asked for from the effects of the commit that draws the code, which run before its paint.
+const afterDraw = () =>
+  loadOnce(() => new Promise<void>((painted) => afterNextPaint(painted)).then(() => import('./qrAfterDraw')));
+
+let qrAfterDraw = afterDraw();
 
 /** Loaded once, once the screen has painted; a failed load is tried again at the next need. */
 export function loadQrAfterDraw(): Promise<QrAfterDraw> {
-  // Asked for from the effects of the commit that draws the code, which run before its paint.
-  loading ??= new Promise<void>((painted) => afterNextPaint(painted))
-    .then(() => import('./qrAfterDraw'))
-    .then(
-      (module) => (loaded = module),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-  return loading;
+  return qrAfterDraw.load();
 }
 
 type PendingStart = { context: () => AccessControlPollContext; askedAt: number };
@@ -55,6 +49,7 @@ function startOnLoad(): void {
 export const gatePolling = {
   /** Starts the run, once its code has loaded; the first poll is due as from now. */
   start(context: () => AccessControlPollContext): void {
+    const loaded = qrAfterDraw.loaded();
     if (loaded) {
       loaded.startAccessControlPolling(context);
       return;
@@ -68,6 +63,7 @@ export const gatePolling = {
   },
   /** Ends the run, or the start still waiting for its code. */
   stop(): void {
+    const loaded = qrAfterDraw.loaded();
     if (loaded) {
       loaded.stopAccessControlPolling();
       return;
@@ -80,13 +76,13 @@ export const gatePolling = {
 
 /** Runs `task` with what the screen loads after its draw: at once when loaded, else in the order asked for. */
 export function withQrAfterDraw(task: (work: QrAfterDraw) => unknown): void {
+  const loaded = qrAfterDraw.loaded();
   if (loaded) task(loaded);
   else loadQrAfterDraw().then(task, () => {});
 }
 
 export function resetQrAfterDrawForTesting(): void {
-  loaded = undefined;
-  loading = undefined;
+  qrAfterDraw = afterDraw();
   pendingStart = undefined;
   clearTimeout(retry);
   retry = undefined;

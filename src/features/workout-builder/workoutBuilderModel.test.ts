@@ -8,6 +8,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type Method } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { demoSignIn } from '../../../sandbox/demoSignIn';
@@ -23,11 +24,7 @@ const dispatch = () => store.dispatch.workoutBuilderModel;
 const names = (list: WorkoutTemplate[]) => list.map((template) => template.name);
 const snackbar = () => store.getState().snackbarModel.message;
 
-const failNext = (path: string, status: number, method?: string) =>
-  fetch(`${sandbox.services.backend.origin}/__sandbox/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path, status, method }),
-  });
+const failNext = (path: string, status: number, method?: Method) => faultBackend(path, { status, method });
 
 /** Stores templates "T1" … "Tn" for the signed-in member; the backend lists the newest first. */
 async function storeTemplates(count: number) {

@@ -24,8 +24,6 @@ import { HEADER_HEIGHT, REST_BOTTOMSHEET_HEIGHT, VIDEO_SIZE } from './playerSize
 import { reportVideoError } from './videoErrors';
 import { VideoPlayer } from './VideoPlayer';
 
-export { getExerciseTimeOrRepsLabel } from './exerciseOverviewLabels';
-
 export type ExerciseOverviewProps = {
   exercises: PlayerExerciseStatus[];
   currentExerciseIndex: number;

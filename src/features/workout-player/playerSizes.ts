@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/theme';
+import { SCREEN_WIDTH } from '@/core/theme';
 
 /** Side of the square next-exercise preview in the exercise overview sheet. */
 export const VIDEO_SIZE = SCREEN_WIDTH - 160;
@@ -9,4 +9,3 @@ export const HEADER_HEIGHT = Platform.OS === 'ios' ? 90 : 80;
 export const REST_BOTTOMSHEET_HEIGHT = VIDEO_SIZE + 20 + HEADER_HEIGHT;
 export const CIRCLE_SIZE = SCREEN_WIDTH / 2;
 export const CIRCLE_STROKE_WIDTH = 12;
-export { SCREEN_HEIGHT };

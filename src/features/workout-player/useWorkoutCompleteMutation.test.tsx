@@ -13,6 +13,7 @@ import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -55,8 +56,7 @@ const content: CompletedWorkout = {
 
 const queue = (body: Record<string, unknown>) =>
   fetch(`${backend}/__sandbox/workouts-done-answer`, { method: 'POST', body: JSON.stringify(body) });
-const failNext = (status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path: DONE_PATH, status }) });
+const failNext = (status: number) => faultBackend(DONE_PATH, { status });
 const saves = () => traffic.requests({ path: DONE_PATH, method: 'PUT' });
 const eventNames = () => sentMonitoringEvents().map(({ event }) => event);
 const snackbar = () => store.getState().snackbarModel.message;

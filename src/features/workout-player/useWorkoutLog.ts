@@ -15,7 +15,7 @@ import {
   type PowerSetEntry,
 } from '@/features/shared/workouts/workoutRecords';
 
-export { defaultWorkoutLog, MAX_EXERCISES, ExerciseMode, type WorkoutLog } from './workoutLog';
+export { MAX_EXERCISES, type WorkoutLog } from './workoutLog';
 
 const cachedLog = () => queryClient.getQueryData<WorkoutLog | null>(workoutLogKey);
 

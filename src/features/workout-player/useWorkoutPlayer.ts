@@ -32,8 +32,6 @@ import {
 } from './workoutPlayerState';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
-export { getNextExerciseIndex } from './workoutPlayerState';
-
 const track = (name: string, params: Record<string, unknown>) => {
   analyticsService.logEvent(name, params).catch(() => {});
 };

@@ -3,8 +3,6 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { calculateCaloriesAndDuration } from './calories';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
-export { ExerciseMode } from '@/features/shared/workouts/workoutRecords';
-
 /** The most exercises one log or template may hold. */
 export const MAX_EXERCISES = 99;
 

@@ -130,6 +130,7 @@ const Tabs = createBottomTabNavigator();
 // The home tab draws from the start's own texts.
 const screenLayout = tabScreenLayout(new Set<string>([Routes.Home]));
 
+/** @public The router requires it when the tabs first draw, a use knip cannot follow. */
 export function MainTabNavigator() {
   // Tab labels are looked up while drawing: draw again in a new language.
   useLanguage();

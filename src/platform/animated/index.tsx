@@ -1,2 +1,2 @@
 // The phones (and jest's Android project) run React Native's own Animated; the web build has a lean one.
-export { Animated, Animated as default } from 'react-native';
+export { Animated } from 'react-native';

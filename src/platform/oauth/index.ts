@@ -2,7 +2,7 @@ import { createOAuthClient } from './oauthClient';
 import { SIGN_IN_CANCELLED_CODE } from './redirect';
 
 export type { AuthorizeResult, OAuthClient, OAuthConfiguration, OAuthFailure, RefreshResult } from './types';
-export { isAuthRedirectPage, redirectUriFor, SIGN_IN_CANCELLED_CODE } from './redirect';
+export { redirectUriFor, SIGN_IN_CANCELLED_CODE } from './redirect';
 
 /** The system browser's sign-in and the token requests of the sign-in service. */
 export const oauthClient = createOAuthClient({ cancelledCode: SIGN_IN_CANCELLED_CODE });

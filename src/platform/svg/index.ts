@@ -61,5 +61,3 @@ export const LinearGradient = typed<LinearGradientProps, NativeLinearGradientPro
 export const Stop = typed<StopProps, NativeStopProps>(NativeStop);
 export const Text = typed<TextProps, NativeTextProps>(NativeText);
 export const Image = typed<ImageProps, NativeImageProps>(NativeImage);
-
-export default Svg;

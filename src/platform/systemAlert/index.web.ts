@@ -1,6 +1,6 @@
 import type { AlertButton } from './index';
 
-export type { AlertButton, ShownAlert } from './index';
+export type { AlertButton } from './index';
 
 /**
  * The browser's dialogs stand in for system alerts: one button is a plain alert, a cancel button
@@ -17,7 +17,3 @@ export function showAlert(title: string, message?: string, buttons: readonly Ale
   window.alert(text);
   action?.onPress?.();
 }
-
-export const shownAlertsForTesting = () => [];
-
-export function resetAlertsForTesting(): void {}

@@ -1,6 +1,5 @@
 export {
   FullScreenVideo,
-  MISSING_ENTRY_ERROR,
   type FullScreenVideoItem,
   type FullScreenVideoParams,
   type FullScreenVideoProps,

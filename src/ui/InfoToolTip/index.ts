@@ -1,2 +1,2 @@
 export { InfoToolTip, type InfoToolTipProps } from './InfoToolTip';
-export { Tooltip, type DisplayInsets, type TooltipPlacement, type TooltipProps } from './Tooltip';
+export { type DisplayInsets, type TooltipPlacement, type TooltipProps } from './Tooltip';

@@ -2,5 +2,4 @@ export { Center, type CenterProps } from './Center';
 export { Container, type ContainerProps } from './Container';
 export { LineSpacer, type LineSpacerProps } from './LineSpacer';
 export { Spacer, type SpacerProps } from './Spacer';
-export { LINE_SPACER_HEIGHT } from './styles';
 export { useLayoutInCommit } from './useLayoutInCommit';

@@ -1,1 +1,1 @@
-export { gradientVector, LinearGradient, type LinearGradientProps } from './LinearGradient';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { theme } from '@/core/theme';
 import { translate } from '@/i18n';
 import { analyticsCallsForTesting, resetAnalyticsForTesting } from '@/platform/analytics';
 
@@ -32,6 +33,13 @@ describe('PaginationButton', () => {
     const onPress = jest.fn(() => order.push(`press after ${analyticsCallsForTesting().length} events`));
     render(<PaginationButton hasMore section="home" contentType="feed" onPress={onPress} style={{ margin: 1 }} />);
     const button = screen.getByTestId('pagination-button-ripple');
+    // Paged lists lay their rows out below a bar of the height they are given.
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      height: 48,
+      backgroundColor: theme.colors.secondary.powerPurple,
+      margin: 1,
+    });
+    expect(PAGINATION_BUTTON_HEIGHT).toBe(StyleSheet.flatten(button.props.style).height);
     expect(StyleSheet.flatten(screen.getByText(translate('pagination.buttonLabel')).props.style)).toMatchObject({
       color: '#FFFFFF',
       textTransform: 'uppercase',
@@ -45,6 +53,5 @@ describe('PaginationButton', () => {
         { method: 'logEvent', name: 'load_more', params: { section: 'home', type: 'feed' } },
       ]),
     );
-    expect(PAGINATION_BUTTON_HEIGHT).toBe(48);
   });
 });

@@ -1,6 +1,1 @@
-export {
-  PRESSED_SCALE,
-  QVAnimatedPressable,
-  type QVAnimatedPressableProps,
-  type SpringResult,
-} from './QVAnimatedPressable';
+export { QVAnimatedPressable, type QVAnimatedPressableProps, type SpringResult } from './QVAnimatedPressable';

@@ -5,7 +5,7 @@ import { Dimensions, Platform, Text } from 'react-native';
 import { theme } from '@/core/theme';
 import { androidStatusBarHeight } from '@/core/utils';
 
-import { computeSnapPoints, QVBottomSheet, SLIDING_UP_PANEL_TOP_SEPARATION } from '.';
+import { computeSnapPoints, QVBottomSheet } from '.';
 
 // The library's own double: it draws the content and keeps the props it was given.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
@@ -23,15 +23,11 @@ describe('computeSnapPoints', () => {
   ])('%s', (_case, input, expected) => {
     expect(computeSnapPoints(input)).toEqual(expected);
   });
-
-  it('leaves 50 + the status bar + 20 above the open sheet on Android', () => {
-    expect(Platform.OS).toBe('android');
-    expect(SLIDING_UP_PANEL_TOP_SEPARATION).toBe(70 + androidStatusBarHeight);
-  });
 });
 
 describe('QVBottomSheet', () => {
-  it('starts collapsed with its heights, handle, background and content size; reports open and close', () => {
+  it('starts collapsed with its heights (open, 50 + the status bar + 20 below the top on Android), handle, background and content size; reports open and close', () => {
+    expect(Platform.OS).toBe('android');
     const onOpen = jest.fn();
     const onClose = jest.fn();
     render(
@@ -47,7 +43,7 @@ describe('QVBottomSheet', () => {
     );
     expect(sheet()).toMatchObject({
       index: 0,
-      snapPoints: [240, SCREEN - SLIDING_UP_PANEL_TOP_SEPARATION],
+      snapPoints: [240, SCREEN - 50 - androidStatusBarHeight - 20],
       maxDynamicContentSize: Math.round(SCREEN * 0.6),
       backgroundStyle: { borderRadius: 20, backgroundColor: theme.colors.primary.white },
     });

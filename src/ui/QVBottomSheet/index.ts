@@ -1,2 +1,1 @@
-export { computeSnapPoints, Handle, QVBottomSheet, type QVBottomSheetProps } from './QVBottomSheet';
-export { SLIDING_UP_PANEL_TOP_SEPARATION } from './styles';
+export { computeSnapPoints, QVBottomSheet, type QVBottomSheetProps } from './QVBottomSheet';

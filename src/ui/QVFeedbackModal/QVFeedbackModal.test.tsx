@@ -14,6 +14,7 @@ import {
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { QVFeedbackModal, type FeedbackRouteParams } from '.';
@@ -95,10 +96,7 @@ describe('QVFeedbackModal', () => {
     ['refused (400)', 400],
     ['failing (500)', 500],
   ])('a post %s keeps the dialog with mood and comment, says so, and asks no review', async (_case, status) => {
-    await fetch(`${backend}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/member/feedback/app', status }),
-    });
+    await faultBackend('/api/member/feedback/app', { status });
     setStoreReviewAvailableForTesting(true);
     const navigation = renderFeedback();
     fireEvent.press(screen.getByTestId('feedbackMood3'));

@@ -18,9 +18,9 @@ import { Image, type ImageProps, type ImageSourceProp } from '@/ui/Image';
 import { wrapFunctionComponent } from '@/ui/Typography';
 import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 
-import { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT, MAX_IMAGE_SCALE } from './headerImageMeasures';
+import { DEFAULT_MAX_IMAGE_HEIGHT, MAX_IMAGE_SCALE } from './headerImageMeasures';
 
-export { DEFAULT_MAX_IMAGE_HEIGHT, DEFAULT_MIN_HEADER_HEIGHT, MAX_IMAGE_SCALE };
+export { DEFAULT_MAX_IMAGE_HEIGHT, MAX_IMAGE_SCALE };
 
 const AnimatedImage = Animated.createAnimatedComponent(wrapFunctionComponent(Image));
 

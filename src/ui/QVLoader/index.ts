@@ -1,3 +1,2 @@
 export { CleanQVLoader, type CleanQVLoaderProps } from './CleanQVLoader';
 export { QVLoader, type QVLoaderProps } from './QVLoader';
-export { useLoopProgress } from './useLoopProgress';

@@ -1,1 +1,1 @@
-export { BACKDROP_OPACITY, QVModal, type QVModalProps } from './QVModal';
+export { QVModal, type QVModalProps } from './QVModal';

@@ -1,8 +1,1 @@
-export {
-  DEFAULT_ITEM_HEIGHT,
-  DEFAULT_WRAPPER_HEIGHT,
-  QVScrollPicker,
-  SETTLE_DELAY_MS,
-  unSelectColor,
-  type QVScrollPickerProps,
-} from './QVScrollPicker';
+export { DEFAULT_ITEM_HEIGHT, QVScrollPicker, unSelectColor, type QVScrollPickerProps } from './QVScrollPicker';

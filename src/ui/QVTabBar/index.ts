@@ -1,9 +1,1 @@
-export {
-  EXAMPLES_TOOLTIP_STEP,
-  QVTabBar,
-  tabBarStyles,
-  type QVTabBarProps,
-  type TabBarOptions,
-  type TabBarRoute,
-} from './QVTabBar';
-export { TabIndicator } from './TabIndicator';
+export { QVTabBar, tabBarStyles, type QVTabBarProps, type TabBarOptions, type TabBarRoute } from './QVTabBar';

@@ -1,2 +1,2 @@
 export { QVTag, type QVTagProps } from './QVTag';
-export { TAG_HEIGHT, tagVariants, type TagColor } from './styles';
+export { type TagColor } from './styles';

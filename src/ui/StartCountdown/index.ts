@@ -1,1 +1,1 @@
-export { StartCountdown, DIGIT_MS, type StartCountdownProps } from './StartCountdown';
+export { StartCountdown, type StartCountdownProps } from './StartCountdown';

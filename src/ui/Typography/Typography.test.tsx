@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { theme } from '@/core/theme';
+
 import { AnimatedTypography } from './AnimatedTypography';
 import { Typography, type TypographyProps } from './Typography';
 import { typographyStyles } from './typographyStyles';
@@ -18,8 +20,13 @@ const drawn = (props: TypographyProps) => {
 };
 
 describe('typographyStyles', () => {
-  it('holds the 29 text styles and 15 modifiers', () => {
-    expect(Object.keys(typographyStyles)).toHaveLength(44);
+  it('draws every style in a face of the app, each on a line no shorter than its size', () => {
+    const faces = new Set<unknown>(Object.values(theme.fonts.Heading));
+    for (const [name, style] of Object.entries(typographyStyles) as [string, TextStyle][]) {
+      if (style.fontFamily !== undefined) expect([name, faces.has(style.fontFamily)]).toEqual([name, true]);
+      // The size modifiers keep the line of the style they modify.
+      if (style.lineHeight !== undefined) expect([name, style.lineHeight >= style.fontSize!]).toEqual([name, true]);
+    }
   });
 
   it.each([

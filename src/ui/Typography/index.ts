@@ -1,4 +1,4 @@
-export { KeyedTypography, keyedTextStyle, type KeyedTypographyProps } from './KeyedTypography';
+export { KeyedTypography, type KeyedTypographyProps } from './KeyedTypography';
 export { Typography, type TypographyProps } from './Typography';
 export { typographyStyles, type TypographyStyleKey } from './typographyStyles';
 export { wrapFunctionComponent } from './wrapFunctionComponent';

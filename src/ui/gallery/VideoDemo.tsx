@@ -32,8 +32,6 @@ export function VideoDemo() {
   );
 }
 
-export default VideoDemo;
-
 const styles = StyleSheet.create({
   frame: { height: 240, gap: 4, backgroundColor: theme.colors.primary.white },
 });

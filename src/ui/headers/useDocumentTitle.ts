@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 /** The screen option that carries a screen's page title when its header shows none (yet). */
-export const DOCUMENT_TITLE_OPTION = 'documentTitle';
+const DOCUMENT_TITLE_OPTION = 'documentTitle';
 
 type TitledOptions = { [DOCUMENT_TITLE_OPTION]?: string };
 

@@ -20,6 +20,7 @@ import { configureSandboxSession } from '@test/backendSession';
 import { openedAuthSessions, planBrowserSignIn } from '@test/doubles/webBrowser';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import type { MemberRecord } from './memberTypes';
@@ -38,8 +39,7 @@ const eventNames = () => events().map((call) => call.name);
 const demo = () => sandbox.state.accountByUsername('demo')!;
 const changeDemo = (change: (member: MemberRecord) => void) =>
   sandbox.state.update((data) => change(data.accounts.find((account) => account.username === 'demo')!.member));
-const failNext = (path: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status }) });
+const failNext = (path: string, status: number) => faultBackend(path, { status });
 const blockTypes = async (setting: string) => {
   setRemoteValuesForTesting({ blocked_membership_types: setting });
   await remoteConfig.fetchAndActivate();

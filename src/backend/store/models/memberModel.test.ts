@@ -13,6 +13,7 @@ import { getGenericPassword, setGenericPassword } from '@/platform/keychain';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 
 import type { MemberRecord } from './memberTypes';
 
@@ -26,14 +27,12 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 const { dispatch } = store;
 const memberState = () => store.getState().memberModel;
 const demo = () => sandbox.state.accountByUsername('demo')!;
 const changeDemo = (change: (member: MemberRecord) => void) =>
   sandbox.state.update((data) => change(data.accounts.find((account) => account.username === 'demo')!.member));
-const failNext = (path: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status }) });
+const failNext = (path: string, status: number) => faultBackend(path, { status });
 const keychainId = (id: string) => setGenericPassword('id', id, { service: DEVICE_ID_SERVICE_KEY });
 const qrEvents = () => sentMonitoringEvents().filter(({ eventType }) => eventType === 'AppQR');
 

@@ -116,8 +116,7 @@ export function GroupClassCard({ lessonId, index, onPress, style }: GroupClassCa
   );
 }
 
-const { white, black, anthracite, jerseyGrey, orange } = theme.colors.primary;
-const { mint } = theme.colors.secondary;
+const { white, black, anthracite, jerseyGrey } = theme.colors.primary;
 const { external, internal } = theme.margins;
 
 const badgeLooks = {
@@ -126,16 +125,6 @@ const badgeLooks = {
 };
 
 export const LESSON_PICTURE_SIZE = 72;
-
-/** The row's sizes, with those of the schedule's older lesson card. */
-export const lessonCardStyles = StyleSheet.create({
-  olderRow: { height: LESSON_PICTURE_SIZE, borderRightWidth: 2, borderRightColor: orange },
-  olderRowLive: { borderRightColor: mint },
-  olderPictureBox: { width: LESSON_PICTURE_SIZE, height: LESSON_PICTURE_SIZE },
-  olderPictureLive: { width: 50, height: 41 },
-  inProgress: { color: orange },
-  inProgressLive: { color: mint },
-});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: external, paddingVertical: internal },

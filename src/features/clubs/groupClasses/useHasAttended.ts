@@ -23,10 +23,6 @@ export function attendanceLeadMinutes(): number {
   return leadMinutes;
 }
 
-export function resetAttendanceLeadForTesting(): void {
-  leadMinutes = undefined;
-}
-
 /**
  * Whether the member came to a lesson: an entry strictly between the start less the lead time and
  * the end. Only a booked lesson that ended without one, and was not cancelled, was not attended: a

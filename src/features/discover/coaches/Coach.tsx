@@ -23,8 +23,6 @@ import { coachDescriptionText, tagList } from './coachText';
 
 const QVHeaderImageScrollView = lazy(() => loadMotionKit().then((kit) => ({ default: kit.QVHeaderImageScrollView })));
 
-export { FYSIO_TYPE, PERSONAL_TRAINER_TYPE } from './coachTypes';
-
 type CoachClub = { clubId?: string | null; name?: string | null; displayName?: string | null; city?: string | null };
 
 export type CoachProps = {

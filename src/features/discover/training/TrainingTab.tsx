@@ -19,8 +19,6 @@ import { getTabName, tabViewName, TabNames } from './tabNames';
 import { TrainingsHeader } from './TrainingsHeader';
 import { WorkoutFinder } from './workoutFinder/WorkoutFinder';
 
-export { getTabName, TabNames } from './tabNames';
-
 export type TrainingTabParams = { tabId: string };
 
 /** One training tab: its search box, the workout finder when the tab shows it, and its carousels. */

@@ -8,7 +8,8 @@ import { TWELVE_HOURS_IN_MS } from '@/core/constants/time';
 import { queryClient } from '@/core/query/queryClient';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
-import { sandbox } from '@test/sandbox';
+import '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -117,10 +118,7 @@ describe('useHomeScreenTemplate', () => {
   it('keeps what it shows when a fetch fails', async () => {
     await signInAs();
     cacheTemplate(TWELVE_HOURS_IN_MS + 1);
-    await fetch(`${sandbox.services.backend.origin}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: TEMPLATE_PATH, status: 404, times: 5 }),
-    });
+    await faultBackend(TEMPLATE_PATH, { status: 404, times: 5 });
     const { result } = renderHook(useHomeScreenTemplate, { wrapper });
     await waitFor(async () => expect(await templateFetches()).toBeGreaterThan(0));
     await settle();

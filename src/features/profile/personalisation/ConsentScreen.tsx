@@ -55,8 +55,6 @@ export function ConsentScreen() {
   );
 }
 
-export default ConsentScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white, paddingHorizontal: theme.margins.external },
   scroll: { paddingTop: theme.margins.external },

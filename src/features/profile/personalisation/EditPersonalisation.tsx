@@ -191,8 +191,6 @@ export function EditPersonalisation() {
   );
 }
 
-export default EditPersonalisation;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white },
   description: { marginHorizontal: 20, marginVertical: 16 },

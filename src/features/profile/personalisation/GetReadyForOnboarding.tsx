@@ -54,8 +54,6 @@ export function GetReadyForOnboarding() {
   );
 }
 
-export default GetReadyForOnboarding;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white },
   picture: { height: 280, marginBottom: 20 },

@@ -8,6 +8,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type Method } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -21,14 +22,12 @@ import {
 } from '@/features/shared/personalisation/usePersonalisation';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const signIn = (username: string) => signInAs(username, { through: 'app' });
 const memberData = (username: string) =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id];
 const events = () => analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' ? [call] : []));
-const failNext = (path: string, method: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
+const failNext = (path: string, method: Method, status: number) => faultBackend(path, { method, status });
 
 // The app keeps the personalisation query alive from its start.
 function ConsentOverState() {

@@ -103,8 +103,6 @@ export function Onboarding() {
   );
 }
 
-export default Onboarding;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white, padding: theme.margins.external, paddingTop: 0 },
   body: { flex: 1, marginTop: theme.margins.gutters },

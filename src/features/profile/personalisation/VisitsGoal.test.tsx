@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type BackendFault } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -13,17 +14,12 @@ import { VisitsGoal } from './VisitsGoal';
 import { resetPersonalisationForTesting } from '@/features/shared/personalisation/usePersonalisation';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const storedGoal = () =>
   sandbox.state.data.memberData?.[sandbox.state.accountByUsername('demo')!.member.id]?.personalisation.questions.find(
     (entry) => entry.question === 'VisitGoal',
   )?.answer;
-const fault = (body: Record<string, unknown>) =>
-  fetch(`${backend}/__sandbox/faults`, {
-    method: 'POST',
-    body: JSON.stringify({ path: '/api/member/personalisation', method: 'PATCH', ...body }),
-  });
+const fault = (given: BackendFault) => faultBackend('/api/member/personalisation', { method: 'PATCH', ...given });
 const selected = (count: number) => screen.getByText(`${count}X`);
 
 beforeEach(async () => {

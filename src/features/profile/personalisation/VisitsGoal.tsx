@@ -94,8 +94,6 @@ export function VisitsGoal() {
   );
 }
 
-export default VisitsGoal;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -102,8 +102,6 @@ export function ProfileScreen() {
   );
 }
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.colors.primary.white, paddingHorizontal: theme.margins.external },
   chat: { marginVertical: 20 },

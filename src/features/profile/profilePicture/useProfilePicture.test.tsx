@@ -9,18 +9,17 @@ import { engineReady, setLanguage, translate } from '@/i18n';
 import { pickPhoto, resetPhotoDeviceForTesting, setPhotoDeviceForTesting } from '@/platform/imagePicker';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
-import { sandbox } from '@test/sandbox';
+import '@test/sandbox';
+import { faultBackend, type Method } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 
 import { profilePictureKey, useProfilePicture } from './useProfilePicture';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const signIn = () => signInAs('demo', { through: 'app' });
-const failNext = (path: string, method: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
+const failNext = (path: string, method: Method, status: number) => faultBackend(path, { method, status });
 const snackbar = () => store.getState().snackbarModel.message;
 
 beforeAll(async () => {

@@ -68,7 +68,8 @@ describe('the QA menu', () => {
   it('lists its rows in order; the fake emergency row toggles the cached status from anywhere on it', async () => {
     renderInStack([{ name: Routes.QaMenuHome, component: Home }, { name: Routes.Login }]);
     await screen.findByTestId('qaMenu');
-    expect(rows.map((title) => screen.getByText(title))).toHaveLength(17);
+    const drawn = screen.getAllByText(/./).map((text) => String(text.props.children));
+    expect(drawn.filter((title) => rows.includes(title))).toEqual(rows);
 
     fireEvent.press(screen.getByTestId('fake-emergency-response'));
     expect(getEmergencyModeCache().value).toBe(true);

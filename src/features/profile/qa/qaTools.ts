@@ -5,8 +5,6 @@ import { lazy, type ComponentType } from 'react';
 import { Routes } from '@/core/routes';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 
-export { QA_TOOLS_BUILT } from './qaBuild';
-
 /** The settings screen's row into the QA menu. */
 export const QA_MENU_LINK_TITLE = 'Open QA menu';
 

@@ -9,6 +9,7 @@ import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type Method } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -17,12 +18,10 @@ import { LanguagesScreen } from './LanguagesScreen';
 import { updateMemberSettings, type MemberSettings } from './useMemberSettings';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const signIn = () => signInAs('demo', { through: 'app' });
 const cached = () => queryClient.getQueryData<MemberSettings>([queryKeys.memberSettingsQueryKey]);
-const failNext = (path: string, method: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
+const failNext = (path: string, method: Method, status: number) => faultBackend(path, { method, status });
 
 beforeAll(async () => {
   await engineReady;

@@ -73,8 +73,6 @@ export function LanguagesScreen() {
   );
 }
 
-export default LanguagesScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white, paddingHorizontal: theme.margins.external },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },

@@ -144,8 +144,6 @@ export function BadgeDetails({ route, navigation }: Props) {
   );
 }
 
-export default BadgeDetails;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.anthracite },
   glow: { position: 'absolute', top: 0, left: 0 },

@@ -8,7 +8,6 @@ import { Typography } from '@/ui/Typography';
 import { UnhappyIcon } from './UnhappyIcon';
 
 export const LOADER_HEIGHT = 150;
-export const BADGES_LOADER_BOX_HEIGHT = 188;
 const TILE_WIDTH = 80;
 
 export type BadgeProps = {

@@ -139,8 +139,6 @@ export function BadgesOverview() {
   );
 }
 
-export default BadgesOverview;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.primary.white },
   loaderBox: { height: 50, justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type BackendFault } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -16,7 +17,6 @@ import type { HealthMeasurement } from '../measurements';
 import { StatsDetail, type StatsDetailParams } from './StatsDetail';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const signIn = (username?: string) => signInAs(username, { through: 'app' });
 const stored = (username = 'demo') =>
@@ -84,10 +84,7 @@ describe('StatsDetail', () => {
     expect(chartArea().queryByText(translate('errors.generic'))).toBeNull();
 
     // The cache's own retries would only stretch the wait.
-    await fetch(`${backend}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/member/health/stats', method: 'GET', status: 500, times: 4 }),
-    });
+    await faultBackend('/api/member/health/stats', { method: 'GET', status: 500, times: 4 });
     fireEvent.press(screen.getByTestId('dateRangeBack'));
     await waitFor(() => expect(chartArea().getByText(translate('errors.generic'))).toBeTruthy(), { timeout: 15_000 });
 
@@ -126,11 +123,7 @@ describe('StatsDetail', () => {
     await waitFor(() => expect(stored()[0].weight).not.toBe(80.5));
   });
 
-  const fault = (body: Record<string, unknown>) =>
-    fetch(`${backend}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/member/health/measurements', method: 'POST', ...body }),
-    });
+  const fault = (given: BackendFault) => faultBackend('/api/member/health/measurements', { method: 'POST', ...given });
 
   it.each([
     ['fails (500)', 500],

@@ -118,8 +118,6 @@ export function StatsRefactor() {
   );
 }
 
-export default StatsRefactor;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.primary.white },
   content: { paddingBottom: theme.margins.exterior },

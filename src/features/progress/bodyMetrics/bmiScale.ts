@@ -29,8 +29,6 @@ export function interpolateBmi(bmi: number, width: number): number {
   return Math.min(width, Math.max(0, x));
 }
 
-export const calculateInterpolation = (bmi: number) => interpolateBmi(bmi, BMI_CONTAINER_WIDTH);
-
 /** The marker's left edge: it ends one radius before the bar's end. */
 export const bmiMarkerOffset = (amount: number | undefined, width = BMI_CONTAINER_WIDTH) =>
   interpolateBmi(amount ?? 0, width - BMI_CIRCLE_RADIUS);

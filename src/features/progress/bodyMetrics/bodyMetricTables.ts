@@ -2,8 +2,6 @@ import { theme } from '@/core/theme';
 
 import type { HealthMeasurement } from '../measurements';
 
-export { formatYLabel } from '@/ui/charts';
-
 export const HEALTH_DATA_TYPES = ['steps', 'muscle', 'fat', 'bone', 'water', 'weight', 'calories'] as const;
 /** A body metric: also a field of a measurement and a key of the statistics. */
 export type HealthDataType = (typeof HEALTH_DATA_TYPES)[number];

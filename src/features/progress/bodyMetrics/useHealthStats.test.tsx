@@ -10,6 +10,7 @@ import type { PeriodType } from '@/ui/charts';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 
 import { useDeviceHealthAccess } from '../health';
@@ -18,7 +19,6 @@ import { periodStartOf } from './statsPoints';
 import { useHealthStats } from './useHealthStats';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const signIn = (username?: string) => signInAs(username, { through: 'app' });
@@ -112,10 +112,7 @@ describe('useHealthStats', () => {
 
   it('reports a failed request as an error, to monitoring by its status only', async () => {
     await signIn();
-    await fetch(`${backend}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/member/health/stats', method: 'GET', status: 500 }),
-    });
+    await faultBackend('/api/member/health/stats', { method: 'GET', status: 500 });
     // The cache's own retries would only stretch the wait.
     queryClient.setQueryDefaults(['health_stats'], { retry: false });
     const { result } = renderStats();

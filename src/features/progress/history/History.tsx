@@ -157,8 +157,6 @@ export function History() {
   );
 }
 
-export default History;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.primary.white },
   programBox: { backgroundColor: theme.colors.primary.jerseyGrey, paddingTop: theme.margins.gutters },

@@ -1,2 +1,2 @@
 export * from './healthMeasurement';
-export { healthMeasurementsKey, useHealthMeasurements } from './useHealthMeasurements';
+export { useHealthMeasurements } from './useHealthMeasurements';

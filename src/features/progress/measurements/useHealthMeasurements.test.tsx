@@ -10,6 +10,7 @@ import { inMemoryHealth } from '@/platform/health';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
+import { faultBackend, type Method } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 
 import { deviceMetricsAccessKey } from '../health/deviceHealthAccess';
@@ -17,12 +18,10 @@ import type { HealthMeasurement, HealthMeasurementsEntry } from './healthMeasure
 import { healthMeasurementsKey, useHealthMeasurements } from './useHealthMeasurements';
 
 configureSandboxSession();
-const backend = sandbox.services.backend.origin;
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const signIn = (username?: string) => signInAs(username, { through: 'app' });
-const failNext = (path: string, method: string, status: number) =>
-  fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, method, status }) });
+const failNext = (path: string, method: Method, status: number) => faultBackend(path, { method, status });
 const stored = (username = 'demo') =>
   sandbox.state.data.memberData![sandbox.state.accountByUsername(username)!.member.id]
     .measurements as HealthMeasurement[];

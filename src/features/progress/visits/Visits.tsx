@@ -162,8 +162,6 @@ export function Visits() {
   );
 }
 
-export default Visits;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.primary.white },
   filter: { marginTop: theme.margins.gutters },

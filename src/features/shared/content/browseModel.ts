@@ -14,9 +14,6 @@ export const ContentTypes = {
 } as const;
 export type ContentType = (typeof ContentTypes)[keyof typeof ContentTypes];
 
-export const NutritionLifestyleType = { Articles: 'articles', Recipes: 'recipe' } as const;
-export const TutorialType = { Machine: 'Machine', FreeWeight: 'Free weights', BodyWeight: 'Bodyweight' } as const;
-
 export type SortOption = { value: string; label: string };
 
 const byDate: SortOption = { value: 'sys_publishedAt_DESC', label: 'explore.filtersListViewTextDate' };
@@ -276,19 +273,4 @@ export const workoutIndexToFilter: Readonly<Record<string, string>> = {
   focusBodyPartIndex: 'focusBodyPart',
   typeIndex: 'type',
   cardioCategoryIndex: 'cardioCategory',
-};
-
-export function getFilterKeyAndValue(answerTypeName: string, administrativeTitle: string) {
-  return {
-    workoutIndex: answerTypeToWorkoutIndex[answerTypeName],
-    workoutIndexVal: { administrativeTitle },
-  };
-}
-
-export const getShimmerSize: Readonly<Record<string, { width: number; height: number }>> = {
-  Big: { width: 320, height: 260 },
-  Small: { width: 144, height: 180 },
-  Numbered: { width: 100, height: 140 },
-  Long: { width: 320, height: 130 },
-  Grayscale: { width: 144, height: 180 },
 };

@@ -1,11 +1,7 @@
-export { categories, filters, types, type AnswerCategory, type FilterEntry, type FilterSet } from './data/filterData';
-export { AllIcons, answerIcons } from './filterIcons';
-export { filterKeys, hardcodedData, multipleChoiceFilters } from './filterKeys';
-export { selectedOptionsToQuery } from './filterSelection';
-export { FilterButton } from './FilterButton';
-export { FilterView, HandleBar, type FilterViewHandle } from './FilterView';
-export { getFilterOptions, localeToTitleKey, mapFilterItem } from './getFilterOptions';
-export { OptionButton, type OptionButtonProps } from './OptionButton';
+export { type AnswerCategory, type FilterEntry, type FilterSet } from './data/filterData';
+export { filterKeys } from './filterKeys';
+export { type FilterViewHandle } from './FilterView';
+export { type OptionButtonProps } from './OptionButton';
 export { parseFilterKey } from './parseFilterKey';
 export type * from './types';
 export { useFilter, type UseFilterResult } from './useFilter';

@@ -28,7 +28,7 @@ import { formatSubtitle } from './exerciseFormat';
 import { useSelectedExercises } from './useSelectedExercises';
 
 // The picker's empty block is the kit's, as on the browse screens.
-export { EmptyContainer, type EmptyContainerProps } from '@/ui/EmptyContainer';
+export { type EmptyContainerProps } from '@/ui/EmptyContainer';
 
 export const EXERCISE_ITEM_HEIGHT = 56;
 const ESTIMATED_ROW_SIZE = 64;

@@ -1,1 +1,0 @@
-export { HtmlContent, isFollowedLink, type HtmlContentProps } from './HtmlContent';
