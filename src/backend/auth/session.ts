@@ -3,6 +3,7 @@ import { oauthClient } from '@/platform/oauth';
 import { getAuthenticationConfig } from './authenticationConfig';
 import { fetchKeystore, peopleIdOf, removeKeystore, saveAuthenticationData, setHasLoggedInBefore } from './keystore';
 import { getNativeErrorInformation, log } from './log';
+import { forgetRenewalFailures } from './refresh';
 import { makeTraceId, removeTraceId } from './traceId';
 import type { AuthenticationData } from './types';
 
@@ -43,7 +44,9 @@ export async function login({ cardNumber, deviceId }: LoginHints): Promise<Authe
     if (!result.refreshToken) log('login: no refreshToken');
     if (!result.accessToken) log('login: no accessToken');
     if (!result.refreshToken || !result.accessToken) throw new Error('no accessToken or refreshToken ');
-    return await saveAuthenticationData(result);
+    const record = await saveAuthenticationData(result);
+    forgetRenewalFailures();
+    return record;
   } catch (failure) {
     const information = getNativeErrorInformation(failure);
     log(`login:${information.errorName}`, { ...information, error: failure });
@@ -56,6 +59,7 @@ export async function logout(): Promise<void> {
   await setHasLoggedInBefore();
   const record = await fetchKeystore();
   await removeKeystore();
+  forgetRenewalFailures();
   try {
     if (record?.refreshToken) {
       await revokeRefreshToken(record);
