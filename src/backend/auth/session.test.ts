@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { getWhiteListedDomains } from '@/core/remoteConfig/remoteConfigService';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth';
+import { siteSessionsForTesting } from '@/platform/siteSessions';
 import { sandboxAuthConfig, settle, unsignedJwt, configureSandboxSession } from '@test/backendSession';
 import { failNextSecureStoreCall, readSecureStore, resetSecureStore, seedSecureStore } from '@test/doubles/secureStore';
 import { browserServiceCalls, planBrowserSignIn, resetWebBrowser } from '@test/doubles/webBrowser';
@@ -337,13 +339,15 @@ describe('logout', () => {
     expect(revocation.headers.get('baggage')).toBe('peopleId=undefined');
   });
 
-  it('without network still removes the record, keeps the trace id and fails', async () => {
+  it("without network still removes the record and ends the chain sites' sessions, keeps the trace id and fails", async () => {
     await login({});
     const traceId = readSecureStore('TRACE_ID');
     server.use(http.post(`${signIn}/logout`, () => HttpResponse.error()));
+    const signOutsBefore = siteSessionsForTesting().ended.length;
 
     await expect(logout()).rejects.toThrow();
     expect(readSecureStore('AUTHKEY')).toBeUndefined();
+    expect(siteSessionsForTesting().ended.slice(signOutsBefore)).toEqual([getWhiteListedDomains()]);
     expect(readSecureStore('TRACE_ID')).toBe(traceId);
     await settle();
     expect(logged('logout failed')).toHaveLength(1);

@@ -1,4 +1,6 @@
+import { getWhiteListedDomains } from '@/core/remoteConfig/remoteConfigService';
 import { oauthClient } from '@/platform/oauth';
+import { siteSessions } from '@/platform/siteSessions';
 
 import { getAuthenticationConfig } from './authenticationConfig';
 import { fetchKeystore, peopleIdOf, removeKeystore, saveAuthenticationData, setHasLoggedInBefore } from './keystore';
@@ -29,12 +31,20 @@ export async function clearSession(): Promise<void> {
   }
 }
 
+/**
+ * The chain's sites keep a session of their own, opened in the web view with the member's token: it
+ * must end with the app's, or the next member on this phone opens the previous one's portal.
+ */
+const endSiteSessions = () => siteSessions.endAll(getWhiteListedDomains());
+
 export type LoginHints = { cardNumber?: string; deviceId?: string };
 
 /** Signs in through the sign-in service's page in the system browser and saves the session. */
 export async function login({ cardNumber, deviceId }: LoginHints): Promise<AuthenticationData> {
   await makeTraceId();
   await clearSession();
+  // Also what a sign-out that could not reach a site left behind.
+  await endSiteSessions();
   try {
     const config = await getAuthenticationConfig({ cardNumber, deviceId });
     if (!config.redirectUrl || !config.clientId) {
@@ -60,6 +70,7 @@ export async function logout(): Promise<void> {
   const record = await fetchKeystore();
   await removeKeystore();
   forgetRenewalFailures();
+  await endSiteSessions();
   try {
     if (record?.refreshToken) {
       await revokeRefreshToken(record);
