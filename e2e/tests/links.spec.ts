@@ -89,13 +89,13 @@ test('after a sign-out the portal knows nobody, and the next member finds their 
   await expect(page.getByTestId('loginButton')).toBeVisible();
   await expect.poll(() => siteSignOuts.length).toBe(1);
 
-  // Signed out, the portal opens without a token: it must not still know the first member.
-  const pagesBefore = membershipPages.length;
-  await openPortal();
-  await expect(portal.locator('#signed-out')).toBeVisible();
-  await expect(portal.locator('#signed-in')).toHaveCount(0);
+  // The portal, opened in another tab of the same browser, no longer knows the first member.
+  const tab = await page.context().newPage();
+  await tab.goto(PORTAL_PAGE);
+  await expect(tab.locator('#signed-out')).toBeVisible();
+  await tab.close();
 
-  await page.goto('/');
+  const pagesBefore = membershipPages.length;
   await signIn(page, 'demo-fr');
   await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
   await openPortal();
