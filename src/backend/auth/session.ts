@@ -43,8 +43,9 @@ export type LoginHints = { cardNumber?: string; deviceId?: string };
 export async function login({ cardNumber, deviceId }: LoginHints): Promise<AuthenticationData> {
   await makeTraceId();
   await clearSession();
-  // Also what a sign-out that could not reach a site left behind.
-  await endSiteSessions();
+  // Also what a sign-out that could not reach a site left behind. Not awaited: a site slow to answer
+  // must not hold up the sign-in page (a browser opens it only right after the member's press).
+  void endSiteSessions();
   try {
     const config = await getAuthenticationConfig({ cardNumber, deviceId });
     if (!config.redirectUrl || !config.clientId) {
