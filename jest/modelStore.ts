@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { updateEmergencyModeCache } from '@/backend/emergency';
 import { store } from '@/app/store';
+import { forgetRenewalFailures } from '@/backend/auth/refresh';
 import { resetMiddlewareForTesting } from '@/backend/middleware/backendChecks';
 import { RESET_APP, resetSessionInitForTesting, type RootState } from '@/backend/store';
 import { clearReportedErrors } from '@/core/crashReporting';
@@ -86,6 +87,7 @@ export async function resetAppForTesting(): Promise<void> {
   persistentStorageService._devOnly_securePersistedData.clear();
   resetWebBrowser();
   resetMiddlewareForTesting();
+  forgetRenewalFailures();
   resetRemoteConfigForTesting();
   updateEmergencyModeCache({ value: undefined, timestamp: 0 });
   queryClient.clear();

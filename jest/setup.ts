@@ -92,8 +92,9 @@ if (typeof document === 'undefined') {
   jest.mock('@/platform/rootView', () => jest.requireActual('@/platform/rootView/index.ts'));
   jest.mock('@/platform/softInput', () => jest.requireActual('@/platform/softInput/index.ts'));
   jest.mock('@/platform/softInputMode', () => jest.requireActual('@/platform/softInputMode/index.ts'));
-  // The web view, the share sheet and snapshots: the in-memory page and the recording doubles.
+  // The web view (its page and its cookies), the share sheet and snapshots: in-memory and recording doubles.
   jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/index.tsx'));
+  jest.mock('@/platform/siteSessions', () => jest.requireActual('@/platform/siteSessions/index.ts'));
   jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/index.ts'));
   jest.mock('@/platform/viewShot', () => jest.requireActual('@/platform/viewShot/index.ts'));
   // Pictures come from the recording device, which the tests set up.

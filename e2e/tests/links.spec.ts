@@ -65,6 +65,48 @@ test('a portal page in the web view is signed in, and its removed device ends QR
   await expect(page.getByTestId('navigationTopQr')).toBeVisible();
 });
 
+test('after a sign-out the portal knows nobody, and the next member finds their own portal there', async ({ page }) => {
+  const portalOrigin = new URL(PORTAL_PAGE).origin;
+  const portal = page.frameLocator('iframe[data-testid="webview"]');
+  const openPortal = () => page.goto(`/webview?uri=${encodeURIComponent(PORTAL_PAGE)}`);
+  const siteSignOuts: string[] = [];
+  const membershipPages: Promise<string>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url() === `${portalOrigin}/logout`) siteSignOuts.push(sent.url());
+  });
+  page.on('response', (answer) => {
+    if (answer.url().startsWith(`${portalOrigin}/membership`)) membershipPages.push(answer.text().catch(() => ''));
+  });
+
+  await signedIn(page);
+  await openPortal();
+  await expect(portal.locator('#signed-in')).toContainText('Daan Dijk');
+
+  await page.goto('/');
+  await page.getByTestId('HOME-header-icon-profile').filter({ visible: true }).click();
+  await page.getByTestId('HOME-header-icon-settings').click();
+  await page.getByTestId('logoutLink').click();
+  await expect(page.getByTestId('loginButton')).toBeVisible();
+  await expect.poll(() => siteSignOuts.length).toBe(1);
+
+  // The portal, opened in another tab of the same browser, no longer knows the first member.
+  const tab = await page.context().newPage();
+  await tab.goto(PORTAL_PAGE);
+  await expect(tab.locator('#signed-out')).toBeVisible();
+  await tab.close();
+
+  const pagesBefore = membershipPages.length;
+  await signIn(page, 'demo-fr');
+  await expect(page.getByTestId('navigationBottomHome')).toBeVisible();
+  await openPortal();
+  await expect(portal.locator('#signed-in')).toContainText('Camille Martin');
+  await page.screenshot({ path: 'artifacts/e2e/links-portal-second-member.png' });
+  // Not even the page shown before the sign-on reload named the first member.
+  const pagesAfter = await Promise.all(membershipPages.slice(pagesBefore));
+  expect(pagesAfter.length).toBeGreaterThan(1);
+  expect(pagesAfter.filter((html) => html.includes('Daan Dijk'))).toEqual([]);
+});
+
 test('a web-view link to another site opens nothing, also through the link redirector', async ({ page, context }) => {
   await signedIn(page);
   const opened: string[] = [];

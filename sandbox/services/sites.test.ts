@@ -166,6 +166,53 @@ describe('the language of the sites', () => {
   });
 });
 
+describe('a site session', () => {
+  const sharedPortal = shared.services.portal;
+  const signInService = shared.services.signIn.origin;
+
+  /** Signs on to the portal with a fresh sign-in of `username`; its tokens and the session cookie. */
+  async function portalSession(username: string) {
+    const tokens = await demoSignIn({ username, password: 'demo1234' });
+    const answer = await get(sharedPortal, `/sso?token=${tokens.access_token}&returl=%2Fmembership`);
+    expect(answer.status).toBe(303);
+    const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
+    expect(cookie).toMatch(/^qv_site_session=./);
+    return { tokens, cookie };
+  }
+  const membership = async (cookie: string) =>
+    (await get(sharedPortal, '/membership', { cookie, 'accept-language': 'en-US' })).text();
+  const revoke = (token: string) =>
+    fetch(`${signInService}/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_id: shared.config.clients[0].clientId, token }).toString(),
+    });
+
+  it('ends when the sign-in whose token opened it is revoked, and the next member signs on as themselves', async () => {
+    const first = await portalSession('demo');
+    expect(await membership(first.cookie)).toContain('Signed in as Daan Dijk');
+
+    expect((await revoke(first.tokens.refresh_token)).status).toBe(200);
+    expect(await membership(first.cookie)).toContain('<p id="signed-out">');
+
+    const second = await portalSession('demo-fr');
+    expect(await membership(second.cookie)).toMatch(/<p id="signed-in">[^<]+<\/p>/);
+    expect(await membership(second.cookie)).not.toContain('Daan Dijk');
+  });
+
+  it("ends at the site's own sign-out, which also clears the cookie, while the sign-in lives on", async () => {
+    const { cookie } = await portalSession('demo');
+    expect(await membership(cookie)).toContain('Signed in as Daan Dijk');
+    const signOut = await sharedPortal.app.fetch(
+      new Request(`${sharedPortal.origin}/logout`, { method: 'POST', headers: { cookie } }),
+    );
+    expect(signOut.status).toBe(204);
+    expect(signOut.headers.get('set-cookie')).toMatch(/^qv_site_session=;.*Max-Age=0/);
+    expect(await membership(cookie)).toContain('<p id="signed-out">');
+    expect(Object.values(shared.state.data.grants).map((grant) => grant.revoked)).toEqual([false]);
+  });
+});
+
 describe('the AI-coach page', () => {
   type Element = { textContent: string; key?: string };
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 
 import { boundedRequests, type ServiceContext } from '../http';
 import type { DemoAccount } from '../state';
@@ -12,6 +12,8 @@ import { SITE_TEXTS, siteLanguage, siteText, type SiteLanguage, type SiteText } 
 export type { SiteName } from '../config';
 
 const SESSION_COOKIE = 'qv_site_session';
+
+type SiteSignOn = { account: DemoAccount; grantId: string };
 // Only the app's local pages may frame the sites.
 const FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
 
@@ -111,33 +113,43 @@ export function sameSiteTarget(target: string, origin: string): string | undefin
 export function createSiteApp({ state, tokens }: ServiceContext, site: SiteName, options: { webOrigin?: string } = {}) {
   const app = new Hono();
   app.use(boundedRequests());
-  const sessions = new Map<string, string>();
+  // Each session remembers the sign-in (grant) whose token opened it: it lasts no longer than that.
+  const sessions = new Map<string, SiteSignOn>();
   const title = (language: SiteLanguage) => siteText(language, site);
 
-  async function accountForToken(token: string | undefined): Promise<DemoAccount | undefined> {
+  async function accountForToken(token: string | undefined): Promise<SiteSignOn | undefined> {
     if (!token) return undefined;
     try {
       const claims = await tokens.verifyAccessToken(token);
       const grant = state.data.grants[claims.sid];
       if (!grant || grant.revoked) return undefined;
-      return state.accountByPeopleId(claims.sub);
+      const account = state.accountByPeopleId(claims.sub);
+      return account && { account, grantId: claims.sid };
     } catch (error) {
       if (error instanceof InvalidTokenError) return undefined;
       throw error;
     }
   }
 
+  // As the real sites do: a session whose sign-in was revoked (a sign-out, a replayed token) has ended.
   const sessionAccount = (c: Context) => {
-    const peopleId = sessions.get(getCookie(c, SESSION_COOKIE) ?? '');
-    return peopleId ? state.accountByPeopleId(peopleId) : undefined;
+    const id = getCookie(c, SESSION_COOKIE) ?? '';
+    const session = sessions.get(id);
+    if (!session) return undefined;
+    const grant = state.data.grants[session.grantId];
+    if (!grant || grant.revoked) {
+      sessions.delete(id);
+      return undefined;
+    }
+    return state.accountByPeopleId(session.account.member.id);
   };
 
   const languageOf = (c: Context, account?: DemoAccount, url = new URL(c.req.url)) =>
     siteLanguage({ url, acceptLanguage: c.req.header('accept-language'), account });
 
-  function signIn(c: Context, account: DemoAccount) {
+  function signIn(c: Context, signedOn: SiteSignOn) {
     const id = randomUUID();
-    sessions.set(id, account.member.id);
+    sessions.set(id, signedOn);
     setCookie(c, SESSION_COOKIE, id, { httpOnly: true, sameSite: 'Lax', path: '/' });
   }
 
@@ -207,8 +219,8 @@ window.addEventListener('message', function (event) {
 
   const signOn = async (c: Context, requested: string) => {
     const next = sameSiteTarget(requested, origin(c));
-    const account = next === undefined ? undefined : await accountForToken(c.req.query('token'));
-    if (next === undefined || !account) {
+    const signedOn = next === undefined ? undefined : await accountForToken(c.req.query('token'));
+    if (next === undefined || !signedOn) {
       // In the language of the page the member was on their way to.
       const language = languageOf(c, undefined, new URL(next ?? '/', origin(c)));
       // A return address off the site is refused before any sign-in: no open redirect, no forced login.
@@ -220,9 +232,17 @@ window.addEventListener('message', function (event) {
         `<h1>${escapeHtml(title(language))}</h1><p id="sso-refused">${escapeHtml(siteText(language, 'signOnRefused'))}</p>`,
       );
     }
-    signIn(c, account);
+    signIn(c, signedOn);
     return c.redirect(next, 303);
   };
+
+  // The site's own sign-out: the app calls it for every site it signed the member in to.
+  app.post('/logout', (c) => {
+    sessions.delete(getCookie(c, SESSION_COOKIE) ?? '');
+    deleteCookie(c, SESSION_COOKIE, { path: '/' });
+    c.header('cache-control', 'no-store');
+    return c.body(null, 204);
+  });
 
   // The member's registered phone is cleared here first, as the real portal does, then the app is told.
   app.post('/device/remove', (c) => {
@@ -255,8 +275,9 @@ window.addEventListener('message', function (event) {
     let account = sessionAccount(c);
     // The member website takes the token on any page.
     if (!account && site === 'memberSite') {
-      account = await accountForToken(c.req.query('token'));
-      if (account) signIn(c, account);
+      const signedOn = await accountForToken(c.req.query('token'));
+      if (signedOn) signIn(c, signedOn);
+      account = signedOn?.account;
     }
     const language = languageOf(c, account);
     const who = account

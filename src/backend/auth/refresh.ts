@@ -125,8 +125,16 @@ export async function refreshAuthenticationData(
 type Outcome = AuthenticationData | Unauthorized;
 type Waiter = { resolve: (outcome: Outcome) => void; reject: (failure: unknown) => void };
 
+/** The wait after the first failed renewal; it doubles with each further failure, up to the longest. */
+const FIRST_RETRY_DELAY_MS = 1000;
+const LONGEST_RETRY_DELAY_MS = 60_000;
+
 let running = false;
 const waiters: Waiter[] = [];
+// A failing sign-in service is not asked again before the wait is over: callers meanwhile get its failure.
+let backOff: { failure: unknown; until: number; delay: number } | undefined;
+// A refused refresh token never renews again: asking with it once more only repeats the refusal.
+let refusedRefreshToken: string | undefined;
 
 async function renew(record: AuthenticationData): Promise<Outcome> {
   // Loaded ahead, so that once the answer is here nothing comes before it is stored.
@@ -136,33 +144,61 @@ async function renew(record: AuthenticationData): Promise<Outcome> {
   const stored = await fetchKeystore();
   if (stored?.refreshToken && stored.accessToken !== record.accessToken) return stored;
   const current = stored?.refreshToken ? stored : record;
+  if (current.refreshToken === refusedRefreshToken) return UNAUTHORIZED;
   const [result] = await Promise.all([
     refreshAuthenticationData(current.refreshToken, current.accessToken, peopleIdOf(current)),
     lcidLoaded,
   ]);
-  return result ? saveAuthenticationData(result) : UNAUTHORIZED;
+  if (!result) {
+    refusedRefreshToken = current.refreshToken;
+    return UNAUTHORIZED;
+  }
+  return saveAuthenticationData(result);
+}
+
+function noteFailure(failure: unknown): void {
+  const delay = backOff ? Math.min(backOff.delay * 2, LONGEST_RETRY_DELAY_MS) : FIRST_RETRY_DELAY_MS;
+  backOff = { failure, until: Date.now() + delay, delay };
 }
 
 /** Renews the session, one renewal at a time: callers that come while one runs get its outcome. */
 export function handleRefresh(record: AuthenticationData): Promise<Outcome> {
   if (running) return new Promise<Outcome>((resolve, reject) => waiters.push({ resolve, reject }));
+  if (backOff && Date.now() < backOff.until) return Promise.reject(backOff.failure);
   const held = whenRenewalsAllowed();
   if (held) return held.then(() => handleRefresh(record));
   running = true;
   return renew(record).then(
     (outcome) => {
+      backOff = undefined;
       const waiting = waiters.splice(0);
       running = false;
       waiting.forEach((waiter) => waiter.resolve(outcome));
       return outcome;
     },
     (failure: unknown) => {
+      noteFailure(failure);
       const waiting = waiters.splice(0);
       running = false;
       waiting.forEach((waiter) => waiter.reject(failure));
       throw failure;
     },
   );
+}
+
+/**
+ * Whether the record's token serves a caller that needs it valid for `margin` more ms. A token whose
+ * whole lifetime is shorter than the margin could never serve it: it serves until half its lifetime
+ * has passed, so such tokens are renewed at most once per half lifetime.
+ */
+function isFresh(record: AuthenticationData, margin: number, now: number): boolean {
+  const expiry = record.expirationDate ?? 0;
+  if (expiry > now + margin) return true;
+  // The lifetime the service gave the token; the stored expiry may have been moved earlier since.
+  const issuedAt = Number(record.decodedJwtToken?.iat) * 1000;
+  const lifetime = Number(record.decodedJwtToken?.exp) * 1000 - issuedAt;
+  if (!Number.isFinite(lifetime) || lifetime <= 0 || lifetime >= margin) return false;
+  return now < Math.min(issuedAt + lifetime / 2, expiry);
 }
 
 /**
@@ -176,12 +212,18 @@ export async function getAuthenticationData(
   try {
     const record = await fetchKeystore();
     if (!record || !record.refreshToken) return undefined;
-    const deadline = Date.now() + margin;
+    const now = Date.now();
     handleAuthData(record);
-    if (!force && (record.expirationDate ?? 0) > deadline) return record;
+    if (!force && isFresh(record, margin, now)) return record;
     return await handleRefresh(record);
   } catch (failure) {
     log('UL:getAuthenticationData failed', { error: failure });
     throw failure;
   }
+}
+
+/** A new session owes nothing to the failures of the one before it. */
+export function forgetRenewalFailures(): void {
+  backOff = undefined;
+  refusedRefreshToken = undefined;
 }

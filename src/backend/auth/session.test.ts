@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { getWhiteListedDomains } from '@/core/remoteConfig/remoteConfigService';
 import { SIGN_IN_CANCELLED_CODE } from '@/platform/oauth';
+import { siteSessionsForTesting } from '@/platform/siteSessions';
 import { sandboxAuthConfig, settle, unsignedJwt, configureSandboxSession } from '@test/backendSession';
 import { failNextSecureStoreCall, readSecureStore, resetSecureStore, seedSecureStore } from '@test/doubles/secureStore';
 import { browserServiceCalls, planBrowserSignIn, resetWebBrowser } from '@test/doubles/webBrowser';
@@ -153,6 +155,64 @@ describe('login', () => {
   });
 });
 
+describe('the identity token of a sign-in', () => {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+
+  /** The code exchange answers with the sandbox's identity token changed by `change`. */
+  const exchangeAnswers = (change: (idToken: string) => string | undefined) =>
+    server.use(
+      http.post(
+        `${signIn}/token`,
+        async ({ request }) => {
+          const answer = (await (await sandbox.services.signIn.app.fetch(request)).json()) as Record<string, unknown>;
+          const idToken = change(answer.id_token as string);
+          if (idToken === undefined) delete answer.id_token;
+          else answer.id_token = idToken;
+          return HttpResponse.json(answer);
+        },
+        { once: true },
+      ),
+    );
+  const withClaims =
+    (changes: Record<string, unknown>, alg = 'HS256') =>
+    (idToken: string) =>
+      `${part({ alg, typ: 'JWT' })}.${part({ ...claimsOf(idToken), ...changes })}.${idToken.split('.')[2]}`;
+
+  it.each<[string, (idToken: string) => string]>([
+    ['is unsigned ("alg": "none")', withClaims({}, 'none')],
+    ['names another issuer', withClaims({ iss: 'https://login.evil.test' })],
+    ['was issued for another app', withClaims({ aud: 'another-client' })],
+    ['expired in 1970', withClaims({ exp: 1 })],
+    ['carries another nonce', withClaims({ nonce: 'f'.repeat(32) })],
+  ])('that %s fails the sign-in, stores nothing and revokes the tokens it came with', async (_, change) => {
+    exchangeAnswers(change);
+    await expect(login({})).rejects.toMatchObject({ code: expect.stringMatching(/^invalid_(id_token|nonce)$/) });
+
+    expect(readSecureStore('AUTHKEY')).toBeUndefined();
+    const [revocation] = await traffic.requests({ origin: signIn, path: '/logout' });
+    expect(new URLSearchParams(revocation.body).get('token_type_hint')).toBe('refresh_token');
+    // The refresh token the service issued can no longer renew anything.
+    expect(Object.values(sandbox.state.data.grants).map((grant) => grant.revoked)).toEqual([true]);
+    expect(await traffic.requests({ origin: sandbox.services.backend.origin })).toHaveLength(0);
+    await settle();
+    expect(logEntries.map((entry) => entry.message)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^login:invalid_(id_token|nonce)$/)]),
+    );
+  });
+
+  it.each<[string, (idToken: string) => string | undefined]>([
+    ['as the sandbox signs it', (idToken) => idToken],
+    ['left out of the answer (no "openid" scope is asked for)', () => undefined],
+  ])('passes %s', async (_, change) => {
+    exchangeAnswers(change);
+    const record = await login({});
+    expect(stored()).toEqual(record);
+    expect(await traffic.requests({ origin: signIn, path: '/logout' })).toHaveLength(0);
+  });
+});
+
 describe('the session record', () => {
   const tokenResult = (claims: Record<string, unknown>) => ({
     accessToken: unsignedJwt(claims),
@@ -279,13 +339,15 @@ describe('logout', () => {
     expect(revocation.headers.get('baggage')).toBe('peopleId=undefined');
   });
 
-  it('without network still removes the record, keeps the trace id and fails', async () => {
+  it("without network still removes the record and ends the chain sites' sessions, keeps the trace id and fails", async () => {
     await login({});
     const traceId = readSecureStore('TRACE_ID');
     server.use(http.post(`${signIn}/logout`, () => HttpResponse.error()));
+    const signOutsBefore = siteSessionsForTesting().ended.length;
 
     await expect(logout()).rejects.toThrow();
     expect(readSecureStore('AUTHKEY')).toBeUndefined();
+    expect(siteSessionsForTesting().ended.slice(signOutsBefore)).toEqual([getWhiteListedDomains()]);
     expect(readSecureStore('TRACE_ID')).toBe(traceId);
     await settle();
     expect(logged('logout failed')).toHaveLength(1);

@@ -1,8 +1,11 @@
+import { getWhiteListedDomains } from '@/core/remoteConfig/remoteConfigService';
 import { oauthClient } from '@/platform/oauth';
+import { siteSessions } from '@/platform/siteSessions';
 
 import { getAuthenticationConfig } from './authenticationConfig';
 import { fetchKeystore, peopleIdOf, removeKeystore, saveAuthenticationData, setHasLoggedInBefore } from './keystore';
 import { getNativeErrorInformation, log } from './log';
+import { forgetRenewalFailures } from './refresh';
 import { makeTraceId, removeTraceId } from './traceId';
 import type { AuthenticationData } from './types';
 
@@ -28,12 +31,21 @@ export async function clearSession(): Promise<void> {
   }
 }
 
+/**
+ * The chain's sites keep a session of their own, opened in the web view with the member's token: it
+ * must end with the app's, or the next member on this phone opens the previous one's portal.
+ */
+const endSiteSessions = () => siteSessions.endAll(getWhiteListedDomains());
+
 export type LoginHints = { cardNumber?: string; deviceId?: string };
 
 /** Signs in through the sign-in service's page in the system browser and saves the session. */
 export async function login({ cardNumber, deviceId }: LoginHints): Promise<AuthenticationData> {
   await makeTraceId();
   await clearSession();
+  // Also what a sign-out that could not reach a site left behind. Not awaited: a site slow to answer
+  // must not hold up the sign-in page (a browser opens it only right after the member's press).
+  void endSiteSessions();
   try {
     const config = await getAuthenticationConfig({ cardNumber, deviceId });
     if (!config.redirectUrl || !config.clientId) {
@@ -43,7 +55,9 @@ export async function login({ cardNumber, deviceId }: LoginHints): Promise<Authe
     if (!result.refreshToken) log('login: no refreshToken');
     if (!result.accessToken) log('login: no accessToken');
     if (!result.refreshToken || !result.accessToken) throw new Error('no accessToken or refreshToken ');
-    return await saveAuthenticationData(result);
+    const record = await saveAuthenticationData(result);
+    forgetRenewalFailures();
+    return record;
   } catch (failure) {
     const information = getNativeErrorInformation(failure);
     log(`login:${information.errorName}`, { ...information, error: failure });
@@ -56,6 +70,8 @@ export async function logout(): Promise<void> {
   await setHasLoggedInBefore();
   const record = await fetchKeystore();
   await removeKeystore();
+  forgetRenewalFailures();
+  await endSiteSessions();
   try {
     if (record?.refreshToken) {
       await revokeRefreshToken(record);

@@ -2,6 +2,8 @@
 export type DecodedJwtToken = {
   /** Expiry in seconds since the epoch. */
   exp?: number;
+  /** Issue time in seconds since the epoch; with `exp` it gives the token's whole lifetime. */
+  iat?: number;
   data?: { member?: { peopleId?: string; lcid?: number | string } };
   [claim: string]: unknown;
 };

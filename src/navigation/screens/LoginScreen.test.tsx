@@ -115,12 +115,27 @@ describe('a failed sign-in', () => {
     expect(screen.getByTestId('loginButton')).toBeEnabled();
   });
 
-  it('tells the member and opens the fallback screen for any other reason', async () => {
-    server.use(
-      http.post(`${sandbox.services.signIn.origin}/token`, () =>
-        HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
-      ),
-    );
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  /** The code exchange answers with an identity token the sandbox did not issue for this app. */
+  const foreignIdToken = () =>
+    http.post(`${sandbox.services.signIn.origin}/token`, async ({ request }) => {
+      const answer = (await (await sandbox.services.signIn.app.fetch(request)).json()) as { id_token: string };
+      const [header, claims, signature] = answer.id_token.split('.');
+      const changed = { ...JSON.parse(Buffer.from(claims, 'base64url').toString()), aud: 'another-app' };
+      return HttpResponse.json({ ...answer, id_token: `${header}.${part(changed)}.${signature}` });
+    });
+
+  it.each([
+    [
+      'the token endpoint refuses the code',
+      () =>
+        http.post(`${sandbox.services.signIn.origin}/token`, () =>
+          HttpResponse.json({ error: 'invalid_grant' }, { status: 400 }),
+        ),
+    ],
+    ["the identity token fails its check (another app's)", foreignIdToken],
+  ])('tells the member and opens the fallback screen when %s', async (_, answer) => {
+    server.use(answer());
     const { currentRoute } = renderLogin();
     await pressLogin();
     expect(store.getState().snackbarModel.message).toBe(translate('errors.generic'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { login } from '@/backend/auth';
+import { login, logout } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { clearSentMonitoringEvents, sentMonitoringEvents } from '@/core/monitoring';
@@ -10,6 +10,7 @@ import { remoteConfigService } from '@/core/remoteConfig/remoteConfigService';
 import { linkingAdapter } from '@/platform/linking';
 import { resetRemoteConfigForTesting, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { failNextShareForTesting, resetShareForTesting, sharedForTesting } from '@/platform/share';
+import { resetSiteSessionsForTesting, siteSessionsForTesting } from '@/platform/siteSessions';
 import { currentWebViewPageForTesting as page } from '@/platform/webview';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetSecureStore } from '@test/doubles/secureStore';
@@ -49,6 +50,7 @@ beforeEach(async () => {
   queryClient.clear();
   clearSentMonitoringEvents();
   resetShareForTesting();
+  resetSiteSessionsForTesting();
   store.dispatch.snackbarModel.setMessage();
   await configure();
 });
@@ -62,6 +64,18 @@ describe('signing in on the chain sites', () => {
     const link = new URL(page()!.uri);
     expect(link.searchParams.get('returl')).toBe('/membership?app=true');
     expect(link.searchParams.get('token')).toBeTruthy();
+  });
+
+  it("notes the site signed on to, whose session the sign-out then ends with the chain's others", async () => {
+    await login({});
+    await openWebview({ uri: membership });
+    await waitFor(() => expect(page()?.uri).toContain('/sso?token='));
+    expect(siteSessionsForTesting().open).toEqual([new URL(portal).origin]);
+
+    await logout();
+    const [, signOut] = siteSessionsForTesting().ended;
+    expect(signOut).toEqual(expect.arrayContaining([new URL(portal).origin, environmentConfig.QV_WEBSHOP_URL]));
+    expect(siteSessionsForTesting().open).toEqual([]);
   });
 
   it('with the toggle off it builds the older sign-on link', async () => {
@@ -80,6 +94,7 @@ describe('signing in on the chain sites', () => {
     await openWebview({ uri });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(page()?.uri).toBe(uri);
+    expect(siteSessionsForTesting().open).toEqual([]);
   });
 });
 

@@ -10,6 +10,7 @@ import { isFeatureEnabled } from '@/core/featureToggles';
 import { QVNewRelic } from '@/core/monitoring';
 import { translate } from '@/i18n';
 import { shareSheet } from '@/platform/share';
+import { siteSessions } from '@/platform/siteSessions';
 import { NO_CONNECTION_ERROR_CODE, QVWebView, type QVWebViewHandle, type WebViewLoadEnd } from '@/platform/webview';
 import { BackButton } from '@/ui/HeaderButtons';
 import { CleanQVLoader } from '@/ui/QVLoader';
@@ -75,6 +76,8 @@ export function QVWebview({ route, navigation }: Props) {
     let current = true;
     void signedInLink(uri, token, onLinkError).then((link) => {
       if (current && link) {
+        // The site keeps the member signed in from here on, until the app's sign-out ends it.
+        siteSessions.signedOn(new URL(link).origin);
         setLoaded(false);
         setAddress(link);
       }

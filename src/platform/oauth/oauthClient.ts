@@ -8,10 +8,10 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
-import { jwtDecode } from 'jwt-decode';
 
 import { randomUUID } from '@/platform/crypto';
 
+import { checkIdToken } from './identityToken';
 import type { AuthorizeResult, OAuthClient, OAuthConfiguration, OAuthFailure, RefreshResult } from './types';
 
 const failure = (code: string, message: string): OAuthFailure => Object.assign(new Error(message), { code });
@@ -43,15 +43,26 @@ async function tryBrowserCall(call: () => Promise<unknown>): Promise<void> {
   }
 }
 
-function checkNonce(idToken: string | undefined, nonce: string): void {
-  if (!idToken) return;
-  let claims: { nonce?: unknown };
+/**
+ * The sign-in's identity token must pass before its tokens are handed out. Without the "openid" scope
+ * (the sign-in service is asked for none) it need not send one, so a token answer without it stands.
+ * A token that fails takes the session it came with down: its refresh token is revoked at once.
+ */
+async function checkSignIn(tokens: TokenResponse, config: OAuthConfiguration, nonce: string | undefined) {
+  if (!tokens.idToken) return;
   try {
-    claims = jwtDecode<{ nonce?: unknown }>(idToken);
-  } catch {
-    throw failure('invalid_id_token', 'The identity token cannot be read');
+    checkIdToken(tokens.idToken, { issuer: config.issuer, clientId: config.clientId, nonce });
+  } catch (refusal) {
+    const token = tokens.refreshToken ?? tokens.accessToken;
+    const hint = tokens.refreshToken ? TokenTypeHint.RefreshToken : TokenTypeHint.AccessToken;
+    await revokeAsync(
+      { clientId: config.clientId, token, tokenTypeHint: hint, extraHeaders: config.additionalHeaders },
+      discoveryOf(config),
+    ).catch(() => {
+      // The sign-in fails all the same; the service ends the unused session at its expiry.
+    });
+    throw refusal;
   }
-  if (claims.nonce !== nonce) throw failure('invalid_nonce', 'The identity token was not issued for this sign-in');
 }
 
 /**
@@ -107,7 +118,7 @@ export function createOAuthClient({ cancelledCode }: { cancelledCode: string }):
         },
         discovery,
       );
-      if (nonce) checkNonce(tokens.idToken, nonce);
+      await checkSignIn(tokens, config, nonce);
       return { ...tokenFields(tokens), scopes: tokens.scope ? tokens.scope.split(' ') : [] };
     },
 
