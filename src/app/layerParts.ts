@@ -4,6 +4,7 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { handleAuthData, recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { debugLog } from '@/platform/debugLog';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { followLanguage, setTranslationReporter } from '@/i18n/engine';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';
@@ -26,6 +27,8 @@ export function registerLayerParts(): void {
   });
   // Dates follow the app language, from the device language at start to every later switch.
   followLanguage(setDateLocale);
+  // The page's language too, for a screen reader's voice.
+  followLanguage(setDocumentLanguage);
   setOnAuthDataCallback(handleAuthData);
   registerModelParts({ openLink: onHandleLink });
 }
