@@ -51,9 +51,10 @@ const backWhenPossible = (navigation: ScreenOptionsProps['navigation'], fill?: s
     : () => null;
 
 // Also a screen opened alone by its address has a way out.
-const closeToParent = (navigation: ScreenOptionsProps['navigation']) => () => (
-  <CloseButton onPress={() => goBackOrStart(navigation)} />
-);
+const closeToParent = (navigation: ScreenOptionsProps['navigation']) =>
+  function CloseToParent() {
+    return <CloseButton onPress={() => goBackOrStart(navigation)} />;
+  };
 
 export const rootNavigationOptions: ComputedOptions = ({ navigation }) => ({
   headerShadowVisible: false,
