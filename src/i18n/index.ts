@@ -21,3 +21,4 @@ export {
   type TranslationValues,
 } from './engine';
 export { useLanguage, useTranslationsReady, useWholeTexts } from './useLanguage';
+export { decimalSeparator, formatDecimal, formatWeight } from './numbers';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { getLatestMembershipStartDate, useDispatch, useSelector } from '@/backend/store';
 import { dateUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { formatWeight, translate } from '@/i18n';
 import type { PeriodType } from '@/ui/charts';
 import { QVBarChart } from '@/ui/QVBarChart';
 import { QVButton } from '@/ui/QVButton';
@@ -172,7 +172,9 @@ export function StatsDetail({
               </Typography>
             </Typography>
             <Typography type="h2" testID="lastMeasuredValue">
-              {`${lastValue}${healthDataValueLabel[dataType]}`}
+              {dataType === 'weight' && typeof lastValue === 'number'
+                ? formatWeight(lastValue)
+                : `${lastValue}${healthDataValueLabel[dataType]}`}
             </Typography>
           </View>
         ) : null}
