@@ -93,7 +93,7 @@ test.describe('signed in', () => {
 
 // The home screen draws its rows before their cards arrive: while the content service keeps them
 // back, every carousel on the page is reachable by keyboard (a row of placeholders does not scroll).
-test('the home screen at every moment of its loading', async ({ page: loading, request }) => {
+test('the home screen at every moment of its loading', async ({ page: loading }) => {
   test.setTimeout(90_000);
   let held = true;
   await loading.route(/127\.0\.0\.1:4030\/spaces\//, async (route) => {
@@ -104,7 +104,6 @@ test('the home screen at every moment of its loading', async ({ page: loading, r
     await loading.goto('/');
     await signIn(loading, MEMBER);
     await expect(loading.getByTestId('homeScreenFlatList')).toBeVisible({ timeout: 15_000 });
-    page = loading;
     await expect(loading.getByTestId('cardCarousel').first()).toBeVisible();
     await loading.screenshot({ path: 'artifacts/e2e/accessibility-home-loading.png' });
     await expectAccessible(loading, 'home while its cards load');
@@ -115,6 +114,5 @@ test('the home screen at every moment of its loading', async ({ page: loading, r
     }
   } finally {
     held = false;
-    await request.post(direct(`${BACKEND}/__sandbox/forget-device`), { data: { username: MEMBER } });
   }
 });
