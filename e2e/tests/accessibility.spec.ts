@@ -91,28 +91,33 @@ test.describe('signed in', () => {
   }
 });
 
-// The home screen draws its rows before their cards arrive: while the content service keeps them
-// back, every carousel on the page is reachable by keyboard (a row of placeholders does not scroll).
+// The home screen draws its rows before their cards arrive, and a carousel its placeholders before
+// its items: while the content service answers late, every carousel is reachable by keyboard (a row
+// of placeholders does not scroll).
 test('the home screen at every moment of its loading', async ({ page: loading }) => {
-  test.setTimeout(90_000);
-  let held = true;
+  test.setTimeout(120_000);
   await loading.route(/127\.0\.0\.1:4030\/spaces\//, async (route) => {
-    while (held) await new Promise((resolve) => setTimeout(resolve, 200));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();
   });
-  try {
-    await loading.goto('/');
-    await signIn(loading, MEMBER);
-    await expect(loading.getByTestId('homeScreenFlatList')).toBeVisible({ timeout: 15_000 });
-    await expect(loading.getByTestId('cardCarousel').first()).toBeVisible();
-    await loading.screenshot({ path: 'artifacts/e2e/accessibility-home-loading.png' });
-    await expectAccessible(loading, 'home while its cards load');
-    held = false;
-    for (const moment of [300, 1000, 3000]) {
-      await loading.waitForTimeout(moment);
-      await expectAccessible(loading, `home ${moment} ms after its cards were let through`);
-    }
-  } finally {
-    held = false;
+  await loading.goto('/');
+  await signIn(loading, MEMBER);
+  const list = loading.getByTestId('homeScreenFlatList');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  let placeholdersSeen = 0;
+  for (let moment = 0; moment < 16; moment += 1) {
+    // Further rows are drawn as the list scrolls: each look goes a little lower.
+    await list.hover();
+    await loading.mouse.wheel(0, 400);
+    // A carousel with nothing to focus in it yet: its placeholders.
+    placeholdersSeen += await loading.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="cardCarousel"]')].filter(
+          (carousel) => !carousel.querySelector('[tabindex="0"], a[href], button'),
+        ).length,
+    );
+    await expectAccessible(loading, `home, moment ${moment} of its loading`);
   }
+  await loading.screenshot({ path: 'artifacts/e2e/accessibility-home-loaded.png' });
+  expect(placeholdersSeen, 'a carousel was looked at while it still held nothing to focus').toBeGreaterThan(0);
 });
