@@ -65,6 +65,9 @@ describe('StatsDetail', () => {
       true,
       true,
     ]);
+    // The pill in the member's language (Dutch), not the periods' own names.
+    expect(screen.getByTestId('timePeriod1')).toHaveTextContent('Maand');
+    expect(screen.getByTestId('timePeriod2')).toHaveTextContent('Jaar');
 
     fireEvent.press(screen.getByTestId('dateRangeBack'));
     fireEvent.press(screen.getByTestId('dateRangeBack'));

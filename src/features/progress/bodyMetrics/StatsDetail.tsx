@@ -171,7 +171,7 @@ export function StatsDetail({
                 {lastDate ? dateUtils.format(lastDate, formatLastDate[dataType]) : ''}
               </Typography>
             </Typography>
-            <Typography type="h2" testID="lastMeasuredValue">
+            <Typography type="h2" testID="lastMeasuredValue" style={styles.asWritten}>
               {dataType === 'weight' && typeof lastValue === 'number'
                 ? formatWeight(lastValue)
                 : `${lastValue}${healthDataValueLabel[dataType]}`}
@@ -213,6 +213,8 @@ const styles = StyleSheet.create({
   loader: { maxHeight: CHART_HEIGHT },
   lastMeasured: { marginVertical: theme.margins.gutters },
   bold: { fontWeight: 'bold' },
+  // The unit as every other screen writes it ("kg", not the heading's capitals).
+  asWritten: { textTransform: 'none' },
   historyTitle: {
     marginTop: theme.margins.gutters,
     backgroundColor: theme.colors.primary.anthracite,
