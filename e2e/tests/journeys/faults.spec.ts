@@ -130,13 +130,13 @@ test('a body measurement: a failed save keeps the weight chosen, a late one show
   const failed = answerTo('/api/member/health/measurements', 'POST');
   await page().getByTestId('saveWeightButton').click();
   const sentWeight = (failed_: Response) => (failed_.request().postDataJSON() as { weight: number }).weight;
-  // What the member reads once a weight is stored: "84KG" (or "84.5KG" with the tenths).
-  let chosenText = /^84(\.\d)?KG$/;
+  // What the member reads once a weight is stored, in Dutch: "84,0 kg" (or "84,5 kg").
+  let chosenText = /^84,\d kg$/;
   const failedAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), failed);
   expect(failedAnswer.status()).toBe(500);
   const weight = sentWeight(failedAnswer);
   expect(Math.abs(weight - 84)).toBeLessThanOrEqual(1);
-  chosenText = new RegExp(`^${String(weight).replace('.', '\\.')}KG$`);
+  chosenText = new RegExp(`^${weight.toFixed(1).replace('.', ',')} kg$`);
   // The picker comes back with the weight chosen, saying it was not saved.
   await expect(page().getByText(TEXT.notSaved)).toBeVisible();
   await expect(page().getByTestId('saveWeightButton')).toBeVisible();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 
 import { login } from '@/backend/auth';
@@ -84,11 +85,15 @@ describe('coach profiles', () => {
     const page = await screen.findByTestId('coachPage');
     expect(within(page).getByTestId('erepsCertificate')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachDescription')).toHaveTextContent(
-      'Strength & conditioning for every level.Coach since 2015.',
+      'Strength & conditioning for every level.\n\nCoach since 2015.',
     );
     expect(within(page).getByText('Lose weight')).toBeOnTheScreen();
     expect(within(page).getByText('EREPS level 5')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachWorksAt')).toBeOnTheScreen();
+    // The club's own picture, not the placeholder.
+    expect(within(within(page).getByTestId('coachWorksAt')).UNSAFE_getByType(ExpoImage).props.source.uri).toContain(
+      '/KP_Number/1101/',
+    );
     expect(within(page).getByTestId('actionButton')).toBeOnTheScreen();
   });
 

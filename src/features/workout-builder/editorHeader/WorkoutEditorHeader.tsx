@@ -150,6 +150,8 @@ export function WorkoutTitleInput({
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
+        // Two lines, so that a placeholder longer than the row wraps instead of being cut.
+        multiline
         scrollEnabled={false}
         selectionColor={theme.colors.primary.orange}
         contextMenuHidden
@@ -163,6 +165,12 @@ export function WorkoutTitleInput({
         onBlur={handleBlur}
         onChangeText={handleChange}
         onSubmitEditing={() => field()?.blur()}
+        // A browser's text area would take Enter as a new line: it ends the editing, as on a phone.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key !== 'Enter') return;
+          (event as { preventDefault?: () => void }).preventDefault?.();
+          field()?.blur();
+        }}
         style={[typographyStyles[isWorkoutLog ? 'h8_2' : 'h3'], { color: colour }, styles.titleText, style]}
       />
       {!focused && editable ? (
@@ -300,7 +308,7 @@ export function WorkoutEditorHeader({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   titleField: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleText: { padding: 0, textTransform: 'uppercase', marginBottom: Platform.OS === 'android' ? -20 : 0 },
+  titleText: { flex: 1, padding: 0, textTransform: 'uppercase', marginBottom: Platform.OS === 'android' ? -20 : 0 },
   editIcon: { marginLeft: 8, marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { marginLeft: theme.margins.gutters },
