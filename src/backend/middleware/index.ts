@@ -4,11 +4,13 @@ export {
   ErrorHandler,
   ErrorHandlerType,
   ErrorTypes,
+  markFailureShown,
   MULTIPLE_REQUEST,
   NO_INTERNET_CONNECTION,
   UNEXPECTED_LOGOUT_DURATION,
   unexpectedLogoutMessage,
   UPDATE_NEEDED,
+  wasFailureShown,
   type ErrorHandlerKind,
   type ErrorType,
   type HandleErrorOptions,
@@ -17,5 +19,10 @@ export {
   type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-export { qvApiMiddleware, type MiddlewareState, type MiddlewareStore } from './qvApiMiddleware';
+export {
+  failureMessageKey,
+  isUnanswered,
+  refusedFields,
+  reportRequestFailure,
+} from './failureReport';
 export { getEstimatedServerTimeInSec, getServerTimeInfo, type ServerTimeInfo } from './serverTime';
