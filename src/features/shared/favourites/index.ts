@@ -1,5 +1,5 @@
 export * from './favouriteKinds';
 export { QVFavourite, type FavouriteButtonType, type QVFavouriteProps } from './QVFavourite';
-export { useFavourite, writeFavouriteOptimistically, type UseFavouriteArgs } from './useFavourite';
+export { useFavourite, writeFavouriteToggle, type UseFavouriteArgs } from './useFavourite';
 export { useFavourites } from './useFavourites';
 export { mirrorFavourites, useFetchFavourites } from './useFetchFavourites';
