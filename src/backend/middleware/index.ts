@@ -19,10 +19,5 @@ export {
   type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-export {
-  failureMessageKey,
-  isUnanswered,
-  refusedFields,
-  reportRequestFailure,
-} from './failureReport';
+export { failureMessageKey, isUnanswered, refusedFields, reportRequestFailure } from './failureReport';
 export { getEstimatedServerTimeInSec, getServerTimeInfo, type ServerTimeInfo } from './serverTime';

@@ -45,7 +45,6 @@ function renderLesson(id: string) {
 const acceptModal = () => act(async () => store.getState().modalModel.info.onAccept?.());
 const openLesson = async () =>
   (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
-const ERROR = 'Oops! An error occurred.';
 const BOOKED = "You're in!";
 
 beforeEach(async () => {
