@@ -17,4 +17,4 @@ export {
   type NavigatorHandle,
 } from './navigationState';
 export { androidStatusBarHeight } from './statusBar';
-export { capitalizeFirstLetter, truncateString } from './text';
+export { capitalizeFirstLetter, cutToLength, truncateString } from './text';

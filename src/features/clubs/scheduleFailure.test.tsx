@@ -24,11 +24,11 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 configureSandboxSession();
 const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
 
-const withSheets = (Schedule: ComponentType<never>) =>
+const withSheets = (Schedule: ComponentType<object>) =>
   function ScheduleWithSheets(props: object) {
     return (
       <PortalProvider>
-        <Schedule {...(props as never)} />
+        <Schedule {...props} />
         <PortalHost name={BOTTOM_SHEET_HOST} />
       </PortalProvider>
     );
@@ -59,7 +59,7 @@ describe.each([
     await failBackend(path, 'GET', status);
     const { navigation } = renderInStack([
       { name: Routes.Home },
-      { name: route, component: withSheets(Schedule as ComponentType<never>) as never },
+      { name: route, component: withSheets(Schedule as ComponentType<object>) as never },
     ]);
     act(() => navigation.navigate(route));
 
