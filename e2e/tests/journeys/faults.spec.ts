@@ -53,7 +53,7 @@ const answerTo = (path: string, method: string) =>
  * The next `method path` request gets no answer at all, as when the connection drops on its way;
  * the promise settles once it has been cut off. Other requests (the browser's preflight) go on.
  */
-async function abortNext(path: string, method: string): Promise<Promise<void>> {
+async function abortNext(path: string, method: string): Promise<{ cut: Promise<void> }> {
   let cut = () => {};
   const done = new Promise<void>((resolve) => (cut = resolve));
   let aborted = false;
@@ -65,7 +65,8 @@ async function abortNext(path: string, method: string): Promise<Promise<void>> {
     cut();
   };
   await page().route(matches, handler);
-  return done.then(() => page().unroute(matches, handler));
+  // In a record: a promise given back by an async function would be waited for right here.
+  return { cut: done.then(() => page().unroute(matches, handler)) };
 }
 
 /** Until the answer lands, the success must not show; it is looked for every 200 ms. */
@@ -234,7 +235,7 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
 
   const cutOff = await abortNext('/api/group-lessons/book', 'POST');
   await book.click();
-  await cutOff;
+  await cutOff.cut;
   await expect(page().getByText(TEXT.offline).first()).toBeVisible();
   await page().waitForTimeout(1000);
   await expect(booked).toHaveCount(0);
@@ -269,7 +270,7 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
 
   const cancelCutOff = await abortNext('/api/group-lessons/book', 'DELETE');
   await giveBack();
-  await cancelCutOff;
+  await cancelCutOff.cut;
   await expect(page().getByText(TEXT.offline).first()).toBeVisible();
   await page().waitForTimeout(1000);
   await expect(cancel).toBeVisible();
@@ -309,7 +310,7 @@ test("a club's favourite: the heart turns only with the answer, and ends where t
 
   const cutOff = await abortNext('/api/favourites', method);
   await heart.click();
-  await cutOff;
+  await cutOff.cut;
   await expect(page().getByText(TEXT.offline).first()).toBeVisible();
   await page().waitForTimeout(1000);
   expect(await label()).toBe(startedAs);
@@ -379,7 +380,7 @@ test('a finished workout: no reward before the save is stored, the player stays 
 
   const cutOff = await abortNext('/api/workouts/done', 'PUT');
   await finish();
-  await cutOff;
+  await cutOff.cut;
   await expect(page().getByText(TEXT.offline).first()).toBeVisible();
   await page().waitForTimeout(3000);
   await expect(reward).toHaveCount(0);
