@@ -478,7 +478,7 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   expect(new URL(page().url()).pathname).toBe('/coach/0035J00000SanneA/contact');
   await page().reload();
   await expect(page().getByTestId('coachInfoHeader')).toContainText(/sanne/i, { timeout: 20_000 });
-  await expect(page().getByTestId('genericBackButton').first()).toBeVisible();
+  await expect(page().getByTestId('genericBackButton').filter({ visible: true })).toBeVisible();
   await page().getByTestId('coachContactForm').getByTestId('inputField2').fill('+31 6 1234 5678');
   const again = answerTo('/api/member/contactCoach', 'POST');
   await page().getByTestId('coachContactForm').getByTestId('actionButton').click();
@@ -487,7 +487,7 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   await expect(page().getByText(/e-mailadres of telefoonnummer dat je hebt ingevuld/)).toHaveCount(0);
   await journey.check('coach form after a reload');
   await page().getByText('Oké', { exact: true }).click();
-  await page().getByTestId('genericBackButton').first().click();
+  await page().getByTestId('genericBackButton').filter({ visible: true }).click();
   await expect(page()).toHaveURL(/\/coach\/0035J00000SanneA$/);
   await expectSignedIn();
 });
