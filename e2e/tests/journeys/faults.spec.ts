@@ -218,7 +218,9 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
 
   const cancel = page().getByTestId('cancelBookingButton');
   // Booked shows in any of these: the dialog, the entry ticket's card, the cancel button.
-  const booked = page().getByText(TEXT.booked).or(page().locator('[data-testid^="entry-ticket-"]')).or(cancel);
+  // Each is drawn only while the class is booked, so the first of them on the page tells.
+  const ticket = page().locator('button[data-testid^="entry-ticket-"]');
+  const booked = page().getByText(TEXT.booked).or(ticket).or(cancel).first();
 
   await fault({ path: '/api/group-lessons/book', method: 'POST', status: 500 });
   const failed = answerTo('/api/group-lessons/book', 'POST');
@@ -251,7 +253,7 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   await journey.check('booked after the late answer');
   await page().getByText('Begrepen', { exact: true }).click();
   await expect(cancel).toBeVisible();
-  await expect(page().locator('[data-testid^="entry-ticket-"]')).toBeVisible();
+  await expect(ticket).toBeVisible();
 
   // A cancel shows as done only once the backend has given the place back.
   const giveBack = async () => {
@@ -283,7 +285,7 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   await giveBack();
   expect((await noSuccessBeforeAnswer(book, cancelLate)).ok()).toBe(true);
   await expect(book).toBeVisible();
-  await expect(page().locator('[data-testid^="entry-ticket-"]')).toHaveCount(0);
+  await expect(ticket).toHaveCount(0);
   await expectSignedIn();
 });
 
@@ -497,7 +499,10 @@ test('a reload on every address the walk visited opens the same screen, signed i
   journey.findings.step = 'reloads';
   // The start and sign-in addresses hand over to home by design, and the builder's development address
   // (typed by this walk, never written by the app) to the builder's own; every other one names a screen.
-  const addresses = [...visited].filter((address) => !/^\/(LOGIN|workout-builder)?$/.test(new URL(address).pathname));
+  // The workout's splash address is typed by this walk too: the app writes its own on opening it.
+  const addresses = [...visited].filter(
+    (address) => !/^\/(LOGIN|workout-builder|workout-splash)?$/.test(new URL(address).pathname),
+  );
   expect(addresses.length).toBeGreaterThan(3);
   for (const address of addresses) {
     await page().goto(address);
