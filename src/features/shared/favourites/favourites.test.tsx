@@ -176,6 +176,13 @@ describe('the heart', () => {
     expect(flag('club', CLUB)).toBe(false);
     expect(await screen.findByText('Favourite')).toBeOnTheScreen();
     expect(list('club')).not.toContain(CLUB);
+    // The reload asks the backend; no flag is refetched as a query with nothing to fetch it.
+    await act(async () => untilIdle());
+    const failed = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [queryKeys.favouritesQueryKey] })
+      .filter((query) => query.state.fetchFailureCount > 0);
+    expect(failed.map((query) => query.queryKey)).toEqual([]);
   });
 
   it("on a server failure shows the backend checks' message alone, and the heart as it was", async () => {

@@ -107,7 +107,12 @@ export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
           variables: safeStringify(undefined),
         });
         reportRequestFailure(dispatch, error);
-        void queryClient.refetchQueries({ queryKey: [queryKeys.favouritesQueryKey] });
+        // The backend's list and the hearts on screen; a flag only ever written from that list has no
+        // fetch of its own and would fail (and retry) as a query without one.
+        void queryClient.refetchQueries({
+          queryKey: [queryKeys.favouritesQueryKey],
+          predicate: (query) => query.options.queryFn !== undefined,
+        });
       },
     },
     queryClient,
