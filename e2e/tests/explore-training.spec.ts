@@ -196,7 +196,8 @@ test('a contact request the backend fails keeps the form as typed, and the next 
   const failure = await failed;
   expect(failure.status()).toBe(500);
   expect(failure.request().postDataJSON()).toMatchObject(body);
-  await expect(page.getByTestId('snackbar')).toContainText('Oops! An error occurred.');
+  // A server failure reads as one: try again.
+  await expect(page.getByTestId('snackbar')).toContainText('Something went wrong. Please try again.');
   await expect(page.getByText(new RegExp(`${coachName} will`, 'i'))).toHaveCount(0);
   for (const [index, text] of typed.entries()) await expect(form.getByTestId(`inputField${index}`)).toHaveValue(text);
   // The sending overlay has gone and the form can be sent again.

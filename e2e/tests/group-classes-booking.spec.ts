@@ -181,7 +181,8 @@ test('with group-class booking on: a booking the backend refuses shows the error
   await expect(confirmation).toHaveCount(0);
   expect((await answered).status()).toBe(500);
 
-  await expect(page.getByText('Oeps! Er ging iets mis.').first()).toBeVisible();
+  // A server failure reads as one: try again.
+  await expect(page.getByText('Er ging iets mis. Probeer het opnieuw.').first()).toBeVisible();
   await expect(detail.getByTestId('bookClassButton')).toBeVisible();
   await expect(detail.getByTestId('cancelBookingButton')).toHaveCount(0);
   await expect(detail.getByTestId(`entry-ticket-${chosen.id}`)).toHaveCount(0);

@@ -88,10 +88,6 @@ describe('the home tab out of sight', () => {
       drawn = mockCardDraws.count;
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     } while (mockCardDraws.count !== drawn);
-    // The list is still drawing its rows a free moment at a time, under the card that no longer changes.
-    const rowsThen = rowsGiven()!;
-    await waitFor(() => expect(rowsGiven()).toBeGreaterThan(rowsThen), { timeout: 1000 });
-    expect(mockCardDraws.count).toBe(drawn);
     mockCardDraws.count = 0;
 
     await pressInExplore();

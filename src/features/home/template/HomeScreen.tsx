@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/backend/store';
@@ -61,12 +61,13 @@ function useRowsInTurns<T>(rows: readonly T[]): readonly T[] {
 
 const rowKey = (row: ScreenTemplateRow, index: number) => `${row.type ?? row.id}_${index}`;
 
-// A row draws again only for a row of its own: a row added below, or the list drawn again, leaves it.
-const TemplateRow = memo(function TemplateRow({ item }: { item: ScreenTemplateRow }) {
+// A row draws again with the list: held back from the list's draws, a carousel below the busy-times
+// card kept a blank above it that the list's later draws would have closed.
+function TemplateRow({ item }: { item: ScreenTemplateRow }) {
   if (item.type !== undefined) return <NativeHomeCard type={item.type} />;
   if (item.cardModel !== undefined) return <GenericComponent card={item} />;
   return null;
-});
+}
 
 const renderRow = ({ item }: { item: ScreenTemplateRow }) => <TemplateRow item={item} />;
 
