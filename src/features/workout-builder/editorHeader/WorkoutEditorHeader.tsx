@@ -17,6 +17,7 @@ import { analyticsService } from '@/core/analytics';
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
+import { cutToLength } from '@/core/utils/text';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { CaloriesIcon, ClockOutlinedIcon, EditIcon, More, QRIcon } from '@/ui/icons';
@@ -116,11 +117,14 @@ export function WorkoutTitleInput({
   };
 
   const handleChange = (typed: string) => {
-    if (typed.length >= TITLE_LIMIT) {
+    const flat = typed.replace(/\n/g, ' ');
+    if (flat.length >= TITLE_LIMIT) {
       dispatch.snackbarModel.setMessage({ message: translate('newworkout.maxCharactersSnackbar') });
+      // One more character typed keeps the title as it was; a longer paste keeps as much as fits.
+      if (flat.length - text.length > 1) setText(cutToLength(flat, TITLE_LIMIT - 1));
       return;
     }
-    setText(typed.replace(/\n/g, ' '));
+    setText(flat);
   };
 
   const handleBlur = () => {
