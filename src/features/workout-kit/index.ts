@@ -47,4 +47,4 @@ export {
   type PlayerWorkout,
   workoutPlayerKey,
 } from './workoutPlayerState';
-export { TRIGGER_ID } from './workoutSounds';
+export { countdownCue, TRIGGER_ID } from './workoutSounds';
