@@ -38,14 +38,15 @@ import {
   QR_PLACEHOLDER_HEIGHT,
   qrSymbolSize,
 } from './qrScreenSizes';
-import { useGatePolling } from './useGatePolling';
-import { claimEncoderWarmUp, useQrCode } from './useQrCode';
 import {
+  claimEncoderWarmUp,
   useCodePainted,
+  useGatePolling,
+  useQrCode,
   useQrScreenExits,
   useReadReasonsWhenIdle,
   useStopQrDurationMonitors,
-} from './useQrScreenEffects';
+} from './useQrCodeScreen';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
 
 // Only the test members draw it: the web text field stays out of the start for everyone else.
