@@ -17,6 +17,7 @@ const FEATURE_AREAS = [
   'discover',
   'home',
   'workout-player',
+  'workout-kit',
   'progress',
   'programs',
   'qr',

@@ -32,6 +32,12 @@ describe('the layers lint rule', () => {
       'The workout-player area sits below',
     ],
     [
+      'the workout kit importing the player that uses it',
+      'src/features/workout-kit/planted.ts',
+      "export { workoutPlayerScreens } from '@/features/workout-player/screens';",
+      'The workout-kit area sits below',
+    ],
+    [
       "an area reaching into another's files",
       'src/features/home/planted.ts',
       "export { useClub } from '@/features/clubs/useClub';",
@@ -97,6 +103,11 @@ describe('the layers lint rule', () => {
       "export { loadProgressChunk } from '@/features/progress/screens';",
     ],
     ['an area use its own files', 'src/features/clubs/planted.ts', "export { useClub } from './useClub';"],
+    [
+      'the player use the workout kit through its face',
+      'src/features/workout-player/planted.ts',
+      "export { useTimer } from '@/features/workout-kit';",
+    ],
     [
       'an area use the shared folder',
       'src/features/clubs/planted.ts',

@@ -5,7 +5,7 @@ import { setConfig } from '@/backend/auth';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { setDateLocale } from '@/core/dates/dateLanguage';
 import { initErrorTrackingSwitchedOff } from '@/core/errorTracking';
-import { exerciseRemindersAnalytics } from '@/features/workout-player/exerciseRemindersAnalytics';
+import { exerciseRemindersAnalytics } from '@/features/workout-kit/exerciseRemindersAnalytics';
 import { getLanguage } from '@/i18n';
 import { withManualUpdateChecks } from '@/platform/otaUpdates';
 import { splashScreen } from '@/platform/splashScreen';

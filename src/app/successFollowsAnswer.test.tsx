@@ -19,7 +19,7 @@ import {
   resetWorkoutSaveForTesting,
   useWorkoutCompleteMutation,
   type CompleteWorkoutArguments,
-} from '@/features/workout-player/useWorkoutCompleteMutation';
+} from '@/features/workout-kit/useWorkoutCompleteMutation';
 import { engineReady, getLanguage, setLanguage, translate } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';

@@ -16,7 +16,8 @@ import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { ClubFinder, getCoordinates, type ClubFinderParams } from './ClubFinder';
+import { ClubFinder, type ClubFinderParams } from './ClubFinder';
+import { getCoordinates } from './useClubFinderMap';
 import type { Club } from './clubRecords';
 
 const traffic = watchSandboxTraffic();

@@ -1,41 +1,28 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getMemberHomeClubId, useSelector } from '@/backend/store';
-import { trackOpenContentCard, trackPerformSearch, trackTapClubIcon, trackToggleListView } from '@/core/analytics';
-import {
-  HEADQUARTERS_COORDINATES,
-  QV_DEFAULT_TIMING_ANIMATION_DURATION,
-  QV_SEARCH_MIN_CHARACTERS,
-} from '@/core/constants';
+import { trackTapClubIcon, trackToggleListView } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { translate } from '@/i18n';
-import { Routes } from '@/core/routes';
-import {
-  MapView,
-  type EdgePadding,
-  type LatLng,
-  type MapMarker,
-  type MapViewHandle,
-  type Region,
-} from '@/platform/maps';
+import type { Routes } from '@/core/routes';
+import { MapView, type EdgePadding, type LatLng } from '@/platform/maps';
 import { softInputMode } from '@/platform/softInputMode';
 import { IconComponent, IconNames } from '@/ui/icons';
 import { QVLoader } from '@/ui/QVLoader';
 import { QVTextInput } from '@/ui/QVTextInput';
-import { Typography } from '@/ui/Typography';
 import { BackButtonWithTitle } from '@/ui/headers/BackButtonWithTitle';
 
-import { createClubIndex, pinsInRegion, type ClubPin } from './clubClusters';
-import { ClosureTypeEnum } from './clubEnums';
-import { ClubFinderListView, SEARCH_RESULTS_CONTAINER_HEIGHT } from './ClubFinderListView';
+import { ClubFinderListView } from './ClubFinderListView';
 import { ClubLocationCard } from './ClubLocationCard';
-import { clubCoordinates, transformClubs, type Club, type Coordinates } from './clubRecords';
-import { useCurrentLocation, type DevicePosition } from '@/features/shared/location/deviceLocation';
+import type { Club } from './clubRecords';
+import { useCurrentLocation } from '@/features/shared/location/deviceLocation';
 import { useClub } from './useClub';
-import { useClubSearch } from './useClubSearch';
+import { getCoordinates, useClubMap, useClubMarkers, useFinderPanels } from './useClubFinderMap';
+import { useFoundClubs, useSearchQuery } from './useClubFinderSearch';
+import { useOpenClub } from './useOpenClub';
 
 export type ClubFinderParams = {
   /** A club to centre on; while the search text is empty it also gets its own marker. */
@@ -50,69 +37,7 @@ export type ClubFinderParams = {
   pickFor?: typeof Routes.GroupClasses | typeof Routes.LessonSchedule;
 };
 
-export const SEARCH_DELAY_MS = 400;
-const mapEdgePadding: EdgePadding = { top: 16, right: 16, bottom: 16, left: 16 };
 const edgePadding: EdgePadding = { top: 80, right: 10, bottom: 0, left: 10 };
-const MARKER_SIZE = 30;
-const MY_LOCATION_MS = 1000;
-
-type Coordinated = { coordinates?: Coordinates; initialCoordinates?: Coordinates; initialRegion: Region };
-
-/** Where the map starts: the pre-selected club close up, else the home club, else the head office. */
-export function getCoordinates(
-  _position: DevicePosition | undefined,
-  preSelectedClub: Club | undefined,
-  homeClub: Club | undefined,
-): Coordinated {
-  const coordinates = homeClub ? clubCoordinates(homeClub) : undefined;
-  const initialCoordinates = clubCoordinates(preSelectedClub);
-  const initialRegion = initialCoordinates
-    ? { ...initialCoordinates, latitudeDelta: 0.01, longitudeDelta: 0.01 }
-    : { ...(coordinates ?? HEADQUARTERS_COORDINATES), latitudeDelta: 0.25, longitudeDelta: 0.25 };
-  return { coordinates, initialCoordinates, initialRegion };
-}
-
-/** A number that moves to `toValue` by a timing animation on the script thread (it drives a layout height). */
-export function useTimingAnimation({
-  initialValue = 1,
-  toValue,
-  duration = QV_DEFAULT_TIMING_ANIMATION_DURATION,
-}: {
-  initialValue?: number;
-  toValue: number;
-  duration?: number;
-}): Animated.Value {
-  const [value] = useState(() => new Animated.Value(initialValue));
-  useEffect(() => {
-    const animation = Animated.timing(value, { toValue, duration, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [value, toValue, duration]);
-  return value;
-}
-
-const isPermanentlyClosed = (club: Club) => !!club.closed && club.closureType === ClosureTypeEnum.PERMANENTLY_CLOSED;
-
-function ClusterBadge({ count }: { count: number }) {
-  return (
-    <View style={styles.cluster}>
-      <Typography fontFamily="h5" fontSize={14} lineHeight={18} style={styles.clusterText}>
-        {String(count)}
-      </Typography>
-    </View>
-  );
-}
-
-function ClubMarkerIcon({ selected }: { selected: boolean }) {
-  return (
-    <IconComponent
-      name={selected ? IconNames.CLUB_SELECTED_MARKER : IconNames.CLUB_MARKER}
-      width={MARKER_SIZE}
-      height={MARKER_SIZE}
-      viewBox="0 0 70 70"
-    />
-  );
-}
 
 type ClubFinderProps = {
   route: RouteProp<{ CLUB_FINDER: ClubFinderParams | undefined }, 'CLUB_FINDER'>;
@@ -127,18 +52,13 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
   const { positionData, hasPermission, askLocationPermission } = useCurrentLocation();
   const { bottom } = useSafeAreaInsets();
 
-  const [inputText, setInputText] = useState('');
-  const [query, setQuery] = useState('');
   const [isFullView, setFullView] = useState(false);
   const [selectedClub, setSelectedClub] = useState<Club>();
   const [markerFlag, setMarkerFlag] = useState(false);
-  const [mapHeight, setMapHeight] = useState<number>();
-  const map = useRef<MapViewHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const committed = useRef(query);
-  useEffect(() => {
-    committed.current = query;
-  }, [query]);
+  const { inputText, query, changeText } = useSearchQuery(
+    () => setSelectedClub(undefined),
+    () => setMarkerFlag(false),
+  );
 
   const title = translate('clubfinder.title');
   useLayoutEffect(() => {
@@ -148,77 +68,17 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
   useEffect(() => {
     askLocationPermission();
     softInputMode.set('pan');
-    return () => {
-      softInputMode.set('resize');
-      clearTimeout(timer.current);
-    };
+    return () => softInputMode.set('resize');
   }, [askLocationPermission]);
 
-  const search = useClubSearch(query);
   const position = positionData?.coords;
   const latitude = position?.latitude;
   const longitude = position?.longitude;
-  // The whole list is ordered by distance, not each page on its own.
-  const results = useMemo(
-    () =>
-      transformClubs({
-        clubs: search.clubs,
-        homeClubId,
-        sortByDistance: true,
-        currentLocation: latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined,
-      }),
-    [search.clubs, homeClubId, latitude, longitude],
-  );
-  const shownClubs = useMemo(() => results.filter((club) => !isPermanentlyClosed(club)), [results]);
+  const { search, results, shownClubs } = useFoundClubs(query, homeClubId, latitude, longitude);
 
   const { coordinates, initialRegion } = getCoordinates(positionData, preSelectedClub, homeClub);
-  const [region, setRegion] = useState(initialRegion);
-  const [startRegion] = useState(initialRegion);
-  useEffect(() => {
-    if (initialRegion.latitude === startRegion.latitude && initialRegion.longitude === startRegion.longitude) return;
-    map.current?.animateToRegion(initialRegion);
-    // Only a move of the centre counts, not a new record with the same values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialRegion.latitude, initialRegion.longitude]);
-
-  useEffect(() => {
-    if (query.length < QV_SEARCH_MIN_CHARACTERS || results.length === 0) return;
-    const fitted = results.flatMap((club) => clubCoordinates(club) ?? []);
-    map.current?.fitToCoordinates(fitted, mapEdgePadding, true);
-  }, [results, query.length]);
-
-  const handleChangeQuery = (text: string) => {
-    setInputText(text);
-    setSelectedClub(undefined);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      setMarkerFlag(false);
-      if (text === committed.current) return;
-      setQuery(text);
-      trackPerformSearch({ view: 'club_finder' });
-    }, SEARCH_DELAY_MS);
-  };
-
-  const openClub = useCallback(
-    (club: Club) => {
-      if (onPressClubCard) {
-        onPressClubCard(club);
-        return;
-      }
-      if (pickFor) {
-        navigation.navigate(pickFor, { pickedClubId: club.clubId ?? undefined }, { pop: true, merge: true });
-        return;
-      }
-      trackOpenContentCard({
-        view: 'club_finder',
-        type: 'club',
-        id: club.clubId ?? undefined,
-        adminTitle: club.name ?? undefined,
-      });
-      navigation.navigate(Routes.ClubSingular, { clubId: club.clubId });
-    },
-    [navigation, onPressClubCard, pickFor],
-  );
+  const { map, region, setRegion, startRegion, zoomTo } = useClubMap(initialRegion, results, query);
+  const openClub = useOpenClub(navigation, onPressClubCard, pickFor);
 
   const handlePressMarker = (club: Club, coordinate: LatLng) => {
     Keyboard.dismiss();
@@ -227,6 +87,15 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
     setSelectedClub(club);
     setMarkerFlag(true);
   };
+  const markers = useClubMarkers({
+    shownClubs,
+    region,
+    preSelectedClub,
+    query,
+    selectedClub,
+    onPressClub: handlePressMarker,
+    onPressCluster: (expansionRegion) => map.current?.animateToRegion(expansionRegion),
+  });
 
   const toggleFullView = () => {
     if (search.error) return;
@@ -235,57 +104,12 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
     trackToggleListView({ direction: opening ? 'opened' : 'closed' });
   };
 
-  const zoomToUserLocation = () => {
-    if (latitude === undefined || longitude === undefined) return;
-    map.current?.animateToRegion({ latitude, longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 }, MY_LOCATION_MS);
-  };
-
-  const index = useMemo(() => createClubIndex(shownClubs), [shownClubs]);
-  const pins: ClubPin[] = useMemo(() => pinsInRegion(index, region), [index, region]);
-  const clubMarkers: MapMarker[] = pins.map((pin) =>
-    pin.kind === 'cluster'
-      ? {
-          id: pin.id,
-          coordinate: pin.coordinate,
-          testID: 'clubCluster',
-          onPress: () => map.current?.animateToRegion(pin.expansionRegion),
-          children: <ClusterBadge count={pin.count} />,
-        }
-      : {
-          id: pin.id,
-          coordinate: pin.coordinate,
-          testID: `clubMarker-${pin.id}`,
-          onPress: () => handlePressMarker(pin.club, pin.coordinate),
-          children: <ClubMarkerIcon selected={pin.club.clubId === selectedClub?.clubId} />,
-        },
-  );
-  const preSelectedCoordinate = clubCoordinates(preSelectedClub);
-  const markers: MapMarker[] =
-    !query && preSelectedClub && preSelectedCoordinate
-      ? [
-          ...clubMarkers,
-          {
-            id: `preselected-${preSelectedClub.clubId}`,
-            coordinate: preSelectedCoordinate,
-            testID: 'preSelectedClubMarker',
-            onPress: () => handlePressMarker(preSelectedClub, preSelectedCoordinate),
-            children: <ClubMarkerIcon selected={preSelectedClub.clubId === selectedClub?.clubId} />,
-          },
-        ]
-      : clubMarkers;
-
-  const level = isFullView ? 2 : markerFlag ? 0 : query.length >= QV_SEARCH_MIN_CHARACTERS ? 1 : 0;
-  const panelLevel = useTimingAnimation({ toValue: level });
-  const panelHeight = panelLevel.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: [0, SEARCH_RESULTS_CONTAINER_HEIGHT, mapHeight ?? SEARCH_RESULTS_CONTAINER_HEIGHT],
+  const { mapHeight, panelHeight, sheetTranslate, onMapLayout } = useFinderPanels({
+    isFullView,
+    markerFlag,
+    query,
+    selectedClub,
   });
-  const sheetOffset = useTimingAnimation({ initialValue: 1, toValue: selectedClub ? 0 : 1 });
-
-  const onMapLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    setMapHeight((previous) => (previous === height ? previous : height));
-  };
 
   // The own position is left off when the home club is known but has no position.
   const drawsOwnPosition = !(homeClub && !coordinates);
@@ -297,7 +121,7 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
         icon={IconNames.SEARCH_NEW_ICON}
         placeholder={translate('clubfinder.searchPlaceholder')}
         value={inputText}
-        onChangeText={handleChangeQuery}
+        onChangeText={changeText}
         style={styles.search}
       />
       <View style={styles.mapArea} onLayout={onMapLayout}>
@@ -317,18 +141,14 @@ export function ClubFinder({ route, navigation }: ClubFinderProps) {
           style={StyleSheet.absoluteFill}
         />
         {hasPermission && position ? (
-          <Pressable testID="myLocationButton" style={styles.myLocation} onPress={zoomToUserLocation}>
+          <Pressable testID="myLocationButton" style={styles.myLocation} onPress={() => zoomTo(latitude, longitude)}>
             <IconComponent name={IconNames.NAVIGATION_ICON} viewBox="0 0 50 50" width={20} height={20} />
           </Pressable>
         ) : null}
         {selectedClub ? (
           <Animated.View
             testID="selectedClubSheet"
-            style={[
-              styles.sheet,
-              { paddingBottom: bottom },
-              { transform: [{ translateY: sheetOffset.interpolate({ inputRange: [0, 1], outputRange: [0, 200] }) }] },
-            ]}
+            style={[styles.sheet, { paddingBottom: bottom }, { transform: [{ translateY: sheetTranslate }] }]}
           >
             <ClubLocationCard club={selectedClub} onPress={() => openClub(selectedClub)} />
           </Animated.View>
@@ -360,18 +180,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.primary.white },
   search: { marginHorizontal: theme.margins.external, marginBottom: 16 },
   mapArea: { flex: 1 },
-  cluster: {
-    minWidth: 34,
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary.orange,
-    borderWidth: 2,
-    borderColor: theme.colors.primary.white,
-  },
-  clusterText: { color: theme.colors.primary.white, fontFamily: theme.fonts.Heading.TrebleHeavy },
   myLocation: {
     position: 'absolute',
     right: theme.margins.external,

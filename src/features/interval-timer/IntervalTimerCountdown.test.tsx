@@ -8,7 +8,7 @@ import { engineReady } from '@/i18n';
 import { audioCallsForTesting, resetAudioForTesting, type SoundSource } from '@/platform/audio';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { inMemoryNotifications } from '@/platform/notifications';
-import { TRIGGER_ID } from '@/features/workout-player';
+import { TRIGGER_ID } from '@/features/workout-kit';
 import { controlAppState } from '@test/appState';
 import { sandbox, server } from '@test/sandbox';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
-import { ExerciseCountdownCircle, useTimer } from '@/features/workout-player';
+import { ExerciseCountdownCircle, useTimer } from '@/features/workout-kit';
 import { translate } from '@/i18n';
 
 import type { IntervalTimerPhase } from './intervalTimerConfig';

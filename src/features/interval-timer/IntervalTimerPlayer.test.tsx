@@ -5,7 +5,7 @@ import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { loadContent } from '@/content/load';
-import { resetWorkoutSaveForTesting } from '@/features/workout-player';
+import { resetWorkoutSaveForTesting } from '@/features/workout-kit';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { loadMotionKit } from '@/ui/loadMotionKit';

@@ -18,7 +18,7 @@ import {
   useWorkoutCompleteMutation,
   useWorkoutPlayerAnimation,
   WorkoutPlayerHeader,
-} from '@/features/workout-player';
+} from '@/features/workout-kit';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from '@/ui/icons';

@@ -1,6 +1,6 @@
 import { dateUtils } from '@/core/dates/dateUtils';
 import { translate } from '@/i18n';
-import { processCaloriesDurationBased, WorkoutSource, type CompletedWorkout } from '@/features/workout-player';
+import { processCaloriesDurationBased, WorkoutSource, type CompletedWorkout } from '@/features/workout-kit';
 import { ExerciseMode, type DonePowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 import type { IntervalTimerConfig } from './intervalTimerConfig';

@@ -7,7 +7,7 @@ import { HALF_SEC_IN_MS } from '@/core/constants/time';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { translate } from '@/i18n';
 import type { MenuModalOption } from '@/ui/QVMenuModal';
-import { discardWorkoutPrompt } from '@/features/workout-player';
+import { discardWorkoutPrompt } from '@/features/workout-kit';
 
 export const INTERVAL_VIEW = 'interval_timer_main';
 

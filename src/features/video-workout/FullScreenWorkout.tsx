@@ -17,7 +17,7 @@ import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { QVFavourite } from '@/features/shared/favourites';
 import { getHasQrAccess } from '@/features/qr';
-import { setRootBackgroundColor } from '@/features/workout-player';
+import { setRootBackgroundColor } from '@/features/workout-kit';
 import { castSender, CastState } from '@/platform/cast';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { lockToLandscape, lockToPortrait } from '@/platform/screenOrientation';

@@ -6,7 +6,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
-import { type Workout, resetWorkoutSaveForTesting } from '@/features/workout-player';
+import { type Workout, resetWorkoutSaveForTesting } from '@/features/workout-kit';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { recordingReceiver } from '@/platform/cast';
 import { netInfo, type NetworkStateListener } from '@/platform/netInfo';

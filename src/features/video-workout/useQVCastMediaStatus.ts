@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useDispatch } from '@/backend/store';
 import { translate } from '@/i18n';
-import type { Workout } from '@/features/workout-player';
+import type { Workout } from '@/features/workout-kit';
 import { MediaPlayerState, type CastMediaClient, type MediaPlayerStateValue } from '@/platform/cast';
 import { netInfo } from '@/platform/netInfo';
 

@@ -6,7 +6,7 @@ import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { type Workout, resetWorkoutSaveForTesting } from '@/features/workout-player';
+import { type Workout, resetWorkoutSaveForTesting } from '@/features/workout-kit';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';

@@ -7,7 +7,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
 import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
-import { useLatestBodyWeight, useWorkoutCompleteMutation } from '@/features/workout-player';
+import { useLatestBodyWeight, useWorkoutCompleteMutation } from '@/features/workout-kit';
 
 import {
   buildCompletedVideoWorkout,

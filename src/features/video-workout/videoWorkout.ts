@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { translate } from '@/i18n';
-import { workoutCalories, type Workout, WorkoutSource, type CompletedWorkout } from '@/features/workout-player';
+import { workoutCalories, type Workout, WorkoutSource, type CompletedWorkout } from '@/features/workout-kit';
 
 export { type singularWorkoutVideo } from '@/features/discover';
 

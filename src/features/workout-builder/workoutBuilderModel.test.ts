@@ -3,7 +3,7 @@ import { Api } from '@/backend/api/Api';
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { sentMonitoringEvents } from '@/core/monitoring';
-import { MAX_EXERCISES } from '@/features/workout-player';
+import { MAX_EXERCISES } from '@/features/workout-kit';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting } from '@test/modelStore';

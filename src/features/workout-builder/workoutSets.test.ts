@@ -8,7 +8,7 @@ import {
   handleCreateNewSet,
   type SetListName,
 } from './workoutSets';
-import { defaultWorkoutLog } from '@/features/workout-player';
+import { defaultWorkoutLog } from '@/features/workout-kit';
 
 const ticked = (...status: boolean[]): PowerSetEntry => ({ doneSetsStatus: status });
 

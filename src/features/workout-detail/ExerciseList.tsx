@@ -4,7 +4,7 @@ import { theme } from '@/core/theme';
 import { convertHexToRGBA } from '@/core/utils/color';
 import { translate } from '@/i18n';
 import { getDefaultImageThumbnail } from '@/features/shared/workouts/exerciseStills';
-import { type Workout, getExerciseTimeOrRepsLabel } from '@/features/workout-player';
+import { type Workout, getExerciseTimeOrRepsLabel } from '@/features/workout-kit';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { DumbbellSolidIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';

@@ -9,7 +9,7 @@ import { getShopUrl } from '@/navigation/links/authenticatedLinks';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { QVFavourite } from '@/features/shared/favourites';
 import { shopAddress } from '@/features/discover';
-import type { Workout } from '@/features/workout-player';
+import type { Workout } from '@/features/workout-kit';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { NoEquipmentIcon, ShopOrangeIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';

@@ -27,7 +27,7 @@ import {
   type singularWorkoutVideo,
 } from '@/features/video-workout';
 import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
-import { useContentWorkout } from '@/features/workout-player';
+import { useContentWorkout } from '@/features/workout-kit';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { getExerciseIds } from '@/features/shared/workouts/workoutRecords';
 import { castSender, CastState } from '@/platform/cast';

@@ -9,7 +9,7 @@ import { CheckIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
 import { useExercisesHistoryList, type ExerciseHistory } from '@/features/shared/workouts/exerciseHistory';
-import type { PlayerExerciseStatus } from './exerciseStatus';
+import type { PlayerExerciseStatus } from '@/features/workout-kit';
 import { getPreviousValue } from '@/features/shared/workouts/workoutRecords';
 
 export const COMPLETE_BUTTON_SIZE = 48;

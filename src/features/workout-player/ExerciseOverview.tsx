@@ -18,11 +18,13 @@ import {
   getExerciseTimeOrRepsLabel,
   getOverviewHeader,
   getPreviewVideo,
-} from './exerciseOverviewLabels';
-import type { PlayerExerciseStatus } from './exerciseStatus';
-import { HEADER_HEIGHT, REST_BOTTOMSHEET_HEIGHT, VIDEO_SIZE } from './playerSizes';
+  HEADER_HEIGHT,
+  REST_BOTTOMSHEET_HEIGHT,
+  VIDEO_SIZE,
+  VideoPlayer,
+} from '@/features/workout-kit';
+import type { PlayerExerciseStatus } from '@/features/workout-kit';
 import { reportVideoError } from './videoErrors';
-import { VideoPlayer } from './VideoPlayer';
 
 export type ExerciseOverviewProps = {
   exercises: PlayerExerciseStatus[];

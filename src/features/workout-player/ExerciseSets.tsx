@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { CheckIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
-import type { PlayerExerciseStatus } from './exerciseStatus';
+import type { PlayerExerciseStatus } from '@/features/workout-kit';
 
 export const CELL_HEIGHT = 24;
 export const COMPLETED_INDICATOR_SIZE = 12;

@@ -12,8 +12,8 @@ import { Typography } from '@/ui/Typography';
 import { ExerciseControls } from './ExerciseControls';
 import { CELL_HEIGHT, ExerciseSets } from './ExerciseSets';
 import { ExerciseTimer } from './ExerciseTimer';
-import type { PlayerExerciseStatus } from './exerciseStatus';
-import { HEADER_HEIGHT } from './playerSizes';
+import type { PlayerExerciseStatus } from '@/features/workout-kit';
+import { HEADER_HEIGHT } from '@/features/workout-kit';
 
 export type ExerciseStatusProps = {
   currentExercise: PlayerExerciseStatus;

@@ -5,7 +5,7 @@ import { secondsToMinutesString } from '@/core/dates/durationText';
 import { PauseIcon, PlayIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
-import { useTimer } from './useTimer';
+import { useTimer } from '@/features/workout-kit';
 
 export type ExerciseTimerProps = {
   duration: number;

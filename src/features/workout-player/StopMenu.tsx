@@ -8,10 +8,13 @@ import { CloseIcon } from '@/ui/icons';
 import { QVModal } from '@/ui/QVModal';
 import { Typography } from '@/ui/Typography';
 
-import { getExercisesProgress } from './exerciseOverviewLabels';
-import type { PlayerExerciseStatus } from './exerciseStatus';
-import { useStopMenu } from './useStopMenu';
-import { CUSTOM_WORKOUT, type PlayerWorkout } from './workoutPlayerState';
+import {
+  CUSTOM_WORKOUT,
+  getExercisesProgress,
+  type PlayerExerciseStatus,
+  type PlayerWorkout,
+  useStopMenu,
+} from '@/features/workout-kit';
 
 export type StopMenuProps = {
   visible: boolean;

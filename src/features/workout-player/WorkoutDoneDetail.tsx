@@ -15,9 +15,8 @@ import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHist
 import { IntervalTimerDetails } from './IntervalTimerDetails';
 import { navigateToWorkout } from '@/features/shared/content/contentNavigation';
 import { useTrainingHistoryDetail, useWorkoutDoneDetailExercises } from './useTrainingHistoryDetail';
-import { useWorkoutLog } from './useWorkoutLog';
+import { useWorkoutLog, CONTENTFUL_WORKOUT } from '@/features/workout-kit';
 import { WorkoutDoneHeader } from './WorkoutDoneHeader';
-import { CONTENTFUL_WORKOUT } from './workoutPlayerState';
 import { WorkoutPowerSetDetailItem } from './WorkoutPowerSetDetailItem';
 import { getDefaultWorkoutLogTitle, getExerciseIds } from '@/features/shared/workouts/workoutRecords';
 

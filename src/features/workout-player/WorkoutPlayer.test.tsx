@@ -12,11 +12,10 @@ import { failBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
-import { resetWorkoutSaveForTesting } from './useWorkoutCompleteMutation';
+import { resetWorkoutSaveForTesting, defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-kit';
 import { WorkoutCompletion } from './WorkoutCompletion';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { WorkoutPlayerSplash } from './WorkoutPlayerSplash';
-import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
 
 // The exercise list sheet is a stand-in drawing its header and rows: the bottom sheet's gesture
 // runtime does not run on the fake clock (the web build's end-to-end test drags the real one).

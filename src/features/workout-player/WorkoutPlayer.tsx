@@ -14,29 +14,27 @@ import { theme, SCREEN_HEIGHT } from '@/core/theme';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
-import { rootView } from '@/platform/rootView';
 import { softInput } from '@/platform/softInput';
 import type { VideoErrorEvent } from '@/platform/video';
 
 import { ExerciseOverview } from './ExerciseOverview';
-import { ExerciseRest } from './ExerciseRest';
+import {
+  ExerciseRest,
+  setRootBackgroundColor,
+  RunningWorkoutCountdown,
+  usePlayerKeepAwake,
+  useWorkoutPlayer,
+  useWorkoutPlayerAnimation,
+  VideoPlayer,
+  WorkoutPlayerHeader,
+  CUSTOM_WORKOUT,
+} from '@/features/workout-kit';
 import { ExerciseStatus } from './ExerciseStatus';
-import type { PlayerExerciseStatus } from './exerciseStatus';
-import { RunningWorkoutCountdown } from './RunningWorkoutCountdown';
+import type { PlayerExerciseStatus } from '@/features/workout-kit';
 import { StopMenu } from './StopMenu';
-import { usePlayerKeepAwake } from './usePlayerKeepAwake';
-import { useWorkoutPlayer } from './useWorkoutPlayer';
-import { useWorkoutPlayerAnimation } from './useWorkoutPlayerAnimation';
 import { reportVideoError } from './videoErrors';
-import { VideoPlayer } from './VideoPlayer';
-import { WorkoutPlayerHeader } from './WorkoutPlayerHeader';
-import { CUSTOM_WORKOUT } from './workoutPlayerState';
 
 export type WorkoutPlayerParams = { isAnimationAlreadyFinished?: boolean };
-
-/** Android paints the app's root view in this colour (white when none is given); elsewhere nothing happens. */
-export const setRootBackgroundColor = (color: string = theme.colors.primary.white) =>
-  rootView.setBackgroundColor(color);
 
 /** While the screen is mounted, Android pans the window above the soft keyboard. */
 export function useAndroidKeyboardAvoiding(): void {

@@ -15,8 +15,7 @@ import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 import { useLightStatusBar } from '@/ui/useLightStatusBar';
 
-import { useContentWorkout } from './useContentWorkout';
-import { useWorkoutPlayer } from './useWorkoutPlayer';
+import { useContentWorkout, useWorkoutPlayer } from '@/features/workout-kit';
 
 export type WorkoutSplashParams = {
   type?: 'multi-step' | 'krx-or-audio';

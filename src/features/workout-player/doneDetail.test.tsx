@@ -26,7 +26,7 @@ import {
 } from '@/features/shared/workouts/doneWorkoutTexts';
 import { ProgramDoneDetail } from './ProgramDoneDetail';
 import { WorkoutDoneDetail } from './WorkoutDoneDetail';
-import { workoutLogKey, type WorkoutLog } from './workoutLog';
+import { workoutLogKey, type WorkoutLog } from '@/features/workout-kit';
 import { ExerciseMode } from '@/features/shared/workouts/workoutRecords';
 
 configureSandboxSession();

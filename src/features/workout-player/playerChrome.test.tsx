@@ -15,8 +15,8 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 
 import { ProgramCompletion } from './ProgramCompletion';
 import { reportVideoError } from './videoErrors';
-import { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
-import { WorkoutPlayerHeader } from './WorkoutPlayerHeader';
+import { VideoPlayer, type VideoPlayerProps } from '@/features/workout-kit';
+import { WorkoutPlayerHeader } from '@/features/workout-kit';
 
 configureSandboxSession();
 const traffic = watchSandboxTraffic();

@@ -7,7 +7,7 @@ import { renderInStack } from '@test/screenNavigator';
 
 import { ExerciseSets } from './ExerciseSets';
 import { ExerciseStatus, type ExerciseStatusProps } from './ExerciseStatus';
-import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from './exerciseStatus';
+import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from '@/features/workout-kit';
 
 const logged = () => analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' ? [call.name] : []));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

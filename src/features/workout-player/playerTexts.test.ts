@@ -9,16 +9,18 @@ import {
   translateWorkoutExerciseNames,
   workoutExerciseIds,
   type Workout,
-} from './contentWorkout';
+  createExerciseStatus,
+  ExerciseType,
+  type PlayerExerciseStatus,
+} from '@/features/workout-kit';
 import {
   getExercisesProgress,
   getExercisesWithTitle,
   getExerciseTimeOrRepsLabel,
   getOverviewHeader,
   getPreviewVideo,
-} from './exerciseOverviewLabels';
-import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from './exerciseStatus';
-import { confirmStopParams } from './useStopMenu';
+  confirmStopParams,
+} from '@/features/workout-kit';
 import { getRestStartValue } from './WorkoutPlayer';
 
 const exercise = (

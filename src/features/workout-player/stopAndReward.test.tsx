@@ -9,10 +9,16 @@ import { QVInfoModal } from '@/ui/QVInfoModal';
 import { resetAppForTesting } from '@test/modelStore';
 import { renderInStack, type ScreenEntry } from '@test/screenNavigator';
 
-import { createExerciseStatus, ExerciseType, type PlayerExerciseStatus } from './exerciseStatus';
+import {
+  createExerciseStatus,
+  ExerciseType,
+  type PlayerExerciseStatus,
+  defaultWorkoutPlayer,
+  workoutPlayerKey,
+  type PlayerWorkout,
+} from '@/features/workout-kit';
 import { StopMenu } from './StopMenu';
 import { WorkoutCompletion } from './WorkoutCompletion';
-import { defaultWorkoutPlayer, workoutPlayerKey, type PlayerWorkout } from './workoutPlayerState';
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const logged = (name: string) =>

@@ -8,7 +8,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
 
-import { defaultWorkoutPlayer, workoutPlayerKey } from './workoutPlayerState';
+import { defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-kit';
 
 export const CONTENTFUL_PROGRAM = 'CONTENTFUL_PROGRAM';
 

@@ -6,7 +6,7 @@ import { analyticsService, AnalyticsEventName } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { useWorkoutLog, useWorkoutPlayer } from '@/features/workout-player';
+import { useWorkoutLog, useWorkoutPlayer } from '@/features/workout-kit';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { deviceInfo } from '@/platform/deviceInfo';

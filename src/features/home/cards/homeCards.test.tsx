@@ -8,7 +8,7 @@ import { queryKeys } from '@/core/query/queryKeys';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { clubVisitsKey, emptyClubVisits, type GymVisit } from '@/features/shared/visits/useClubVisits';
-import { workoutLogKey, defaultWorkoutLog, defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-player';
+import { workoutLogKey, defaultWorkoutLog, defaultWorkoutPlayer, workoutPlayerKey } from '@/features/workout-kit';
 import { engineReady, setLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';

@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { login as signIn } from '@/backend/auth';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
-import { workoutLogKey, defaultWorkoutLog, type WorkoutLog } from '@/features/workout-player';
+import { workoutLogKey, defaultWorkoutLog, type WorkoutLog } from '@/features/workout-kit';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';

@@ -17,7 +17,7 @@ import { getPreviousRoute } from '@/core/utils';
 import { useFilter } from '@/features/shared/filter';
 import type { UseFilterOptions } from '@/features/shared/filter/types';
 import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
-import { useWorkoutLog, useWorkoutPlayer } from '@/features/workout-player';
+import { useWorkoutLog, useWorkoutPlayer } from '@/features/workout-kit';
 import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';

@@ -5,7 +5,7 @@ import { login as signIn } from '@/backend/auth';
 import { loadContent } from '@/content/load';
 import { sentMonitoringEvents } from '@/core/monitoring';
 import { queryClient } from '@/core/query/queryClient';
-import { VideoPlayer } from '@/features/workout-player';
+import { VideoPlayer } from '@/features/workout-kit';
 import { engineReady } from '@/i18n';
 import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';

@@ -13,7 +13,7 @@ import { safeStringify } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
-import { VideoPlayer } from '@/features/workout-player';
+import { VideoPlayer } from '@/features/workout-kit';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { PagerView, type PagerViewHandle } from '@/platform/pagerView';

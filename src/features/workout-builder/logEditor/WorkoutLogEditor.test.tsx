@@ -5,12 +5,7 @@ import { store } from '@/app/store';
 import { login as signIn } from '@/backend/auth';
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { queryClient } from '@/core/query/queryClient';
-import {
-  resetWorkoutSaveForTesting,
-  defaultWorkoutLog,
-  workoutLogKey,
-  type WorkoutLog,
-} from '@/features/workout-player';
+import { resetWorkoutSaveForTesting, defaultWorkoutLog, workoutLogKey, type WorkoutLog } from '@/features/workout-kit';
 import type { PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { engineReady } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';

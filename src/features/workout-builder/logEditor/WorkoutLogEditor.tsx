@@ -19,7 +19,7 @@ import {
   useWorkoutCompleteMutation,
   MAX_EXERCISES,
   useWorkoutLog,
-} from '@/features/workout-player';
+} from '@/features/workout-kit';
 import { getDefaultWorkoutLogTitle, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';

@@ -1,5 +1,5 @@
 import { dateUtils } from '@/core/dates/dateUtils';
-import { calculateCaloriesAndDuration, type CompletedWorkout, type WorkoutLog } from '@/features/workout-player';
+import { calculateCaloriesAndDuration, type CompletedWorkout, type WorkoutLog } from '@/features/workout-kit';
 import { getDonePowerSet, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 
 const LISTS = ['reps', 'rest', 'durationSets', 'weightSets', 'doneSetsStatus'] as const;

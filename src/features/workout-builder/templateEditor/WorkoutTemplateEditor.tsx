@@ -18,7 +18,7 @@ import {
   useWorkoutLog,
   useWorkoutPlayer,
   MAX_EXERCISES,
-} from '@/features/workout-player';
+} from '@/features/workout-kit';
 import { useExercisesHistoryList } from '@/features/shared/workouts/exerciseHistory';
 import { getExerciseIds, type PowerSetEntry } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';

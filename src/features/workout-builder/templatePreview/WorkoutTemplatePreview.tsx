@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { theme } from '@/core/theme';
-import { useLatestBodyWeight, calculateCaloriesAndDuration } from '@/features/workout-player';
+import { useLatestBodyWeight, calculateCaloriesAndDuration } from '@/features/workout-kit';
 import { isCardio, type PowerSetEntry, type WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';

@@ -5,7 +5,7 @@ import { ONE_SEC_IN_MS } from '@/core/constants/time';
 import { haptics } from '@/platform/haptics';
 import { localNotifications } from '@/platform/notifications';
 
-import { scheduleExerciseReminder, TRIGGER_ID, useWorkoutPlayerSoundEffect } from './workoutSounds';
+import { type CountdownCue, playCountdownEnd, scheduleExerciseReminder, TRIGGER_ID } from './workoutSounds';
 
 export type TimerMode = 'countdown' | 'countUp';
 
@@ -16,8 +16,8 @@ export type TimerOptions = {
   mode?: TimerMode;
   onComplete?: () => void;
   hasSound?: boolean;
-  /** The owner's own beep; a true result means it played a sound. */
-  playIntervalTimerSoundEffect?: (isFinal?: boolean) => unknown;
+  /** The owner's own cue over the last seconds and at 0 (the interval run's downloaded sounds). */
+  playIntervalTimerSoundEffect?: CountdownCue;
 };
 
 const LAST_SECONDS = 3;
@@ -49,11 +49,6 @@ export function useTimer(options: TimerOptions) {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
-  });
-  const { playSoundEffect } = useWorkoutPlayerSoundEffect();
-  const playEndSound = useRef(playSoundEffect);
-  useEffect(() => {
-    playEndSound.current = playSoundEffect;
   });
 
   const setValue = useCallback((next: number) => {
@@ -148,7 +143,7 @@ export function useTimer(options: TimerOptions) {
       return;
     }
     if (counter !== 0) return;
-    if (shouldPlaySound.current && !playIntervalTimerSoundEffect?.(true)) void playEndSound.current();
+    if (shouldPlaySound.current) playCountdownEnd(playIntervalTimerSoundEffect);
     onComplete?.();
     stop();
     // Reacts to the counter's value only; the options are read as they stand.

@@ -6,6 +6,7 @@ import { shouldPlaySoundEffectOnWorkoutPlayerAndWorkoutLog } from '@/core/remote
 import { persistentStorageService } from '@/core/storage';
 import { translate } from '@/i18n';
 import { exactAlarmPermission } from '@/platform/exactAlarm';
+import type { SoundSource } from '@/platform/audio';
 import { localNotifications, type NotificationChannel } from '@/platform/notifications';
 
 import { IOS_FEEDBACK_SOUND, playSoundWithHaptics } from '@/features/shared/feedback/playSoundWithHaptics';
@@ -22,13 +23,34 @@ export const EXERCISE_REMINDER_CHANNEL: NotificationChannel = {
 };
 
 const WORKOUT_SOUND_VOLUME = 0.25;
+const CUE_VOLUME = 0.5;
 
-/** The end sound of a countdown, when the remote switch allows it. */
-export function useWorkoutPlayerSoundEffect() {
-  const isOn = shouldPlaySoundEffectOnWorkoutPlayerAndWorkoutLog();
-  const playSoundEffect = (): Promise<void> | undefined =>
-    isOn ? playSoundWithHaptics(WORKOUT_SOUND_VOLUME, IOS_FEEDBACK_SOUND) : undefined;
-  return { playSoundEffect };
+/** A countdown's own cue: called bare on each of its last seconds and with true at 0; a result means it played. */
+export type CountdownCue = (isFinal?: boolean) => unknown;
+
+/**
+ * The cue of a countdown with sounds of its own, either of which may still be missing: the tick
+ * over the last seconds and the end sound, each with its play handle. Until the end sound is
+ * there the built-in feedback sound stands in, and nothing is returned.
+ */
+export function countdownCue(tickSound: SoundSource | undefined, endSound: SoundSource | undefined) {
+  return (isFinal = false): Promise<void> | undefined => {
+    if (!isFinal) return tickSound ? playSoundWithHaptics(CUE_VOLUME, tickSound, false) : undefined;
+    if (endSound) return playSoundWithHaptics(CUE_VOLUME, endSound, true);
+    void playSoundWithHaptics(CUE_VOLUME, undefined, true);
+    return undefined;
+  };
+}
+
+/**
+ * What a countdown plays at 0: the owner's end cue, and, when that returned nothing (or there is
+ * none), the workout sound effect while its remote switch is on.
+ */
+export function playCountdownEnd(cue: CountdownCue | undefined): void {
+  if (cue?.(true)) return;
+  if (shouldPlaySoundEffectOnWorkoutPlayerAndWorkoutLog()) {
+    void playSoundWithHaptics(WORKOUT_SOUND_VOLUME, IOS_FEEDBACK_SOUND);
+  }
 }
 
 /**

@@ -12,12 +12,19 @@ import {
 } from '@/platform/exactAlarm';
 import { hapticsForTesting, resetHapticsForTesting } from '@/platform/haptics';
 import { inMemoryNotifications } from '@/platform/notifications';
+import { remoteConfig, resetRemoteConfigForTesting, setRemoteValuesForTesting } from '@/platform/remoteConfig';
 import { resetAppForTesting } from '@test/modelStore';
 
 import { exerciseRemindersAnalytics } from './exerciseRemindersAnalytics';
-import { playSoundWithHaptics } from '@/features/shared/feedback/playSoundWithHaptics';
+import {
+  ANDROID_FEEDBACK_SOUND,
+  IOS_FEEDBACK_SOUND,
+  playSoundWithHaptics,
+} from '@/features/shared/feedback/playSoundWithHaptics';
 import {
   checkSetupNotifications,
+  countdownCue,
+  playCountdownEnd,
   EXERCISE_REMINDER_CHANNEL,
   scheduleExerciseReminder,
   TRIGGER_ID,
@@ -32,6 +39,36 @@ beforeEach(async () => {
 });
 
 const events = () => sentMonitoringEvents().map(({ event }) => event);
+
+describe('the end of a countdown', () => {
+  const END = { uri: 'file:///documents/end.mp3' };
+  const builtIn = Platform.OS === 'ios' ? IOS_FEEDBACK_SOUND : ANDROID_FEEDBACK_SOUND;
+  const played = () => audioCallsForTesting().flatMap((call) => (call.method === 'play' ? [call.sound] : []));
+  afterEach(() => resetRemoteConfigForTesting());
+
+  it.each([
+    ['the downloaded end sound alone, whatever the switch', 'own cue', END, true, [END]],
+    [
+      'the built-in stand-in, then the workout effect under the switch',
+      'own cue',
+      undefined,
+      true,
+      ['built-in', IOS_FEEDBACK_SOUND],
+    ],
+    ['the built-in stand-in alone with the switch off', 'own cue', undefined, false, ['built-in']],
+    ['the workout effect under the switch when there is no cue', 'no cue', undefined, true, [IOS_FEEDBACK_SOUND]],
+    ['nothing when there is no cue and the switch is off', 'no cue', undefined, false, []],
+  ] as const)('plays %s', async (_, cue, endSound, switchOn, expected) => {
+    resetRemoteConfigForTesting();
+    if (switchOn) {
+      setRemoteValuesForTesting({ play_sound_effect_on_workout_player_and_workout_log: true });
+      await remoteConfig.fetchAndActivate();
+    }
+    playCountdownEnd(cue === 'own cue' ? countdownCue(undefined, endSound) : undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(played()).toEqual(expected.map((sound) => (sound === 'built-in' ? builtIn : sound)));
+  });
+});
 
 describe('scheduleExerciseReminder', () => {
   it('creates the channel once and keeps one pending notification under one id', async () => {
