@@ -90,3 +90,34 @@ test.describe('signed in', () => {
     });
   }
 });
+
+// The home screen draws its rows before their cards arrive, and a carousel its placeholders before
+// its items: while the content service answers late, every carousel is reachable by keyboard (a row
+// of placeholders does not scroll).
+test('the home screen at every moment of its loading', async ({ page: loading }) => {
+  test.setTimeout(120_000);
+  await loading.route(/127\.0\.0\.1:4030\/spaces\//, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await loading.goto('/');
+  await signIn(loading, MEMBER);
+  const list = loading.getByTestId('homeScreenFlatList');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  let placeholdersSeen = 0;
+  for (let moment = 0; moment < 16; moment += 1) {
+    // Further rows are drawn as the list scrolls: each look goes a little lower.
+    await list.hover();
+    await loading.mouse.wheel(0, 400);
+    // A carousel with nothing to focus in it yet: its placeholders.
+    placeholdersSeen += await loading.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="cardCarousel"]')].filter(
+          (carousel) => !carousel.querySelector('[tabindex="0"], a[href], button'),
+        ).length,
+    );
+    await expectAccessible(loading, `home, moment ${moment} of its loading`);
+  }
+  await loading.screenshot({ path: 'artifacts/e2e/accessibility-home-loaded.png' });
+  expect(placeholdersSeen, 'a carousel was looked at while it still held nothing to focus').toBeGreaterThan(0);
+});

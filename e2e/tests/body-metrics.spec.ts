@@ -94,9 +94,9 @@ test('the demo member follows their weight and body composition, and reads their
   );
   await page.getByTestId('saveWeightButton').click();
   expect((await saved).status()).toBe(201);
-  await expect(page.getByTestId('lastMeasuredValue')).toHaveText('80.5KG');
+  await expect(page.getByTestId('lastMeasuredValue')).toHaveText('80,5 kg');
   await expect(rows).toHaveCount(before + 1);
-  await expect(rows.first()).toContainText('80.5 KG');
+  await expect(rows.first()).toContainText('80,5 kg');
   const added = (await measurements())[0];
   expect(added.weight).toBe(80.5);
 

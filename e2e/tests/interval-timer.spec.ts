@@ -288,3 +288,20 @@ test('on a busy page an interval run ends within a second of its set-up', async 
   const run = marks.done - marks.firstSecond + 1000;
   expect(Math.abs(run - 40_000)).toBeLessThanOrEqual(1000);
 });
+
+test('a reload while a run goes on comes back to the set-up, not to the error screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/training/interval-timer');
+  await signIn(page);
+  await expect(page.getByTestId('intervalTotal')).toBeVisible();
+  await page.getByTestId('intervalStart').click();
+  await expect(page.getByTestId('intervalTimerPlayer')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('intervalTotal')).toBeVisible();
+  await expect(page.getByTestId('errorBoundaryFallback')).toHaveCount(0);
+  await expect(page.getByTestId('intervalTimerPlayer')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/interval-timer-reloaded.png` });
+  expect(errors).toEqual([]);
+});

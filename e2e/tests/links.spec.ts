@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SITE_TEXTS } from '../../sandbox/services/siteTexts';
 import { signIn } from '../signIn';
+import { direct } from '../world';
 
 // Amsterdam Centrum, the first club of the sandbox's list.
 const CLUB_LINK = '/club/C1A0B2D3-0000-4000-8000-000000000101';
@@ -248,4 +249,23 @@ test('a workout opened from its program day reloads with that day', async ({ pag
   // The day goes into the address as the program's id, the week and the day: plain values only.
   const written = await reloadsInPlace(page, 'workoutSingular');
   expect(written).toMatch(/^\/workout\/[^/?]+\?(.+&)?currentWorkoutOfTheProgram=program-run-10k\.\d+\.\d+/);
+});
+
+test('the QR code opened by its address in a fresh tab closes to home', async ({ page, context, request }) => {
+  await signedIn(page);
+  await page.getByTestId('navigationTopQr').click();
+  await page.getByTestId('activate-qr-code').click();
+  await expect(page.getByTestId('navigationTopQr')).toHaveCount(0);
+  try {
+    const fresh = await context.newPage();
+    await fresh.goto('/qr-code');
+    await expect(fresh.getByTestId('qr-code')).toBeVisible();
+    await fresh.screenshot({ path: 'artifacts/e2e/links-qr-alone.png' });
+    await fresh.getByTestId('genericCloseIcon').filter({ visible: true }).click();
+    await expect(fresh.getByTestId('navigationBottomHome')).toBeVisible();
+    await expect(fresh.getByTestId('qr-code')).toHaveCount(0);
+  } finally {
+    // The member's phone is forgotten again, as the fixtures start.
+    await request.post(direct('http://127.0.0.1:4020/__sandbox/forget-device'), { data: { username: 'demo' } });
+  }
 });

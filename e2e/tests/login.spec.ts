@@ -49,16 +49,18 @@ test('a member signs in, keeps the session over a reload, and signs out again', 
   await page.screenshot({ path: 'artifacts/e2e/main-tabs.png' });
   // The home tab's first banner: its heading and its text.
   const stackBanner = page.getByTestId('stackCard');
-  expect(await drawnFont(page, stackBanner.getByText(/set your weekly goal/i))).toEqual({
+  expect(await drawnFont(page, stackBanner.getByText(/your weekly goal/i))).toEqual({
     family: 'HeadingProTreble-Heavy',
     weight: '400',
     loaded: true,
   });
-  expect(await drawnFont(page, stackBanner.getByText('Pick how often you want to train each week.'))).toEqual({
-    family: 'HeadingProDouble-Regular',
-    weight: '500',
-    loaded: true,
-  });
+  expect(await drawnFont(page, stackBanner.getByText('Pick or change how often you want to train each week.'))).toEqual(
+    {
+      family: 'HeadingProDouble-Regular',
+      weight: '500',
+      loaded: true,
+    },
+  );
 
   await page.reload();
   await expectMainTabs(page);

@@ -17,6 +17,8 @@ const tableAddresses = [
   ),
 ];
 
+const LOOPBACK_PICTURE = /^https?:\/\/127\.0\.0\.1:\d+\/\S+\.(jpe?g|png|svg|webp|gif)(\?\S*)?$/i;
+
 const FILTER_DATA = join(__dirname, '..', '..', 'src', 'features', 'shared', 'filter', 'data');
 const CONTENT_FIXTURES = join(__dirname, '..', 'content', 'fixtures');
 
@@ -53,6 +55,25 @@ describe('the sandbox pictures', () => {
       const answer = await fetch(`${local}?w=160&h=160`);
       expect([local, answer.status]).toEqual([local, 200]);
     }
+  });
+
+  // The sandbox's own addresses: the content service's assets.
+  it('serve every loopback picture the content fixtures name', async () => {
+    const pictures = [
+      ...new Set(
+        readdirSync(CONTENT_FIXTURES)
+          .filter((file) => file.endsWith('.json'))
+          .flatMap((file) => textsOf(JSON.parse(readFileSync(join(CONTENT_FIXTURES, file), 'utf8'))))
+          .filter((text) => LOOPBACK_PICTURE.test(text)),
+      ),
+    ];
+    expect(pictures.length).toBeGreaterThan(0);
+    const missing: string[] = [];
+    for (const address of pictures) {
+      const answer = await fetch(address);
+      if (answer.status !== 200) missing.push(`${address} ${answer.status}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('stand in for every outside picture the tables name, on loopback', async () => {

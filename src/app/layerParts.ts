@@ -2,6 +2,7 @@ import { registerModelParts } from '@/backend/store/models/appModel';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { recordError } from '@/core/crashReporting';
 import { setDateLocale } from '@/core/dates/dateLanguage';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { followLanguage, setTranslationReporter } from '@/i18n/engine';
 import { onHandleLink } from '@/navigation/onHandleLink';
 import { setBuildSettings } from '@/platform/buildSettings';
@@ -21,5 +22,7 @@ export function registerLayerParts(): void {
   setTranslationReporter({ recordError: (error, context) => recordError(error, context) });
   // Dates follow the app language, from the device language at start to every later switch.
   followLanguage(setDateLocale);
+  // The page's language too, for a screen reader's voice.
+  followLanguage(setDocumentLanguage);
   registerModelParts({ openLink: onHandleLink });
 }

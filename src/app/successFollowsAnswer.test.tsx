@@ -209,8 +209,10 @@ describe('a success shows only after the answer that confirms it', () => {
 
     await act(async () => ready.start());
 
-    // A save that keeps the member's choice says it was not saved; the others show the general error.
-    await waitFor(() => expect([translate('errors.generic'), translate('errors.notSaved')]).toContain(snackbar()));
+    // One message: the backend checks' own for a server failure, or the save's own "not saved". The
+    // language screen's settings write hands on no failure, so it still says the general error.
+    const allowed = ['errors.other', 'errors.notSaved', ...(path === '/api/member/settings' ? ['errors.generic'] : [])];
+    await waitFor(() => expect(allowed.map((key) => translate(key))).toContain(snackbar()));
     await act(async () => untilIdle());
     expect(ready.succeeded()).toBe(false);
   });

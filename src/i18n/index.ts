@@ -7,7 +7,7 @@ export {
   type TranslationTable,
 } from './locales';
 export { getDeviceLanguage, tryToFindLanguage } from './deviceLanguage';
-export { getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
+export { forgetStoredLanguage, getStoredLanguage, StoredLanguageDetector } from './storedLanguage';
 export { getCachedData, setCachedData, NEW_LANGUAGE_DATA_KEY, type NewLanguageData } from './newLanguageData';
 export { tableLoaders } from './resources';
 export {
@@ -21,3 +21,4 @@ export {
   type TranslationValues,
 } from './engine';
 export { useLanguage, useTranslationsReady, useWholeTexts } from './useLanguage';
+export { decimalSeparator, formatDecimal, formatWeight } from './numbers';

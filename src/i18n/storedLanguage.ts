@@ -2,7 +2,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 
-/** Where the member's chosen language is kept; it outlives sign-out on purpose. */
+/** Where the signed-in member's language is kept across starts; a sign-out forgets it. */
 export const STORED_LANGUAGE_KEY = 'QVA-appLanguage';
 
 /** The language last passed to `setLanguage`, or null when none is stored or the store fails. */
@@ -11,6 +11,18 @@ export async function getStoredLanguage(): Promise<string | null> {
     return (await asyncStorage.getItem(STORED_LANGUAGE_KEY)) || null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Forgets the stored language, so that the next member to sign in gets their own account's
+ * language. The language shown stays until then; a failing store keeps the old one.
+ */
+export async function forgetStoredLanguage(): Promise<void> {
+  try {
+    await asyncStorage.removeItem(STORED_LANGUAGE_KEY);
+  } catch {
+    // The next sign-in then keeps the stored language, as before.
   }
 }
 

@@ -30,6 +30,11 @@ const OPENED_WITH: Record<string, Opened> = {
   [Routes.ClubSingular]: { params: { clubId: '42' } },
   [Routes.SingularPersonalTrainer]: { params: { salesforceId: 'sf-1', chatCoach: true } },
   [Routes.SingularPhysio]: { params: { salesforceId: 'sf-2' } },
+  [Routes.CoachContactForm]: {
+    params: { type: 'Fysio', salesforceId: 'sf-2', coach: { name: 'Eva', email: 'eva@fysio.test' } },
+    // The coach comes from the content service again, by the id.
+    reloaded: { type: 'Fysio', salesforceId: 'sf-2' },
+  },
   [Routes.WorkoutSingular]: { params: { id: 'w-9', view: 'program', currentWorkoutOfTheProgram: program } },
   [Routes.LessonSingular]: {
     params: { clubId: 'club-1', lessonId: 'les-7', noDeepLink: true },
@@ -119,6 +124,22 @@ describe('the page address of every screen', () => {
       expect(getPagePathFromState(getPageStateFromPath(path) as never)).toBe(path);
     },
   );
+
+  it.each([
+    ['Fysio', Routes.SingularPhysio],
+    ['Personal trainer', Routes.SingularPersonalTrainer],
+  ])("a reloaded %s contact form opens over its coach's profile, so Back leads there", (type, profile) => {
+    const path = getPagePathFromState(
+      stateOf([Routes.CoachContactForm], { type, salesforceId: '0035J00000SanneA', coach: { name: 'S' } }) as never,
+    );
+    expect(path).toBe(`/coach/0035J00000SanneA/contact?type=${encodeURIComponent(type)}`);
+    const reloaded = getPageStateFromPath(path) as unknown as { index: number; routes: Route[] };
+    expect(reloaded.routes.map((route) => [route.name, route.params])).toEqual([
+      [profile, { salesforceId: '0035J00000SanneA' }],
+      [Routes.CoachContactForm, { type, salesforceId: '0035J00000SanneA' }],
+    ]);
+    expect(reloaded.index).toBe(1);
+  });
 
   it.each([
     ['the home tab after sign-in', [Routes.MainTabs, Routes.Home, Routes.HomeScreenTab], '/home'],

@@ -10,6 +10,9 @@ import { Routes } from '@/core/routes';
 
 import { linkingConfig, type PathTable } from './linkPaths';
 
+// The coach type that makes a contact form a physiotherapist's (the coach screens pass it so).
+const FYSIO_TYPE = 'Fysio';
+
 /**
  * The web build's page address of a navigation state, and the state of a page address. The page
  * table holds the deep-link table and, beside it, an address for every screen the app opens: a top
@@ -50,6 +53,8 @@ const linkedPages: PathTable = {
     },
   },
   [Routes.AICoachScreen]: 'ai-coach/:topic?',
+  // The contact form under its coach's profile: the coach's id finds the coach again after a reload.
+  [Routes.CoachContactForm]: 'coach/:salesforceId/contact',
   [Routes.MainTabs]: { screens: tabPages },
 };
 
@@ -196,8 +201,21 @@ function readState<State extends AnyState>(state: State): State {
   return { ...state, routes } as unknown as State;
 }
 
+/** A reloaded contact form opens over its coach's profile, so its back button leads there. */
+function withCoachUnderForm<State extends AnyState>(state: State): State {
+  const routes = state.routes as readonly AnyRoute[];
+  const [form] = routes;
+  const params = form?.params as { salesforceId?: unknown; type?: unknown } | undefined;
+  if (routes.length !== 1 || form.name !== Routes.CoachContactForm || typeof params?.salesforceId !== 'string') {
+    return state;
+  }
+  const profile = params.type === FYSIO_TYPE ? Routes.SingularPhysio : Routes.SingularPersonalTrainer;
+  const under: AnyRoute = { name: profile, params: { salesforceId: params.salesforceId } };
+  return { ...state, index: 1, routes: [under, form] } as unknown as State;
+}
+
 /** The navigation state of a page address of the page table, without any further check. */
 export function pageStateFromPath(path: string) {
   const state = getStateFromPathDefault(path, { screens: pageLinkingConfig.screens as never });
-  return state ? readState(state) : undefined;
+  return state ? withCoachUnderForm(readState(state)) : undefined;
 }

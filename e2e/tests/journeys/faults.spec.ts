@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Locator, type Response } from '@playwright/test';
+import { expect, test, type Locator, type Request, type Response, type Route } from '@playwright/test';
 
 import { BACKEND } from '../../backendToken';
 import { Journey } from '../../journey';
@@ -19,6 +19,11 @@ const LATE_MS = 10_000;
 
 const TEXT = {
   generic: 'Oeps! Er ging iets mis.',
+  // The backend checks' message for a 500, and the one for no answer at all.
+  other: 'Er ging iets mis. Probeer het opnieuw.',
+  offline: 'Je bent offline. Controleer je internetverbinding en probeer het opnieuw.',
+  favourited: 'Toegevoegd aan favorieten',
+  notFavourite: 'Favoriet',
   notSaved: 'Niet opgeslagen. Probeer het opnieuw.',
   expired: 'Je sessie is verlopen. Log opnieuw in.',
   booked: 'Je bent erbij!',
@@ -43,6 +48,26 @@ const answerTo = (path: string, method: string) =>
     (response) => new URL(response.url()).pathname === path && response.request().method() === method,
     { timeout: LATE_MS + 15_000 },
   );
+
+/**
+ * The next `method path` request gets no answer at all, as when the connection drops on its way;
+ * the promise settles once it has been cut off. Other requests (the browser's preflight) go on.
+ */
+async function abortNext(path: string, method: string): Promise<{ cut: Promise<void> }> {
+  let cut = () => {};
+  const done = new Promise<void>((resolve) => (cut = resolve));
+  let aborted = false;
+  const matches = (url: URL) => url.origin === BACKEND && url.pathname === path;
+  const handler = async (route: Route) => {
+    if (aborted || route.request().method() !== method) return route.fallback();
+    aborted = true;
+    await route.abort('internetdisconnected');
+    cut();
+  };
+  await page().route(matches, handler);
+  // In a record: a promise given back by an async function would be waited for right here.
+  return { cut: done.then(() => page().unroute(matches, handler)) };
+}
 
 /** Until the answer lands, the success must not show; it is looked for every 200 ms. */
 async function noSuccessBeforeAnswer(success: Locator, answer: Promise<Response>) {
@@ -130,13 +155,13 @@ test('a body measurement: a failed save keeps the weight chosen, a late one show
   const failed = answerTo('/api/member/health/measurements', 'POST');
   await page().getByTestId('saveWeightButton').click();
   const sentWeight = (failed_: Response) => (failed_.request().postDataJSON() as { weight: number }).weight;
-  // What the member reads once a weight is stored: "84KG" (or "84.5KG" with the tenths).
-  let chosenText = /^84(\.\d)?KG$/;
+  // What the member reads once a weight is stored, in Dutch: "84,0 kg" (or "84,5 kg").
+  let chosenText = /^84,\d kg$/;
   const failedAnswer = await noSuccessBeforeAnswer(page().getByText(chosenText), failed);
   expect(failedAnswer.status()).toBe(500);
   const weight = sentWeight(failedAnswer);
   expect(Math.abs(weight - 84)).toBeLessThanOrEqual(1);
-  chosenText = new RegExp(`^${String(weight).replace('.', '\\.')}KG$`);
+  chosenText = new RegExp(`^${weight.toFixed(1).replace('.', ',')} kg$`);
   // The picker comes back with the weight chosen, saying it was not saved.
   await expect(page().getByText(TEXT.notSaved)).toBeVisible();
   await expect(page().getByTestId('saveWeightButton')).toBeVisible();
@@ -166,10 +191,20 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   await page().goto('/');
   await expect(page().getByTestId('navigationBottomClubs').first()).toBeVisible({ timeout: 20_000 });
   await page().getByTestId('navigationBottomClubs').first().click();
+  // The schedule's lessons cannot be had (a club the backend does not know): an error with a
+  // try-again in the list's place, never a loader that spins on.
+  await fault({ path: '/api/group-lessons', method: 'GET', status: 404 });
+  const missing = answerTo('/api/group-lessons', 'GET');
   await page().getByTestId('scheduleButton').click();
+  expect((await missing).status()).toBe(404);
   const schedule = page().getByTestId('groupClasses');
+  await expect(schedule.getByTestId('scheduleError')).toBeVisible();
+  await expect(schedule.getByTestId('scheduleError')).toContainText(TEXT.generic);
+  await journey.check('schedule failed (404)');
+  await schedule.getByTestId('scheduleRetryButton').click();
   const cards = schedule.locator('[data-testid^="resultsCard"]');
   await expect(cards.first()).toBeVisible();
+  await expect(schedule.getByTestId('scheduleError')).toHaveCount(0);
   // The first class with places, far enough ahead to be given back.
   const shown = [...lessons.values()].sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
   const position = firstBookable(shown);
@@ -181,27 +216,186 @@ test('a group-class booking: no "booked" before the backend confirms, the class 
   const book = page().getByTestId('bookClassButton');
   await expect(book).toBeVisible();
 
+  const cancel = page().getByTestId('cancelBookingButton');
+  // Booked shows in any of these: the dialog, the entry ticket's card, the cancel button.
+  // Each is drawn only while the class is booked, so the first of them on the page tells.
+  const ticket = page().locator('button[data-testid^="entry-ticket-"]');
+  const booked = page().getByText(TEXT.booked).or(ticket).or(cancel).first();
+
   await fault({ path: '/api/group-lessons/book', method: 'POST', status: 500 });
   const failed = answerTo('/api/group-lessons/book', 'POST');
   await book.click();
-  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.booked), failed)).status()).toBe(500);
-  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  expect((await noSuccessBeforeAnswer(booked, failed)).status()).toBe(500);
+  // One message: the backend checks' own, not the general error over it.
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  await expect(page().getByText(TEXT.generic)).toHaveCount(0);
   await page().waitForTimeout(1000);
-  await expect(page().getByText(TEXT.booked)).toHaveCount(0);
+  await expect(booked).toHaveCount(0);
   await expect(book).toBeVisible();
   await journey.check('booking failed (500)');
+  await expectSignedIn();
+
+  const cutOff = await abortNext('/api/group-lessons/book', 'POST');
+  await book.click();
+  await cutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  await expect(booked).toHaveCount(0);
+  await expect(book).toBeVisible();
+  await journey.check('booking cut off');
   await expectSignedIn();
 
   await fault({ path: '/api/group-lessons/book', method: 'POST', delayMs: LATE_MS });
   const late = answerTo('/api/group-lessons/book', 'POST');
   await book.click();
-  expect((await noSuccessBeforeAnswer(page().getByText(TEXT.booked), late)).ok()).toBe(true);
+  expect((await noSuccessBeforeAnswer(booked, late)).ok()).toBe(true);
   await expect(page().getByText(TEXT.booked)).toBeVisible();
+  await journey.check('booked after the late answer');
   await page().getByText('Begrepen', { exact: true }).click();
-  // Given back, so the next run finds the place free.
-  await page().getByTestId('cancelBookingButton').click();
-  await page().getByText('Ja, annuleren', { exact: true }).click();
+  await expect(cancel).toBeVisible();
+  await expect(ticket).toBeVisible();
+
+  // A cancel shows as done only once the backend has given the place back.
+  const giveBack = async () => {
+    await cancel.click();
+    await page().getByText('Ja, annuleren', { exact: true }).click();
+  };
+  await fault({ path: '/api/group-lessons/book', method: 'DELETE', status: 500 });
+  const cancelFailed = answerTo('/api/group-lessons/book', 'DELETE');
+  await giveBack();
+  expect((await noSuccessBeforeAnswer(book, cancelFailed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  await expect(cancel).toBeVisible();
+  await expect(book).toHaveCount(0);
+  await journey.check('cancel failed (500)');
+
+  const cancelCutOff = await abortNext('/api/group-lessons/book', 'DELETE');
+  await giveBack();
+  await cancelCutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  await expect(cancel).toBeVisible();
+  await expect(book).toHaveCount(0);
+  await journey.check('cancel cut off');
+
+  // Given back, 10 s late, so the next run finds the place free.
+  await fault({ path: '/api/group-lessons/book', method: 'DELETE', delayMs: LATE_MS });
+  const cancelLate = answerTo('/api/group-lessons/book', 'DELETE');
+  await giveBack();
+  expect((await noSuccessBeforeAnswer(book, cancelLate)).ok()).toBe(true);
   await expect(book).toBeVisible();
+  await expect(ticket).toHaveCount(0);
+  await expectSignedIn();
+});
+
+test("a club's favourite: the heart turns only with the answer, and ends where the backend is", async () => {
+  test.setTimeout(150_000);
+  journey.findings.step = 'favourite';
+  await page().goto('/club/C1A0B2D3-0000-4000-8000-000000000104');
+  const heart = page().getByTestId('favouriteIcon').first();
+  await expect(heart).toBeVisible({ timeout: 20_000 });
+  const label = async () => (await heart.getAttribute('aria-label')) ?? '';
+  const startedAs = await label();
+  const method = startedAs === TEXT.favourited ? 'DELETE' : 'POST';
+  const turned = method === 'POST' ? TEXT.favourited : TEXT.notFavourite;
+  const heartAs = (text: string) => page().locator(`[data-testid="favouriteIcon"][aria-label="${text}"]`);
+
+  await fault({ path: '/api/favourites', method, status: 500 });
+  const failed = answerTo('/api/favourites', method);
+  await heart.click();
+  expect((await noSuccessBeforeAnswer(heartAs(turned), failed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  expect(await label()).toBe(startedAs);
+  await journey.check('favourite failed (500)');
+
+  const cutOff = await abortNext('/api/favourites', method);
+  await heart.click();
+  await cutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await page().waitForTimeout(1000);
+  expect(await label()).toBe(startedAs);
+  await journey.check('favourite cut off');
+
+  // A slow answer (3 s) and a double click: one request, and the heart as the backend then holds it.
+  await fault({ path: '/api/favourites', method, delayMs: 3000 });
+  const sent: string[] = [];
+  const count = (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin === BACKEND && url.pathname === '/api/favourites' && request.method() !== 'GET') {
+      if (request.method() !== 'OPTIONS') sent.push(request.method());
+    }
+  };
+  page().on('request', count);
+  const slow = answerTo('/api/favourites', method);
+  await heart.dblclick();
+  expect((await noSuccessBeforeAnswer(heartAs(turned), slow)).ok()).toBe(true);
+  await expect(heartAs(turned)).toBeVisible();
+  await page().waitForTimeout(1500);
+  page().off('request', count);
+  expect(sent).toEqual([method]);
+  await journey.check('favourite after a slow answer');
+  await page().reload();
+  await expect(heartAs(turned).first()).toBeVisible({ timeout: 20_000 });
+
+  // Back as it was, so the next run starts the same.
+  const back = answerTo('/api/favourites', method === 'POST' ? 'DELETE' : 'POST');
+  await page().getByTestId('favouriteIcon').first().click();
+  expect((await back).ok()).toBe(true);
+  await expect(heartAs(startedAs).first()).toBeVisible();
+  await expectSignedIn();
+});
+
+test('a finished workout: no reward before the save is stored, the player stays after a failure', async () => {
+  test.setTimeout(180_000);
+  journey.findings.step = 'workout';
+  await page().goto('/workout-splash?id=workout-legs-and-core');
+  const start = page().getByTestId('startWorkout');
+  await expect(start).toBeEnabled({ timeout: 20_000 });
+  await start.click();
+  // The countdown, then the plank's timed set runs into its rest: a set is done, so finish is offered.
+  await expect(page().getByTestId('exerciseRest')).toBeVisible({ timeout: 30_000 });
+  const reward = page().getByTestId('workout-completion-title');
+  const sentSaves: number[] = [];
+  page().on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/workouts/done' && request.method() === 'PUT') sentSaves.push(Date.now());
+  });
+  const finish = async () => {
+    await page().getByTestId('close-workout-modal').click();
+    await page().getByTestId('stopMenuFinish').click();
+    await page().getByTestId('completeWorkoutAccept').click();
+  };
+
+  await fault({ path: '/api/workouts/done', method: 'PUT', status: 500 });
+  const failed = answerTo('/api/workouts/done', 'PUT');
+  await finish();
+  expect((await noSuccessBeforeAnswer(reward, failed)).status()).toBe(500);
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  // Nothing is sent again behind the member's back, and no reward shows.
+  await page().waitForTimeout(5000);
+  await expect(reward).toHaveCount(0);
+  await expect(page().getByTestId('close-workout-modal')).toBeVisible();
+  expect(sentSaves).toHaveLength(1);
+  await journey.check('workout not saved (500)');
+
+  const cutOff = await abortNext('/api/workouts/done', 'PUT');
+  await finish();
+  await cutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await page().waitForTimeout(3000);
+  await expect(reward).toHaveCount(0);
+  expect(sentSaves).toHaveLength(2);
+  await journey.check('workout save cut off');
+
+  await fault({ path: '/api/workouts/done', method: 'PUT', delayMs: LATE_MS });
+  const late = answerTo('/api/workouts/done', 'PUT');
+  await finish();
+  expect((await noSuccessBeforeAnswer(reward, late)).ok()).toBe(true);
+  await expect(reward).toBeVisible();
+  expect(sentSaves).toHaveLength(3);
+  await journey.check('workout saved after the late answer');
   await expectSignedIn();
 });
 
@@ -232,7 +426,7 @@ test('a workout template: a failed save keeps the title and exercises in the edi
   const failed = answerTo('/api/workout/builder', 'POST');
   await save.click();
   expect((await noSuccessBeforeAnswer(page().getByTestId('play-workout-button'), failed)).status()).toBe(500);
-  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
   await expect(save).toBeVisible();
   await expect(titleInput).toHaveValue(title);
   await expect(page().getByTestId('editorExercise-0')).toContainText(/squat/i);
@@ -260,7 +454,7 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   const failed = answerTo('/api/member/contactCoach', 'POST');
   await form.getByTestId('actionButton').click();
   expect((await noSuccessBeforeAnswer(page().getByText(TEXT.thanks), failed)).status()).toBe(500);
-  await expect(page().getByText(TEXT.generic).first()).toBeVisible();
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
   await expect(phone).toHaveValue('+31 6 1234 5678');
   await expect(page().getByText(TEXT.thanks)).toHaveCount(0);
   await journey.check('coach form not sent (500)');
@@ -271,6 +465,32 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   await form.getByTestId('actionButton').click();
   expect((await noSuccessBeforeAnswer(page().getByText(TEXT.thanks), late)).ok()).toBe(true);
   await expect(page().getByText(TEXT.thanks)).toBeVisible();
+  await page().getByText('Oké', { exact: true }).click();
+
+  // What the backend would refuse is not sent: a name of blanks, a name longer than it takes.
+  const name = form.getByTestId('inputField0');
+  await name.fill('   ');
+  await expect(form.getByTestId('actionButton')).toBeDisabled();
+  await name.fill('Lange naam '.repeat(500));
+  expect(((await name.inputValue()) ?? '').length).toBe(2000);
+  await expect(page().getByText('Het maximale aantal tekens is bereikt').first()).toBeVisible();
+  await journey.check('coach form: a pasted name cut to its limit');
+
+  // A reload shows the same coach, with its way back, and a form that sends.
+  expect(new URL(page().url()).pathname).toBe('/coach/0035J00000SanneA/contact');
+  await page().reload();
+  await expect(page().getByTestId('coachInfoHeader')).toContainText(/sanne/i, { timeout: 20_000 });
+  await expect(page().getByTestId('genericBackButton').filter({ visible: true })).toBeVisible();
+  await page().getByTestId('coachContactForm').getByTestId('inputField2').fill('+31 6 1234 5678');
+  const again = answerTo('/api/member/contactCoach', 'POST');
+  await page().getByTestId('coachContactForm').getByTestId('actionButton').click();
+  expect((await again).ok()).toBe(true);
+  await expect(page().getByText(TEXT.thanks)).toBeVisible();
+  await expect(page().getByText(/e-mailadres of telefoonnummer dat je hebt ingevuld/)).toHaveCount(0);
+  await journey.check('coach form after a reload');
+  await page().getByText('Oké', { exact: true }).click();
+  await page().getByTestId('genericBackButton').filter({ visible: true }).click();
+  await expect(page()).toHaveURL(/\/coach\/0035J00000SanneA$/);
   await expectSignedIn();
 });
 
@@ -279,7 +499,10 @@ test('a reload on every address the walk visited opens the same screen, signed i
   journey.findings.step = 'reloads';
   // The start and sign-in addresses hand over to home by design, and the builder's development address
   // (typed by this walk, never written by the app) to the builder's own; every other one names a screen.
-  const addresses = [...visited].filter((address) => !/^\/(LOGIN|workout-builder)?$/.test(new URL(address).pathname));
+  // The workout's splash address is typed by this walk too: the app writes its own on opening it.
+  const addresses = [...visited].filter(
+    (address) => !/^\/(LOGIN|workout-builder|workout-splash)?$/.test(new URL(address).pathname),
+  );
   expect(addresses.length).toBeGreaterThan(3);
   for (const address of addresses) {
     await page().goto(address);

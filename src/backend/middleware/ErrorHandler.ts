@@ -38,6 +38,17 @@ export function dispatchQuietly(dispatch: StoreDispatch, action: { type: string;
   }
 }
 
+// The snackbar keeps no queue: a second message for the same failure would replace the first.
+const shown = new WeakSet<object>();
+
+/** Notes that the member has been told about this failure; nobody tells them again. */
+export function markFailureShown(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) shown.add(failure);
+}
+
+export const wasFailureShown = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && shown.has(failure);
+
 // Type and syntax errors are faults of the app's own code (an HTTP failure is never one of them).
 const isProgrammingError = (failure: unknown) =>
   (failure instanceof TypeError || failure instanceof SyntaxError) && !isHttpFailure(failure);
@@ -59,6 +70,7 @@ export function ErrorHandler(dispatch?: StoreDispatch) {
       }
       debugLog('QVA_ERROR:', safeStringify(failure), 'Error');
       if (handler === ErrorHandlerType.SNACKBAR && dispatch) {
+        markFailureShown(failure);
         dispatchQuietly(dispatch, { type: 'snackbarModel/report', payload: { error: failure, message, ...extra } });
       }
       throw failure;

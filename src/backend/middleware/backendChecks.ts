@@ -12,6 +12,7 @@ import { setAttributes } from '@/core/crashReporting';
 import { QVNewRelic } from '@/core/monitoring';
 import { whenStartRequestsOpen } from '@/core/query/startRequestsGate';
 import { needsToBlockMultipleRequests } from '@/core/remoteConfig';
+import { store } from '@/backend/store/storeAccess';
 import { isRequiredToUpdate } from '@/core/utils';
 import { translate } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -22,13 +23,14 @@ import {
   ErrorHandler,
   ErrorHandlerType,
   ErrorTypes,
+  markFailureShown,
   MULTIPLE_REQUEST,
   NO_INTERNET_CONNECTION,
   UPDATE_NEEDED,
   type ErrorType,
+  type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-import { getMiddlewareStore, type MiddlewareState } from './qvApiMiddleware';
 import { recordServerDate, resetServerTimeForTesting } from './serverTime';
 import { userAgentHeader } from './userAgent';
 
@@ -49,18 +51,30 @@ updateApiHeaders({
 let installed = false;
 let logoutFlag = false;
 const sentAt = new Map<string, number>();
-const dispatch = (type: string, payload: unknown) => {
-  const store = getMiddlewareStore();
-  if (store) dispatchQuietly(store.dispatch, { type, payload });
+
+/** What the checks read of the model store's root state. */
+type CheckedState = {
+  appModel: { isEmergencyEnabled: boolean; isDebugEmergencyEnabled: boolean; isConnected: boolean };
+  authModel: { isAuthenticated: boolean };
 };
 
-const readState = (): Partial<MiddlewareState> | undefined => {
+// The app's one store, reached as every layer below the root reaches it; a request made before the
+// root has made it (a test of this layer alone) is checked without it.
+function madeStore(): { getState(): unknown; dispatch: StoreDispatch } | undefined {
   try {
-    return getMiddlewareStore()?.getState();
+    store.getState();
+    return store as unknown as { getState(): unknown; dispatch: StoreDispatch };
   } catch {
     return undefined;
   }
+}
+
+const dispatch = (type: string, payload: unknown) => {
+  const target = madeStore();
+  if (target) dispatchQuietly(target.dispatch, { type, payload });
 };
+
+const readState = () => madeStore()?.getState() as Partial<CheckedState> | undefined;
 
 const headerOf = (headers: unknown, name: string): string | undefined => {
   const value =
@@ -156,7 +170,11 @@ async function failureHook(failure: unknown): Promise<never> {
   const concernsSession = !!config && isMemberBackendRequest(config);
   // From here on the failure is reported, shown and handed on: none of its request headers go with it.
   withoutTransport(failure, { allHeaders: true });
-  if ((failure as Error | undefined)?.message === NO_INTERNET_CONNECTION) dispatch('appModel/setConnected', false);
+  if ((failure as Error | undefined)?.message === NO_INTERNET_CONNECTION) {
+    // Turning offline shows "errors.noInternet" (the app model's); that is this failure's message.
+    if (readState()?.appModel?.isConnected !== false) markFailureShown(failure);
+    dispatch('appModel/setConnected', false);
+  }
 
   const xRequestId = headerOf((failure as AxiosError | undefined)?.response?.headers, 'x-request-id') ?? '';
   const traceId = (await getTraceId()) || '';
@@ -177,7 +195,7 @@ async function failureHook(failure: unknown): Promise<never> {
   if (status === 401 || status === 403) throw failure;
   const snackbar = snackbarFor(status);
   if (snackbar) {
-    ErrorHandler(getMiddlewareStore()?.dispatch).handleError(failure, {
+    ErrorHandler(madeStore()?.dispatch).handleError(failure, {
       handler: ErrorHandlerType.SNACKBAR,
       message: translate(snackbar.key),
       extra: { duration: snackbar.duration, actionType: 'OKAY', errorType: snackbar.errorType },
@@ -188,7 +206,8 @@ async function failureHook(failure: unknown): Promise<never> {
 
 /**
  * Installs the backend checks on `QVApi` once, after the client's own hooks, so they run first on
- * requests and last on responses; they reach the store the model store's middleware was given.
+ * requests and last on responses. They are the layer that reports what they can name (offline,
+ * 408, 5xx) and mark it shown; callers report the rest through `reportRequestFailure`.
  */
 export function installBackendChecks(): void {
   if (installed) return;

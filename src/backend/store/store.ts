@@ -2,8 +2,6 @@ import { init } from '@rematch/core';
 import loadingPlugin from '@rematch/loading';
 import persistPlugin from '@rematch/persist';
 
-import { qvApiMiddleware } from '@/backend/middleware';
-
 import { memberModel } from './models/memberModel';
 import { memberPersistConfig, RESET_APP, rootPersistConfig } from './persistence';
 import type { RootModel } from './rootModel';
@@ -29,7 +27,6 @@ export function createStore(models: RootModel): Store {
       persistPlugin<RootState, RootModel, FullModel>(rootPersistConfig, { memberModel: memberPersistConfig }),
     ],
     redux: {
-      middlewares: [qvApiMiddleware],
       rootReducers: { [RESET_APP]: resetApp },
     },
   });

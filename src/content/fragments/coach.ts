@@ -25,6 +25,7 @@ export const CoachInfoFields = gql`
           id
         }
         clubId
+        kpNumber
         name
         city
         address

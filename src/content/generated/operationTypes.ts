@@ -1216,6 +1216,7 @@ export type CoachInfoFieldsFragment = {
         id: string;
       };
       clubId: string | null;
+      kpNumber: string | null;
       name: string | null;
       city: string | null;
       address: string | null;

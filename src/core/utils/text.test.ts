@@ -1,5 +1,5 @@
 import { convertHexToRGBA } from './color';
-import { capitalizeFirstLetter, truncateString } from './text';
+import { capitalizeFirstLetter, cutToLength, truncateString } from './text';
 
 describe('convertHexToRGBA', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('capitalizeFirstLetter and truncateString', () => {
     ['', 0, ''],
   ])('truncateString(%p, %p) is %p', (text, limit, expected) => {
     expect(truncateString(text, limit)).toBe(expected);
+  });
+});
+
+describe('cutToLength', () => {
+  it.each([
+    ['Push day', 19, 'Push day'],
+    ['A title far longer than nineteen', 19, 'A title far longer '],
+    // The emoji at the limit would be split in two: it goes whole.
+    ['Eighteen chars ok 💪 more', 19, 'Eighteen chars ok '],
+    ['<b>markup</b> in a pasted title', 19, '<b>markup</b> in a '],
+  ])('cutToLength(%p, %p) is %p', (text, limit, expected) => {
+    expect(cutToLength(text, limit)).toBe(expected);
   });
 });

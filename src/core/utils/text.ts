@@ -6,3 +6,14 @@ export function capitalizeFirstLetter(text?: string | null): string {
 export function truncateString(text: string, limit: number): string {
   return text.length <= limit ? text : `${text.slice(0, limit)}...`;
 }
+
+/** The longest start of `text` of at most `limit` UTF-16 units that splits no character in two. */
+export function cutToLength(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let kept = '';
+  for (const character of text) {
+    if (kept.length + character.length > limit) break;
+    kept += character;
+  }
+  return kept;
+}

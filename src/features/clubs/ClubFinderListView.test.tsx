@@ -7,6 +7,7 @@ import { ClubFinderListView } from './ClubFinderListView';
 import { ClubLocationCard } from './ClubLocationCard';
 import { CLUB_PLACEHOLDER_PICTURE } from './clubPlaceholderPicture';
 import type { Club, ClubHours } from './clubRecords';
+import { getCurrentClubStatus } from './clubStatus';
 
 // Wednesday 6 May 2026, noon in the chain's time.
 const NOW = Date.parse('2026-05-06T12:00:00+02:00');
@@ -55,6 +56,28 @@ describe('ClubLocationCard', () => {
     render(<ClubLocationCard club={club(1, extra)} onPress={() => {}} />);
     expect(screen.queryByTestId('openUntilTag')).toBeNull();
     expect(screen.queryByText(/km$/)).toBeNull();
+  });
+
+  // The finder's card and the club page read the same hours at the same moment.
+  it.each<[string, string, Partial<Club>, string | null, string]>([
+    ['open', '12:00', {}, 'Open till 22:00', 'Open until 22:00'],
+    ['after closing', '22:30', {}, null, 'Closed'],
+    ['before opening', '06:00', {}, null, 'Closed'],
+    ['a holiday closure', '12:00', { holidayHours: [{ date: '2026-05-06', isClosed: true }] }, null, 'Closed'],
+    [
+      'holiday hours',
+      '12:00',
+      { holidayHours: [{ date: '2026-05-06', start: '10:00', end: '16:00' }] },
+      'Open till 16:00',
+      'Open until 16:00',
+    ],
+    ['a temporary closure', '12:00', { closed: true }, null, 'Temporarily closed'],
+  ])('agrees with the club page when %s (%s)', (_, time, extra, tag, status) => {
+    jest.setSystemTime(Date.parse(`2026-05-06T${time}:00+02:00`));
+    const shown = club(1, extra);
+    render(<ClubLocationCard club={shown} onPress={() => {}} />);
+    expect(screen.queryByTestId('openUntilTag') ? screen.getByText(/^Open till/).props.children : null).toBe(tag);
+    expect(getCurrentClubStatus(shown)).toBe(status);
   });
 
   it.each([

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { chainClockAt } from '@/core/dates';
-import { dayNumberToString } from '@/core/utils';
 import { translate } from '@/i18n';
 import { Image } from '@/ui/Image';
 import { LineSpacer } from '@/ui/Layout';
@@ -10,19 +8,22 @@ import { Typography } from '@/ui/Typography';
 
 import { getClubImageUrl, type Club } from './clubRecords';
 import { CLUB_PLACEHOLDER_PICTURE } from './clubPlaceholderPicture';
+import { getClubOpening } from './clubStatus';
 
 export const CLUB_LOCATION_HEIGHT = 72;
 export const CLUB_LOCATION_CARD_HEIGHT = CLUB_LOCATION_HEIGHT;
 
 export type ClubLocationCardProps = { club: Club; onPress: () => void; index?: number };
 
-/** Today's closing time of the club's first interval, by the club's own calendar day. */
-const todaysEnd = (club: Club) =>
-  club.hours?.[dayNumberToString[chainClockAt(Date.now()).weekday]]?.openIntervals?.[0]?.end ?? undefined;
+/** The closing time while the club is open now; the club page reads the same hours the same way. */
+const openUntil = (club: Club) => {
+  const opening = getClubOpening(club);
+  return opening.kind === 'openUntil' && opening.until ? opening.until : undefined;
+};
 
 /** The app's one-row club card: picture, name and city, distance when known, today's closing time. */
 export function ClubLocationCard({ club, onPress, index }: ClubLocationCardProps) {
-  const end = todaysEnd(club);
+  const end = openUntil(club);
   const distance = club.distanceFromCurrentLocation;
   return (
     <Pressable testID={index ? `contentCard${index}` : 'contentCard'} onPress={onPress}>

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { refusedFields, reportRequestFailure } from '@/backend/middleware';
 import type { RootModel } from '@/backend/store/rootModel';
 import { COACH_CONTACT_FORM_ENDPOINT } from '@/core/constants/links';
 import { recordError } from '@/core/crashReporting';
@@ -22,6 +23,12 @@ export type CoachContactData = {
 
 const ENTRY = { model: 'coachModel', effect: 'sendCoachContactForm' } as const;
 
+/** The body's fields the form shows the contact-data error line for. */
+const CONTACT_FIELDS = new Set(['member_email', 'member_phone', 'pt_email']);
+
+/** How a send ended: thanked, refused for the e-mail or phone (shown beside the fields), or failed. */
+export type ContactOutcome = 'sent' | 'contactRefused' | 'failed';
+
 /** Posts a contact request to the member backend. */
 export async function sendContactForm(contactData: CoachContactData): Promise<unknown> {
   const { QVApi } = await loadBackend();
@@ -42,8 +49,17 @@ export const coachModel = createModel<RootModel>()({
   state: {} as CoachState,
   reducers: {},
   effects: (dispatch) => ({
-    /** Sends the request and thanks the member; never rejects. */
-    async sendCoachContactForm({ contactData, name }: { contactData: CoachContactData; name: string }) {
+    /**
+     * Sends the request and thanks the member; never rejects. A refusal of the e-mail or phone is
+     * the form's to show beside its fields; any other failure reports its one message here.
+     */
+    async sendCoachContactForm({
+      contactData,
+      name,
+    }: {
+      contactData: CoachContactData;
+      name: string;
+    }): Promise<ContactOutcome> {
       try {
         dispatch.errorModel.clearError(ENTRY);
         await sendContactForm(contactData);
@@ -53,10 +69,14 @@ export const coachModel = createModel<RootModel>()({
           subtitle: translate('coachcontactform.prompDescription', { name }),
           closeText: translate('generic.okay'),
         });
+        return 'sent';
       } catch (error) {
-        dispatch.snackbarModel.report({ message: translate('errors.generic') });
         dispatch.errorModel.setError(ENTRY);
         recordError(contactFailure(error), 'sendCoachContactForm');
+        const fields = refusedFields(error);
+        if (fields.length > 0 && fields.every((field) => CONTACT_FIELDS.has(field))) return 'contactRefused';
+        reportRequestFailure(dispatch, error);
+        return 'failed';
       }
     },
   }),

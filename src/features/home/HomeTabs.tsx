@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
+import { TAB_BACK_BEHAVIOR } from '@/navigation/tabs/tabBackBehavior';
 import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
 import { Routes } from '@/core/routes';
 import { QVLoader } from '@/ui/QVLoader';
@@ -40,6 +41,7 @@ export default function HomeTabs() {
     <Tabs.Navigator
       tabBar={tabBar}
       initialRouteName={Routes.HomeScreenTab}
+      backBehavior={TAB_BACK_BEHAVIOR}
       initialLayout={initialLayout}
       screenOptions={{ lazy: true, lazyPlaceholder: loader }}
     >

@@ -81,6 +81,16 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('IntervalTimerPlayer', () => {
+  it('opened by its address alone (a reloaded page) goes back to the set-up instead of failing', async () => {
+    const view = renderInStack([
+      { name: Routes.IntervalTimerPlayer, component: suspended(IntervalTimerPlayer) },
+      { name: Routes.IntervalTimer },
+    ]);
+    await tick();
+    expect(screen.getByText(Routes.IntervalTimer)).toBeOnTheScreen();
+    expect(view.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([Routes.IntervalTimer]);
+  });
+
   it('runs two rounds of one 5 s exercise to the end, saves them and opens the reward', async () => {
     const { currentRoute } = await openPlayer({
       ...defaultIntervalTimer,

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
@@ -46,11 +52,23 @@ export function renderHeaderItem(value: string, labelKey: string, phase: Interva
   );
 }
 
-/** Runs an interval workout: counts each period down, steps through the phases and saves the run. */
+/**
+ * Runs an interval workout. A reloaded page has the address but not the settings the set-up handed
+ * over: it goes back to the set-up, which holds them.
+ */
 export function IntervalTimerPlayer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute() as { params: IntervalTimerPlayerParams };
-  const config = params.intervalTimerConfigs;
+  const { params } = useRoute() as { params?: Partial<IntervalTimerPlayerParams> };
+  const config = params?.intervalTimerConfigs;
+  useEffect(() => {
+    if (!config) navigation.dispatch(StackActions.replace(Routes.IntervalTimer));
+  }, [config, navigation]);
+  return config ? <IntervalTimerRun config={config} /> : null;
+}
+
+/** Counts each period down, steps through the phases and saves the run. */
+function IntervalTimerRun({ config }: { config: IntervalTimerConfig }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const [isRunning, setIsRunning] = useState(false);
   // Written by the header every second; reading it must not redraw the screen.

@@ -1,3 +1,4 @@
+import { reportRequestFailure } from '@/backend/middleware';
 import { store } from '@/backend/store';
 import { loadBackend } from '@/backend/loadBackend';
 import { analyticsService } from '@/core/analytics';
@@ -33,7 +34,7 @@ function rollBack(
   variables: unknown,
 ) {
   queryClient.setQueryData(REMINDER_KEY, previous);
-  store.dispatch.snackbarModel.report({ message: translate('errors.generic') });
+  reportRequestFailure(store.dispatch, error);
   recordQueryFailure(operation, errorMessage, error, {
     error: error instanceof Error ? error.message : String(error),
     variables: safeStringify(variables),

@@ -218,7 +218,7 @@ describe('saving and deleting', () => {
       result.current.removeWorkoutReminder();
       await untilIdle();
     });
-    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.generic')));
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.other')));
     expect(queryClient.getQueryData<WorkoutReminder[]>(REMINDER_KEY)!.map(({ _id }) => _id)).toEqual(['r-own']);
     expect(sentMonitoringEvents()).toContainEqual(
       expect.objectContaining({ event: 'QueryClient: deleteReminderMutation' }),

@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
+import { TAB_BACK_BEHAVIOR } from '@/navigation/tabs/tabBackBehavior';
 import { useTopTabsInitialLayout } from '@/navigation/tabs/useTopTabsInitialLayout';
 import { Routes, type RouteName } from '@/core/routes';
 import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
@@ -84,6 +85,7 @@ export default function ProgressTabs() {
     <Tabs.Navigator
       tabBar={renderTabBar}
       initialRouteName={Routes.ProgressMyData}
+      backBehavior={TAB_BACK_BEHAVIOR}
       initialLayout={initialLayout}
       screenOptions={{ lazy: true, lazyPlaceholder: loader }}
     >

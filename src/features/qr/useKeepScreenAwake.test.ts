@@ -44,4 +44,34 @@ describe('brightness and keep-awake', () => {
     expect(fake.restore).not.toHaveBeenCalled();
     expect(fake.deactivate).toHaveBeenCalled();
   });
+
+  it("gives back the member's own value only when the last of two holders lets go", async () => {
+    let current = 0.4;
+    const fake = fakeBrightness(true, current);
+    fake.get.mockImplementation(async () => current);
+    fake.set.mockImplementation(async (value: number) => {
+      current = value;
+    });
+    // The code refresh and the gate poll both turn it on without waiting.
+    void turnOnBrightnes();
+    await turnOnBrightnes();
+    expect(fake.set).toHaveBeenCalledTimes(1);
+
+    await turnOffBrightnes();
+    expect(fake.restore).not.toHaveBeenCalled();
+    expect(fake.deactivate).not.toHaveBeenCalled();
+
+    await turnOffBrightnes();
+    expect(fake.restore).toHaveBeenCalledTimes(1);
+    expect(fake.restore).toHaveBeenCalledWith(0.4);
+    expect(fake.deactivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores after a turn-on that is still reading when the turn-off comes', async () => {
+    const fake = fakeBrightness(true, 0.2);
+    void turnOnBrightnes();
+    await turnOffBrightnes();
+    expect(fake.set).toHaveBeenCalledWith(1);
+    expect(fake.restore).toHaveBeenCalledWith(0.2);
+  });
 });

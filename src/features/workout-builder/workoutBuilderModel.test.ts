@@ -72,7 +72,8 @@ describe('getWorkouts', () => {
     await failNext(BUILDER, 500, 'GET');
     await dispatch().getWorkouts({ skip: 0, limit: 30 });
     expect(builder().workouts).toEqual([{ _id: 'a', name: 'A' }]);
-    expect(snackbar()).toBe('Oops! An error occurred.');
+    // The backend checks' message for a server failure, and nothing over it.
+    expect(snackbar()).toBe('Something went wrong. Please try again.');
   });
 });
 
@@ -129,11 +130,11 @@ describe('updateOrCreateWorkout', () => {
   });
 
   it('gives nothing on a refusal, with the snackbar and an event that carries no request', async () => {
-    await failNext(BUILDER, 500, 'POST');
+    await failNext(BUILDER, 409, 'POST');
     expect(await dispatch().updateOrCreateWorkout({ name: 'Legs', powerSet: [] })).toBeUndefined();
     expect(snackbar()).toBe('Oops! An error occurred.');
     const event = sentMonitoringEvents().find((sent) => sent.event === 'Error update or create workout');
-    expect(event?.attributes).toEqual({ error: expect.any(String), status: 500 });
+    expect(event?.attributes).toEqual({ error: expect.any(String), status: 409 });
   });
 });
 
@@ -168,7 +169,8 @@ describe('duplicate and import', () => {
 
   it.each([
     ['a refused import (400) shows nothing', 400, undefined],
-    ['any other failure shows the snackbar', 500, 'Oops! An error occurred.'],
+    ['any other failure shows the snackbar', 409, 'Oops! An error occurred.'],
+    ["a server failure shows the backend checks' message alone", 500, 'Something went wrong. Please try again.'],
   ])('%s and keeps the list', async (_case, status, message) => {
     await storeTemplates(1);
     await dispatch().getWorkouts({ skip: 0, limit: 30 });

@@ -1,9 +1,9 @@
+import { reportRequestFailure } from '@/backend/middleware';
 import { rejectionStatus } from '@/backend/api/rejectionStatus';
 import { loadBackend } from '@/backend/loadBackend';
 import type { Dispatch } from '@/backend/store';
 import { analyticsService, AnalyticsEventName, AnalyticsObjectContentType } from '@/core/analytics';
 import { QVNewRelic } from '@/core/monitoring';
-import { translate } from '@/i18n';
 import type { WorkoutTemplate } from '@/features/shared/workouts/workoutRecords';
 
 import type { WorkoutBuilderState, WorkoutTemplateList } from './workoutBuilderState';
@@ -30,7 +30,8 @@ const describeFailure = (failure: unknown) => ({
 
 /** The template operations behind the model's effects, fetched with their code when one first runs. */
 export function workoutBuilderRequests(dispatch: Dispatch) {
-  const reportGeneric = () => dispatch.snackbarModel.report({ message: translate('errors.generic') });
+  // A failed request's one message: the backend checks' own when they showed one.
+  const reportFailure = (failure: unknown) => reportRequestFailure(dispatch, failure);
   const reloadFirstPage = async () => {
     const { data } = await (await api()).workoutBuilderList<WorkoutTemplateList>(undefined, JSON_REQUEST);
     dispatch.workoutBuilderModel.setWorkouts({ amount: data?.amount ?? 0, workouts: data?.workouts ?? [] });
@@ -45,8 +46,8 @@ export function workoutBuilderRequests(dispatch: Dispatch) {
           amount: data?.amount ?? 0,
           workouts: [...kept, ...(data?.workouts ?? [])],
         });
-      } catch {
-        reportGeneric();
+      } catch (failure) {
+        reportFailure(failure);
       }
     },
 
@@ -67,7 +68,7 @@ export function workoutBuilderRequests(dispatch: Dispatch) {
         return stored;
       } catch (failure) {
         QVNewRelic.recordEvent('Error update or create workout', describeFailure(failure));
-        reportGeneric();
+        reportFailure(failure);
         return undefined;
       }
     },
@@ -94,7 +95,7 @@ export function workoutBuilderRequests(dispatch: Dispatch) {
         });
       } catch (failure) {
         // The backend refuses an import of one's own or an unshared template: nothing to tell the member.
-        if (rejectionStatus(failure) !== 400) reportGeneric();
+        if (rejectionStatus(failure) !== 400) reportFailure(failure);
       }
     },
   };

@@ -4,9 +4,11 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { login as signIn } from '@/backend/auth';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
+import { translate } from '@/i18n';
 import { QVInfoModal } from '@/ui/QVInfoModal';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilSettled } from '@test/modelStore';
+import { failBackend } from '@test/sandboxFaults';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -127,6 +129,35 @@ describe('the guided player', () => {
       ]),
     });
   });
+
+  it.each([
+    [500, 'errors.other'],
+    [400, 'errors.generic'],
+  ])(
+    'a save that fails with %s keeps the player with one message %s, no reward, and sends nothing again unasked',
+    async (status, key) => {
+      const { currentRoute } = await openSplash('workout-legs-and-core');
+      await tickUntil('startWorkout');
+      const enabled = () => !screen.getByTestId('startWorkout').props.accessibilityState?.disabled;
+      for (let spent = 0; spent < 5000 && !enabled(); spent += 100) await tick(100);
+      fireEvent.press(screen.getByTestId('startWorkout'));
+      await tickUntil('WorkoutHeader');
+      await tickUntil('exerciseRest', 500);
+      await act(() => failBackend('/api/workouts/done', 'PUT', status));
+
+      fireEvent.press(screen.getByTestId('close-workout-modal'));
+      fireEvent.press(await tickUntil('stopMenuFinish'));
+      fireEvent.press(await tickUntil('completeWorkoutAccept'));
+      await act(async () => {
+        for (let spent = 0; spent < 60_000; spent += 1000) await jest.advanceTimersByTimeAsync(1000);
+      });
+
+      expect(currentRoute()?.name).toBe('WORKOUT_PLAYER');
+      expect(screen.queryByTestId('workout-completion-title')).toBeNull();
+      expect(snackbar()).toBe(translate(key));
+      expect(await traffic.requests({ path: '/api/workouts/done', method: 'PUT' })).toHaveLength(1);
+    },
+  );
 
   it('sends the member back with "not found" when the workout cannot be loaded, and never starts', async () => {
     const { currentRoute } = await openSplash('workout-nowhere');

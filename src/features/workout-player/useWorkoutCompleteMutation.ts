@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { reportRequestFailure } from '@/backend/middleware';
 import { useDispatch, type Dispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { QVNewRelic } from '@/core/monitoring';
@@ -9,7 +10,7 @@ import { recordQueryFailure } from '@/core/query/queryFailure';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { loadContent } from '@/content/load';
-import { getLanguage, translate } from '@/i18n';
+import { getLanguage } from '@/i18n';
 
 import { recordBurnedCalories } from './bodyWeight';
 import { clearExercisesHistory } from '@/features/shared/workouts/exerciseHistory';
@@ -127,7 +128,7 @@ function reportFailure(dispatch: Dispatch, workout: CompletedWorkout, error: unk
     source: workout.source,
     workoutId: workout.workoutId,
   });
-  dispatch.snackbarModel.report({ message: translate('errors.generic') });
+  reportRequestFailure(dispatch, error);
 }
 
 /**

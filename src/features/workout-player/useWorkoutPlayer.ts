@@ -139,7 +139,9 @@ export function useWorkoutPlayer() {
   const advance = (exercises: WorkoutPlayerState['exercises'], extra: Partial<WorkoutPlayerState> = {}) => {
     const { record: next, finished } = advanceSet({ ...state, ...extra }, exercises);
     if (finished) handleWorkoutComplete(next);
-    update(next);
+    // A finished workout stands still while its save runs: a timer running on would finish the
+    // last set again and send the save a second time, unasked, after a failure.
+    update(finished ? { ...next, isRunning: false } : next);
   };
 
   return {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Routes } from '@/core/routes';
 import {
   defaultQVHeaderImageScrollViewHeaderOptions,
+  notificationSingularScreenOptions,
   qaGroupOptions,
   qrCodeOptions,
   webViewOptions,
@@ -15,8 +16,17 @@ import { registerAppHeaderParts } from '@/app/headerParts';
 // The headers draw the feature areas' parts the app hands them at start.
 registerAppHeaderParts();
 
-const props = (canGoBack: boolean, name: string = Routes.Webview) => {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
+const props = (
+  canGoBack: boolean,
+  name: string = Routes.Webview,
+  routeNames: string[] = [Routes.MainTabs, Routes.QrCode],
+) => {
+  const navigation = {
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routeNames }),
+  };
   return {
     navigation,
     options: { route: { key: `${name}-1`, name }, navigation } as unknown as ScreenOptionsProps,
@@ -41,11 +51,25 @@ describe('screen options', () => {
     expect(alone.navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('shows the close cross of the QR screen only when there is a screen to go back to', () => {
-    const alone = qrCodeOptions(props(false).options).headerLeft as (p: object) => ReactElement | null;
-    expect(alone({})).toBeNull();
-    headerPart(qrCodeOptions(props(true).options).headerLeft);
-    expect(screen.getByTestId('genericCloseIcon')).toBeOnTheScreen();
+  it.each([
+    ['the QR screen', qrCodeOptions],
+    ['a notification', notificationSingularScreenOptions],
+  ])('gives %s a close cross that goes back, or alone on the stack closes to home or the sign-in', (_, optionSet) => {
+    const below = props(true);
+    headerPart(optionSet(below.options).headerLeft);
+    fireEvent.press(screen.getByTestId('genericCloseIcon'));
+    expect(below.navigation.goBack).toHaveBeenCalledTimes(1);
+
+    const alone = props(false);
+    headerPart(optionSet(alone.options).headerLeft);
+    fireEvent.press(screen.getAllByTestId('genericCloseIcon').at(-1)!);
+    expect(alone.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.MainTabs }] });
+
+    const signedOut = props(false, Routes.QrCode, [Routes.Login, Routes.QrCode]);
+    headerPart(optionSet(signedOut.options).headerLeft);
+    fireEvent.press(screen.getAllByTestId('genericCloseIcon').at(-1)!);
+    expect(signedOut.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: Routes.Login }] });
+    expect(signedOut.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('switches swipe-back off for web views', () => {

@@ -38,13 +38,23 @@ export const goBackOrMainTabs = (navigation: ScreenOptionsProps['navigation']) =
   else navigation.reset({ index: 0, routes: [{ name: Routes.MainTabs }] });
 };
 
+/** As `goBackOrMainTabs`; signed out, where there are no main tabs, it closes to the sign-in. */
+const goBackOrStart = (navigation: ScreenOptionsProps['navigation']) => {
+  const signedOut = navigation.getState()?.routeNames?.includes(Routes.MainTabs) === false;
+  if (signedOut && !navigation.canGoBack()) navigation.reset({ index: 0, routes: [{ name: Routes.Login }] });
+  else goBackOrMainTabs(navigation);
+};
+
 const backWhenPossible = (navigation: ScreenOptionsProps['navigation'], fill?: string) =>
   navigation.canGoBack()
     ? () => <BackButton handlePress={() => navigation.goBack()} {...(fill ? { fill } : {})} />
     : () => null;
 
-const closeWhenPossible = (navigation: ScreenOptionsProps['navigation']) =>
-  navigation.canGoBack() ? () => <CloseButton onPress={() => navigation.goBack()} /> : () => null;
+// Also a screen opened alone by its address has a way out.
+const closeToParent = (navigation: ScreenOptionsProps['navigation']) =>
+  function CloseToParent() {
+    return <CloseButton onPress={() => goBackOrStart(navigation)} />;
+  };
 
 export const rootNavigationOptions: ComputedOptions = ({ navigation }) => ({
   headerShadowVisible: false,
@@ -132,13 +142,13 @@ export const articleScreenOptions: ComputedOptions = workoutSingularScreenOption
 export const programDetailsOptions: ComputedOptions = defaultQVHeaderImageScrollViewHeaderOptions;
 
 export const notificationSingularScreenOptions: ComputedOptions = ({ navigation }) => ({
-  headerLeft: closeWhenPossible(navigation),
+  headerLeft: closeToParent(navigation),
 });
 
 export const qrGroupOptions: NativeStackNavigationOptions = { presentation: 'card', gestureEnabled: true };
 
 export const qrCodeOptions: ComputedOptions = ({ navigation }) => ({
-  headerLeft: closeWhenPossible(navigation),
+  headerLeft: closeToParent(navigation),
 });
 
 export const webViewOptions: ComputedOptions = ({ navigation }) => ({

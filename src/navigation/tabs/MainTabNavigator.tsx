@@ -17,6 +17,7 @@ import { ExploreIcon, HomeIcon, MyClubIcon, ProgressIcon } from '@/ui/icons/regi
 import { TABS_HEIGHT } from '@/ui/headers/headerStyles';
 import { Routes, type RouteName } from '@/core/routes';
 import { tabScreenLayout } from '../screenLayout';
+import { TAB_BACK_BEHAVIOR } from './tabBackBehavior';
 import { getRegisteredScreen } from '../screenRegistry';
 import { AICoachProfilePicture } from './AICoachProfilePicture';
 import { ClubScreenSuspenseContainer, HomeScreen, Progress, TrainingsScreenSuspenseContainer } from './tabScreens';
@@ -156,6 +157,7 @@ export function MainTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={Routes.Home}
+      backBehavior={TAB_BACK_BEHAVIOR}
       screenLayout={screenLayout}
       screenListeners={({ navigation, route }) => ({
         tabPress: (event) => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { setLanguage } from '@/i18n';
+
 import { splitWeight, WeightPicker, type WeightPickerHandle } from './WeightPicker';
 
 const ITEM = 34.5;
@@ -34,5 +36,18 @@ describe('WeightPicker', () => {
     expect(picker.current!.getValue()).toBe(80.5);
     settleTenths(0);
     expect(picker.current!.getValue()).toBe(80);
+  });
+
+  it.each([
+    ['nl', ','],
+    ['en-US', '.'],
+  ])('in %s writes the decimal separator %p, as the history does', async (language, separator) => {
+    await setLanguage(language);
+    try {
+      render(<WeightPicker value={63} />);
+      expect(screen.getByText(separator)).toBeOnTheScreen();
+    } finally {
+      await setLanguage('en-US');
+    }
   });
 });

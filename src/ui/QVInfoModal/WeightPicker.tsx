@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/core/theme';
 import { range } from '@/core/utils';
-import { translate } from '@/i18n';
+import { decimalSeparator, translate } from '@/i18n';
 import { QVScrollPicker, unSelectColor } from '@/ui/QVScrollPicker';
 import { Typography } from '@/ui/Typography';
 
@@ -66,8 +66,9 @@ export const WeightPicker = forwardRef<WeightPickerHandle, WeightPickerProps>(fu
     <View style={[styles.area, style]}>
       <View style={styles.row}>
         <Wheel entries={KILOGRAMS} value={whole} onChange={setWhole} />
+        {/* The app language's separator, as the weight is written on every other screen. */}
         <Typography type="d8" style={styles.separator}>
-          ,
+          {decimalSeparator()}
         </Typography>
         <Wheel entries={TENTHS} value={tenths} onChange={setTenths} />
         <Typography type="d8">{unit()}</Typography>

@@ -27,6 +27,8 @@ export type FlatCarouselProps<T> = {
   ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Off for a row with nothing to reach yet (placeholders): a keyboard could not scroll it. */
+  scrollEnabled?: boolean;
 };
 
 const keyOf = (item: unknown) => String((item as { key?: unknown })?.key);
@@ -50,6 +52,7 @@ export function FlatCarousel<T>({
   ListFooterComponent,
   style,
   contentContainerStyle,
+  scrollEnabled = true,
 }: FlatCarouselProps<T>) {
   const snapToOffsets = useMemo(() => data.map((_, index) => index * itemWidth), [data, itemWidth]);
   // The list takes its viewability pair once; a new one later would throw.
@@ -80,6 +83,7 @@ export function FlatCarousel<T>({
       ListFooterComponent={ListFooterComponent}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      scrollEnabled={scrollEnabled}
     />
   );
 }

@@ -103,6 +103,24 @@ describe('setupApp', () => {
     expect(getLanguage()).toBe('de');
   });
 
+  it.each([
+    ['demo', 'demo-fr', 'nl', 'fr'],
+    ['demo-fr', 'demo', 'fr', 'nl'],
+  ])('gives %s, signed out, no language of theirs for %s', async (first, next, firstLanguage, nextLanguage) => {
+    planBrowserSignIn({ username: first, password: 'demo1234' });
+    await signInThroughStore();
+    expect(getLanguage()).toBe(firstLanguage);
+    expect(await getStoredLanguage()).toBe(firstLanguage);
+
+    await dispatch.authModel.logout({ isManual: true });
+    expect(await getStoredLanguage()).toBeNull();
+    planBrowserSignIn({ username: next, password: 'demo1234' });
+    await signInThroughStore();
+
+    expect(getLanguage()).toBe(nextLanguage);
+    expect(await getStoredLanguage()).toBe(nextLanguage);
+  });
+
   it("falls back to the session's locale when the settings cannot be read", async () => {
     const authData = await signIn({});
     dispatch.authModel.setAuth(true);

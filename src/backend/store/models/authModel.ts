@@ -25,7 +25,7 @@ import {
   monitorLaunchToQRCode,
   monitorLoginToQRCode,
 } from '@/core/monitoring/qrDurationMonitors';
-import { getStoredLanguage, parseLanguage, setLanguage, translate } from '@/i18n';
+import { forgetStoredLanguage, getStoredLanguage, parseLanguage, setLanguage, translate } from '@/i18n';
 import { randomUUID } from '@/platform/crypto';
 
 import type { RootModel } from '../rootModel';
@@ -194,6 +194,8 @@ export const authModel = createModel<RootModel>()({
         recordError(failure, 'authModel: logout');
       }
       if (isManual) persistentStorageService.secureAccessMethod.remove();
+      // The language was the member's own (their account holds it): the next one gets theirs.
+      await forgetStoredLanguage();
       // The health-data consent was the member's own; the next one to sign in is asked again.
       persistentStorageService.hasApprovedHealthConsent.remove();
       persistentStorageService.healthConsentMemberId.remove();

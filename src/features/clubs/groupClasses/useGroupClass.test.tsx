@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
+import { translate } from '@/i18n';
 import { configureSandboxSession } from '@test/backendSession';
 import { failBackend, holdBackend } from '@test/sandboxFaults';
 import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
@@ -44,7 +45,6 @@ function renderLesson(id: string) {
 const acceptModal = () => act(async () => store.getState().modalModel.info.onAccept?.());
 const openLesson = async () =>
   (await schedule()).find((lesson) => !lesson.booked && !lesson.canceled && lesson.takenSpots < lesson.totalSpots)!;
-const ERROR = 'Oops! An error occurred.';
 const BOOKED = "You're in!";
 
 beforeEach(async () => {
@@ -65,19 +65,21 @@ describe('booking a group lesson', () => {
     const { result } = renderLesson(open.id);
     await waitFor(() => expect(result.current.lessonData.id).toBe(open.id));
 
-    await act(async () => result.current.onUpdateBooking());
-    // Booking asks nothing: the place shows at once, the success dialog once the backend holds it.
+    act(() => result.current.onUpdateBooking());
+    // Booking asks nothing; the place and the success dialog show once the backend holds it.
+    expect(result.current.hasBooking).toBe(false);
+    await waitFor(() => expect(store.getState().modalModel.info).toMatchObject({ visible: true, type: 'qrReason' }));
     expect(result.current.hasBooking).toBe(true);
     expect(result.current.lessonData.takenSpots).toBe(open.takenSpots + 1);
-    await waitFor(() => expect(store.getState().modalModel.info).toMatchObject({ visible: true, type: 'qrReason' }));
     expect((await lessonAtBackend(open.id)).booked).toBe(true);
 
     await act(async () => result.current.onUpdateBooking());
-    // Cancelling asks first and changes nothing until the member accepts.
+    // Cancelling asks first and changes nothing until the member accepts, nor before the answer.
     expect(result.current.hasBooking).toBe(true);
-    await acceptModal();
-    expect(result.current.hasBooking).toBe(false);
-    await waitFor(async () => expect((await lessonAtBackend(open.id)).booked).toBe(false));
+    act(() => void store.getState().modalModel.info.onAccept?.());
+    expect(result.current.hasBooking).toBe(true);
+    await waitFor(() => expect(result.current.hasBooking).toBe(false));
+    expect((await lessonAtBackend(open.id)).booked).toBe(false);
     expect(await bookingCalls()).toEqual([
       ['POST', { id: open.id }],
       ['DELETE', { id: open.id }],
@@ -115,35 +117,45 @@ describe('booking a group lesson', () => {
 
     await act(async () => result.current.onUpdateBooking());
     await acceptModal();
-    expect(result.current.hasBooking).toBe(false);
 
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
-    await waitFor(() => expect(result.current.hasBooking).toBe(true));
+    expect(result.current.hasBooking).toBe(true);
     expect((await lessonAtBackend(open.id)).booked).toBe(true);
   });
 
+  // One message per failure: the backend checks' own for a server failure, the general one for a refusal.
   it.each([
-    ['booking', 'POST', false],
-    ['cancelling', 'DELETE', true],
+    ['booking', 500, 'errors.other', 'POST', false],
+    ['cancelling', 500, 'errors.other', 'DELETE', true],
+    ['booking', 503, 'errors.server', 'POST', false],
+    ['cancelling', 409, 'errors.generic', 'DELETE', true],
   ] as const)(
-    'a refused %s shows the error, no confirmation, and the lesson as it was',
-    async (_name, method, booked) => {
+    'a failed %s (%s) shows one message, %s, no confirmation, and the lesson as it was',
+    async (_name, status, key, method, booked) => {
       const open = await openLesson();
       if (booked) await (await loadBackend()).QVApi.api.groupLessonsBookCreate({ id: open.id });
       const { result } = renderLesson(open.id);
       // The lesson as the backend holds it, not the empty one drawn before it has come.
       await waitFor(() => expect(result.current.lessonData).toMatchObject({ id: open.id, booked }));
-      await failBackend('/api/group-lessons/book', method);
+      await failBackend('/api/group-lessons/book', method, status);
+      const messages: (string | undefined)[] = [];
+      let last = store.getState().snackbarModel;
+      const stop = store.subscribe(() => {
+        const now = store.getState().snackbarModel;
+        if (now !== last && now.message) messages.push(now.message);
+        last = now;
+      });
 
       await act(async () => result.current.onUpdateBooking());
       if (booked) await acceptModal();
 
-      await waitFor(() => expect(store.getState().snackbarModel.message).toBe(ERROR));
       await waitFor(() => expect(result.current.isUpdatingBooking).toBe(false));
+      await untilSettled();
+      stop();
+      expect(messages).toEqual([translate(key)]);
       expect(store.getState().modalModel.info.title).not.toBe(BOOKED);
       expect(result.current.hasBooking).toBe(booked);
-      // The refetch after the refusal has come back.
-      await untilSettled();
+      // The refetch after the failure has come back.
       expect(result.current.lessonData.takenSpots).toBe((await lessonAtBackend(open.id)).takenSpots);
       expect((await lessonAtBackend(open.id)).booked).toBe(booked);
     },
@@ -157,7 +169,8 @@ describe('booking a group lesson', () => {
 
     await act(async () => result.current.onUpdateBooking());
     await act(() => held.arrived);
-    expect(result.current.isUpdatingBooking).toBe(true);
+    // Pending: the button's loader, and neither the place nor its entry ticket yet.
+    expect(result.current).toMatchObject({ isUpdatingBooking: true, hasBooking: false });
     expect(store.getState().modalModel.info.visible).toBe(false);
     // A press on the button meanwhile neither asks to cancel nor sends anything.
     await act(async () => result.current.onUpdateBooking());

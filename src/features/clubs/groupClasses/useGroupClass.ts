@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { reportRequestFailure } from '@/backend/middleware';
 import { selectIsAuthenticated, useDispatch, useSelector } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
@@ -60,17 +61,16 @@ export function useGroupClass({ id }: { id: string }) {
   const lessonData = data ?? EMPTY_LESSON;
   const { attended, notAttended } = useHasAttended(lessonData);
 
+  // Nothing changes on screen before the answer: the button shows its loader meanwhile, and the
+  // place (with its entry ticket) appears or goes once the backend holds the change.
   const { mutate, isPending: isUpdatingBooking } = useMutation(
     {
       mutationKey: bookingMutationKey(id),
       mutationFn: sendBooking,
-      onMutate: ({ id: lessonId }: BookingVariables) => {
-        const previous = queryClient.getQueryData<GroupLesson>(groupClassKey(lessonId));
-        queryClient.setQueryData(groupClassKey(lessonId), toggledLesson(previous ?? {}));
-        return { previous };
-      },
-      // The member reads "you're in" only once the backend holds the place.
-      onSuccess: (_answer, { wasBooked }) => {
+      onSuccess: (_answer, { id: lessonId, wasBooked }) => {
+        const held = queryClient.getQueryData<GroupLesson>(groupClassKey(lessonId)) ?? {};
+        if (!!held.booked === wasBooked) queryClient.setQueryData(groupClassKey(lessonId), toggledLesson(held));
+        void refetch();
         if (wasBooked) return;
         dispatch.modalModel.setInfo({
           visible: true,
@@ -81,9 +81,8 @@ export function useGroupClass({ id }: { id: string }) {
           type: 'qrReason',
         });
       },
-      onError: (_error, { id: lessonId }, context) => {
-        dispatch.snackbarModel.report({ message: translate('errors.generic') });
-        queryClient.setQueryData(groupClassKey(lessonId), context?.previous);
+      onError: (error) => {
+        reportRequestFailure(dispatch, error);
         void refetch();
         void resetBookedLessons();
       },

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type SectionList } from 'react-native';
 
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
@@ -9,6 +9,7 @@ import { useFilter, type FilterApplyReport, type FilterQuery, type FilterSelecti
 import { Routes } from '@/core/routes';
 
 import type { TransformedClubLesson } from '../clubLessons';
+import type { ClubLessonFilters } from '../clubModel';
 import { areSectionsEqual, deprecatedGetCustomFilters } from '../groupClasses/schedule/groupClassSchedule';
 import { ScheduleBody } from '../groupClasses/schedule/ScheduleBody';
 import { LESSON_CARD_HEIGHT, LESSON_EMPTY_SECTION_ITEM_KEY } from '../groupClasses/schedule/scheduleConstants';
@@ -88,6 +89,7 @@ const selectLessons = (state: RootState) => state.clubModel.lessons;
 const selectRawLessons = (state: RootState) => state.clubModel.lessonsData;
 const selectLoading = (state: RootState) =>
   !!(state.loading as { effects?: { clubModel?: { getClubLessons?: boolean } } }).effects?.clubModel?.getClubLessons;
+const selectFailed = (state: RootState) => !!state.errorModel.clubModel.getClubLessons?.failed;
 
 /** The older schedule: a club's lessons of the next 14 days, filtered at the backend, without booking. */
 export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
@@ -105,9 +107,16 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
   const lessons = useSelector(selectLessons);
   const rawLessons = useSelector(selectRawLessons);
   const loading = useSelector(selectLoading);
+  const failed = useSelector(selectFailed);
+  // The filters of the last load go with a retry, so it asks for what failed.
+  const lastFilters = useRef<ClubLessonFilters>({});
 
   useEffect(() => {
+    lastFilters.current = {};
     if (clubId) void dispatch.clubModel.getClubLessons({ clubId, filters: {} });
+  }, [clubId, dispatch]);
+  const retry = useCallback(() => {
+    if (clubId) void dispatch.clubModel.getClubLessons({ clubId, filters: lastFilters.current });
   }, [clubId, dispatch]);
 
   // The Type and Class options come from the lessons held when the schedule opened for this club.
@@ -134,7 +143,8 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
             .catch(() => undefined);
         }
         setAppliedFilters(english);
-        void dispatch.clubModel.getClubLessons({ clubId, filters: lessonRequestFilters(applied.query) });
+        lastFilters.current = lessonRequestFilters(applied.query);
+        void dispatch.clubModel.getClubLessons({ clubId, filters: lastFilters.current });
       },
     }),
     [customFilters, clubId, dispatch],
@@ -170,6 +180,8 @@ export function LessonSchedule({ route, navigation }: LessonScheduleProps) {
         controls={controls}
         sections={sections}
         loading={loading}
+        hasError={failed}
+        onRetry={retry}
         renderList={(list) => (
           <LessonList
             {...list}

@@ -7,6 +7,7 @@ import type { RootState } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { REGEX_EMAIL_VALIDATOR, REGEX_PHONE_VALIDATOR } from '@/core/constants/validation';
 import { theme } from '@/core/theme';
+import { cutToLength } from '@/core/utils/text';
 import { getLanguage, translate } from '@/i18n';
 import { softInputMode } from '@/platform/softInputMode';
 import { useScrollHeaderShadow } from '@/ui/headers/useScrollHeaderShadow';
@@ -18,13 +19,18 @@ import { QVModal } from '@/ui/QVModal';
 import { QVTextInput } from '@/ui/QVTextInput';
 import { Typography } from '@/ui/Typography';
 
-import type { CoachContactData } from '../coachModel';
+import type { CoachContactData, ContactOutcome } from '../coachModel';
 import { FYSIO_TYPE } from './coachTypes';
+import { useCoach } from './useCoach';
+
+type ContactCoach = { name?: string; email?: string; profilePicture?: string };
 
 export type CoachContactFormParams = {
   type?: string;
-  coach?: { name?: string; email?: string; profilePicture?: string };
+  coach?: ContactCoach;
   analyticsType?: string;
+  /** The id the coach's profile was opened with: the page address keeps it, so a reload finds the coach. */
+  salesforceId?: string;
 };
 
 type CoachContactFormProps = {
@@ -70,6 +76,16 @@ export function buildContactData(
 export const isContactValid = (email: string, phone: string, hasCoach: boolean) =>
   hasCoach && REGEX_EMAIL_VALIDATOR.test(email) && REGEX_PHONE_VALIDATOR.test(phone);
 
+/** The longest text the backend takes in a field. */
+export const CONTACT_FIELD_LIMIT = 2000;
+
+/** A field the backend would refuse as empty: nothing, or blanks alone. */
+const isBlank = (text: string) => text.trim() === '';
+
+/** An e-mail or phone typed so far that will not pass its check (an empty one is not yet wrong). */
+export const hasContactDataError = (email: string, phone: string) =>
+  (!isBlank(email) && !REGEX_EMAIL_VALIDATOR.test(email)) || (!isBlank(phone) && !REGEX_PHONE_VALIDATOR.test(phone));
+
 export function CoachInfoHeader({
   name,
   profilePicture,
@@ -106,9 +122,27 @@ const selectSending = (state: RootState) =>
   !!(state as { loading?: { effects?: Record<string, Record<string, boolean>> } }).loading?.effects?.coachModel
     ?.sendCoachContactForm;
 
+/** After a reload only the coach's id is left: the coach comes from the content service again. */
+function CoachContactFormById({ route, navigation }: CoachContactFormProps) {
+  const { data, loading, error } = useCoach({ salesforceId: route.params?.salesforceId });
+  if (loading || error || !data) return <QVLoader showError={!loading && (!!error || !data)} />;
+  const coach = {
+    name: data.name ?? undefined,
+    email: data.email ?? undefined,
+    profilePicture: data.profilePicture?.url ?? undefined,
+  };
+  return <ContactForm route={route} navigation={navigation} coach={coach} />;
+}
+
 /** The member asks a coach to get in touch: prefilled name, e-mail and phone, a consent text and Send. */
 export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
-  const { type, coach, analyticsType } = route.params ?? {};
+  const { coach, salesforceId } = route.params ?? {};
+  if (!coach && salesforceId) return <CoachContactFormById route={route} navigation={navigation} />;
+  return <ContactForm route={route} navigation={navigation} coach={coach} />;
+}
+
+function ContactForm({ route, navigation, coach }: CoachContactFormProps & { coach?: ContactCoach }) {
+  const { type, analyticsType } = route.params ?? {};
   const dispatch = useDispatch();
   const member = useSelector(selectMember);
   const sending = useSelector(selectSending);
@@ -116,6 +150,7 @@ export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
   const [email, setEmail] = useState(() => String(member?.email ?? ''));
   const [phone, setPhone] = useState(() => String(member?.mobilephone ?? ''));
   const [hasError, setHasError] = useState(false);
+  const [refused, setRefused] = useState(false);
   const { scroll } = useScrollHeaderShadow({ navigation });
   const labelKey = isPhysio(type) ? 'physioarchive.title' : 'coacharchive.title';
   const consentType = isPhysio(type) ? 'Physio' : 'PT';
@@ -132,16 +167,31 @@ export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
       return;
     }
     setHasError(false);
+    setRefused(false);
     const contactData = buildContactData({ name, email, phone }, coach, type, language);
     analyticsService.logEvent('submit_contact_form', { view: toSnakeCase(analyticsType) }).catch(() => undefined);
-    void dispatch.coachModel.sendCoachContactForm({ contactData, name: coach?.name ?? '' });
+    void dispatch.coachModel
+      .sendCoachContactForm({ contactData, name: coach?.name ?? '' })
+      .then((outcome: ContactOutcome) => setRefused(outcome === 'contactRefused'));
+  };
+
+  // A text longer than the backend takes (a paste, say) is cut to its limit, and the member told.
+  const limited = (set: (text: string) => void) => (text: string) => {
+    setRefused(false);
+    if (text.length <= CONTACT_FIELD_LIMIT) {
+      set(text);
+      return;
+    }
+    set(cutToLength(text, CONTACT_FIELD_LIMIT));
+    dispatch.snackbarModel.setMessage({ message: translate('newworkout.maxCharactersSnackbar') });
   };
 
   const fields: [string, string, (text: string) => void, string][] = [
-    ['inputField0', name, setName, 'coachcontactform.nameLabel'],
-    ['inputField1', email, setEmail, 'coachcontactform.emailLabel'],
-    ['inputField2', phone, setPhone, 'coachcontactform.phoneLabel'],
+    ['inputField0', name, limited(setName), 'coachcontactform.nameLabel'],
+    ['inputField1', email, limited(setEmail), 'coachcontactform.emailLabel'],
+    ['inputField2', phone, limited(setPhone), 'coachcontactform.phoneLabel'],
   ];
+  const showsError = hasError || refused || hasContactDataError(email, phone);
 
   return (
     <View style={styles.screen} testID="coachContactForm">
@@ -162,7 +212,7 @@ export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
             />
           ))}
           <View style={styles.space} />
-          {hasError ? (
+          {showsError ? (
             <Typography fontFamily="trebleRegular" fontSize={12} style={styles.error} testID="contactFormError">
               {translate('coachcontactform.incorrectDataError')}
             </Typography>
@@ -177,7 +227,7 @@ export function CoachContactForm({ route, navigation }: CoachContactFormProps) {
         <QVButton
           testID="actionButton"
           title={translate('coachcontactform.buttonLabel')}
-          disabled={!name || !email || !phone || sending}
+          disabled={isBlank(name) || isBlank(email) || isBlank(phone) || sending}
           onPress={onSend}
         />
       </View>

@@ -22,8 +22,10 @@ function CoachScreen({ route, navigation, kind }: CoachScreenProps & { kind: Coa
 
   const onPress = () => {
     analyticsService.logEvent('open_contact_form', { view: kind.analyticsType }).catch(() => undefined);
+    const openedWith = route.params?.salesforceId ?? route.params?.id;
     navigation.navigate(Routes.CoachContactForm, {
       type: kind.type,
+      ...(openedWith !== undefined && openedWith !== '' ? { salesforceId: String(openedWith) } : {}),
       coach: {
         email: data.email ?? undefined,
         name: data.name ?? undefined,

@@ -82,6 +82,8 @@ describe('coach texts', () => {
       '<p>Strength &amp; conditioning for <strong>every</strong> level.</p>',
       'Strength & conditioning for every level.',
     ],
+    ['<p>Every level.</p><p>Coach since 2015.</p>', 'Every level.\n\nCoach since 2015.'],
+    ['<p>Line one<br>line two</p>\n<p>Next</p>', 'Line one\nline two\n\nNext'],
     ['<p></p><br/>', ''],
     [null, ''],
     ['&lt;script&gt;', '<script>'],

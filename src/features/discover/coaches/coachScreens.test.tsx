@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { Image as ExpoImage } from 'expo-image';
+import { delay, http, HttpResponse } from 'msw';
 
+import { QVApi } from '@/backend/api/QVApi';
 import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
@@ -8,6 +10,7 @@ import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
+import { setLanguage, translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { crashlyticsCallsForTesting, resetCrashlyticsForTesting } from '@/platform/crashlytics';
 import { errorTrackingCallsForTesting, resetErrorTrackingForTesting } from '@/platform/errorTracking';
@@ -17,10 +20,11 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { failBackend } from '@test/sandboxFaults';
 import { renderInStack } from '@test/screenNavigator';
 import { expectQuietCancel } from '@test/shareCancel';
 
-import { CoachContactForm } from './CoachContactForm';
+import { CONTACT_FIELD_LIMIT, CoachContactForm } from './CoachContactForm';
 import { SingularPersonalTrainer, SingularPhysio } from './CoachScreens';
 
 configureSandboxSession();
@@ -84,11 +88,15 @@ describe('coach profiles', () => {
     const page = await screen.findByTestId('coachPage');
     expect(within(page).getByTestId('erepsCertificate')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachDescription')).toHaveTextContent(
-      'Strength & conditioning for every level.Coach since 2015.',
+      'Strength & conditioning for every level.\n\nCoach since 2015.',
     );
     expect(within(page).getByText('Lose weight')).toBeOnTheScreen();
     expect(within(page).getByText('EREPS level 5')).toBeOnTheScreen();
     expect(within(page).getByTestId('coachWorksAt')).toBeOnTheScreen();
+    // The club's own picture, not the placeholder.
+    expect(within(within(page).getByTestId('coachWorksAt')).UNSAFE_getByType(ExpoImage).props.source.uri).toContain(
+      '/KP_Number/1101/',
+    );
     expect(within(page).getByTestId('actionButton')).toBeOnTheScreen();
   });
 
@@ -124,6 +132,7 @@ describe('contact form', () => {
     expect(events('open_contact_form')).toEqual([{ view: 'physiotherapist' }]);
     expect(currentRoute()?.params).toEqual({
       type: 'Fysio',
+      salesforceId: 'fysio-eva',
       coach: {
         email: 'eva.jansen@fysio.quorva.test',
         name: 'Eva Jansen',
@@ -188,7 +197,7 @@ describe('contact form', () => {
     ]);
     const pressed = await screen.findByTestId('actionButton');
     await act(async () => fireEvent.press(pressed));
-    await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.other')));
     const crashes = crashlyticsCallsForTesting().filter((call) => call.method === 'recordError');
     expect(crashes).toEqual([expect.objectContaining({ jsErrorName: 'sendCoachContactForm' })]);
     expect(String((crashes[0] as { error?: unknown }).error)).toBe('Error: Coach contact request failed (500)');
@@ -222,7 +231,102 @@ describe('contact form', () => {
     ]);
     const button = await screen.findByTestId('actionButton');
     expect(button).toBeDisabled();
+    // Blanks alone are empty to the backend too.
     fireEvent.changeText(screen.getByTestId('inputField2'), ' ');
+    expect(screen.getByTestId('actionButton')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('inputField2'), '0612345678');
     expect(screen.getByTestId('actionButton')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('inputField0'), '   ');
+    expect(screen.getByTestId('actionButton')).toBeDisabled();
+  });
+
+  it('checks the e-mail and phone as they are typed, and cuts a pasted name to what the backend takes', async () => {
+    renderInStack([
+      { name: Routes.CoachContactForm, component: CoachContactForm as never, initialParams: { coach: { name: 'S' } } },
+    ]);
+    fireEvent.changeText(await screen.findByTestId('inputField1'), 'demo@members');
+    expect(screen.getByTestId('contactFormError')).toHaveTextContent(translate('coachcontactform.incorrectDataError'));
+    fireEvent.changeText(screen.getByTestId('inputField1'), 'demo@members.quorva.test');
+    expect(screen.queryByTestId('contactFormError')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('inputField0'), `${'Ab'.repeat(2499)}😀x`);
+    const name = screen.getByTestId('inputField0').props.value as string;
+    expect(name).toHaveLength(CONTACT_FIELD_LIMIT);
+    // An emoji is not split in two at the limit.
+    expect(name.endsWith('Ab')).toBe(true);
+    expect(store.getState().snackbarModel.message).toBe(translate('newworkout.maxCharactersSnackbar'));
+  });
+
+  it('after a reload finds the coach by the id in its address, and sends to that coach', async () => {
+    await login({});
+    renderInStack([
+      {
+        name: Routes.CoachContactForm,
+        component: CoachContactForm as never,
+        initialParams: { type: 'Personal trainer', salesforceId: '0035J00000SanneA' },
+      },
+    ]);
+    const header = await screen.findByTestId('coachInfoHeader', {}, { timeout: 10_000 });
+    expect(header).toHaveTextContent(/Sanne Bakker/);
+    await act(async () => fireEvent.press(screen.getByTestId('actionButton')));
+    await waitFor(() => expect(store.getState().modalModel.info?.visible).toBe(true));
+    expect(screen.queryByTestId('contactFormError')).toBeNull();
+    const id = sandbox.state.accountByUsername('demo')!.member.id;
+    expect(sandbox.state.data.memberData?.[id]?.coachContacts).toEqual([
+      expect.objectContaining({ pt_name: 'Sanne Bakker', type: 'PT' }),
+    ]);
+  });
+});
+
+// What a failed send reads, in the member's language: one message, where it belongs.
+describe('a failed send says what happened', () => {
+  const shown = () => {
+    const { message, messageKey } = store.getState().snackbarModel;
+    return message ?? (messageKey ? translate(messageKey) : undefined);
+  };
+  const contact = `${sandbox.services.backend.origin}/api/member/contactCoach`;
+
+  it.each<[string, () => Promise<void> | void, { coach?: object }, string | undefined, boolean]>([
+    ['offline', () => void server.use(http.post(contact, () => HttpResponse.error())), {}, 'errors.noInternet', false],
+    ['the service down (503)', () => failBackend('/api/member/contactCoach', 'POST', 503), {}, 'errors.server', false],
+    [
+      'a time-out',
+      () => {
+        jest.replaceProperty(QVApi.instance.defaults, 'timeout', 200);
+        server.use(http.post(contact, () => delay(2000).then(() => new HttpResponse(null, { status: 204 }))));
+      },
+      {},
+      'errors.noInternet',
+      false,
+    ],
+    // The backend names the coach's address: the form's own error line says it, beside the fields.
+    [
+      'the input refused (400)',
+      () => undefined,
+      { coach: { name: 'Sanne', email: 'sanne-at-coaches' } },
+      undefined,
+      true,
+    ],
+  ])('%s', async (_case, arrange, params, key, fieldError) => {
+    await login({});
+    await setLanguage('nl');
+    await arrange();
+    renderInStack([
+      {
+        name: Routes.CoachContactForm,
+        component: CoachContactForm as never,
+        initialParams: { type: 'Personal trainer', coach: { name: 'Sanne', email: 'sanne@coaches.test' }, ...params },
+      },
+    ]);
+    await act(async () => fireEvent.press(await screen.findByTestId('actionButton')));
+    await waitFor(() => expect(store.getState().loading.effects.coachModel.sendCoachContactForm).toBe(false));
+    await act(async () => untilIdle());
+
+    expect(shown()).toBe(key && translate(key));
+    expect(screen.queryByTestId('contactFormError') !== null).toBe(fieldError);
+    expect(store.getState().modalModel.info?.visible).toBeFalsy();
+    // What was typed stays.
+    expect(screen.getByTestId('inputField1').props.value).toBe('demo@members.quorva.test');
+    await setLanguage('en-US');
   });
 });

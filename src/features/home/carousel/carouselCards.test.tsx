@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@/backend/store';
@@ -127,6 +127,14 @@ describe('CardCarousel', () => {
     expect(!!screen.queryByTestId('cardCarousel')).toBe(expected.carousel);
     expect(!!screen.queryByText('Row')).toBe(expected.title);
     expect(screen.queryByText('a')).toBeNull();
+  });
+
+  it('scrolls only once it holds cards: a row of placeholders has nothing a keyboard could reach', () => {
+    const props = { itemWidth: 100, shimmerSize: size, keyExtractor: key, renderItem, data: ['a', 'b'] };
+    const { rerender } = render(<CardCarousel {...props} isLoading />);
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    rerender(<CardCarousel {...props} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
   });
 
   it('shows the items, and the empty component under an empty list', () => {

@@ -66,7 +66,7 @@ describe('the you list', () => {
       'card-banner-elsewhere',
       'card-button-book',
     ]);
-    expect(within(screen.getByTestId('stackCard')).getByText('Set your weekly goal')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('stackCard')).getByText('Your weekly goal')).toBeOnTheScreen();
     expect(screen.getByTestId('youListEndSpacer')).toHaveStyle({ height: 56 });
     await untilStackCardIn();
     await untilSettled();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { formatWeight, translate } from '@/i18n';
 import { PencilOrangeEditIcon } from '@/ui/icons';
 import { QVBottomSheetModal } from '@/ui/QVBottomSheetModal';
 import { QVTag } from '@/ui/QVTag';
@@ -57,7 +57,7 @@ export function EditAnswer({ question, currentAnswers, currentAnswersContent }: 
         <MeasurementRow
           testID="editAnswerWeight"
           label={translate('generic.weight')}
-          value={`${weight} ${translate('generic.kg')}`}
+          value={typeof weight === 'number' ? formatWeight(weight) : `${weight} ${translate('generic.kg')}`}
         />
       </View>
     );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { dateUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { formatWeight, translate } from '@/i18n';
 import { Typography } from '@/ui/Typography';
 import { IconComponent, IconNames } from '@/ui/icons';
 
@@ -77,7 +77,9 @@ export function MeasurementHistoryItem({ id, date, value, type, bodyMetricsData 
         </View>
       ) : (
         <Typography type="d6" style={styles.value}>
-          {`${typeof value === 'number' ? value : '-'} ${healthDataValueLabel[type]}`}
+          {type === 'weight' && typeof value === 'number'
+            ? formatWeight(value)
+            : `${typeof value === 'number' ? value : '-'} ${healthDataValueLabel[type]}`}
         </Typography>
       )}
       {id !== undefined ? (

@@ -65,6 +65,9 @@ describe('StatsDetail', () => {
       true,
       true,
     ]);
+    // The pill in the member's language (Dutch), not the periods' own names.
+    expect(screen.getByTestId('timePeriod1')).toHaveTextContent('Maand');
+    expect(screen.getByTestId('timePeriod2')).toHaveTextContent('Jaar');
 
     fireEvent.press(screen.getByTestId('dateRangeBack'));
     fireEvent.press(screen.getByTestId('dateRangeBack'));
@@ -107,10 +110,10 @@ describe('StatsDetail', () => {
       weightValue: stored()[0].weight,
     });
     await act(async () => modal().onAccept?.(80.5));
-    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('80.5KG');
+    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('80,5 kg');
     await waitFor(() => expect(rows()).toBe(before + 1));
     expect(stored()[0]).toMatchObject({ weight: 80.5 });
-    expect(screen.getAllByTestId('measurementHistoryItem')[0]).toHaveTextContent(/80\.5 KG/);
+    expect(screen.getAllByTestId('measurementHistoryItem')[0]).toHaveTextContent(/80,5 kg/);
 
     fireEvent.press(screen.getAllByTestId('deleteButton')[0]);
     expect(modal()).toMatchObject({
@@ -149,7 +152,7 @@ describe('StatsDetail', () => {
 
     // Saving again from the reopened picker stores what the member chose.
     await act(async () => modal().onAccept?.(84));
-    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84KG');
+    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84,0 kg');
     expect(stored()[0]).toMatchObject({ weight: 84 });
   });
 
@@ -168,7 +171,7 @@ describe('StatsDetail', () => {
     await act(async () => {
       await saving;
     });
-    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84KG');
+    expect(screen.getByTestId('lastMeasuredValue')).toHaveTextContent('84,0 kg');
     expect(screen.getByTestId('addWeightButton')).toBeEnabled();
   });
 

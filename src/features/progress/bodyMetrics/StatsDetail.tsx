@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { getLatestMembershipStartDate, useDispatch, useSelector } from '@/backend/store';
 import { dateUtils } from '@/core/dates';
 import { theme } from '@/core/theme';
-import { translate } from '@/i18n';
+import { formatWeight, translate } from '@/i18n';
 import type { PeriodType } from '@/ui/charts';
 import { QVBarChart } from '@/ui/QVBarChart';
 import { QVButton } from '@/ui/QVButton';
@@ -171,8 +171,10 @@ export function StatsDetail({
                 {lastDate ? dateUtils.format(lastDate, formatLastDate[dataType]) : ''}
               </Typography>
             </Typography>
-            <Typography type="h2" testID="lastMeasuredValue">
-              {`${lastValue}${healthDataValueLabel[dataType]}`}
+            <Typography type="h2" testID="lastMeasuredValue" style={styles.asWritten}>
+              {dataType === 'weight' && typeof lastValue === 'number'
+                ? formatWeight(lastValue)
+                : `${lastValue}${healthDataValueLabel[dataType]}`}
             </Typography>
           </View>
         ) : null}
@@ -211,6 +213,8 @@ const styles = StyleSheet.create({
   loader: { maxHeight: CHART_HEIGHT },
   lastMeasured: { marginVertical: theme.margins.gutters },
   bold: { fontWeight: 'bold' },
+  // The unit as every other screen writes it ("kg", not the heading's capitals).
+  asWritten: { textTransform: 'none' },
   historyTitle: {
     marginTop: theme.margins.gutters,
     backgroundColor: theme.colors.primary.anthracite,

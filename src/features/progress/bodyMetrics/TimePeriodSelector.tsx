@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
 import type { PeriodType } from '@/ui/charts';
 import { Typography } from '@/ui/Typography';
 
@@ -23,7 +24,7 @@ export function TimePeriodSelector({ activePeriod, onPress }: TimePeriodSelector
             onPress={() => onPress(period)}
           >
             <Typography type={active ? 'd6' : 'd7'} style={active ? styles.activeText : undefined}>
-              {period}
+              {translate(`generic.${period}`)}
             </Typography>
           </Pressable>
         );

@@ -4,13 +4,16 @@ import { SectionList } from 'react-native';
 
 import { dateFormatUtils } from '@/core/dates';
 import { queryClient } from '@/core/query/queryClient';
+import { Routes } from '@/core/routes';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
 
 import { History } from './History';
+import { HISTORY_VIEW } from './historyActions';
 import { trainingHistoryKey, type TrainingHistoryPage } from './useTrainingHistoryList';
 
 // Counts the rows' reads of a favourite flag, and otherwise leaves the hook as it is.
@@ -27,6 +30,7 @@ jest.mock('@/features/shared/favourites/useFavourite', () => {
 });
 
 configureSandboxSession();
+const traffic = watchSandboxTraffic();
 
 const held = () => queryClient.getQueryData<TrainingHistoryPage>(trainingHistoryKey('Year'))?.items ?? [];
 
@@ -51,5 +55,25 @@ describe('History', () => {
 
     expect(dates).toHaveBeenCalledTimes(held().filter((entry) => entry.endDate).length);
     expect(mockFlagReads.count).toBe(0);
+  });
+
+  const selected = (period: string) =>
+    screen.getByTestId(`${HISTORY_VIEW}-${period}`).props.accessibilityState.selected;
+
+  it.each(['Month', 'Year'])('keeps %s marked in the pill once the list shows that period', async (period) => {
+    await signInAs();
+    renderInStack([{ name: Routes.ProgressHistory, component: History }]);
+    await screen.findByTestId(`${HISTORY_VIEW}-Week`);
+    expect(selected('Week')).toBe(true);
+
+    const requests = () => traffic.requests({ path: '/api/member/training-history' });
+    await waitFor(async () => expect(await requests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${HISTORY_VIEW}-${period}`));
+    // The list of that period has been asked for (and its section drawn afresh).
+    await waitFor(async () => expect(await requests()).toHaveLength(2));
+    await untilSettled();
+
+    expect(selected(period)).toBe(true);
+    expect(selected('Week')).toBe(false);
   });
 });

@@ -118,7 +118,11 @@ export function History() {
         }
         renderSectionHeader={() => (
           <View style={styles.filterBar}>
-            <PeriodFilter viewName={HISTORY_VIEW} onSelect={(value) => setPeriod(value as HistoryPeriod)} />
+            <PeriodFilter
+              viewName={HISTORY_VIEW}
+              value={period}
+              onSelect={(value) => setPeriod(value as HistoryPeriod)}
+            />
           </View>
         )}
         renderItem={renderEntry}

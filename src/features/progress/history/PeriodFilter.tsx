@@ -13,6 +13,8 @@ export type PeriodFilterProps<V extends PeriodFilterValue> = {
   viewName: string;
   values?: readonly V[];
   defaultValue?: V;
+  /** The selected period, for a parent that holds it; a filter drawn again then still shows it. */
+  value?: V;
   isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -23,10 +25,12 @@ export function PeriodFilter<V extends PeriodFilterValue>({
   viewName,
   values = DEFAULT_PERIODS as readonly V[],
   defaultValue = 'Week' as V,
+  value,
   isDisabled = false,
   style,
 }: PeriodFilterProps<V>) {
-  const [selected, setSelected] = useState<V>(defaultValue);
+  const [ownSelection, setSelected] = useState<V>(value ?? defaultValue);
+  const selected = value ?? ownSelection;
   const { width } = useWindowDimensions();
   const segmentWidth = (width - 2 * theme.margins.external) / Math.max(values.length, 1);
   const press = (value: V) => {

@@ -78,6 +78,8 @@ export function CardCarousel<T>({
           itemWidth={itemWidth}
           keyExtractor={(entry) => entry.key}
           contentContainerStyle={contentStyle}
+          // The placeholders hold nothing to focus: a row that scrolled would be out of a keyboard's reach.
+          scrollEnabled={false}
           renderItem={() => (
             <DeferredShimmer width={shimmerSize.width} height={shimmerSize.height} style={styles.shimmer} />
           )}

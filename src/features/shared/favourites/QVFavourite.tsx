@@ -39,7 +39,7 @@ export function QVFavourite({
   style,
   hitSlop = theme.hitSlop,
 }: QVFavouriteProps) {
-  const { isFavourite, toggleFavourite } = useFavourite({ id, type, analyticsData });
+  const { isFavourite, isPending, toggleFavourite } = useFavourite({ id, type, analyticsData });
   if (!id || !isFavouriteKind(type)) return null;
   const colour = isFavourite ? orange : idleColour[buttonType];
   const Heart = isFavourite ? HearthIcon : HearthOutlinedIcon;
@@ -53,10 +53,11 @@ export function QVFavourite({
       testID="favouriteIcon"
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavourite }}
+      accessibilityState={{ selected: isFavourite, busy: isPending }}
       hitSlop={hitSlop}
       onPress={toggleFavourite}
-      style={[buttonType === 'generic' ? styles.generic : styles.row, style]}
+      // While the backend has not answered, the heart shows what it holds, faded.
+      style={[buttonType === 'generic' ? styles.generic : styles.row, isPending && styles.pending, style]}
     >
       {buttonType === 'generic' ? (
         <View style={[styles.badge, { backgroundColor: colour }]}>
@@ -79,4 +80,5 @@ const styles = StyleSheet.create({
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 10 },
+  pending: { opacity: 0.5 },
 });

@@ -7,16 +7,18 @@ import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
+import { translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { configureSandboxSession } from '@test/backendSession';
 import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
+import { failBackend, holdBackend } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { currentToggleCount, favouriteFlagKey, favouriteListKey } from './favouriteKinds';
 import { QVFavourite } from './QVFavourite';
-import { writeFavouriteOptimistically } from './useFavourite';
+import { writeFavouriteToggle } from './useFavourite';
 import { useFavourites } from './useFavourites';
 import { mirrorFavourites, useFetchFavourites } from './useFetchFavourites';
 
@@ -92,7 +94,7 @@ describe('mirroring the backend favourites', () => {
   ])('keeps a heart %s after the answer was requested', (_name, before, expected, isFavourite) => {
     mirrorFavourites({ workout: before, recipe: ['r1'] });
     const requestedAt = currentToggleCount();
-    writeFavouriteOptimistically('workout', 'w1');
+    writeFavouriteToggle('workout', 'w1');
     // The answer left the backend before the toggle: it still holds the old state.
     mirrorFavourites({ workout: before, recipe: ['r1'] }, requestedAt);
     expect([list('workout'), flag('workout', 'w1'), list('recipe')]).toEqual([expected, isFavourite, ['r1']]);
@@ -104,36 +106,36 @@ describe('mirroring the backend favourites', () => {
 });
 
 describe('the heart', () => {
-  it('adds a club at once, stores it with the event and removes it with the id alone', async () => {
+  it('adds a club once the backend holds it, with the event, and removes it with the id alone', async () => {
     await renderHeart();
     await waitFor(() => expect(list('club')).toBeDefined());
     queryClient.setQueryData(queryKeys.hasFavouritesQueryKey, false);
 
     await press();
-    expect(screen.getByText('Favourited')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Favourited')).toBeOnTheScreen());
     // Readers hear the club form by its text and the heart alone as "Favourite", both chosen now.
     expect(screen.getAllByTestId('favouriteIcon').map(({ props }) => props)).toEqual([
       expect.objectContaining({
         accessibilityLabel: 'Favourited',
         accessibilityRole: 'button',
-        accessibilityState: { selected: true },
+        accessibilityState: { selected: true, busy: false },
       }),
       expect.objectContaining({
         accessibilityLabel: 'Favourite',
         accessibilityRole: 'button',
-        accessibilityState: { selected: true },
+        accessibilityState: { selected: true, busy: false },
       }),
     ]);
     expect(flag('club', CLUB)).toBe(true);
     expect(screen.getByTestId('clubList')).toHaveTextContent(new RegExp(CLUB));
     // A club does not count for the has-favourites flag.
     expect(queryClient.getQueryData(queryKeys.hasFavouritesQueryKey)).toBe(false);
-    await waitFor(async () => expect((await backendFavourites()).club).toContain(CLUB));
+    expect((await backendFavourites()).club).toContain(CLUB);
     expect(events()).toEqual([{ type: 'club', id: CLUB, admin_title: 'Gare' }]);
 
     await press();
-    expect(screen.getByText('Favourite')).toBeOnTheScreen();
-    await waitFor(async () => expect((await backendFavourites()).club).not.toContain(CLUB));
+    await waitFor(() => expect(screen.getByText('Favourite')).toBeOnTheScreen());
+    expect((await backendFavourites()).club).not.toContain(CLUB);
     expect(await favouriteCalls()).toEqual([
       ['POST', { type: 'club', id: CLUB }],
       ['DELETE', { id: CLUB }],
@@ -141,29 +143,59 @@ describe('the heart', () => {
     expect(events()).toHaveLength(1);
   });
 
-  it('sends the requests of quick presses one after the other, so the backend ends where the heart shows', async () => {
+  it('on a slow answer shows the change as pending, takes no other press meanwhile, and ends where the backend is', async () => {
     await renderHeart();
     await waitFor(() => expect(list('club')).toBeDefined());
-    await act(async () => {
-      for (let count = 0; count < 3; count += 1) fireEvent.press(screen.getAllByTestId('favouriteIcon')[0]);
-    });
-    expect(flag('club', CLUB)).toBe(true);
-    await waitFor(async () => expect(await favouriteCalls()).toHaveLength(3));
-    expect((await favouriteCalls()).map(([method]) => method)).toEqual(['POST', 'DELETE', 'POST']);
+    const held = holdBackend('/api/favourites', 'POST');
+
+    await press();
+    await act(() => held.arrived);
+    await press();
+    await press();
+    // Every heart of the club still shows what the backend holds, as pending.
+    expect(screen.getByText('Favourite')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('favouriteIcon').map(({ props }) => props.accessibilityState)).toEqual([
+      { selected: false, busy: true },
+      { selected: false, busy: true },
+    ]);
+
+    held.release();
+    await waitFor(() => expect(screen.getByText('Favourited')).toBeOnTheScreen());
+    expect(screen.getAllByTestId('favouriteIcon')[1].props.accessibilityState).toEqual({ selected: true, busy: false });
+    expect(await favouriteCalls()).toEqual([['POST', { type: 'club', id: CLUB }]]);
     expect((await backendFavourites()).club).toContain(CLUB);
   });
 
   it('on a refused request shows the error and reloads the favourites, which undoes the change', async () => {
     await renderHeart();
     await waitFor(() => expect(list('club')).toBeDefined());
-    server.use(http.post(`${backend}/api/favourites`, () => new Response(null, { status: 500 })));
+    server.use(http.post(`${backend}/api/favourites`, () => new Response(null, { status: 409 })));
 
     await press();
     await waitFor(() => expect(store.getState().snackbarModel.message).toBe('Oops! An error occurred.'));
-    await waitFor(() => expect(flag('club', CLUB)).toBe(false));
-    // The heart draws again once the reloaded list has reached it.
+    expect(flag('club', CLUB)).toBe(false);
     expect(await screen.findByText('Favourite')).toBeOnTheScreen();
     expect(list('club')).not.toContain(CLUB);
+    // The reload asks the backend; no flag is refetched as a query with nothing to fetch it.
+    await act(async () => untilIdle());
+    const failed = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [queryKeys.favouritesQueryKey] })
+      .filter((query) => query.state.fetchFailureCount > 0);
+    expect(failed.map((query) => query.queryKey)).toEqual([]);
+  });
+
+  it("on a server failure shows the backend checks' message alone, and the heart as it was", async () => {
+    await renderHeart();
+    await waitFor(() => expect(list('club')).toBeDefined());
+    await failBackend('/api/favourites', 'POST', 503);
+
+    await press();
+    await waitFor(() => expect(store.getState().snackbarModel.message).toBe(translate('errors.server')));
+    await act(async () => untilIdle());
+    expect(store.getState().snackbarModel.message).toBe(translate('errors.server'));
+    expect(screen.getByText('Favourite')).toBeOnTheScreen();
+    expect((await backendFavourites()).club ?? []).not.toContain(CLUB);
   });
 
   it.each([

@@ -1,14 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { reportRequestFailure } from '@/backend/middleware';
 import { useDispatch } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
 import { safeStringify } from '@/core/crashReporting/safeStringify';
 import { queryClient } from '@/core/query/queryClient';
 import { recordQueryFailure } from '@/core/query/queryFailure';
 import { queryKeys } from '@/core/query/queryKeys';
-import { translate } from '@/i18n';
 
 import {
   asIdList,
@@ -32,8 +32,8 @@ function assertValid(type: unknown, id: unknown): asserts type is FavouriteKind 
   if (!isValidId(id)) throw new Error(`Invalid favourite id "${String(id)}"`);
 }
 
-/** Writes the new state at once: the flag, the kind's list and the has-favourites flag. */
-export function writeFavouriteOptimistically(type: FavouriteKind, id: string): boolean {
+/** Writes the item's state turned round: the flag, the kind's list and the has-favourites flag. */
+export function writeFavouriteToggle(type: FavouriteKind, id: string): boolean {
   const flagKey = favouriteFlagKey(type, id);
   const wasFavourite = queryClient.getQueryData(flagKey) === true;
   const list = asIdList(queryClient.getQueryData(favouriteListKey(type)));
@@ -71,15 +71,18 @@ async function sendFavourite({ type, id, add, analyticsData }: ToggleVariables):
   }
 }
 
+const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
+
 /**
- * Whether one content item is a favourite, and the toggle that changes it. The heart changes at
- * once; the requests of one heart go out one after the other, so the backend ends where the heart
- * shows. A failure reloads every favourite from the backend.
+ * Whether one content item is a favourite, and the toggle that changes it. The heart follows the
+ * backend: it turns once the answer has come, and shows the change as pending meanwhile, when
+ * presses on any heart of the item are not taken. A failure reloads every favourite.
  */
 export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
   const dispatch = useDispatch();
   const valid = isFavouriteKind(type) && isValidId(id);
   const flagKey = favouriteFlagKey(String(type), String(id));
+  const mutationKey = favouriteMutationKey(type, id);
   const { data } = useQuery(
     {
       queryKey: flagKey,
@@ -89,31 +92,37 @@ export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
     },
     queryClient,
   );
+  const isPending = useIsMutating({ mutationKey }, queryClient) > 0;
   const { mutate } = useMutation(
     {
+      mutationKey,
       mutationFn: sendFavourite,
-      scope: { id: `favourite:${String(type)}:${String(id)}` },
+      onSuccess: (_answer, { type: kind, id: itemId, add }) => {
+        assertValid(kind, itemId);
+        const isFavourite = queryClient.getQueryData(favouriteFlagKey(kind, itemId as string)) === true;
+        if (isFavourite !== add) writeFavouriteToggle(kind, itemId as string);
+      },
       onError: (error) => {
         recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
           variables: safeStringify(undefined),
         });
-        dispatch.snackbarModel.report({ message: translate('errors.generic') });
-        void queryClient.refetchQueries({ queryKey: [queryKeys.favouritesQueryKey] });
+        reportRequestFailure(dispatch, error);
+        // The backend's list and the hearts on screen; a flag only ever written from that list has no
+        // fetch of its own and would fail (and retry) as a query without one.
+        void queryClient.refetchQueries({
+          queryKey: [queryKeys.favouritesQueryKey],
+          predicate: (query) => query.options.queryFn !== undefined,
+        });
       },
     },
     queryClient,
   );
 
   const toggleFavourite = useCallback(() => {
-    let add = true;
-    try {
-      assertValid(type, id);
-      add = writeFavouriteOptimistically(type, id as string);
-    } catch {
-      // The request step meets the same refusal and takes the failure path.
-    }
+    if (queryClient.isMutating({ mutationKey: favouriteMutationKey(type, id) }) > 0) return;
+    const add = queryClient.getQueryData(favouriteFlagKey(String(type), String(id))) !== true;
     mutate({ type, id, add, analyticsData });
   }, [type, id, analyticsData, mutate]);
 
-  return { isFavourite: valid && data === true, toggleFavourite };
+  return { isFavourite: valid && data === true, isPending, toggleFavourite };
 }

@@ -33,6 +33,21 @@ describe('the title field', () => {
     expect(JSON.stringify(snackbar())).toContain('The maximum number of characters has been reached');
   });
 
+  it.each([
+    ['a long title', 'Full body strength and conditioning', 'Full body strength '],
+    ['one with an emoji at the limit', 'Push & pull power 💪 day', 'Push & pull power '],
+    ['markup', '<b>Leg day</b> with extras', '<b>Leg day</b> with'],
+  ])('keeps as much of a pasted %s as fits, says so, and commits it', (_case, pasted, kept) => {
+    const onEndEditing = jest.fn();
+    renderHeader({ isEditing: true, defaultValue: 'TEMPLATE 11', onEndEditing });
+    fireEvent(title(), 'focus');
+    fireEvent.changeText(title(), pasted);
+    expect(title().props.value).toBe(kept);
+    expect(JSON.stringify(snackbar())).toContain('The maximum number of characters has been reached');
+    fireEvent(title(), 'blur');
+    expect(onEndEditing).toHaveBeenCalledWith(kept);
+  });
+
   it('turns line breaks into blanks', () => {
     renderHeader({ isEditing: true });
     fireEvent.changeText(title(), 'Leg\nday');

@@ -17,6 +17,7 @@ import { analyticsService } from '@/core/analytics';
 import { HALF_SEC_IN_MS } from '@/core/constants';
 import { dateFormatUtils } from '@/core/dates/dateFormatUtils';
 import { theme } from '@/core/theme';
+import { cutToLength } from '@/core/utils/text';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { CaloriesIcon, ClockOutlinedIcon, EditIcon, More, QRIcon } from '@/ui/icons';
@@ -116,11 +117,14 @@ export function WorkoutTitleInput({
   };
 
   const handleChange = (typed: string) => {
-    if (typed.length >= TITLE_LIMIT) {
+    const flat = typed.replace(/\n/g, ' ');
+    if (flat.length >= TITLE_LIMIT) {
       dispatch.snackbarModel.setMessage({ message: translate('newworkout.maxCharactersSnackbar') });
+      // One more character typed keeps the title as it was; a longer paste keeps as much as fits.
+      if (flat.length - text.length > 1) setText(cutToLength(flat, TITLE_LIMIT - 1));
       return;
     }
-    setText(typed.replace(/\n/g, ' '));
+    setText(flat);
   };
 
   const handleBlur = () => {
@@ -150,6 +154,8 @@ export function WorkoutTitleInput({
         autoCapitalize="characters"
         autoCorrect={false}
         spellCheck={false}
+        // Two lines, so that a placeholder longer than the row wraps instead of being cut.
+        multiline
         scrollEnabled={false}
         selectionColor={theme.colors.primary.orange}
         contextMenuHidden
@@ -163,6 +169,12 @@ export function WorkoutTitleInput({
         onBlur={handleBlur}
         onChangeText={handleChange}
         onSubmitEditing={() => field()?.blur()}
+        // A browser's text area would take Enter as a new line: it ends the editing, as on a phone.
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key !== 'Enter') return;
+          (event as { preventDefault?: () => void }).preventDefault?.();
+          field()?.blur();
+        }}
         style={[typographyStyles[isWorkoutLog ? 'h8_2' : 'h3'], { color: colour }, styles.titleText, style]}
       />
       {!focused && editable ? (
@@ -300,7 +312,7 @@ export function WorkoutEditorHeader({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   titleField: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleText: { padding: 0, textTransform: 'uppercase', marginBottom: Platform.OS === 'android' ? -20 : 0 },
+  titleText: { flex: 1, padding: 0, textTransform: 'uppercase', marginBottom: Platform.OS === 'android' ? -20 : 0 },
   editIcon: { marginLeft: 8, marginTop: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   menuButton: { marginLeft: theme.margins.gutters },

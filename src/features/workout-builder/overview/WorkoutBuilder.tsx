@@ -1,6 +1,7 @@
 import { trackOpenTab } from '@/core/analytics';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
+import { TAB_BACK_BEHAVIOR } from '@/navigation/tabs/tabBackBehavior';
 import { useTopTabNavigator } from '@/ui/loadMotionKit';
 import { QVTabBar, type QVTabBarProps } from '@/ui/QVTabBar';
 
@@ -15,7 +16,11 @@ const tabBar = (props: unknown) => <QVTabBar {...(props as QVTabBarProps)} />;
 export function WorkoutBuilder() {
   const Tabs = useTopTabNavigator();
   return (
-    <Tabs.Navigator tabBar={tabBar} screenOptions={{ lazy: true, swipeEnabled: false }}>
+    <Tabs.Navigator
+      tabBar={tabBar}
+      backBehavior={TAB_BACK_BEHAVIOR}
+      screenOptions={{ lazy: true, swipeEnabled: false }}
+    >
       <Tabs.Screen
         name={Routes.WorkoutBuilderOverview}
         component={WorkoutBuilderOverview}

@@ -185,7 +185,7 @@ describe('the template editor', () => {
     server.use(http.post(`${backend}/api/workout/builder`, () => HttpResponse.json({}, { status: 500 })));
     const view = await openEditor({ name: 'Legs', powerSet: [pushUp] }, true);
     fireEvent.press(screen.getByTestId('save-template-button'));
-    await waitFor(() => expect(snackbar()).toBe('Oops! An error occurred.'));
+    await waitFor(() => expect(snackbar()).toBe('Something went wrong. Please try again.'));
     expect(screen.getByTestId('save-template-button')).toBeTruthy();
     act(() => view.navigation.goBack());
     expect(modal()).toMatchObject({ visible: true, title: 'Exit without saving?' });
@@ -292,7 +292,7 @@ describe('the template editor', () => {
       act(() => modal().onAccept?.());
     };
     deleteFromMenu();
-    await waitFor(() => expect(snackbar()).toBe('Oops! An error occurred.'));
+    await waitFor(() => expect(snackbar()).toBe('Something went wrong. Please try again.'));
     expect(view.currentRoute()?.name).toBe('WORKOUT_TEMPLATE_EDITOR');
     deleteFromMenu();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('WORKOUT_BUILDER'));

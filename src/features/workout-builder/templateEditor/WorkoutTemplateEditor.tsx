@@ -8,6 +8,7 @@ import {
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { reportRequestFailure } from '@/backend/middleware';
 import { useDispatch, useSelector, type RootState } from '@/backend/store';
 import { analyticsService, trackAddExercises } from '@/core/analytics';
 import { theme } from '@/core/theme';
@@ -177,7 +178,7 @@ export function WorkoutTemplateEditor() {
                 dispatch.workoutBuilderModel.deleteWorkout(template).then(
                   () => navigation.goBack(),
                   // The list is already back as it was; the member learns the delete didn't happen.
-                  () => dispatch.snackbarModel.setMessage({ message: translate('errors.generic') }),
+                  (failure: unknown) => reportRequestFailure(dispatch, failure),
                 );
               },
             }),

@@ -199,7 +199,7 @@ describe('the template preview', () => {
     server.use(http.post(`${backend}/api/workout/builder`, () => HttpResponse.json({}, { status: 500 })));
     const view = await openPreview(example);
     fireEvent.press(screen.getByTestId('create-template'));
-    await waitFor(() => expect(snackbar()).toBe('Oops! An error occurred.'));
+    await waitFor(() => expect(snackbar()).toBe('Something went wrong. Please try again.'));
     expect(view.currentRoute()?.name).toBe('WORKOUT_TEMPLATE_PREVIEW');
     expect(screen.getByTestId('create-template')).not.toBeDisabled();
     expect(sentMonitoringEvents().some((event) => event.event === 'Error update or create workout')).toBe(true);

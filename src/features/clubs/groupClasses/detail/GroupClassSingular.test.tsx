@@ -6,6 +6,7 @@ import type { MemberRecord } from '@/backend/store/models/memberTypes';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
 import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
+import { translate } from '@/i18n';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { Routes } from '@/core/routes';
 import { loadMotionKit } from '@/ui/loadMotionKit';
@@ -117,7 +118,7 @@ describe('GroupClassSingular', () => {
     expect(screen.queryByTestId(`entry-ticket-${lesson.id}`)).toBeNull();
   });
 
-  it('while the booking waits for its answer the button loads and takes no press; a refusal turns it back', async () => {
+  it('while the booking waits for its answer nothing reads as booked and the button takes no press; a failure leaves it so', async () => {
     const lesson = await openLesson();
     renderInStack([
       { name: Routes.GroupClassSingular, component: GroupClassSingular as never, initialParams: { id: lesson.id } },
@@ -130,9 +131,11 @@ describe('GroupClassSingular', () => {
     await act(async () => fireEvent.press(book));
     await act(() => held.arrived);
 
-    // The cached lesson shows the place at once; the button waits with its loader and asks nothing.
-    const button = screen.getByTestId('cancelBookingButton');
-    expect(within(button).queryByText('Cancel booking')).toBeNull();
+    // Nothing reads as booked before the answer: the book button waits with its loader and asks nothing.
+    const button = screen.getByTestId('bookClassButton');
+    expect(within(button).queryByText('Book a class')).toBeNull();
+    expect(screen.queryByTestId('cancelBookingButton')).toBeNull();
+    expect(screen.queryByTestId(`entry-ticket-${lesson.id}`)).toBeNull();
     await act(async () => fireEvent.press(button));
     expect(store.getState().modalModel.info.visible).toBeFalsy();
 
@@ -140,8 +143,8 @@ describe('GroupClassSingular', () => {
     await act(() => failBackend('/api/group-lessons/book', 'POST'));
     await act(async () => {
       held.release();
-      await untilSettled(() => store.getState().snackbarModel.message === 'Oops! An error occurred.');
-      // The refusal refetches the lesson: its answer redraws the screen, here rather than after the test.
+      await untilSettled(() => store.getState().snackbarModel.message === translate('errors.other'));
+      // The failure refetches the lesson: its answer redraws the screen, here rather than after the test.
       await untilSettled(() => queryClient.isFetching() === 0 && queryClient.isMutating() === 0);
       await untilIdle();
     });

@@ -43,7 +43,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
   });
   const { clubId } = controls;
   const [range] = useState(scheduleRange);
-  const { classes, isLoading, hasError } = useGroupClasses({ clubId: clubId ?? undefined, ...range });
+  const { classes, isLoading, hasError, retry } = useGroupClasses({ clubId: clubId ?? undefined, ...range });
 
   const { QVContentfulClient, useGroupClassesQuery } = useContent();
   const { data } = useGroupClassesQuery({ client: QVContentfulClient, variables: { locale: getLanguage() } });
@@ -91,6 +91,7 @@ export function GroupClasses({ route, navigation }: GroupClassesProps) {
         sections={sections}
         loading={isLoading}
         hasError={hasError}
+        onRetry={retry}
         renderList={(list) => (
           <GroupClassesList
             {...list}

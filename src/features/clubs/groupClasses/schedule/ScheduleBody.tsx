@@ -1,6 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '@/core/theme';
+import { translate } from '@/i18n';
+import { QVButton } from '@/ui/QVButton';
 import { QVLoader } from '@/ui/QVLoader';
 
 import { ScheduleClubBar } from './ScheduleClubBar';
@@ -20,11 +23,23 @@ export type ScheduleBodyProps = {
   sections: readonly { title: string }[];
   loading: boolean;
   hasError?: boolean;
+  /** Loads the schedule again after a failure. */
+  onRetry: () => void;
   renderList: (list: ScheduleListProps) => ReactNode;
 };
 
-/** Below both schedules' top row: the club bar, then the day list, or the loader while it loads or has failed. */
-export function ScheduleBody({ controls, sections, loading, hasError = false, renderList }: ScheduleBodyProps) {
+/**
+ * Below both schedules' top row: the club bar, then the day list, the loader while it loads, or
+ * after a failure the error with a way to load it again.
+ */
+export function ScheduleBody({
+  controls,
+  sections,
+  loading,
+  hasError = false,
+  onRetry,
+  renderList,
+}: ScheduleBodyProps) {
   const { sectionsRef } = controls;
   useEffect(() => {
     sectionsRef.current = sections;
@@ -34,8 +49,19 @@ export function ScheduleBody({ controls, sections, loading, hasError = false, re
     <>
       <ScheduleClubBar controls={controls} sections={sections} />
       <View style={styles.list}>
-        {loading || hasError ? (
-          <QVLoader showError={hasError} />
+        {hasError && !loading ? (
+          <View style={styles.failed} testID="scheduleError">
+            <QVLoader showError containerStyle={styles.errorText} />
+            <QVButton
+              testID="scheduleRetryButton"
+              title={translate('nointernetconnection.buttonLabel')}
+              white
+              outlined
+              onPress={onRetry}
+            />
+          </View>
+        ) : loading ? (
+          <QVLoader />
         ) : (
           renderList({
             onScroll: controls.onScroll,
@@ -48,4 +74,8 @@ export function ScheduleBody({ controls, sections, loading, hasError = false, re
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.margins.external },
+  errorText: { flex: 0, marginBottom: theme.margins.internal },
+});

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { loadBackend } from '@/backend/loadBackend';
 import { selectIsAuthenticated, useSelector } from '@/backend/store';
@@ -26,7 +27,7 @@ export const groupClassesKey = (params: GroupClassesParams) =>
 /** A list of group lessons; each one is also written under its own key, where cards and the detail read it. */
 export function useGroupClasses(params: GroupClassesParams) {
   const isAuthenticated = useSelector(selectIsAuthenticated);
-  const { data, isError, isLoading } = useQuery(
+  const { data, isError, isLoading, refetch } = useQuery(
     {
       queryKey: groupClassesKey(params),
       queryFn: async () => {
@@ -42,8 +43,11 @@ export function useGroupClasses(params: GroupClassesParams) {
       refetchOnMount: true,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
+      // The failure shows at once, with its try-again: no loader while the client asks again unseen.
+      retry: false,
     },
     queryClient,
   );
-  return { classes: data ?? NO_CLASSES, hasError: isError, isLoading };
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { classes: data ?? NO_CLASSES, hasError: isError, isLoading, retry };
 }

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import type { Middleware } from 'redux';
 
 import { QVApi } from '@/backend/api/QVApi';
 import { killAccessToken, login, updateAccessTokenExpirationDate } from '@/backend/auth';
 import { updateEmergencyModeCache } from '@/backend/emergency';
+import { registerStore } from '@/backend/store/storeAccess';
+import type { Store } from '@/backend/store/types';
 import { QR_SCAN_URL } from '@/core/constants';
 import { clearSentMonitoringEvents, QVNewRelic, sentMonitoringEvents } from '@/core/monitoring';
 import { persistentStorageService } from '@/core/storage';
@@ -20,10 +21,8 @@ import {
   ErrorHandlerType,
   getEstimatedServerTimeInSec,
   getServerTimeInfo,
-  qvApiMiddleware,
   unexpectedLogoutMessage,
   UNEXPECTED_LOGOUT_DURATION,
-  type MiddlewareState,
   type UnexpectedLogout,
 } from './index';
 import { installBackendChecks, resetMiddlewareForTesting } from './backendChecks';
@@ -47,20 +46,23 @@ const signIn = sandbox.services.signIn.origin;
 type Action = { type: string; payload?: unknown };
 const dispatched: Action[] = [];
 const actions = (type: string) => dispatched.filter((action) => action.type === type);
-let state: MiddlewareState;
+type CheckedState = {
+  appModel: { isEmergencyEnabled: boolean; isDebugEmergencyEnabled: boolean; isConnected: boolean };
+  authModel: { isAuthenticated: boolean };
+};
+let state: CheckedState;
 // The store's effects answer with a promise; the auth model's logout ends in failure on purpose.
 let answerDispatch: (action: Action) => unknown = () => Promise.resolve();
 
-const middleware = qvApiMiddleware({
+// The checks reach the app's one store; here a stand-in that records what it is sent.
+registerStore({
   getState: () => state,
-  dispatch: (action) => {
+  dispatch: (action: Action) => {
     dispatched.push(action);
     return answerDispatch(action);
   },
-});
+} as unknown as Store);
 installBackendChecks();
-// The model store takes it as one of its redux middlewares.
-const asStoreMiddleware: Middleware<object, MiddlewareState> = qvApiMiddleware;
 
 const failFor = (path: string, status: number, times = 1) =>
   fetch(`${backend}/__sandbox/faults`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
@@ -79,20 +81,13 @@ beforeEach(() => {
   dispatched.length = 0;
   answerDispatch = () => Promise.resolve();
   state = {
-    appModel: { isEmergencyEnabled: false, isDebugEmergencyEnabled: false },
+    appModel: { isEmergencyEnabled: false, isDebugEmergencyEnabled: false, isConnected: true },
     authModel: { isAuthenticated: true },
   };
 });
 afterEach(() => {
   persistentStorageService.secureApiSetup.remove();
   jest.restoreAllMocks();
-});
-
-it('passes every action on unchanged', () => {
-  const action = { type: 'appModel/setConnected', payload: true };
-  const next = jest.fn((passed: unknown) => passed);
-  expect(middleware(next)(action)).toBe(action);
-  expect(asStoreMiddleware).toBe(qvApiMiddleware);
 });
 
 describe('before a request is sent', () => {
