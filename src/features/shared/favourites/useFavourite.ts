@@ -73,6 +73,48 @@ async function sendFavourite({ type, id, add, analyticsData }: ToggleVariables):
 
 const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
 
+/** The toggle's request and what follows its answer, for one heart or for a list's hearts. */
+export function favouriteMutationOptions(dispatch: ReturnType<typeof useDispatch>) {
+  return {
+    mutationFn: sendFavourite,
+    onSuccess: (_answer: void, { type: kind, id: itemId, add }: ToggleVariables) => {
+      assertValid(kind, itemId);
+      const isFavourite = queryClient.getQueryData(favouriteFlagKey(kind, itemId as string)) === true;
+      if (isFavourite !== add) writeFavouriteToggle(kind, itemId as string);
+    },
+    onError: (error: Error) => {
+      recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
+        variables: safeStringify(undefined),
+      });
+      reportRequestFailure(dispatch, error);
+      // The backend's list and the hearts on screen; a flag only ever written from that list has no
+      // fetch of its own and would fail (and retry) as a query without one.
+      void queryClient.refetchQueries({
+        queryKey: [queryKeys.favouritesQueryKey],
+        predicate: (query) => query.options.queryFn !== undefined,
+      });
+    },
+  };
+}
+
+/** Sends a toggle of one item unless one is on its way; false when it was not taken. */
+export function startFavouriteToggle(
+  dispatch: ReturnType<typeof useDispatch>,
+  type: unknown,
+  id: unknown,
+  analyticsData?: FavouriteAnalyticsData,
+): boolean {
+  const mutationKey = favouriteMutationKey(type, id);
+  if (queryClient.isMutating({ mutationKey }) > 0) return false;
+  const add = queryClient.getQueryData(favouriteFlagKey(String(type), String(id))) !== true;
+  const mutation = queryClient
+    .getMutationCache()
+    .build(queryClient, { ...favouriteMutationOptions(dispatch), mutationKey });
+  // Its failure is handled by the options' onError.
+  mutation.execute({ type, id, add, analyticsData }).catch(() => {});
+  return true;
+}
+
 /**
  * Whether one content item is a favourite, and the toggle that changes it. The heart follows the
  * backend: it turns once the answer has come, and shows the change as pending meanwhile, when
@@ -93,30 +135,7 @@ export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
     queryClient,
   );
   const isPending = useIsMutating({ mutationKey }, queryClient) > 0;
-  const { mutate } = useMutation(
-    {
-      mutationKey,
-      mutationFn: sendFavourite,
-      onSuccess: (_answer, { type: kind, id: itemId, add }) => {
-        assertValid(kind, itemId);
-        const isFavourite = queryClient.getQueryData(favouriteFlagKey(kind, itemId as string)) === true;
-        if (isFavourite !== add) writeFavouriteToggle(kind, itemId as string);
-      },
-      onError: (error) => {
-        recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
-          variables: safeStringify(undefined),
-        });
-        reportRequestFailure(dispatch, error);
-        // The backend's list and the hearts on screen; a flag only ever written from that list has no
-        // fetch of its own and would fail (and retry) as a query without one.
-        void queryClient.refetchQueries({
-          queryKey: [queryKeys.favouritesQueryKey],
-          predicate: (query) => query.options.queryFn !== undefined,
-        });
-      },
-    },
-    queryClient,
-  );
+  const { mutate } = useMutation({ ...favouriteMutationOptions(dispatch), mutationKey }, queryClient);
 
   const toggleFavourite = useCallback(() => {
     if (queryClient.isMutating({ mutationKey: favouriteMutationKey(type, id) }) > 0) return;
