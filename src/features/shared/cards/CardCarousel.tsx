@@ -8,7 +8,6 @@ import { LinearGradient } from '@/ui/LinearGradient';
 
 import type { CardSize } from './cardSizes';
 import { TitleContent } from './TitleContent';
-import { FavouriteList } from '@/features/shared/favourites/FavouriteList';
 
 export type CardCarouselProps<T> = {
   data?: readonly T[] | null;
@@ -86,15 +85,13 @@ export function CardCarousel<T>({
           )}
         />
       ) : (
-        <FavouriteList>
-          <FlatCarousel
-            data={data ?? []}
-            itemWidth={itemWidth}
-            keyExtractor={keyExtractor}
-            contentContainerStyle={contentStyle}
-            renderItem={({ item, index }) => renderItem?.({ item, index }) ?? null}
-          />
-        </FavouriteList>
+        <FlatCarousel
+          data={data ?? []}
+          itemWidth={itemWidth}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={contentStyle}
+          renderItem={({ item, index }) => renderItem?.({ item, index }) ?? null}
+        />
       )}
       {isEmpty && EmptyComponent ? (
         <View style={styles.empty}>

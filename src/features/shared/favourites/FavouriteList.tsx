@@ -1,24 +1,14 @@
 import { useMutationState } from '@tanstack/react-query';
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useDispatch } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 
 import { asIdList, favouriteListKey, modelsAvailableForFavourites, type FavouriteKind } from './favouriteKinds';
-import { startFavouriteToggle, type FavouriteAnalyticsData } from './useFavourite';
+import { FavouriteListContext, type FavouriteListValue } from './favouriteListContext';
+import { startFavouriteToggle } from './useFavourite';
 
 type KindLists = Readonly<Record<FavouriteKind, readonly unknown[] | undefined>>;
-
-export type FavouriteListValue = {
-  isFavourite: (type: FavouriteKind, id: string) => boolean;
-  isPending: (type: FavouriteKind, id: string) => boolean;
-  toggle: (type: FavouriteKind, id: string, analyticsData?: FavouriteAnalyticsData) => void;
-};
-
-const FavouriteListContext = createContext<FavouriteListValue | undefined>(undefined);
-
-/** The list's favourites, if a list around the heart reads them for all of its rows. */
-export const useFavouriteListContext = () => useContext(FavouriteListContext);
 
 let lastLists: KindLists | undefined;
 // One snapshot of every kind's list, the same object while none of them changes.

@@ -6,7 +6,7 @@ import { HearthIcon, HearthOutlinedIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
 import { isFavouriteKind, type FavouriteKind } from './favouriteKinds';
-import { useFavouriteListContext, type FavouriteListValue } from './FavouriteList';
+import { useFavouriteListContext, type FavouriteListValue } from './favouriteListContext';
 import { useFavourite, type FavouriteAnalyticsData } from './useFavourite';
 
 export type FavouriteButtonType = 'generic' | 'club' | 'videoPlayer' | 'chromecastMenu' | 'stopMenu';
