@@ -4,11 +4,35 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useDispatch } from '@/backend/store';
 import { queryClient } from '@/core/query/queryClient';
 
-import { asIdList, favouriteListKey, modelsAvailableForFavourites, type FavouriteKind } from './favouriteKinds';
+import {
+  asIdList,
+  favouriteFlagKey,
+  favouriteListKey,
+  modelsAvailableForFavourites,
+  type FavouriteKind,
+} from './favouriteKinds';
 import { FavouriteListContext, type FavouriteListValue } from './favouriteListContext';
-import { startFavouriteToggle } from './useFavourite';
+import { favouriteMutationKey, favouriteMutationOptions, type FavouriteAnalyticsData } from './useFavourite';
 
 type KindLists = Readonly<Record<FavouriteKind, readonly unknown[] | undefined>>;
+
+/** Sends a toggle of one item unless one is on its way; false when it was not taken. */
+export function startFavouriteToggle(
+  dispatch: ReturnType<typeof useDispatch>,
+  type: unknown,
+  id: unknown,
+  analyticsData?: FavouriteAnalyticsData,
+): boolean {
+  const mutationKey = favouriteMutationKey(type, id);
+  if (queryClient.isMutating({ mutationKey }) > 0) return false;
+  const add = queryClient.getQueryData(favouriteFlagKey(String(type), String(id))) !== true;
+  const mutation = queryClient
+    .getMutationCache()
+    .build(queryClient, { ...favouriteMutationOptions(dispatch), mutationKey });
+  // Its failure is handled by the options' onError.
+  mutation.execute({ type, id, add, analyticsData }).catch(() => {});
+  return true;
+}
 
 let lastLists: KindLists | undefined;
 // One snapshot of every kind's list, the same object while none of them changes.

@@ -71,7 +71,7 @@ async function sendFavourite({ type, id, add, analyticsData }: ToggleVariables):
   }
 }
 
-const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
+export const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
 
 /** The toggle's request and what follows its answer, for one heart or for a list's hearts. */
 export function favouriteMutationOptions(dispatch: ReturnType<typeof useDispatch>) {
@@ -95,24 +95,6 @@ export function favouriteMutationOptions(dispatch: ReturnType<typeof useDispatch
       });
     },
   };
-}
-
-/** Sends a toggle of one item unless one is on its way; false when it was not taken. */
-export function startFavouriteToggle(
-  dispatch: ReturnType<typeof useDispatch>,
-  type: unknown,
-  id: unknown,
-  analyticsData?: FavouriteAnalyticsData,
-): boolean {
-  const mutationKey = favouriteMutationKey(type, id);
-  if (queryClient.isMutating({ mutationKey }) > 0) return false;
-  const add = queryClient.getQueryData(favouriteFlagKey(String(type), String(id))) !== true;
-  const mutation = queryClient
-    .getMutationCache()
-    .build(queryClient, { ...favouriteMutationOptions(dispatch), mutationKey });
-  // Its failure is handled by the options' onError.
-  mutation.execute({ type, id, add, analyticsData }).catch(() => {});
-  return true;
 }
 
 /**
