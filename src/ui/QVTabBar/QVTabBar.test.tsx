@@ -80,4 +80,31 @@ describe('QVTabBar', () => {
     expect(screen.getByText('Examples')).toBeOnTheScreen();
     jest.useRealTimers();
   });
+
+  it('on a move of the focus draws again only the tab that had it and the one that gets it', () => {
+    store.dispatch({ type: RESET_APP });
+    const routes = ['a', 'b', 'c', 'd'].map((key) => ({ key, name: key.toUpperCase() }));
+    const badges = Object.fromEntries(routes.map(({ key }) => [key, jest.fn(() => null)]));
+    // The navigator hands the same descriptors again while only the index moves.
+    const descriptors = Object.fromEntries(
+      routes.map(({ key }) => [key, { options: { tabBarLabel: key, tabBarBadge: badges[key] } }]),
+    );
+    const navigation = { emit: jest.fn(() => ({})), navigate: jest.fn() };
+    const bar = (index: number) => (
+      <Provider store={store}>
+        <QVTabBar state={{ index, routes }} descriptors={descriptors} navigation={navigation} />
+      </Provider>
+    );
+    const view = render(bar(0));
+    Object.values(badges).forEach((badge) => badge.mockClear());
+    view.rerender(bar(2));
+    expect(Object.fromEntries(Object.entries(badges).map(([key, badge]) => [key, badge.mock.calls.length]))).toEqual({
+      a: 1,
+      b: 0,
+      c: 1,
+      d: 0,
+    });
+    expect(screen.getByText('c')).toHaveStyle({ color: '#FE7000' });
+    expect(screen.getAllByTestId('tabIndicator')).toHaveLength(1);
+  });
 });

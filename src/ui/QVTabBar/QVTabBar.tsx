@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch, useSelector } from '@/backend/store';
@@ -39,6 +39,45 @@ type TooltipDispatch = { setTooltip?: (fields: { index: number }) => void };
 const advanceWalkthrough = (dispatch: ReturnType<typeof useDispatch>, index: number) =>
   (dispatch.workoutBuilderModalsModel as unknown as TooltipDispatch).setTooltip?.({ index });
 
+type TopTabProps = {
+  route: TabBarRoute;
+  label: string;
+  focused: boolean;
+  options: TabBarOptions;
+  onPress: (route: TabBarRoute, focused: boolean) => void;
+  onLongPress: (route: TabBarRoute) => void;
+  onPlaced: (route: TabBarRoute, x: number) => void;
+};
+
+// A press changes two tabs' focus: the others keep their draw.
+const TopTab = memo(function TopTab({ route, label, focused, options, onPress, onLongPress, onPlaced }: TopTabProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityLabel={options.tabBarAccessibilityLabel}
+      testID={options.tabBarButtonTestID ?? 'tabBar'}
+      onLayout={(event) => onPlaced(route, event.nativeEvent.layout.x)}
+      onPress={() => onPress(route, focused)}
+      onLongPress={() => onLongPress(route)}
+      style={styles.tab}
+    >
+      <View style={styles.labelRow}>
+        {options.tabBarBadge?.()}
+        <Typography
+          type="d7"
+          fontFamily={focused ? 'trebleHeavy' : 'trebleRegular'}
+          style={focused ? styles.focusedLabel : undefined}
+        >
+          {label}
+        </Typography>
+      </View>
+      {focused ? <TabIndicator /> : null}
+    </TouchableOpacity>
+  );
+});
+
 /** The top-tab bar: scrollable text tabs with an orange mark under the focused one. */
 export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
   const list = useRef<ScrollView>(null);
@@ -48,6 +87,22 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
   );
   const dispatch = useDispatch();
 
+  const onPress = useCallback(
+    (route: TabBarRoute, focused: boolean) => {
+      list.current?.scrollTo({ x: offsets.current[route.key] ?? 0, animated: true });
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+    },
+    [navigation],
+  );
+  const onLongPress = useCallback(
+    (route: TabBarRoute) => navigation.emit({ type: 'tabLongPress', target: route.key }),
+    [navigation],
+  );
+  const onPlaced = useCallback((route: TabBarRoute, x: number) => {
+    offsets.current[route.key] = x;
+  }, []);
+
   return (
     <View style={styles.bar}>
       <View style={styles.baseLine} />
@@ -55,42 +110,17 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
         {state.routes.map((route, position) => {
           const options = descriptors[route.key]?.options ?? {};
           if (options.tabBarShowLabel === false) return null;
-          const label = options.tabBarLabel ?? options.title ?? route.name;
-          const focused = position === state.index;
-
-          const onPress = () => {
-            list.current?.scrollTo({ x: offsets.current[route.key] ?? 0, animated: true });
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-          };
-
           const tab = (
-            <TouchableOpacity
+            <TopTab
               key={route.key}
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              testID={options.tabBarButtonTestID ?? 'tabBar'}
-              onLayout={(event) => {
-                offsets.current[route.key] = event.nativeEvent.layout.x;
-              }}
+              route={route}
+              label={options.tabBarLabel ?? options.title ?? route.name}
+              focused={position === state.index}
+              options={options}
               onPress={onPress}
-              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-              style={styles.tab}
-            >
-              <View style={styles.labelRow}>
-                {options.tabBarBadge?.()}
-                <Typography
-                  type="d7"
-                  fontFamily={focused ? 'trebleHeavy' : 'trebleRegular'}
-                  style={focused ? styles.focusedLabel : undefined}
-                >
-                  {label}
-                </Typography>
-              </View>
-              {focused ? <TabIndicator /> : null}
-            </TouchableOpacity>
+              onLongPress={onLongPress}
+              onPlaced={onPlaced}
+            />
           );
 
           if (route.name !== Routes.WorkoutBuilderExamples || isWorkoutBuilderExamplesTooltipDone) return tab;

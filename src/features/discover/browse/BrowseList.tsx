@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trackOpenContentCard } from '@/core/analytics/trackers';
@@ -70,6 +70,12 @@ export function ListItem({
     </Button>
   );
 }
+
+// A row of the list draws again only when its item or the press handler changes, not when the
+// screen opens a sheet or a dialog over it.
+const BrowseRow = memo(function BrowseRow({ item, onOpen }: { item: BrowseItem; onOpen: (item: BrowseItem) => void }) {
+  return <ListItem item={item} onPress={() => onOpen(item)} />;
+});
 
 export function SkeletonListItem({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
@@ -183,16 +189,19 @@ export function BrowseList({
     : data.filter((item): item is BrowseItem => !!item).map((item) => ({ item }));
   const sections = rows.length > 0 ? [{ key: 'items', data: rows }] : [];
 
-  const handlePress = (item: BrowseItem) => {
-    if (!item.id) return;
-    void trackOpenContentCard({
-      view: `${view}_${title.toLowerCase().replace(/\s/g, '_')}`,
-      type: view,
-      id: item.id,
-      adminTitle: item.adminTitle ?? '',
-    });
-    handleNavigateToSingularView(navigation, item);
-  };
+  const handlePress = useCallback(
+    (item: BrowseItem) => {
+      if (!item.id) return;
+      void trackOpenContentCard({
+        view: `${view}_${title.toLowerCase().replace(/\s/g, '_')}`,
+        type: view,
+        id: item.id,
+        adminTitle: item.adminTitle ?? '',
+      });
+      handleNavigateToSingularView(navigation, item);
+    },
+    [navigation, view, title],
+  );
 
   return (
     <SectionList
@@ -203,7 +212,7 @@ export function BrowseList({
         row.item ? keyExtractor(row.item, index) : `skeleton-${String(row.skeleton ?? index)}`
       }
       renderItem={({ item: row }) =>
-        row.item ? <ListItem item={row.item} onPress={() => handlePress(row.item!)} /> : <SkeletonListItem />
+        row.item ? <BrowseRow item={row.item} onOpen={handlePress} /> : <SkeletonListItem />
       }
       renderSectionHeader={() =>
         onOpenSortModal ? (

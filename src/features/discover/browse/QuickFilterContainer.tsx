@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics';
@@ -29,8 +29,11 @@ const log = (event: string, filter: string | undefined, view: string) =>
 
 const groupOf = (chip: ChipItem) => chip.extraData?.key ?? '';
 
-/** The chip rows over the browse list: options to add, the browse-type switch and the chosen filters. */
-export function QuickFilterContainer({
+/**
+ * The chip rows over the browse list: options to add, the browse-type switch and the chosen filters.
+ * Kept as drawn while the screen around it opens the sheet or a dialog.
+ */
+export const QuickFilterContainer = memo(function QuickFilterContainer({
   showSwitch,
   quickFilterOptions,
   analyticsValue,
@@ -108,7 +111,7 @@ export function QuickFilterContainer({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: 16, marginBottom: 20, marginTop: 16 },

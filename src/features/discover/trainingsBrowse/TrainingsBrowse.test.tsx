@@ -233,6 +233,22 @@ describe('TrainingsBrowse', () => {
     expect(!!screen.queryByTestId('filterButton')).toBe(shown);
   });
 
+  it('opens and closes the sheet without drawing the rows or the chips again', async () => {
+    renderBrowse({ ...TUTORIALS, type: 'recipe' });
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(2));
+    // A host element keeps its props object for as long as nothing above it draws again.
+    const drawn = () =>
+      screen.queryAllByTestId(/^(browseItem-.*|Machine|Free weights|Bodyweight)$/).map((node) => node.props);
+    const before = drawn();
+
+    fireEvent.press(screen.getByTestId('filterButton'));
+    await screen.findByTestId('Lunch');
+    act(() => sheet().onDismiss());
+    expect(events('toggle_filter_drawer').map((event) => event?.direction)).toEqual(['opened', 'closed']);
+    expect(drawn()).toHaveLength(before.length);
+    drawn().forEach((props, index) => expect(props).toBe(before[index]));
+  });
+
   it('re-queries on each sheet press, counts in the button and logs one close per close', async () => {
     renderBrowse({ title: 'Recipes', type: 'recipe', view: 'explore' });
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(2));

@@ -1,4 +1,5 @@
 import type { DocumentNode } from '@apollo/client';
+import { useMemo } from 'react';
 
 import type { QueryHelper } from '@/content';
 import { useContent, type ContentModule } from '@/content/load';
@@ -60,7 +61,8 @@ export function useBrowsePage({
   const total = collection?.total ?? 0;
   // Counted before the parser drops anything, as the service counts.
   const loaded = collection?.items?.length ?? 0;
-  const items = data ? config.parser(data, order) : [];
+  // The same rows while the answer stays, so a redraw of the screen leaves them as they are.
+  const items = useMemo(() => (data ? config.parser(data, order) : []), [data, config, order]);
 
   const loadMore = () => {
     if (error || loaded >= total) return;

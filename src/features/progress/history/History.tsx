@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-
 import { trackOpenContentCard, trackTapNavigation } from '@/core/analytics';
 import { theme } from '@/core/theme';
 import { useActiveProgram, useProgramContentData } from '@/features/programs';
+import { FavouriteList } from '@/features/shared/favourites';
 import { translate, useLanguage } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { navigateTo } from '@/core/routeTarget';
@@ -97,61 +98,63 @@ export function History() {
   const held = trainingHistoryList.length > 0;
   return (
     <View style={styles.page} testID="historyPage">
-      <SectionList
-        sections={[{ key: period, data: trainingHistoryList }]}
-        keyExtractor={(entry, index) => `${entry.id ?? 'entry'}-${index}`}
-        stickySectionHeadersEnabled
-        onEndReached={() => void fetchMoreTrainingHistory()}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refetchTrainingHistoryList} />}
-        ListHeaderComponent={
-          programId ? (
-            <Pressable onPress={openProgram} style={styles.programBox} testID="activeProgramBlock">
-              <Typography type="h11" style={styles.programLabel}>
-                {capitalised(translate('progressscreen.activetrainingplan'))}
-              </Typography>
-              <View style={styles.programBand}>
-                <ProgramProgress percentage={percentageCompleted} title={programName} showArrow />
+      <FavouriteList>
+        <SectionList
+          sections={[{ key: period, data: trainingHistoryList }]}
+          keyExtractor={(entry, index) => `${entry.id ?? 'entry'}-${index}`}
+          stickySectionHeadersEnabled
+          onEndReached={() => void fetchMoreTrainingHistory()}
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refetchTrainingHistoryList} />}
+          ListHeaderComponent={
+            programId ? (
+              <Pressable onPress={openProgram} style={styles.programBox} testID="activeProgramBlock">
+                <Typography type="h11" style={styles.programLabel}>
+                  {capitalised(translate('progressscreen.activetrainingplan'))}
+                </Typography>
+                <View style={styles.programBand}>
+                  <ProgramProgress percentage={percentageCompleted} title={programName} showArrow />
+                </View>
+              </Pressable>
+            ) : null
+          }
+          renderSectionHeader={() => (
+            <View style={styles.filterBar}>
+              <PeriodFilter
+                viewName={HISTORY_VIEW}
+                value={period}
+                onSelect={(value) => setPeriod(value as HistoryPeriod)}
+              />
+            </View>
+          )}
+          renderItem={renderEntry}
+          renderSectionFooter={() =>
+            !held && !isLoading ? (
+              <View style={styles.empty} testID="historyEmpty">
+                <NoDataBanner
+                  title={translate('emptystate.noTrainingsTitle')}
+                  description={translate('emptystate.noTrainingsText')}
+                  imageSrc={translate('emptystate.noTrainingsImage')}
+                />
+                <QVButton
+                  title={translate('emptystate.noTrainingsCta')}
+                  typographyType="h11"
+                  onPress={openTraining}
+                  containerStyle={styles.cta}
+                  testID="noTrainingsCta"
+                />
               </View>
-            </Pressable>
-          ) : null
-        }
-        renderSectionHeader={() => (
-          <View style={styles.filterBar}>
-            <PeriodFilter
-              viewName={HISTORY_VIEW}
-              value={period}
-              onSelect={(value) => setPeriod(value as HistoryPeriod)}
-            />
-          </View>
-        )}
-        renderItem={renderEntry}
-        renderSectionFooter={() =>
-          !held && !isLoading ? (
-            <View style={styles.empty} testID="historyEmpty">
-              <NoDataBanner
-                title={translate('emptystate.noTrainingsTitle')}
-                description={translate('emptystate.noTrainingsText')}
-                imageSrc={translate('emptystate.noTrainingsImage')}
-              />
-              <QVButton
-                title={translate('emptystate.noTrainingsCta')}
-                typographyType="h11"
-                onPress={openTraining}
-                containerStyle={styles.cta}
-                testID="noTrainingsCta"
-              />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          isFetching && held ? (
-            <View style={styles.footer}>
-              <QVLoader containerStyle={styles.doubled} />
-            </View>
-          ) : null
-        }
-      />
+            ) : null
+          }
+          ListFooterComponent={
+            isFetching && held ? (
+              <View style={styles.footer}>
+                <QVLoader containerStyle={styles.doubled} />
+              </View>
+            ) : null
+          }
+        />
+      </FavouriteList>
       {isLoading ? (
         <View style={styles.overlay} pointerEvents="none" testID="historyLoader">
           <QVLoader containerStyle={styles.smaller} />

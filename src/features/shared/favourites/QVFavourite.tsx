@@ -5,7 +5,8 @@ import { translate } from '@/i18n';
 import { HearthIcon, HearthOutlinedIcon } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 
-import { isFavouriteKind } from './favouriteKinds';
+import { isFavouriteKind, type FavouriteKind } from './favouriteKinds';
+import { useFavouriteListContext, type FavouriteListValue } from './favouriteListContext';
 import { useFavourite, type FavouriteAnalyticsData } from './useFavourite';
 
 export type FavouriteButtonType = 'generic' | 'club' | 'videoPlayer' | 'chromecastMenu' | 'stopMenu';
@@ -30,19 +31,52 @@ const idleColour: Record<FavouriteButtonType, string> = {
   stopMenu: black,
 };
 
+type HeartProps = Omit<QVFavouriteProps, 'id' | 'type' | 'analyticsData'> & {
+  isFavourite: boolean;
+  isPending: boolean;
+  onPress: () => void;
+};
+
 /** The heart button: one favourite flag per kind and id, shared by every heart of that item. */
-export function QVFavourite({
+export function QVFavourite(props: QVFavouriteProps) {
+  const list = useFavouriteListContext();
+  if (!props.id || !isFavouriteKind(props.type)) return null;
+  return list ? <ListHeart {...props} id={props.id} type={props.type} list={list} /> : <OwnHeart {...props} />;
+}
+
+// A heart in a list takes its state from the list's one read of the favourites.
+function ListHeart({
   id,
   type,
   analyticsData,
+  list,
+  ...rest
+}: QVFavouriteProps & { id: string; type: FavouriteKind; list: FavouriteListValue }) {
+  return (
+    <Heart
+      {...rest}
+      isFavourite={list.isFavourite(type, id)}
+      isPending={list.isPending(type, id)}
+      onPress={() => list.toggle(type, id, analyticsData)}
+    />
+  );
+}
+
+function OwnHeart({ id, type, analyticsData, ...rest }: QVFavouriteProps) {
+  const { isFavourite, isPending, toggleFavourite } = useFavourite({ id, type, analyticsData });
+  return <Heart {...rest} isFavourite={isFavourite} isPending={isPending} onPress={toggleFavourite} />;
+}
+
+function Heart({
+  isFavourite,
+  isPending,
+  onPress,
   buttonType = 'generic',
   style,
   hitSlop = theme.hitSlop,
-}: QVFavouriteProps) {
-  const { isFavourite, isPending, toggleFavourite } = useFavourite({ id, type, analyticsData });
-  if (!id || !isFavouriteKind(type)) return null;
+}: HeartProps) {
   const colour = isFavourite ? orange : idleColour[buttonType];
-  const Heart = isFavourite ? HearthIcon : HearthOutlinedIcon;
+  const Icon = isFavourite ? HearthIcon : HearthOutlinedIcon;
   // The club form shows its text, which is then its name; the heart alone says whether it is chosen.
   const label =
     buttonType === 'club'
@@ -55,16 +89,16 @@ export function QVFavourite({
       accessibilityRole="button"
       accessibilityState={{ selected: isFavourite, busy: isPending }}
       hitSlop={hitSlop}
-      onPress={toggleFavourite}
+      onPress={onPress}
       // While the backend has not answered, the heart shows what it holds, faded.
       style={[buttonType === 'generic' ? styles.generic : styles.row, isPending && styles.pending, style]}
     >
       {buttonType === 'generic' ? (
         <View style={[styles.badge, { backgroundColor: colour }]}>
-          <Heart width={10} height={10} viewBox="0 0 24 24" fill={white} color={white} />
+          <Icon width={10} height={10} viewBox="0 0 24 24" fill={white} color={white} />
         </View>
       ) : (
-        <Heart width={24} height={24} fill={colour} color={colour} />
+        <Icon width={24} height={24} fill={colour} color={colour} />
       )}
       {buttonType === 'club' ? (
         <Typography type="regularqva" style={styles.label}>

@@ -17,6 +17,7 @@ import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { currentToggleCount, favouriteFlagKey, favouriteListKey } from './favouriteKinds';
+import { FavouriteList } from './FavouriteList';
 import { QVFavourite } from './QVFavourite';
 import { writeFavouriteToggle } from './useFavourite';
 import { useFavourites } from './useFavourites';
@@ -207,5 +208,51 @@ describe('the heart', () => {
     await renderHeart(props);
     expect(screen.queryAllByTestId('favouriteIcon')).toHaveLength(0);
     expect(await favouriteCalls()).toEqual([]);
+  });
+});
+
+describe('a list of rows with hearts', () => {
+  const ROWS = ['W-1', 'W-2', 'W-3', 'W-4'];
+  const favouriteObservers = () =>
+    queryClient
+      .getQueryCache()
+      .findAll({ queryKey: [queryKeys.favouritesQueryKey] })
+      .reduce((count, query) => count + query.getObserversCount(), 0);
+
+  it('reads the favourites once for all its rows, and each row keeps its own press and pending state', async () => {
+    mirrorFavourites({ workout: ['W-2'], club: [] });
+    render(
+      <Provider store={store}>
+        <FavouriteList>
+          {ROWS.map((id) => (
+            <QVFavourite key={id} id={id} type="workout" />
+          ))}
+          <QVFavourite id={CLUB} type="club" />
+        </FavouriteList>
+        {/* The same club's heart outside the list, on its own query. */}
+        <QVFavourite id={CLUB} type="club" />
+      </Provider>,
+    );
+    const states = () => screen.getAllByTestId('favouriteIcon').map(({ props }) => props.accessibilityState);
+    expect(favouriteObservers()).toBe(1);
+    expect(states().map((state) => state.selected)).toEqual([false, true, false, false, false, false]);
+
+    const held = holdBackend('/api/favourites', 'POST');
+    await act(async () => fireEvent.press(screen.getAllByTestId('favouriteIcon')[4]));
+    await act(() => held.arrived);
+    // A second press while the first is on its way is not taken, in the list or outside it.
+    await act(async () => fireEvent.press(screen.getAllByTestId('favouriteIcon')[5]));
+    expect(states().slice(3)).toEqual([
+      { selected: false, busy: false },
+      { selected: false, busy: true },
+      { selected: false, busy: true },
+    ]);
+
+    held.release();
+    await waitFor(() => expect(states()[4]).toEqual({ selected: true, busy: false }));
+    expect(states()[5]).toEqual({ selected: true, busy: false });
+    expect(await favouriteCalls()).toEqual([['POST', { type: 'club', id: CLUB }]]);
+    expect(list('club')).toEqual([CLUB]);
+    expect(favouriteObservers()).toBe(1);
   });
 });

@@ -71,7 +71,31 @@ async function sendFavourite({ type, id, add, analyticsData }: ToggleVariables):
   }
 }
 
-const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
+export const favouriteMutationKey = (type: unknown, id: unknown) => ['favourite', String(type), String(id)];
+
+/** The toggle's request and what follows its answer, for one heart or for a list's hearts. */
+export function favouriteMutationOptions(dispatch: ReturnType<typeof useDispatch>) {
+  return {
+    mutationFn: sendFavourite,
+    onSuccess: (_answer: void, { type: kind, id: itemId, add }: ToggleVariables) => {
+      assertValid(kind, itemId);
+      const isFavourite = queryClient.getQueryData(favouriteFlagKey(kind, itemId as string)) === true;
+      if (isFavourite !== add) writeFavouriteToggle(kind, itemId as string);
+    },
+    onError: (error: Error) => {
+      recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
+        variables: safeStringify(undefined),
+      });
+      reportRequestFailure(dispatch, error);
+      // The backend's list and the hearts on screen; a flag only ever written from that list has no
+      // fetch of its own and would fail (and retry) as a query without one.
+      void queryClient.refetchQueries({
+        queryKey: [queryKeys.favouritesQueryKey],
+        predicate: (query) => query.options.queryFn !== undefined,
+      });
+    },
+  };
+}
 
 /**
  * Whether one content item is a favourite, and the toggle that changes it. The heart follows the
@@ -93,30 +117,7 @@ export function useFavourite({ id, type, analyticsData }: UseFavouriteArgs) {
     queryClient,
   );
   const isPending = useIsMutating({ mutationKey }, queryClient) > 0;
-  const { mutate } = useMutation(
-    {
-      mutationKey,
-      mutationFn: sendFavourite,
-      onSuccess: (_answer, { type: kind, id: itemId, add }) => {
-        assertValid(kind, itemId);
-        const isFavourite = queryClient.getQueryData(favouriteFlagKey(kind, itemId as string)) === true;
-        if (isFavourite !== add) writeFavouriteToggle(kind, itemId as string);
-      },
-      onError: (error) => {
-        recordQueryFailure('useFavourite', 'failed to udpate favourite value', error, {
-          variables: safeStringify(undefined),
-        });
-        reportRequestFailure(dispatch, error);
-        // The backend's list and the hearts on screen; a flag only ever written from that list has no
-        // fetch of its own and would fail (and retry) as a query without one.
-        void queryClient.refetchQueries({
-          queryKey: [queryKeys.favouritesQueryKey],
-          predicate: (query) => query.options.queryFn !== undefined,
-        });
-      },
-    },
-    queryClient,
-  );
+  const { mutate } = useMutation({ ...favouriteMutationOptions(dispatch), mutationKey }, queryClient);
 
   const toggleFavourite = useCallback(() => {
     if (queryClient.isMutating({ mutationKey: favouriteMutationKey(type, id) }) > 0) return;

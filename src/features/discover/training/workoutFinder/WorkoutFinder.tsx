@@ -9,6 +9,7 @@ import { applyAspectRatioDesign } from '@/core/theme/screen';
 import { useContent } from '@/content/load';
 import { BigCardItem } from '@/features/shared/cards/cardItems';
 import { CardCarousel } from '@/features/shared/cards/CardCarousel';
+import { FavouriteList } from '@/features/shared/favourites';
 import { BIG_CARD_WIDTH, bigCardItemShimmerStyle } from '@/features/shared/cards/cardSizes';
 import { getLanguage, translate } from '@/i18n';
 import { Routes } from '@/core/routes';
@@ -209,28 +210,30 @@ export function WorkoutFinder() {
               </Typography>
             </Pressable>
           </View>
-          <CardCarousel
-            data={cards}
-            isLoading={resultsLoading}
-            itemWidth={BIG_CARD_WIDTH + CARD_GAP}
-            shimmerSize={bigCardItemShimmerStyle}
-            keyExtractor={(item) => item.id}
-            contentContainerStyle={styles.cards}
-            renderItem={({ item }) => (
-              <View style={styles.card} testID={`finderResult-${item.id}`}>
-                <BigCardItem
-                  image={item.imageUrl ? { uri: item.imageUrl } : undefined}
-                  title={item.title}
-                  subtitle={item.subtitle}
-                  workoutFormatTag={item.workoutFormatTag}
-                  favouriteId={item.id}
-                  favouriteType="workout"
-                  view={FINDER}
-                  onPress={() => openWorkout(item)}
-                />
-              </View>
-            )}
-          />
+          <FavouriteList>
+            <CardCarousel
+              data={cards}
+              isLoading={resultsLoading}
+              itemWidth={BIG_CARD_WIDTH + CARD_GAP}
+              shimmerSize={bigCardItemShimmerStyle}
+              keyExtractor={(item) => item.id}
+              contentContainerStyle={styles.cards}
+              renderItem={({ item }) => (
+                <View style={styles.card} testID={`finderResult-${item.id}`}>
+                  <BigCardItem
+                    image={item.imageUrl ? { uri: item.imageUrl } : undefined}
+                    title={item.title}
+                    subtitle={item.subtitle}
+                    workoutFormatTag={item.workoutFormatTag}
+                    favouriteId={item.id}
+                    favouriteType="workout"
+                    view={FINDER}
+                    onPress={() => openWorkout(item)}
+                  />
+                </View>
+              )}
+            />
+          </FavouriteList>
           {resultsLoading ? null : offerShuffle ? (
             <VariantButton
               testID="finderShuffle"
