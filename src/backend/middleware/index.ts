@@ -11,5 +11,5 @@ export {
   type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-export { refusedFields, reportRequestFailure } from './failureReport';
+export { reportRequestFailure } from './failureReport';
 export { getEstimatedServerTimeInSec, getServerTimeInfo, type ServerTimeInfo } from './serverTime';
