@@ -10,7 +10,5 @@ export { QVApi } from './api/QVApi';
 export { getAuthenticationData } from './auth/refresh';
 export { login, logout } from './auth/session';
 export { completeAuthRedirect } from '@/platform/oauth';
-// What a failed request tells the member: it comes with the client that meets the failures, off the start path.
-export { refusedFields, reportRequestFailure } from './middleware/failureReport';
 
 installBackendChecks();

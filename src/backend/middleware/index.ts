@@ -11,5 +11,5 @@ export {
   type StoreDispatch,
   type UnexpectedLogout,
 } from './ErrorHandler';
-export { reportRequestFailure } from './failureReport';
+export { refusedFields, reportRequestFailure } from './failureReport';
 export { getEstimatedServerTimeInSec, getServerTimeInfo, type ServerTimeInfo } from './serverTime';

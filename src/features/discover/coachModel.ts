@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 
 import { loadBackend } from '@/backend/loadBackend';
+import { refusedFields, reportRequestFailure } from '@/backend/middleware';
 import type { RootModel } from '@/backend/store/rootModel';
 import { COACH_CONTACT_FORM_ENDPOINT } from '@/core/constants/links';
 import { recordError } from '@/core/crashReporting';
@@ -72,16 +73,9 @@ export const coachModel = createModel<RootModel>()({
       } catch (error) {
         dispatch.errorModel.setError(ENTRY);
         recordError(contactFailure(error), 'sendCoachContactForm');
-        // The failure's reading comes with the backend client, which the request loaded; a client that
-        // could not load at all means no connection.
-        const backend = await loadBackend().catch(() => undefined);
-        if (!backend) {
-          dispatch.snackbarModel.report({ message: translate('errors.noInternet') });
-          return 'failed';
-        }
-        const fields = backend.refusedFields(error);
+        const fields = refusedFields(error);
         if (fields.length > 0 && fields.every((field) => CONTACT_FIELDS.has(field))) return 'contactRefused';
-        backend.reportRequestFailure(dispatch, error);
+        reportRequestFailure(dispatch, error);
         return 'failed';
       }
     },
