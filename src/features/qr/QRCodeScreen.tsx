@@ -38,15 +38,14 @@ import {
   QR_PLACEHOLDER_HEIGHT,
   qrSymbolSize,
 } from './qrScreenSizes';
+import { useGatePolling } from './useGatePolling';
+import { claimEncoderWarmUp, useQrCode } from './useQrCode';
 import {
-  claimEncoderWarmUp,
   useCodePainted,
-  useGatePolling,
-  useQrCode,
   useQrScreenExits,
   useReadReasonsWhenIdle,
   useStopQrDurationMonitors,
-} from './useQrCodeScreen';
+} from './useQrScreenEffects';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
 
 // Only the test members draw it: the web text field stays out of the start for everyone else.
