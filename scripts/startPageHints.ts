@@ -169,7 +169,7 @@ export function compilesWhole(address: string, bytes: number): boolean {
 }
 
 // The pieces the start script comes in: more compile side by side, each adds a little to the gzip total.
-export const START_SCRIPT_PIECES = 5;
+export const START_SCRIPT_PIECES = 4;
 
 /** The script with the compile-whole comment as its first line (once). */
 export function compileWhole(code: string): string {
