@@ -43,8 +43,11 @@ describe('History', () => {
   it('makes each row’s date once, as its page arrives, and its cards read no favourites', async () => {
     await signInAs('progress', { through: 'app' });
     await waitFor(() => expect(onlineManager.isOnline()).toBe(true));
-    const dates = jest.spyOn(dateFormatUtils, 'formatPostDateTitle');
     renderInStack([{ name: 'history', component: History }]);
+    // The week's list is drawn first; only the year's rows are counted.
+    await waitFor(async () => expect(await traffic.requests({ path: '/api/member/training-history' })).toHaveLength(1));
+    await untilSettled();
+    const dates = jest.spyOn(dateFormatUtils, 'formatPostDateTitle');
     fireEvent.press(await screen.findByTestId('progress_trainings-Year'));
     await waitFor(() => expect(held()).toHaveLength(10));
     expect(await screen.findByTestId('trainingHistoryItem0')).toBeOnTheScreen();
