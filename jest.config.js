@@ -23,7 +23,6 @@ const esmPackages = [
   '@mswjs/.*',
   'until-async',
   'rettime',
-  'js-sha256',
   'jwt-decode',
   'react-native-mmkv',
   'react-native-nitro-modules',

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { sha256 } from 'js-sha256';
+import { createHash } from 'node:crypto';
 
 import {
   boundedRequests,
@@ -132,7 +132,11 @@ export function readQrText(qr: string): ScannedQr | undefined {
 /** The refusal keywords for a scanned code; none when the gate opens. */
 export function gateDecision(scan: ScannedQr, registeredDeviceId: string | undefined, nowMs: number): string[] {
   if (registeredDeviceId === undefined) return ['UNKNOWN_CARD'];
-  const expected = sha256(`${scan.cardNr}${scan.guid}${scan.iat}${registeredDeviceId}`).slice(-8).toUpperCase();
+  const expected = createHash('sha256')
+    .update(`${scan.cardNr}${scan.guid}${scan.iat}${registeredDeviceId}`)
+    .digest('hex')
+    .slice(-8)
+    .toUpperCase();
   if (!registeredDeviceId || expected !== scan.checkValue) return ['CARD_SIGNATURE_INVALID'];
   if (Math.abs(nowMs / 1000 - scan.iat) > QR_TIME_WINDOW_SEC) return ['QR_CODE_EXPIRED'];
   return [];

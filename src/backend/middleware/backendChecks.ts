@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { sha256 } from 'js-sha256';
+import { sha256 } from '@/core/utils/sha256';
 import { Platform } from 'react-native';
 
 import { isResentOutcome, QVApi, updateApiHeaders, type RetriedRequestConfig } from '@/backend/api/QVApi';

@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { sha256 } from '@/core/utils/sha256';
 
 /**
  * Percentage rollout by id: the same id always lands in the same bucket from 0 to `base`, on every

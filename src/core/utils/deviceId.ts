@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { sha256 } from './sha256';
 import { Platform } from 'react-native';
 
 import { addSensitiveValues } from '@/core/crashReporting/safeStringify';

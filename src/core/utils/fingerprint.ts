@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { hmacSha256 } from './sha256';
 
 import { randomBytes } from '@/platform/crypto';
 import { secureStore } from '@/platform/secureStore';
@@ -41,7 +41,7 @@ let key: Promise<string> | undefined;
 export async function fingerprint(value: string | null | undefined): Promise<string> {
   if (!value) return '';
   key ??= loadKey();
-  return sha256.hmac(await key, value).slice(0, FINGERPRINT_LENGTH);
+  return hmacSha256(await key, value).slice(0, FINGERPRINT_LENGTH);
 }
 
 /** Forgets the loaded key, as a new process would. */

@@ -1,4 +1,4 @@
-import { sha256 } from 'js-sha256';
+import { sha256 } from '@/core/utils/sha256';
 
 import { getEstimatedServerTimeInSec, getServerTimeInfo } from '@/backend/middleware/serverTime';
 import { QVNewRelic } from '@/core/monitoring';
