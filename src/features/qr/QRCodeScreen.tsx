@@ -6,27 +6,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
-import {
-  getCardnumber,
-  getDeviceId,
-  getIsConnected,
-  getMemberEntryTime,
-  getPeopleId,
-  store,
-  useDispatch,
-  useSelector,
-} from '@/backend/store';
+import { getCardnumber, getDeviceId, getMemberEntryTime, store, useSelector } from '@/backend/store';
 import { analyticsService } from '@/core/analytics';
-import { QVNewRelic } from '@/core/monitoring';
-import { openStartRequests } from '@/core/query/startRequestsGate';
-import { afterNextPaint } from '@/core/utils/afterNextPaint';
-import { whenIdle } from '@/core/utils/whenIdle';
-import { e2eUser, getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
+import { getQRCodeConfiguration } from '@/core/remoteConfig/remoteConfigService';
 import { theme } from '@/core/theme';
 import { addNewClubVisit, useClubVisits } from '@/features/shared/visits/useClubVisits';
 import { translate } from '@/i18n';
@@ -37,26 +24,10 @@ import { QVButton } from '@/ui/QVButton';
 import { Typography } from '@/ui/Typography';
 import { useDocumentTitle } from '@/ui/headers/useDocumentTitle';
 
-import type { AccessControlPollContext } from './accessControlPolling';
 import { getLastReasonCode } from './lastReasonCode';
-import { gatePolling, withQrAfterDraw } from './loadQrAfterDraw';
 import { backgroundGradient } from './qrGradient';
-import {
-  monitorAppOpenQRCode,
-  monitorLaunchToQRCode,
-  monitorLoginToQRCode,
-} from '@/core/monitoring/qrDurationMonitors';
 import type { QrReason } from './qrReasons';
-import {
-  COMPLETE_QR_VALUES,
-  currentIssueTime,
-  generateShortGUID,
-  formatQrText,
-  getCompletenessCode,
-  getInfo,
-  getQrCode,
-  type QrCodeData,
-} from './qrPayload';
+import { currentIssueTime, formatQrText, getInfo } from './qrPayload';
 import { QrProgressBar } from './QrProgressBar';
 import { QrReasonsQuery } from './QrReasonsQuery';
 import {
@@ -67,8 +38,16 @@ import {
   QR_PLACEHOLDER_HEIGHT,
   qrSymbolSize,
 } from './qrScreenSizes';
+import {
+  claimEncoderWarmUp,
+  useCodePainted,
+  useGatePolling,
+  useQrCode,
+  useQrScreenExits,
+  useReadReasonsWhenIdle,
+  useStopQrDurationMonitors,
+} from './useQrCodeScreen';
 import { usePreventScreenCapture, useScreenshotListener } from './useScreenGuards';
-import { getHasQrAccess } from './qrModel';
 
 // Only the test members draw it: the web text field stays out of the start for everyone else.
 const QrTestValue = lazy(() => import('./QrTestValue').then((module) => ({ default: module.QrTestValue })));
@@ -77,17 +56,13 @@ const QRLoaderUnhappy = lazy(() => import('./QRLoaderUnhappy').then((module) => 
 
 export type QRCodeScreenParams = { fallback?: boolean } | undefined;
 
-// Set once a code has been encoded, here or by the screen: a warm-up after that has nothing to do.
-let encoderRan = false;
-
 /**
  * Runs ahead of the first press what the code's first draw runs: the screen's modules, and the
  * encoding of a code of the member's own shape (a stand-in short code), drawn and kept nowhere.
  * The encoder's first, cold run is a large share of that draw on a phone.
  */
 export function warmQrCode(): void {
-  if (encoderRan) return;
-  encoderRan = true;
+  if (!claimEncoderWarmUp()) return;
   void [LinearGradient, QVScrollView, QVButton, Typography, QrProgressBar, translate];
   const state = store.getState();
   const config = getQRCodeConfiguration();
@@ -100,25 +75,6 @@ export function warmQrCode(): void {
   genMatrix(text, toEcl(config.errorCorrectionLevel));
 }
 
-// App-wide, like the gate poll: a second screen instance never starts a second refresh.
-let refreshTimer: ReturnType<typeof setInterval> | undefined;
-
-function startQRCodePolling(data: QrCodeData, refreshTime: number, level: string, onCode: (text: string) => void) {
-  if (refreshTimer) return;
-  withQrAfterDraw((work) => work.turnOnBrightnes());
-  refreshTimer = setInterval(() => onCode(getQrCode(data, level)), refreshTime);
-}
-
-function stopQRCodePolling() {
-  if (!refreshTimer) return;
-  withQrAfterDraw((work) => work.turnOffBrightnes());
-  clearInterval(refreshTimer);
-  refreshTimer = undefined;
-}
-
-/** At the latest this long after the screen has drawn, the refusal reasons are read. */
-const REASONS_IDLE_TIMEOUT_MS = 500;
-
 const logQrEvent = (name: string, params?: Record<string, string>) =>
   analyticsService.logEvent(name, params).catch(() => {});
 
@@ -127,69 +83,26 @@ export function QRCodeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, QRCodeScreenParams>, string>>();
   const isFocused = useIsFocused();
-  const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const isFallback = route.params?.fallback === true;
 
-  // Held from the first draw for the screen's life: the gate's answer is stored under these.
-  const [held] = useState(() => {
-    encoderRan = true;
-    const state = store.getState();
-    const config = getQRCodeConfiguration();
-    return {
-      cardNumber: getCardnumber(state),
-      isTestUser: e2eUser(getPeopleId(state)),
-      config,
-      guid: generateShortGUID(config.useOfflineGuid, getIsConnected(state)),
-    };
-  });
+  const { held, completeness, isComplete, qrText, showCode } = useQrCode(isFallback);
   const { cardNumber, config, guid } = held;
-
-  const deviceId = useSelector(getDeviceId);
-  const currentCardNumber = useSelector(getCardnumber);
   const restrictedEntryTime = useSelector(getMemberEntryTime);
-  const hasQrAccess = useSelector(getHasQrAccess);
   const [reasons, setReasons] = useState<QrReason[] | undefined>();
   useClubVisits();
+  useStopQrDurationMonitors();
 
-  monitorLaunchToQRCode.stop();
-  monitorAppOpenQRCode.stop();
-  monitorLoginToQRCode.stop();
-
-  const qrData: QrCodeData = { deviceId, cardNr: cardNumber, iat: currentIssueTime(), guid };
-  const completeness = getCompletenessCode(qrData);
-  const isComplete = completeness === COMPLETE_QR_VALUES;
   const { title, description } = getInfo(!isComplete, cardNumber);
   useDocumentTitle(translate(title));
   const symbolSize = qrSymbolSize(config.pxSize, width);
-
-  const [qrText, setQrText] = useState(() => (isComplete ? getQrCode(qrData, config.errorCorrectionLevel) : ''));
-  const showCode = isComplete && qrText !== '';
-
-  // The code draws alone: the buttons and the progress bar's fill join once it has painted, and
-  // what the start held back may be fetched then.
-  const [codePainted, setCodePainted] = useState(false);
-  useEffect(() => {
-    if (!showCode) return undefined;
-    return afterNextPaint(() => {
-      setCodePainted(true);
-      openStartRequests();
-      withQrAfterDraw((work) => work.preloadFeedbackSound());
-    });
-  }, [showCode]);
-
-  // The refusal reasons are read once the screen has drawn: the first poll comes later, and the
-  // content client's work stays out of the code's first draw.
-  const [readReasons, setReadReasons] = useState(false);
-  useEffect(() => whenIdle(() => setReadReasons(true), REASONS_IDLE_TIMEOUT_MS), []);
+  const codePainted = useCodePainted(showCode);
+  const readReasons = useReadReasonsWhenIdle();
 
   // Every poll reads the screen as it is at that moment.
   const [lastSuccess] = useState<{ current?: number }>(() => ({}));
-  const pollContext = useRef<() => AccessControlPollContext>(undefined as never);
-  const refreshData = useRef(qrData);
-  useLayoutEffect(() => {
-    refreshData.current = qrData;
-    pollContext.current = () => ({
+  const startPolling = useGatePolling(
+    {
       guid,
       cardNumber,
       isFallback,
@@ -203,53 +116,11 @@ export function QRCodeScreen() {
       lastSuccess,
       addNewClubVisit,
       openWebview: (uri) => navigation.navigate(Routes.Webview, { uri }),
-    });
-  });
-  const startPolling = () => gatePolling.start(() => pollContext.current());
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') gatePolling.start(() => pollContext.current());
-      else gatePolling.stop();
-    });
-    if (!isComplete) {
-      QVNewRelic.recordQREvent('access control missing values for qr', {
-        code: completeness,
-        isFallback: String(isFallback),
-      });
-      subscription.remove();
-      stopQRCodePolling();
-      return undefined;
-    }
-    const data = refreshData.current;
-    setQrText((text) => text || getQrCode(data, config.errorCorrectionLevel));
-    startQRCodePolling(data, config.refreshTime, config.errorCorrectionLevel, setQrText);
-    return () => {
-      subscription.remove();
-      stopQRCodePolling();
-    };
-    // Runs again only when completeness changes; the refresh keeps the values of the draw that started it.
-  }, [completeness, isComplete, isFallback, config]);
-
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    gatePolling.start(() => pollContext.current());
-    dispatch.memberModel.getMemberInfo().catch(() => {});
-    return () => gatePolling.stop();
-  }, [isFocused, dispatch]);
-
-  useEffect(() => {
-    withQrAfterDraw((work) => work.checkLocation());
-    if (hasQrAccess) return;
-    // Signed out there is no activation screen, and the QR screen stays.
-    if (navigation.getState()?.routeNames?.includes(Routes.ActivateQr)) navigation.dispatch(replaceWithActivation);
-  }, [hasQrAccess, navigation]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'ios' || currentCardNumber === cardNumber) return;
-    QVNewRelic.recordEvent('qrCrash goBack', { cardNumberChanged: 'true' });
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [currentCardNumber, cardNumber, navigation]);
+    },
+    isComplete,
+    isFocused,
+  );
+  useQrScreenExits(navigation, cardNumber);
 
   usePreventScreenCapture();
   useScreenshotListener(() => void logQrEvent('screenshot_qr'));
@@ -320,8 +191,6 @@ export function QRCodeScreen() {
     </QVScrollView>
   );
 }
-
-const replaceWithActivation = { type: 'REPLACE', payload: { name: Routes.ActivateQr } } as const;
 
 const ECL_LEVELS = ['L', 'M', 'Q', 'H'] as const;
 const toEcl = (level: string) =>
