@@ -70,7 +70,7 @@ export const sha256 = (text: string): string => hex(sha256Bytes(utf8(text)));
 
 /** The HMAC-SHA-256 of the text under the key (both as UTF-8), as 64 lower-case hex digits. */
 export function hmacSha256(key: string, text: string): string {
-  let keyBytes = utf8(key);
+  let keyBytes: Uint8Array = utf8(key);
   if (keyBytes.length > BLOCK_BYTES) keyBytes = sha256Bytes(keyBytes);
   const inner = new Uint8Array(BLOCK_BYTES);
   const outer = new Uint8Array(BLOCK_BYTES);
