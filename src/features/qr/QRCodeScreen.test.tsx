@@ -87,6 +87,22 @@ describe('QRCodeScreen', () => {
     expect(screen.queryByTestId('qr-code-value')).toBeNull();
   });
 
+  it('keeps renewing its code after a second code screen on top of it has closed', async () => {
+    await signInWithQrAccess();
+    const { navigation } = renderInStack([
+      { name: 'HOME' },
+      { name: Routes.QrCode, component: QRCodeScreen },
+      { name: 'QR_AGAIN', component: QRCodeScreen },
+    ]);
+    await act(async () => navigation.navigate(Routes.QrCode));
+    await act(async () => navigation.navigate('QR_AGAIN'));
+    await act(async () => navigation.goBack());
+    await advance(100);
+    const first = qrText();
+    await advance(10_000);
+    expect(Number(qrText().split(':')[3])).toBeGreaterThanOrEqual(Number(first.split(':')[3]) + 10);
+  });
+
   it('gives a test member the code as text as well, renewed with it', async () => {
     await signInWithQrAccess();
     setRemoteValuesForTesting({ e2e_users: `someone-else,${getPeopleId(store.getState())}` });
