@@ -96,9 +96,14 @@ test.describe('signed in', () => {
 // of placeholders does not scroll).
 test('the home screen at every moment of its loading', async ({ page: loading }) => {
   test.setTimeout(120_000);
+  // Each content answer waits until a look has seen the page while it was on its way (at most 10 s,
+  // for the answers the list needs before the first look), however slow the looks are.
+  let looks = 0;
   await loading.route(/127\.0\.0\.1:4030\/spaces\//, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
+    const arrivedAt = looks;
+    const latest = Date.now() + 10_000;
+    while (looks <= arrivedAt && Date.now() < latest) await new Promise((resolve) => setTimeout(resolve, 50));
+    await route.continue().catch(() => {});
   });
   await loading.goto('/');
   await signIn(loading, MEMBER);
@@ -116,8 +121,10 @@ test('the home screen at every moment of its loading', async ({ page: loading })
           (carousel) => !carousel.querySelector('[tabindex="0"], a[href], button'),
         ).length,
     );
+    looks += 1;
     await expectAccessible(loading, `home, moment ${moment} of its loading`);
   }
+  looks = Number.POSITIVE_INFINITY;
   await loading.screenshot({ path: 'artifacts/e2e/accessibility-home-loaded.png' });
   expect(placeholdersSeen, 'a carousel was looked at while it still held nothing to focus').toBeGreaterThan(0);
 });

@@ -68,6 +68,8 @@ export function ImageCard({ id, usePreview = false, containerStyle, view }: Imag
           content, whose width is a share of it, and draw nothing. */}
       <ScalePressable
         testID={`image-card-id-${entryId}`}
+        // The card is its picture alone: the picture's title names it, also while the picture loads.
+        accessibilityLabel={entry.title ?? undefined}
         onPress={press}
         containerStyle={styles.fill}
         style={styles.fill}
@@ -76,8 +78,6 @@ export function ImageCard({ id, usePreview = false, containerStyle, view }: Imag
           source={{ uri: imageAddress(url, width) }}
           contentFit="contain"
           style={[styles.fill, { height }]}
-          // The card is its picture alone: the picture's title names the card for readers.
-          accessibilityLabel={entry.title ?? undefined}
           testID="imageCardPicture"
         />
       </ScalePressable>

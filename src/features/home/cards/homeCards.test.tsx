@@ -277,6 +277,10 @@ describe('ImageCard', () => {
     ]);
     // The outer box is a row: a touchable without its own width would shrink to nothing in a carousel.
     expect(screen.getByTestId('image-card-id-card-image-summer')).toHaveStyle({ width: '100%' });
+    // Named by its title, whether or not its picture has arrived.
+    expect(screen.getByRole('button', { name: 'Summer challenge' })).toBe(
+      screen.getByTestId('image-card-id-card-image-summer'),
+    );
     fireEvent.press(screen.getByTestId('image-card-id-card-image-summer'));
     expect(events('card_interaction')).toEqual([
       expect.objectContaining({
