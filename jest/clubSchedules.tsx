@@ -1,16 +1,11 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { store } from '@/app/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
-import { queryClient } from '@/core/query/queryClient';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 
-import { resetAppForTesting, untilIdle } from './modelStore';
+import { configureContentScreenTests } from './contentScreens';
 import { signInAs } from './sandboxSignIn';
 
 /** The demo member's home club in the schedules' tests. */
@@ -29,24 +24,15 @@ export function withSheets<Props extends object>(Schedule: ComponentType<Props>)
 }
 
 /**
- * The club schedules' tests: content and the motion kit loaded once; each test starts from a fresh
- * app with the demo member signed in at `SCHEDULE_HOME_CLUB`, and leaves an empty query cache.
+ * The club schedules' tests: the content screens' set-up, with the demo member signed in at
+ * `SCHEDULE_HOME_CLUB` before each test.
  */
 export function configureScheduleTests(): void {
-  beforeAll(async () => {
-    await Promise.all([loadContent(), loadMotionKit()]);
-    updateGraphqlClient();
-  });
+  configureContentScreenTests();
   beforeEach(async () => {
-    await resetAppForTesting();
-    await QVContentfulClient.clearStore();
     await signInAs('demo', {
       beforeIdle: () =>
         store.dispatch.memberModel.setMember({ member: { homeClubId: SCHEDULE_HOME_CLUB } as MemberRecord }),
     });
-  });
-  afterEach(async () => {
-    await act(async () => untilIdle());
-    queryClient.clear();
   });
 }
