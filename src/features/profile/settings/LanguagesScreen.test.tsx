@@ -22,6 +22,13 @@ configureSandboxSession();
 
 const signIn = () => signInAs('demo', { through: 'app' });
 const cached = () => queryClient.getQueryData<MemberSettings>([queryKeys.memberSettingsQueryKey]);
+/** The languages screen above the settings, with the main tabs a confirmed change resets to. */
+const renderLanguages = () =>
+  renderInStack([
+    { name: Routes.Settings },
+    { name: Routes.Languages, component: LanguagesScreen },
+    { name: Routes.MainTabs },
+  ]);
 const failNext = (path: string, method: Method, status: number) => faultBackend(path, { method, status });
 
 beforeAll(async () => {
@@ -36,11 +43,7 @@ describe('LanguagesScreen', () => {
   it('lists the eight languages, marks the current one, and changes the language after the dialog', async () => {
     await signIn();
     await act(() => setLanguage('en-US'));
-    const { currentRoute, navigation } = renderInStack([
-      { name: Routes.Settings },
-      { name: Routes.Languages, component: LanguagesScreen },
-      { name: Routes.MainTabs },
-    ]);
+    const { currentRoute, navigation } = renderLanguages();
     expect(Object.keys(languages)).toEqual(['nl-BE', 'fr-BE', 'en-US', 'es', 'fr', 'fr-LU', 'de', 'nl']);
     expect(Object.keys(languages)).not.toContain('de-LU');
     await act(async () => navigation.navigate(Routes.Languages));
@@ -104,11 +107,7 @@ describe('a language change the backend does not store', () => {
   ])('%s', async (_case, arrange, key) => {
     await signIn();
     await act(() => setLanguage('nl'));
-    const { currentRoute, navigation } = renderInStack([
-      { name: Routes.Settings },
-      { name: Routes.Languages, component: LanguagesScreen },
-      { name: Routes.MainTabs },
-    ]);
+    const { currentRoute, navigation } = renderLanguages();
     await act(async () => navigation.navigate(Routes.Languages));
     fireEvent.press(await screen.findByTestId('language-de'));
     await arrange();
