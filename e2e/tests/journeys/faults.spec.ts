@@ -494,6 +494,45 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   await expectSignedIn();
 });
 
+test('the app language: a failed change says so once and the app stays in Dutch', async () => {
+  test.setTimeout(90_000);
+  journey.findings.step = 'language';
+  await page().goto('/');
+  await page().getByTestId('HOME-header-icon-profile').filter({ visible: true }).click({ timeout: 20_000 });
+  await page().getByTestId('HOME-header-icon-settings').click();
+  await page().getByTestId('languageLink').click();
+  const languages = page().getByTestId('languagesScreen');
+  await expect(languages).toBeVisible();
+  const stillDutch = async () => {
+    await expect(languages).toBeVisible();
+    await expect(page().getByTestId('language-nl').getByTestId('currentLanguage')).toBeVisible();
+    await expect(page().getByTestId('currentLanguage')).toHaveCount(1);
+  };
+  const change = async () => {
+    await page().getByTestId('language-de').click();
+    await page().getByTestId('actionButton').click();
+  };
+
+  await fault({ path: '/api/member/settings', method: 'PUT', status: 500 });
+  const failed = answerTo('/api/member/settings', 'PUT');
+  await change();
+  expect((await failed).status()).toBe(500);
+  // One message: the backend checks' own, not the general error over it.
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  await expect(page().getByText(TEXT.generic)).toHaveCount(0);
+  await stillDutch();
+  await journey.check('language not changed (500)');
+
+  const cutOff = await abortNext('/api/member/settings', 'PUT');
+  await change();
+  await cutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await expect(page().getByText(TEXT.generic)).toHaveCount(0);
+  await stillDutch();
+  await journey.check('language change cut off');
+  await expectSignedIn();
+});
+
 test('a reload on every address the walk visited opens the same screen, signed in, without an error', async () => {
   test.setTimeout(240_000);
   journey.findings.step = 'reloads';
