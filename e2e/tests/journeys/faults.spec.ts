@@ -69,16 +69,24 @@ async function abortNext(path: string, method: string): Promise<{ cut: Promise<v
   return { cut: done.then(() => page().unroute(matches, handler)) };
 }
 
-/** Until the answer lands, the success must not show; it is looked for every 200 ms. */
+/**
+ * Until the answer lands, the success must not show; it is looked for every 200 ms. The test hears of
+ * the answer a little after the page has it, so a look counts only when it ended before the answer
+ * reached the page (by the request's own timing).
+ */
 async function noSuccessBeforeAnswer(success: Locator, answer: Promise<Response>) {
   let answered = false;
-  void answer.then(() => (answered = true));
-  const shownEarly: number[] = [];
+  let heardAt = 0;
+  void answer.then(() => ((answered = true), (heardAt = Date.now())));
+  const seenAt: number[] = [];
   const started = Date.now();
   while (!answered) {
-    if (await success.isVisible().catch(() => false)) shownEarly.push(Date.now() - started);
+    if (await success.isVisible().catch(() => false)) seenAt.push(Date.now());
     await page().waitForTimeout(200);
   }
+  const { startTime, responseStart } = (await answer).request().timing();
+  const arrivedAt = responseStart >= 0 ? startTime + responseStart : heardAt;
+  const shownEarly = seenAt.filter((at) => at < arrivedAt).map((at) => at - started);
   expect(shownEarly, 'the success showed before the backend answered').toEqual([]);
   return answer;
 }
