@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerAppHeaderParts } from '@/app/headerParts';
-import { store } from '@/backend/store';
-import { queryClient } from '@/core/query/queryClient';
 import { loadContent } from '@/content/load';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { loadMotionKit } from '@/ui/loadMotionKit';
-import { controlAppState } from '@test/appState';
+import { configureAppNavigationTests, renderAppNavigation } from '@test/appNavigation';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle, untilSettled } from '@test/modelStore';
+import { untilSettled } from '@test/modelStore';
 import '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 
@@ -41,14 +37,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 beforeAll(async () => {
   await Promise.all([loadMotionKit(), loadContent()]);
 }, 30_000);
-beforeEach(async () => {
-  await resetAppForTesting();
-  controlAppState('active');
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+configureAppNavigationTests();
 
 const rowsGiven = () =>
   screen
@@ -59,11 +48,7 @@ const rowsGiven = () =>
 /** Signs in, draws the app and lays out the home screen, until the visits card shows. */
 async function openHome() {
   await signInAs();
-  render(
-    <Provider store={store}>
-      <NavigationContainer />
-    </Provider>,
-  );
+  renderAppNavigation();
   const home = await screen.findByTestId('homeScreen', {}, { timeout: 10_000 });
   fireEvent(home, 'layout', layout);
   const [bar] = home.findAll((node) => typeof node.props.onLayout === 'function' && node.props.testID !== 'homeScreen');

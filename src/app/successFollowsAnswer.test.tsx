@@ -209,9 +209,8 @@ describe('a success shows only after the answer that confirms it', () => {
 
     await act(async () => ready.start());
 
-    // One message: the backend checks' own for a server failure, or the save's own "not saved". The
-    // language screen's settings write hands on no failure, so it still says the general error.
-    const allowed = ['errors.other', 'errors.notSaved', ...(path === '/api/member/settings' ? ['errors.generic'] : [])];
+    // One message: the backend checks' own for a server failure, or the save's own "not saved".
+    const allowed = ['errors.other', 'errors.notSaved'];
     await waitFor(() => expect(allowed.map((key) => translate(key))).toContain(snackbar()));
     await act(async () => untilIdle());
     expect(ready.succeeded()).toBe(false);

@@ -1,15 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/backend/store';
-import { queryClient } from '@/core/query/queryClient';
-import { controlAppState } from '@test/appState';
+import { configureAppNavigationTests, renderAppNavigation } from '@test/appNavigation';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 
-import { NavigationContainer } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
 import { QA_ROUTES } from '@/core/qaRoutes';
 import { NESTED_IN } from '@/core/routeTarget';
@@ -45,24 +42,12 @@ const navigateUnregistered = (name: string) => {
 };
 
 const renderApp = async () => {
-  render(
-    <Provider store={store}>
-      <NavigationContainer />
-    </Provider>,
-  );
+  renderAppNavigation();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => untilIdle());
 };
 
-beforeEach(async () => {
-  await resetAppForTesting();
-  controlAppState('active');
-});
-
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+configureAppNavigationTests();
 
 describe('root router', () => {
   it('signed out registers the login screen and the screens of both states only', async () => {

@@ -69,16 +69,24 @@ async function abortNext(path: string, method: string): Promise<{ cut: Promise<v
   return { cut: done.then(() => page().unroute(matches, handler)) };
 }
 
-/** Until the answer lands, the success must not show; it is looked for every 200 ms. */
+/**
+ * Until the answer lands, the success must not show; it is looked for every 200 ms. The test hears of
+ * the answer a little after the page has it, so a look counts only when it ended before the answer
+ * reached the page (by the request's own timing).
+ */
 async function noSuccessBeforeAnswer(success: Locator, answer: Promise<Response>) {
   let answered = false;
-  void answer.then(() => (answered = true));
-  const shownEarly: number[] = [];
+  let heardAt = 0;
+  void answer.then(() => ((answered = true), (heardAt = Date.now())));
+  const seenAt: number[] = [];
   const started = Date.now();
   while (!answered) {
-    if (await success.isVisible().catch(() => false)) shownEarly.push(Date.now() - started);
+    if (await success.isVisible().catch(() => false)) seenAt.push(Date.now());
     await page().waitForTimeout(200);
   }
+  const { startTime, responseStart } = (await answer).request().timing();
+  const arrivedAt = responseStart >= 0 ? startTime + responseStart : heardAt;
+  const shownEarly = seenAt.filter((at) => at < arrivedAt).map((at) => at - started);
   expect(shownEarly, 'the success showed before the backend answered').toEqual([]);
   return answer;
 }
@@ -491,6 +499,45 @@ test('the coach contact form: a failed send keeps what was typed, a late one tha
   await page().getByText('Oké', { exact: true }).click();
   await page().getByTestId('genericBackButton').filter({ visible: true }).click();
   await expect(page()).toHaveURL(/\/coach\/0035J00000SanneA$/);
+  await expectSignedIn();
+});
+
+test('the app language: a failed change says so once and the app stays in Dutch', async () => {
+  test.setTimeout(90_000);
+  journey.findings.step = 'language';
+  await page().goto('/');
+  await page().getByTestId('HOME-header-icon-profile').filter({ visible: true }).click({ timeout: 20_000 });
+  await page().getByTestId('HOME-header-icon-settings').click();
+  await page().getByTestId('languageLink').click();
+  const languages = page().getByTestId('languagesScreen');
+  await expect(languages).toBeVisible();
+  const stillDutch = async () => {
+    await expect(languages).toBeVisible();
+    await expect(page().getByTestId('language-nl').getByTestId('currentLanguage')).toBeVisible();
+    await expect(page().getByTestId('currentLanguage')).toHaveCount(1);
+  };
+  const change = async () => {
+    await page().getByTestId('language-de').click();
+    await page().getByTestId('actionButton').click();
+  };
+
+  await fault({ path: '/api/member/settings', method: 'PUT', status: 500 });
+  const failed = answerTo('/api/member/settings', 'PUT');
+  await change();
+  expect((await failed).status()).toBe(500);
+  // One message: the backend checks' own, not the general error over it.
+  await expect(page().getByText(TEXT.other).first()).toBeVisible();
+  await expect(page().getByText(TEXT.generic)).toHaveCount(0);
+  await stillDutch();
+  await journey.check('language not changed (500)');
+
+  const cutOff = await abortNext('/api/member/settings', 'PUT');
+  await change();
+  await cutOff.cut;
+  await expect(page().getByText(TEXT.offline).first()).toBeVisible();
+  await expect(page().getByText(TEXT.generic)).toHaveCount(0);
+  await stillDutch();
+  await journey.check('language change cut off');
   await expectSignedIn();
 });
 

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import { contentCatalogue } from './catalogue';
 import { newId, type MemberRoutes } from './context';
-import { requireRules } from './fieldRules';
+import { requireRules, type RuleSet } from './fieldRules';
 import { MEASUREMENT_FIELDS, type DayStats, type HealthMeasurement, type MemberBackendData } from './records';
 import { STREAK_THRESHOLDS, streakBadgeId, visitStreak } from './seed';
 import {
@@ -36,6 +36,28 @@ const within = ([from, to]: [number, number], time: string) => {
 };
 
 const MEASUREMENT_SHAPE = Object.fromEntries(MEASUREMENT_FIELDS.map((field) => [field, 'number?'])) as Shape;
+
+const DAY_STATS_SHAPE: Shape = {
+  date: 'text',
+  steps: 'whole number?',
+  calories: 'number?',
+  distance: 'number?',
+  activeMinutes: 'whole number?',
+};
+const ACTIVITY_SHAPE: Shape = {
+  type: 'text',
+  date: 'date-time',
+  duration: 'number',
+  calories: 'number?',
+  distance: 'number?',
+};
+
+/** The body as `shape` types it, cut to the shape's fields, each within the ranges of `rules`. */
+async function bodyByRules(c: Context, shape: Shape, rules: RuleSet): Promise<Record<string, unknown>> {
+  const body = knownFields(await jsonBody(c, shape), Object.keys(shape));
+  requireRules(body, rules);
+  return body;
+}
 
 /** A new measurement from a body of measurement values; at least one value, each within its range. */
 function measurementFrom(sent: Record<string, unknown>): HealthMeasurement {
@@ -207,17 +229,7 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
     return c.json(dayStats(store.read(c.get('account')), localDay(day)));
   });
   api.put('/member/stats', async (c) => {
-    const body = knownFields(
-      await jsonBody(c, {
-        date: 'text',
-        steps: 'whole number?',
-        calories: 'number?',
-        distance: 'number?',
-        activeMinutes: 'whole number?',
-      }),
-      ['date', 'steps', 'calories', 'distance', 'activeMinutes'],
-    );
-    requireRules(body, 'dayStats');
+    const body = await bodyByRules(c, DAY_STATS_SHAPE, 'dayStats');
     const stats = store.change(c.get('account'), (record) => {
       record.stats[body.date as string] = { ...record.stats[body.date as string], ...(body as unknown as DayStats) };
       return dayStats(record, body.date as string);
@@ -226,17 +238,7 @@ export const progressRoutes: MemberRoutes = (api, { store }) => {
   });
 
   api.post('/member/activity', async (c) => {
-    const body = knownFields(
-      await jsonBody(c, {
-        type: 'text',
-        date: 'date-time',
-        duration: 'number',
-        calories: 'number?',
-        distance: 'number?',
-      }),
-      ['type', 'date', 'duration', 'calories', 'distance'],
-    );
-    requireRules(body, 'activity');
+    const body = await bodyByRules(c, ACTIVITY_SHAPE, 'activity');
     const activity = { id: newId('a'), ...body } as MemberBackendData['activities'][number];
     store.change(c.get('account'), (record) => record.activities.unshift(activity));
     return c.json(activity, 201);

@@ -99,13 +99,31 @@ describe('SnackBar', () => {
     expect(message()).toBeUndefined();
   });
 
-  it('lets a message reported while hiding go with that hide', () => {
+  // The slide-out ends by clearing the model: a message reported meanwhile must bring the bar back
+  // for its whole display time, not go with it.
+  it('shows a message reported while the bar slides out', () => {
     renderPrompts();
-    act(() => dispatch.snackbarModel.report({ message: 'First', actionType: 'OKAY' }));
+    act(() => dispatch.snackbarModel.report({ message: 'First', duration: 6, actionType: 'OKAY' }));
     advance(SLIDES / 2);
     fireEvent.press(screen.getByTestId('snackbar-OKAY'));
     act(() => dispatch.snackbarModel.report({ message: 'Late', duration: 5 }));
-    advance(SLIDES / 2);
+    advance(SLIDES);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Late');
+
+    advance(4900 - SLIDES);
+    expect(message()).toBe('Late');
+    advance(100 + SLIDES);
+    expect(message()).toBeUndefined();
+  });
+
+  it('starts the display time again for the same message reported twice', () => {
+    renderPrompts();
+    act(() => dispatch.snackbarModel.report({ message: 'Again', duration: 2 }));
+    advance(1500);
+    act(() => dispatch.snackbarModel.report({ message: 'Again', duration: 2 }));
+    advance(1500);
+    expect(message()).toBe('Again');
+    advance(500 + SLIDES);
     expect(message()).toBeUndefined();
   });
 });

@@ -32,11 +32,14 @@ type Phase = 'showing' | 'shown' | 'hiding';
 
 /**
  * The one message bar: slides in, stays for the message's display time, slides out and then
- * clears the message. A message reported meanwhile replaces the text and restarts the display time.
+ * clears the message. A message reported meanwhile replaces the text and restarts the display time; one
+ * reported while the bar slides out brings it back.
  */
 export function SnackBar() {
   const dispatch = useDispatch();
-  const { duration, actionType, errorType } = useSelector(getSnackbarModel);
+  // Every report is a new record, even one with the same text as the bar shows.
+  const report = useSelector(getSnackbarModel);
+  const { duration, actionType, errorType } = report;
   // A message given by its key is looked up as the bar draws, again when the texts change.
   useLanguage();
   const message = useSelector(getSnackbarModelMessage);
@@ -45,6 +48,12 @@ export function SnackBar() {
   const [progress] = useState(() => new Animated.Value(0));
   const [firstShown] = useState({ message, errorType });
   const [keyboardHeight] = useState(() => (Platform.OS === 'ios' ? (Keyboard.metrics()?.height ?? 0) : 0));
+  const [reportShown, setReportShown] = useState(report);
+  if (report !== reportShown) {
+    setReportShown(report);
+    // The slide-out ends by clearing the model: a message reported meanwhile would be lost with it.
+    if (phase === 'hiding') setPhase('showing');
+  }
 
   useEffect(() => {
     void trackTriggerError({ view: getCurrentViewName(), type: firstShown.errorType, error: firstShown.message });
@@ -68,7 +77,7 @@ export function SnackBar() {
   useEffect(() => {
     if (phase !== 'shown') return;
     return waitFor(duration * 1000, () => setPhase('hiding'));
-  }, [duration, message, phase]);
+  }, [duration, report, phase]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [INITIAL_VALUE, 0] });
   const opacity = progress.interpolate({ inputRange: [0, 0.2, 0.8, 1], outputRange: [0, 0, 1, 1] });

@@ -1,19 +1,10 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { store } from '@/app/store';
-import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
-import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
-import { loadMotionKit } from '@/ui/loadMotionKit';
-import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureScheduleTests, withSheets } from '@test/clubSchedules';
 import { failBackend } from '@test/sandboxFaults';
-import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { GroupClasses } from './groupClasses/schedule/GroupClasses';
@@ -22,33 +13,7 @@ import { LessonSchedule } from './lessons/LessonSchedule';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 configureSandboxSession();
-const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
-
-const withSheets = (Schedule: ComponentType<object>) =>
-  function ScheduleWithSheets(props: object) {
-    return (
-      <PortalProvider>
-        <Schedule {...props} />
-        <PortalHost name={BOTTOM_SHEET_HOST} />
-      </PortalProvider>
-    );
-  };
-
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
-beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
-  await signInAs('demo', {
-    beforeIdle: () => store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord }),
-  });
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+configureScheduleTests();
 
 // Both schedules, switched by the booking toggle: a club whose lessons cannot be had never spins on.
 describe.each([

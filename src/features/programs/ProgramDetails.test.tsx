@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loadBackend } from '@/backend/loadBackend';
 import { store } from '@/backend/store';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureContentScreenTests } from '@test/contentScreens';
+import { untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -59,18 +57,9 @@ const programCalls = async () =>
     .filter((request) => request.url.pathname === '/api/program' && request.method !== 'GET')
     .map((request) => request.method);
 
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
+configureContentScreenTests();
 beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
   await signInAs();
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
 });
 
 describe('a program that is not the active one', () => {

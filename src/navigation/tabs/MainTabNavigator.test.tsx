@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '@/backend/store';
-import { queryClient } from '@/core/query/queryClient';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { remoteConfig, setRemoteValuesForTesting } from '@/platform/remoteConfig';
-import { controlAppState } from '@test/appState';
+import { configureAppNavigationTests, renderAppNavigation } from '@test/appNavigation';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { untilIdle } from '@test/modelStore';
 import '@test/sandbox';
 import { signInAs } from '@test/sandboxSignIn';
 
 import { persistLink } from '../linking';
-import { NavigationContainer } from '../NavigationContainer';
 import { navigationRef } from '../navigationRef';
 import { Routes } from '@/core/routes';
 import { registerScreens } from '../screenRegistry';
@@ -36,11 +32,7 @@ const tabLabels = [
 
 const renderSignedIn = async () => {
   await signInAs();
-  render(
-    <Provider store={store}>
-      <NavigationContainer />
-    </Provider>,
-  );
+  renderAppNavigation();
   await waitFor(() => expect(screen.getByTestId('navigationBottomHome')).toBeOnTheScreen());
   await act(async () => untilIdle());
 };
@@ -49,15 +41,7 @@ const pressTab = async (testID: string, index = 0) => {
   await act(async () => fireEvent.press(screen.getAllByTestId(testID)[index]));
 };
 
-beforeEach(async () => {
-  await resetAppForTesting();
-  controlAppState('active');
-});
-
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+configureAppNavigationTests();
 
 describe('main tabs', () => {
   it('shows home, training, progress and clubs, and logs each tab press with the tab left', async () => {

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { linkingAdapter } from '@/platform/linking';
 import { sharedForTesting } from '@/platform/share';
-import { loadMotionKit } from '@/ui/loadMotionKit';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { configureContentScreenTests } from '@test/contentScreens';
 import { expectQuietCancel } from '@test/shareCancel';
 import { renderInStack } from '@test/screenNavigator';
 
@@ -34,20 +31,12 @@ function openClub(clubId: string, { fromAnotherScreen = false } = {}) {
   return rendered;
 }
 
-beforeAll(async () => {
-  // The page's scroll view comes with the motion kit, as it does once the app has drawn its first screen.
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
+configureContentScreenTests();
 beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
   store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => untilIdle());
-  queryClient.clear();
 });
 
 describe('ClubSingular', () => {

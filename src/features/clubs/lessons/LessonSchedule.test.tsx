@@ -1,19 +1,11 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
-import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
-import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
-import { loadMotionKit } from '@/ui/loadMotionKit';
-import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureScheduleTests, SCHEDULE_HOME_CLUB, withSheets } from '@test/clubSchedules';
 import '@test/sandbox';
-import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 
 import { LessonSchedule } from './LessonSchedule';
@@ -21,32 +13,10 @@ import { LessonSchedule } from './LessonSchedule';
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 configureSandboxSession();
-const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
+const HOME = SCHEDULE_HOME_CLUB;
 
-function ScheduleWithSheets(props: Parameters<typeof LessonSchedule>[0]) {
-  return (
-    <PortalProvider>
-      <LessonSchedule {...props} />
-      <PortalHost name={BOTTOM_SHEET_HOST} />
-    </PortalProvider>
-  );
-}
-
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
-beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
-  await signInAs('demo', {
-    beforeIdle: () => store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord }),
-  });
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+const ScheduleWithSheets = withSheets(LessonSchedule);
+configureScheduleTests();
 
 describe('LessonSchedule', () => {
   it("lists the home club's lessons and opens one as the held lesson, without a request of its own", async () => {

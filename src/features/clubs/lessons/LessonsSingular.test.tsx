@@ -1,14 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
-import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
 import '@test/sandbox';
+import { configureContentScreenTests } from '@test/contentScreens';
 import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
@@ -40,18 +36,9 @@ function openLesson(params: LessonSingularParams) {
   ]);
 }
 
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
+configureContentScreenTests();
 beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
   await signInAs();
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
 });
 
 describe('LessonsSingular', () => {

@@ -6,9 +6,6 @@ import { QVApi } from '@/backend/api/QVApi';
 import { login } from '@/backend/auth';
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
-import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
 import { setLanguage, translate } from '@/i18n';
 import { analyticsCallsForTesting } from '@/platform/analytics';
@@ -16,9 +13,9 @@ import { crashlyticsCallsForTesting, resetCrashlyticsForTesting } from '@/platfo
 import { errorTrackingCallsForTesting, resetErrorTrackingForTesting } from '@/platform/errorTracking';
 import { monitoringAgentCallsForTesting, resetMonitoringAgentForTesting } from '@/platform/monitoringAgent';
 import { softInputMode } from '@/platform/softInputMode';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureContentScreenTests } from '@test/contentScreens';
+import { untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
 import { failBackend } from '@test/sandboxFaults';
 import { renderInStack } from '@test/screenNavigator';
@@ -38,22 +35,14 @@ const openProfile = (component: unknown, params: object) =>
     { name: Routes.ClubSingular },
   ]);
 
-beforeAll(async () => {
-  // The pages' scroll views and sheets come with the motion kit, there once the app has drawn.
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
+configureContentScreenTests();
 beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
   store.dispatch.memberModel.setMember({
     member: { name: 'Demo Member', email: 'demo@members.quorva.test', mobilephone: '+31 6 1234 5678' } as MemberRecord,
   });
 });
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(async () => untilIdle());
-  queryClient.clear();
 });
 
 describe('coach profiles', () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { reportRequestFailure } from '@/backend/middleware';
 import { store } from '@/backend/store';
 import { theme } from '@/core/theme';
 import { getLanguage, translate } from '@/i18n';
@@ -28,8 +29,9 @@ export function LanguagesScreen() {
     try {
       await changeLanguage(code);
       navigation.reset({ index: 0, routes: [{ name: Routes.MainTabs, params: { screen: Routes.Home } }] });
-    } catch {
-      void store.dispatch.snackbarModel.report({ message: translate('errors.generic') });
+    } catch (failure) {
+      // Offline and server failures have their own message, shown once; anything else is the general one.
+      reportRequestFailure(store.dispatch, failure);
     } finally {
       setLoading(false);
     }

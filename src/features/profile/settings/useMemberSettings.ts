@@ -33,14 +33,13 @@ const settingsKey = [queryKeys.memberSettingsQueryKey];
 
 /**
  * Lays the fields over the cached record at once; a refused write puts the record from before it
- * back. Settles with whether the backend stored them.
+ * back and rejects with the request's own failure, so the caller can say what went wrong.
  */
-export async function updateMemberSettings(partial: Partial<MemberSettings>): Promise<boolean> {
+export async function updateMemberSettings(partial: Partial<MemberSettings>): Promise<void> {
   const previous = queryClient.getQueryData<MemberSettings>(settingsKey);
   queryClient.setQueryData<MemberSettings>(settingsKey, { ...(previous ?? {}), ...partial } as MemberSettings);
   try {
     await (await loadBackend()).QVApi.api.memberSettingsUpdate(partial);
-    return true;
   } catch (error) {
     queryClient.setQueryData(settingsKey, previous);
     QVNewRelic.recordEvent(`${QUERY_FAILURE_PREFIX}memberSettingsUpdate`, {
@@ -49,17 +48,17 @@ export async function updateMemberSettings(partial: Partial<MemberSettings>): Pr
       variables: safeStringify(partial),
       data: safeStringify(previous),
     });
-    return false;
+    throw error;
   }
 }
 
 /**
  * Stores the language on the backend, then switches translations, dates and content to it. A
- * refused write rejects and leaves the app in its language, so the member is never told of a change
- * the backend does not hold.
+ * refused write rejects with its failure and leaves the app in its language, so the member is never
+ * told of a change the backend does not hold.
  */
 export async function changeLanguage(code: string): Promise<void> {
-  if (!(await updateMemberSettings({ language: code }))) throw new Error('The backend did not store the language');
+  await updateMemberSettings({ language: code });
   void analyticsService.setUserProperties({ app_lang: code }).catch(() => undefined);
   void analyticsService
     .logEvent('confirm_new_language', { current: getLanguage() ?? '', target: code })

@@ -3,15 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { store } from '@/app/store';
 import { loadBackend } from '@/backend/loadBackend';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { translate } from '@/i18n';
 import { remoteConfigService } from '@/core/remoteConfig';
 import { Routes } from '@/core/routes';
-import { loadMotionKit } from '@/ui/loadMotionKit';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureContentScreenTests } from '@test/contentScreens';
+import { untilIdle } from '@test/modelStore';
 import { sandbox } from '@test/sandbox';
 import { failBackend, holdBackend } from '@test/sandboxFaults';
 import { signInAs } from '@test/sandboxSignIn';
@@ -49,13 +47,8 @@ async function openLesson(): Promise<Required<Pick<GroupLesson, 'id' | 'takenSpo
   )!;
 }
 
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
+configureContentScreenTests();
 beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
   await remoteConfigService.fetchConfig();
   await signInAs('demo', {
     beforeIdle: () =>
@@ -63,10 +56,6 @@ beforeEach(async () => {
         member: { homeClubId: 'C1A0B2D3-0000-4000-8000-000000000101' } as MemberRecord,
       }),
   });
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
 });
 
 describe('GroupClassSingular', () => {

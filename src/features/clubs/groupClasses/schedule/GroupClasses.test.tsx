@@ -1,20 +1,14 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { store } from '@/app/store';
-import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
-import { loadMotionKit } from '@/ui/loadMotionKit';
-import { BOTTOM_SHEET_HOST } from '@/ui/QVBottomSheetModal';
 import { configureSandboxSession } from '@test/backendSession';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureScheduleTests, SCHEDULE_HOME_CLUB, withSheets } from '@test/clubSchedules';
+import { untilIdle } from '@test/modelStore';
 import { sandbox, server } from '@test/sandbox';
-import { signInAs } from '@test/sandboxSignIn';
 import { renderInStack } from '@test/screenNavigator';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
@@ -23,19 +17,11 @@ import { GroupClasses, type GroupClassesParams } from './GroupClasses';
 // The library's own double: it draws the content and keeps present and dismiss as methods.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
-/** The schedule with the sheets' host the app root gives it. */
-function ScheduleWithSheets(props: Parameters<typeof GroupClasses>[0]) {
-  return (
-    <PortalProvider>
-      <GroupClasses {...props} />
-      <PortalHost name={BOTTOM_SHEET_HOST} />
-    </PortalProvider>
-  );
-}
+const ScheduleWithSheets = withSheets(GroupClasses);
 
 configureSandboxSession();
 const traffic = watchSandboxTraffic();
-const HOME = 'C1A0B2D3-0000-4000-8000-000000000101';
+const HOME = SCHEDULE_HOME_CLUB;
 const ROTTERDAM_ZUID = 'C1A0B2D3-0000-4000-8000-000000000102';
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
@@ -50,21 +36,7 @@ function openSchedule(initialParams?: GroupClassesParams) {
   ]);
 }
 
-beforeAll(async () => {
-  await Promise.all([loadContent(), loadMotionKit()]);
-  updateGraphqlClient();
-});
-beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
-  await signInAs('demo', {
-    beforeIdle: () => store.dispatch.memberModel.setMember({ member: { homeClubId: HOME } as MemberRecord }),
-  });
-});
-afterEach(async () => {
-  await act(async () => untilIdle());
-  queryClient.clear();
-});
+configureScheduleTests();
 
 describe('GroupClasses', () => {
   it("shows the home club's classes by day and opens a class and the booking history", async () => {
