@@ -103,7 +103,7 @@ export {
   SearchContentProgramsDocument,
   SearchContentWorkoutsDocument,
 } from './queries/search';
-export { useGetTrainingTabQuery, useGetTrainingTabsQuery } from './queries/training';
+export { useGetTrainingTabQuery, useGetTrainingTabsQuery, usePrefetchTrainingTab } from './queries/training';
 export { useGetWorkoutQuery } from './queries/workout';
 export { useWorkoutBuilderExamplesQuery } from './queries/workoutBuilder';
 export {

@@ -7,7 +7,7 @@ import type {
   GetTrainingTabsQuery,
   GetTrainingTabsQueryVariables,
 } from '../generated/operationTypes';
-import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
+import { createLazyQueryHelper, createPrefetchHelper, createQueryHelper } from './queryHelpers';
 
 export const GetTrainingTabsDocument: TypedDocumentNode<GetTrainingTabsQuery, GetTrainingTabsQueryVariables> = gql`
   query getTrainingTabs($locale: String) {
@@ -42,3 +42,4 @@ export const useGetTrainingTabsQuery = createQueryHelper(GetTrainingTabsDocument
 export const useGetTrainingTabsLazyQuery = createLazyQueryHelper(GetTrainingTabsDocument);
 export const useGetTrainingTabQuery = createQueryHelper(GetTrainingTabDocument);
 export const useGetTrainingTabLazyQuery = createLazyQueryHelper(GetTrainingTabDocument);
+export const usePrefetchTrainingTab = createPrefetchHelper(GetTrainingTabDocument);
