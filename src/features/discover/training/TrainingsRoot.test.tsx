@@ -14,6 +14,7 @@ import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { createSandbox } from '../../../../sandbox';
 import { loadContentFixtures } from '../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../sandbox/msw';
+import { preloadTrainingTab } from './screens';
 import { getTranslations } from './search/searchConfig';
 import { getTabName, tabViewName, TabNames } from './tabNames';
 import { TrainingsRoot } from './TrainingsRoot';
@@ -98,6 +99,21 @@ describe('TrainingsRoot', () => {
     // Asked for at the press, the tab's answer is fetched once: its screen joins that request.
     expect(await screen.findByTestId('trainingTab')).toBeOnTheScreen();
     expect(await tabRequests()).toHaveLength(1);
+  });
+
+  it('draws the tabs and a tab opened from them out of the cache its warm-up filled, asking for nothing more', async () => {
+    await preloadTrainingTab();
+    // The list and its four tabs, each asked for once.
+    const tabsAndList = async () => (await traffic.requests()).filter(({ body }) => body.includes('"getTrainingTab'));
+    expect(await tabsAndList()).toHaveLength(5);
+    renderInStack([
+      { name: 'TRAINING', component: TrainingsRoot },
+      { name: Routes.TrainingTab, component: TrainingTab },
+    ]);
+    fireEvent.press(await screen.findByTestId('trainingTab - training-tab-plans'));
+    expect(await screen.findByTestId('trainingTab')).toBeOnTheScreen();
+    // The quick buttons and the tab's carousels still come; the list and the tab do not come again.
+    expect(await tabsAndList()).toHaveLength(5);
   });
 
   it('shows the heading and the quick buttons alone without tabs', async () => {
