@@ -4,6 +4,7 @@
 // pace, over paired runs; and the Android Hermes bundle's size beside the blank app's. Not part of CI.
 //   e2e-ns <name> npm run bench:start   (under the e2e lock, in a namespace: it takes the sandbox's ports)
 //   npm run bench:start -- --runs 5 --no-build --no-android
+//   npm run bench:start -- --presses --runs 5 --no-build   (presses and a scroll in screens, phone profile)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import {
   existsSync,
@@ -76,6 +77,8 @@ const argValue = (name: string) => {
 const RUNS = Number(argValue('--runs') ?? 9);
 const BUILD = !process.argv.includes('--no-build');
 const ANDROID = !process.argv.includes('--no-android');
+// The presses and scrolls inside screens alone, on the phone's profile, without the start runs.
+const PRESSES_ONLY = process.argv.includes('--presses');
 const APP_ANDROID_EXPORT = join(ROOT, 'artifacts/android-bundle');
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
@@ -461,7 +464,9 @@ const MAIN_TABS = [
 // What a press on a training-tab card in Explore costs: the first frame after the press, and its screen.
 const CARD_PAINT = 'a training-tab card: press to its first frame' as const;
 const CARD_SCREEN = 'a training-tab card: press to its screen' as const;
-const PROBES = [...MAIN_TABS.map((tab) => tab.name), CARD_PAINT, CARD_SCREEN] as const;
+// The longest task that starts between a first tab press and the frame after its screen.
+const TAB_TASK = 'a first tab press: its longest task' as const;
+const PROBES = [...MAIN_TABS.map((tab) => tab.name), CARD_PAINT, CARD_SCREEN, TAB_TASK] as const;
 type TabName = (typeof PROBES)[number];
 
 /**
@@ -484,6 +489,11 @@ async function measureTabOpenings(
       painted: undefined as number | undefined,
     };
     (window as unknown as { benchTab: typeof watch }).benchTab = watch;
+    const tasks: { at: number; duration: number }[] = [];
+    (window as unknown as { benchTasks: typeof tasks }).benchTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ at: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
     document.addEventListener(
       'pointerdown',
       () => {
@@ -533,6 +543,17 @@ async function measureTabOpenings(
         { timeout: QR_TIMEOUT_MS },
       );
       openings[tab.name] = (await opened.jsonValue()) as number;
+      const longest = await page.evaluate((took) => {
+        const { benchTab, benchTasks } = window as unknown as {
+          benchTab: { pressedAt: number };
+          benchTasks: { at: number; duration: number }[];
+        };
+        const within = benchTasks.filter(
+          (task) => task.at >= benchTab.pressedAt - 1 && task.at <= benchTab.pressedAt + took,
+        );
+        return Math.max(0, ...within.map((task) => task.duration));
+      }, openings[tab.name]);
+      openings[TAB_TASK] = Math.max(openings[TAB_TASK] ?? 0, longest);
       if (tab.name === 'Explore') {
         const card = page.locator('[data-testid^="trainingTab - "]').first();
         await card.waitFor({ timeout: QR_TIMEOUT_MS });
@@ -567,6 +588,199 @@ async function measureTabOpenings(
     return openings;
   } finally {
     await context.close();
+  }
+}
+
+// Presses inside screens, and a scroll that loads more rows: each press from its `pointerdown` to
+// the frame after the click's own work; the scroll by its longest frame (the browser's long
+// animation frames) while the training history fetches and draws its next pages.
+const PROGRESS_TAB = 'a progress tab' as const;
+const BUILDER_TAB = 'a workout builder tab' as const;
+const FILTER_SHEET = 'the browse filter sheet' as const;
+const HISTORY_FRAME = "the training history's longest frame while it loads more rows" as const;
+const IN_SCREEN = [PROGRESS_TAB, BUILDER_TAB, FILTER_SHEET, HISTORY_FRAME] as const;
+type InScreen = (typeof IN_SCREEN)[number];
+
+async function measureInScreenPresses(
+  browser: Browser,
+  state: StoredState,
+  button: string,
+  profile: Profile,
+): Promise<Record<InScreen, number[]>> {
+  const context = await browser.newContext({ storageState: state, viewport: VIEWPORT });
+  await context.addInitScript(() => {
+    const watch = { armed: false, pressedAt: 0, painted: undefined as number | undefined, frames: [] as number[] };
+    (window as unknown as { benchPress: typeof watch }).benchPress = watch;
+    document.addEventListener('pointerdown', () => watch.armed && (watch.pressedAt = performance.now()), true);
+    document.addEventListener(
+      'click',
+      () => {
+        if (!watch.armed) return;
+        watch.armed = false;
+        const { pressedAt } = watch;
+        requestAnimationFrame(() => setTimeout(() => (watch.painted = performance.now() - pressedAt), 0));
+      },
+      true,
+    );
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.frames.push(entry.duration);
+    }).observe({ type: 'long-animation-frame' });
+  });
+  type Watch = { armed: boolean; painted?: number; frames: number[] };
+  const idle = (page: Page) =>
+    page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
+  // A walkthrough's bubble covers the screen until it is closed.
+  const closeBubbles = async (page: Page) => {
+    for (let step = 0; step < 6; step += 1) {
+      const bubble = page.getByTestId('tooltipBackground').filter({ visible: true }).first();
+      if (!(await bubble.isVisible())) return;
+      await bubble.click();
+      await page.waitForTimeout(800);
+    }
+  };
+  const press = async (page: Page, testId: string) => {
+    await closeBubbles(page);
+    await page.evaluate(() => {
+      const watch = (window as unknown as { benchPress: Watch }).benchPress;
+      watch.painted = undefined;
+      watch.armed = true;
+    });
+    await page.getByTestId(testId).filter({ visible: true }).first().click();
+    const painted = await page.waitForFunction(
+      () => (window as unknown as { benchPress: Watch }).benchPress.painted,
+      undefined,
+      { timeout: QR_TIMEOUT_MS },
+    );
+    return (await painted.jsonValue()) as number;
+  };
+  const figures = Object.fromEntries(IN_SCREEN.map((name) => [name, [] as number[]])) as Record<InScreen, number[]>;
+  const settle = async (page: Page) => {
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await idle(page);
+  };
+  try {
+    const page = await context.newPage();
+    await applyProfile(page, profile);
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
+    await page.waitForTimeout(3500);
+    await settle(page);
+
+    // Each part on its own: a part that fails is reported and the next one still measured.
+    const part = async (name: string, measure: () => Promise<void>) =>
+      measure().catch((failure: unknown) => console.error(`${name}: ${String(failure).split('\n')[0]}`));
+    await part('progress tabs', async () => {
+      // Progress: each of its four top tabs, three times round.
+      await page.getByTestId('navigationBottomProgress').click();
+      await page.getByTestId('progressTab0').waitFor({ timeout: QR_TIMEOUT_MS });
+      await settle(page);
+      const snackbar = page.getByTestId('snackbar-OKAY');
+      if (await snackbar.isVisible()) await snackbar.click();
+      for (let round = 0; round < 3; round += 1)
+        for (const tab of [1, 2, 3, 0]) {
+          figures[PROGRESS_TAB].push(await press(page, `progressTab${tab}`));
+          await page.waitForTimeout(300);
+          await settle(page);
+        }
+    });
+    await part('history', async () => {
+      // The training history over the year, scrolled to its end while its pages come in.
+      await press(page, 'progressTab1');
+      await page.getByTestId('historyPage').waitFor({ timeout: QR_TIMEOUT_MS });
+      await page.getByTestId('progress_trainings-Year').filter({ visible: true }).first().click();
+      await page
+        .getByTestId('trainingHistoryItem2')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: QR_TIMEOUT_MS });
+      await settle(page);
+      await page.evaluate(() => ((window as unknown as { benchPress: Watch }).benchPress.frames = []));
+      const rows = () => page.locator('[data-testid^="trainingHistoryItem"]').count();
+      const box = (await page.getByTestId('historyPage').filter({ visible: true }).first().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      let held = await rows();
+      for (let quiet = 0; quiet < 4;) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(250);
+        const now = await rows();
+        quiet = now === held ? quiet + 1 : 0;
+        held = now;
+      }
+      const frames = await page.evaluate(() => (window as unknown as { benchPress: Watch }).benchPress.frames);
+      figures[HISTORY_FRAME].push(Math.max(0, ...frames));
+    });
+    await part('workout builder', async () => {
+      // The workout builder's two top tabs, five times round.
+      await page.goto(`http://127.0.0.1:${APP_PORT}/workout-builder`);
+      await page.getByTestId('workoutBuilderOverview').waitFor({ timeout: QR_TIMEOUT_MS });
+      await settle(page);
+      for (let step = 0; step < 6; step += 1) {
+        const bubble = page.getByText(/^(Volgende|Begrepen|Next|Got it)$/).first();
+        if (!(await bubble.isVisible())) break;
+        await bubble.click();
+        await page.waitForTimeout(800);
+      }
+      await closeBubbles(page);
+      for (let round = 0; round < 5; round += 1)
+        for (const tab of [1, 0]) {
+          figures[BUILDER_TAB].push(await press(page, `tab${tab}`));
+          await page.waitForTimeout(300);
+          await settle(page);
+        }
+    });
+    await part('filter sheet', async () => {
+      // The browse list's filter sheet, opened five times, closed on its backdrop between.
+      await page.goto(`http://127.0.0.1:${APP_PORT}/training/nutrition-lifestyle`);
+      await page.getByTestId('trainingsBrowse').waitFor({ timeout: QR_TIMEOUT_MS });
+      const gotIt = page.getByText(/^(got it|begrepen)$/i);
+      await gotIt.waitFor({ timeout: 5000 }).then(
+        () => gotIt.click(),
+        () => undefined,
+      );
+      await settle(page);
+      for (let round = 0; round < 5; round += 1) {
+        figures[FILTER_SHEET].push(await press(page, 'filterButton'));
+        await page.getByTestId('seeAllButton').waitFor({ timeout: QR_TIMEOUT_MS });
+        await settle(page);
+        await page.getByTestId('filterSheetBackdrop').click({ position: { x: 20, y: 20 } });
+        await page.getByTestId('seeAllButton').waitFor({ state: 'hidden', timeout: QR_TIMEOUT_MS });
+        await settle(page);
+      }
+    });
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+async function mainPresses(): Promise<void> {
+  if (BUILD) run('npm', ['run', 'build:web'], ROOT);
+  const sandbox = await startSandboxServers({});
+  const server = await serve(resolve(argValue('--dist') ?? join(ROOT, 'dist')), APP_PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const profile = PROFILES[1];
+  try {
+    const { state, hasHomeButton } = await signedIn(browser);
+    const button = hasHomeButton ? 'qr-access-button' : 'mainTabHeaderLogo';
+    const openings = Object.fromEntries(PROBES.map((probe) => [probe, [] as number[]])) as Record<TabName, number[]>;
+    const inScreen = Object.fromEntries(IN_SCREEN.map((name) => [name, [] as number[]])) as Record<InScreen, number[]>;
+    for (let index = 0; index < RUNS; index += 1) {
+      const opened = await measureTabOpenings(browser, state, button, profile);
+      PROBES.forEach((probe) => openings[probe].push(opened[probe]));
+      const pressed = await measureInScreenPresses(browser, state, button, profile);
+      IN_SCREEN.forEach((name) => inScreen[name].push(...pressed[name]));
+      console.log(`run ${index + 1}: ${JSON.stringify({ ...opened, ...pressed })}`);
+    }
+    console.log(`\nPresses on ${profile.name}, ${RUNS} runs (median, p95 = the nearest rank)`);
+    const withP95 = (label: string, values: number[]) =>
+      console.log(`${line(label, summarise(values))}  p95 ${percentile95(values).toFixed(0)} ms (${values.length})`);
+    PROBES.forEach((probe) => withP95(probe, openings[probe]));
+    IN_SCREEN.forEach((name) => withP95(name, inScreen[name]));
+  } finally {
+    await browser.close();
+    if (server.pid) process.kill(-server.pid);
+    await sandbox.close();
   }
 }
 
@@ -643,6 +857,7 @@ function printProfile(profile: Profile, runs: ProfileRuns, button: string): void
     console.log(
       line(`first opening of ${tab.name} (press to its frame, settled start)`, summarise(openings[tab.name])),
     );
+  console.log(line(`${TAB_TASK} (the longest of the three tabs)`, summarise(openings[TAB_TASK])));
   for (const probe of [CARD_PAINT, CARD_SCREEN]) {
     const { max } = summarise(openings[probe]);
     console.log(
@@ -727,7 +942,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
+(PRESSES_ONLY ? mainPresses() : main()).then(
   () => process.exit(0),
   (failure: unknown) => {
     console.error(failure);

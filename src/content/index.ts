@@ -103,7 +103,12 @@ export {
   SearchContentProgramsDocument,
   SearchContentWorkoutsDocument,
 } from './queries/search';
-export { useGetTrainingTabQuery, useGetTrainingTabsQuery } from './queries/training';
+export {
+  prefetchTrainingTabs,
+  useGetTrainingTabQuery,
+  useGetTrainingTabsQuery,
+  usePrefetchTrainingTab,
+} from './queries/training';
 export { useGetWorkoutQuery } from './queries/workout';
 export { useWorkoutBuilderExamplesQuery } from './queries/workoutBuilder';
 export {

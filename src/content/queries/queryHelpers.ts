@@ -1,6 +1,6 @@
 import { NetworkStatus, type ApolloClient, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { getApolloContext, useLazyQuery, useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 type CompletionCallback<TData> = {
   /** Called with the data of each result that completes, from the service or from the cache. */
@@ -69,6 +69,27 @@ export function createQueryHelper<TData, TVariables extends OperationVariables>(
     const result = useQuery(document, queryOptions as useQuery.Options<TData, TVariables>);
     useCompletion<TData>(result, onCompleted);
     return result as useQuery.Result<TData, TVariables>;
+  };
+}
+
+/**
+ * A prefetch of one document: the returned function asks for it on the client a helper would use,
+ * so a screen about to open finds the answer in the cache or joins the request under way.
+ */
+export function createPrefetchHelper<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+): () => (variables: TVariables) => void {
+  return function usePrefetch() {
+    const client = useContext(getApolloContext()).client ?? defaultClient;
+    return useCallback(
+      (variables: TVariables) => {
+        // The screen's own query reports a failure; this one only gets the request going.
+        client
+          ?.query({ query: document, variables } as ApolloClient.QueryOptions<TData, TVariables>)
+          .catch(() => undefined);
+      },
+      [client],
+    );
   };
 }
 

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { TrainingTab } from '../fragments/training';
 import type {
@@ -7,7 +7,7 @@ import type {
   GetTrainingTabsQuery,
   GetTrainingTabsQueryVariables,
 } from '../generated/operationTypes';
-import { createLazyQueryHelper, createQueryHelper } from './queryHelpers';
+import { createLazyQueryHelper, createPrefetchHelper, createQueryHelper } from './queryHelpers';
 
 export const GetTrainingTabsDocument: TypedDocumentNode<GetTrainingTabsQuery, GetTrainingTabsQueryVariables> = gql`
   query getTrainingTabs($locale: String) {
@@ -42,3 +42,11 @@ export const useGetTrainingTabsQuery = createQueryHelper(GetTrainingTabsDocument
 export const useGetTrainingTabsLazyQuery = createLazyQueryHelper(GetTrainingTabsDocument);
 export const useGetTrainingTabQuery = createQueryHelper(GetTrainingTabDocument);
 export const useGetTrainingTabLazyQuery = createLazyQueryHelper(GetTrainingTabDocument);
+export const usePrefetchTrainingTab = createPrefetchHelper(GetTrainingTabDocument);
+
+/** The training tabs' list and each tab's own answer, put in the cache ahead of their first show. */
+export async function prefetchTrainingTabs(client: ApolloClient, locale: string | undefined): Promise<void> {
+  const { data } = await client.query({ query: GetTrainingTabsDocument, variables: { locale } });
+  const ids = (data?.trainingTabCollection?.items ?? []).flatMap((tab) => (tab?.sys?.id ? [tab.sys.id] : []));
+  await Promise.all(ids.map((id) => client.query({ query: GetTrainingTabDocument, variables: { id, locale } })));
+}

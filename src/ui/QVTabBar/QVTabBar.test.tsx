@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -51,23 +51,32 @@ describe('QVTabBar', () => {
     expect(screen.getAllByTestId('tabBar')).toHaveLength(1);
   });
 
-  it('navigates to an unfocused tab after a tab-press event, and only emits for the focused one', () => {
+  it('emits a tab-press event and marks the pressed tab at once, then navigates; a focused tab only emits', async () => {
     const navigation = renderBar();
     jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo').mockImplementation(() => {});
     fireEvent.press(screen.getByText('Examples'));
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'examples-2', canPreventDefault: true });
-    expect(navigation.navigate).toHaveBeenCalledWith('WORKOUT_BUILDER_EXAMPLES');
+    // The press paints its mark before the navigator moves.
+    expect(screen.getByText('Examples')).toHaveStyle({ color: '#FE7000' });
+    expect(screen.getByText('Overview')).not.toHaveStyle({ color: '#FE7000' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('WORKOUT_BUILDER_EXAMPLES'));
+    // The navigator never moved here: the mark goes back to its focused tab.
+    expect(screen.getByText('Overview')).toHaveStyle({ color: '#FE7000' });
     fireEvent.press(screen.getByText('Overview'));
     expect(navigation.emit).toHaveBeenCalledTimes(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByText('Overview'), 'longPress');
     expect(navigation.emit).toHaveBeenLastCalledWith({ type: 'tabLongPress', target: 'overview-1' });
   });
 
-  it('stays put when a listener prevents the default', () => {
+  it('stays put when a listener prevents the default', async () => {
     const navigation = renderBar(0, true);
     jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo').mockImplementation(() => {});
     fireEvent.press(screen.getByText('Examples'));
+    expect(screen.getByText('Overview')).toHaveStyle({ color: '#FE7000' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,9 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useDispatch, useSelector } from '@/backend/store';
 import { theme } from '@/core/theme';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { translate } from '@/i18n';
 import { Routes } from '@/core/routes';
 import { InfoToolTip } from '@/ui/InfoToolTip';
@@ -87,11 +88,23 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
   );
   const dispatch = useDispatch();
 
+  // The pressed tab takes the mark at once and the press is told; the navigator's move follows once
+  // that has painted, and hands the mark back in the same batch.
+  const [pressed, setPressed] = useState<string>();
+  const pendingMove = useRef<() => void>(undefined);
+  useEffect(() => () => pendingMove.current?.(), []);
   const onPress = useCallback(
     (route: TabBarRoute, focused: boolean) => {
-      list.current?.scrollTo({ x: offsets.current[route.key] ?? 0, animated: true });
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+      if (event.defaultPrevented) return;
+      if (!focused) setPressed(route.key);
+      pendingMove.current?.();
+      pendingMove.current = afterNextPaint(() => {
+        pendingMove.current = undefined;
+        list.current?.scrollTo({ x: offsets.current[route.key] ?? 0, animated: true });
+        if (!focused) navigation.navigate(route.name);
+        setPressed(undefined);
+      });
     },
     [navigation],
   );
@@ -103,11 +116,12 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
     offsets.current[route.key] = x;
   }, []);
 
+  const focusedKey = pressed ?? state.routes[state.index]?.key;
   return (
     <View style={styles.bar}>
       <View style={styles.baseLine} />
       <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        {state.routes.map((route, position) => {
+        {state.routes.map((route) => {
           const options = descriptors[route.key]?.options ?? {};
           if (options.tabBarShowLabel === false) return null;
           const tab = (
@@ -115,7 +129,7 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
               key={route.key}
               route={route}
               label={options.tabBarLabel ?? options.title ?? route.name}
-              focused={position === state.index}
+              focused={route.key === focusedKey}
               options={options}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -9,10 +9,12 @@ import { loadMotionKit } from '@/ui/loadMotionKit';
 import { resetAppForTesting, untilSettled } from '@test/modelStore';
 import { server } from '@test/sandbox';
 import { renderInStack } from '@test/screenNavigator';
+import { watchSandboxTraffic } from '@test/sandboxTraffic';
 
 import { createSandbox } from '../../../../sandbox';
 import { loadContentFixtures } from '../../../../sandbox/content/entries';
 import { sandboxHandlers } from '../../../../sandbox/msw';
+import { preloadTrainingTab } from './screens';
 import { getTranslations } from './search/searchConfig';
 import { getTabName, tabViewName, TabNames } from './tabNames';
 import { TrainingsRoot } from './TrainingsRoot';
@@ -20,6 +22,10 @@ import { TrainingTab } from './TrainingTab';
 
 const events = (name: string) =>
   analyticsCallsForTesting().flatMap((call) => (call.method === 'logEvent' && call.name === name ? [call.params] : []));
+const traffic = watchSandboxTraffic();
+// The requests for one training tab's own answer.
+const tabRequests = async () =>
+  (await traffic.requests()).filter(({ url, body }) => `${url.search}${body}`.includes('getTrainingTab('));
 const tabCards = () =>
   screen.queryAllByTestId(/^trainingTab - /).map((card) => String(card.props.testID).replace('trainingTab - ', ''));
 
@@ -59,7 +65,7 @@ describe('TrainingsRoot', () => {
   it('lists the tabs by order under the two quick buttons; a card opens its tab', async () => {
     const { currentRoute } = renderInStack([
       { name: 'TRAINING', component: TrainingsRoot },
-      { name: Routes.TrainingTab },
+      { name: Routes.TrainingTab, component: TrainingTab },
     ]);
     await waitFor(() =>
       expect(tabCards()).toEqual([
@@ -76,6 +82,9 @@ describe('TrainingsRoot', () => {
     expect(within(screen.getByTestId('trainingTab - training-tab-home')).getAllByText(/.+/)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('trainingTab - training-tab-mind'));
+    // The press paints before the tab's screen is drawn.
+    expect(currentRoute()).toMatchObject({ name: 'TRAINING' });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: Routes.TrainingTab }));
     expect(events('card_interaction')).toEqual([
       {
         view: 'training',
@@ -87,6 +96,24 @@ describe('TrainingsRoot', () => {
       },
     ]);
     expect(currentRoute()).toMatchObject({ name: Routes.TrainingTab, params: { tabId: 'training-tab-mind' } });
+    // Asked for at the press, the tab's answer is fetched once: its screen joins that request.
+    expect(await screen.findByTestId('trainingTab')).toBeOnTheScreen();
+    expect(await tabRequests()).toHaveLength(1);
+  });
+
+  it('draws the tabs and a tab opened from them out of the cache its warm-up filled, asking for nothing more', async () => {
+    await preloadTrainingTab();
+    // The list and its four tabs, each asked for once.
+    const tabsAndList = async () => (await traffic.requests()).filter(({ body }) => body.includes('"getTrainingTab'));
+    expect(await tabsAndList()).toHaveLength(5);
+    renderInStack([
+      { name: 'TRAINING', component: TrainingsRoot },
+      { name: Routes.TrainingTab, component: TrainingTab },
+    ]);
+    fireEvent.press(await screen.findByTestId('trainingTab - training-tab-plans'));
+    expect(await screen.findByTestId('trainingTab')).toBeOnTheScreen();
+    // The quick buttons and the tab's carousels still come; the list and the tab do not come again.
+    expect(await tabsAndList()).toHaveLength(5);
   });
 
   it('shows the heading and the quick buttons alone without tabs', async () => {

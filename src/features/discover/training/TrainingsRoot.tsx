@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from '@/backend/store';
 import { trackCardInteraction } from '@/core/analytics/trackers';
 import { theme } from '@/core/theme';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { applyAspectRatioDesign } from '@/core/theme/screen';
 import { useContent } from '@/content/load';
 import { ButtonCardGuard } from '@/features/home';
@@ -67,8 +68,9 @@ function QuickButtons() {
 export function TrainingsRoot() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const { useGetTrainingTabsQuery } = useContent();
+  const { useGetTrainingTabsQuery, usePrefetchTrainingTab } = useContent();
   const { data, loading, error } = useGetTrainingTabsQuery({ variables: { locale: getLanguage() } });
+  const prefetchTab = usePrefetchTrainingTab();
 
   useEffect(() => {
     void dispatch.workoutBuilderModalsModel.checkWorkoutBuilderModalsShown();
@@ -77,15 +79,19 @@ export function TrainingsRoot() {
   if (loading || error || !data) return <QVLoader showError={!loading && !!error} />;
 
   const openTab = (tab: TrainingTabEntry) => {
-    void trackCardInteraction({
-      view: VIEW,
-      admin_title: tab.administrativeTitle ?? undefined,
-      type: 'trainingTab',
-      context: tab.title ?? undefined,
-      weight: tab.order ?? undefined,
-      action: 'onPress',
+    // The tab's answer is asked for at once; the rest waits until the card's press has painted.
+    prefetchTab({ id: tab.sys?.id ?? '', locale: getLanguage() });
+    afterNextPaint(() => {
+      void trackCardInteraction({
+        view: VIEW,
+        admin_title: tab.administrativeTitle ?? undefined,
+        type: 'trainingTab',
+        context: tab.title ?? undefined,
+        weight: tab.order ?? undefined,
+        action: 'onPress',
+      });
+      navigation.navigate(Routes.TrainingTab, { tabId: tab.sys?.id });
     });
-    navigation.navigate(Routes.TrainingTab, { tabId: tab.sys?.id });
   };
 
   const tabs: readonly (TrainingTabEntry | null | undefined)[] = data.trainingTabCollection?.items ?? [];

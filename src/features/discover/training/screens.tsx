@@ -1,14 +1,23 @@
 import { Suspense } from 'react';
 
+import { loadContent } from '@/content/load';
 import { Routes } from '@/core/routes';
+import { getLanguage } from '@/i18n';
 import type { ScreenMap } from '@/navigation/screenRegistry';
 import { chunk, lazyFromChunk } from '@/ui/lazyChunk';
 import { QVLoader } from '@/ui/QVLoader';
 
 const browseScreens = chunk(() => import('../browseScreens'));
 
-/** Fetches and runs the training tab's code ahead of its first show. */
-export const preloadTrainingTab = (): Promise<unknown> => browseScreens.load();
+/**
+ * Fetches and runs the training tab's code ahead of its first show, with the content it draws
+ * first: the tabs' list and each tab's own answer, which would otherwise cost a round trip at the press.
+ */
+export const preloadTrainingTab = (): Promise<unknown> =>
+  Promise.all([
+    browseScreens.load(),
+    loadContent().then((content) => content.prefetchTrainingTabs(content.QVContentfulClient, getLanguage())),
+  ]);
 
 const TrainingsRootScreen = lazyFromChunk(browseScreens, (module) => module.TrainingsRoot);
 

@@ -21,6 +21,9 @@ import { ProgramProgress } from './ProgramProgress';
 import { TrainingHistoryItem, trainingHistoryTexts, type TrainingHistoryTexts } from './TrainingHistoryItem';
 import { useTrainingHistoryList, type TrainingHistoryEntry } from './useTrainingHistoryList';
 
+// Of a page's ten rows, each with its picture and card.
+const ROWS_PER_BATCH = 3;
+
 const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 // The held entries keep their objects while more pages come, so each entry's texts are made once.
@@ -105,6 +108,8 @@ export function History() {
           stickySectionHeadersEnabled
           onEndReached={() => void fetchMoreTrainingHistory()}
           onEndReachedThreshold={0.2}
+          // A page's new rows draw a few per frame, so the scroll keeps answering while they come.
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetchTrainingHistoryList} />}
           ListHeaderComponent={
             programId ? (

@@ -7,6 +7,7 @@ import { analyticsService } from '@/core/analytics';
 import { SCREEN_HEIGHT, theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { getLanguage, translate } from '@/i18n';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { loadMotionKit, useMotionKit } from '@/ui/loadMotionKit';
 import { Typography } from '@/ui/Typography';
 import VariantButton from '@/ui/VariantButton';
@@ -141,19 +142,22 @@ export function FilterSheet({
               onPress={reset}
             />
           </View>
-          {groups.map(([queryKey, value]) => {
-            const Group = queryKey === 'goals' ? GoalFilters : Filters;
-            return (
-              <Group
-                key={queryKey}
-                queryKey={queryKey}
-                value={value}
-                currentWhereKeyValue={getWhereKeyValue(queryKey, currentWhere)}
-                setSelectedValue={setSelectedValue}
-                onFilterPress={onFilterPress}
-              />
-            );
-          })}
+          {/* The sheet and its heading answer the press; the groups with their many chips follow. */}
+          <AfterFirstFrame placeholder={null}>
+            {groups.map(([queryKey, value]) => {
+              const Group = queryKey === 'goals' ? GoalFilters : Filters;
+              return (
+                <Group
+                  key={queryKey}
+                  queryKey={queryKey}
+                  value={value}
+                  currentWhereKeyValue={getWhereKeyValue(queryKey, currentWhere)}
+                  setSelectedValue={setSelectedValue}
+                  onFilterPress={onFilterPress}
+                />
+              );
+            })}
+          </AfterFirstFrame>
         </View>
       </QVBottomSheetModal>
     </Suspense>
