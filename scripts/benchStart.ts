@@ -474,6 +474,17 @@ type TabName = (typeof PROBES)[number];
  * quiet), then the first opening of each main tab: the time from the press to the frame after the
  * tab's screen is in the page, and back to the home screen before the next.
  */
+/** A signed-in start on the profile, once its first screen shows `button` and its held-back requests have gone. */
+async function openSignedInStart(context: BrowserContext, profile: Profile, button: string): Promise<Page> {
+  const page = await context.newPage();
+  await applyProfile(page, profile);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+  await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
+  // The start lets its held-back requests go 3 s after the first screen.
+  await page.waitForTimeout(3500);
+  return page;
+}
+
 async function measureTabOpenings(
   browser: Browser,
   state: StoredState,
@@ -520,12 +531,7 @@ async function measureTabOpenings(
   const idle = (page: Page) =>
     page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))));
   try {
-    const page = await context.newPage();
-    await applyProfile(page, profile);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
-    // The start lets its held-back requests go 3 s after the first screen; then a quiet while.
-    await page.waitForTimeout(3500);
+    const page = await openSignedInStart(context, profile, button);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     await idle(page);
@@ -660,11 +666,7 @@ async function measureInScreenPresses(
     await idle(page);
   };
   try {
-    const page = await context.newPage();
-    await applyProfile(page, profile);
-    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByTestId(button).waitFor({ timeout: QR_TIMEOUT_MS });
-    await page.waitForTimeout(3500);
+    const page = await openSignedInStart(context, profile, button);
     await settle(page);
 
     // Each part on its own: a part that fails is reported and the next one still measured.
