@@ -298,6 +298,34 @@ describe('hostile requests', () => {
   });
 });
 
+describe('the settings, day statistics and activity routes', () => {
+  const ROUTES = [
+    ['PUT', '/api/member/settings', { language: 'nl' }, 'language'],
+    ['PUT', '/api/member/stats', { date: '2026-12-28', steps: 1200 }, 'steps'],
+    ['POST', '/api/member/activity', { type: 'run', date: startDate, duration: 60 }, 'duration'],
+  ] as const;
+
+  it.each(ROUTES)(
+    '%s %s refuses a deep body and a huge list, and drops an unknown field',
+    async (method, route, valid, kept) => {
+      const before = await (await backend('/api/member/settings')).text();
+      expect((await backend(route, { method, body: nested(10_000) })).status).toBe(400);
+      const huge = JSON.stringify({ ...valid, items: Array(100_000).fill(1) });
+      expect((await backend(route, { method, body: huge })).status).toBe(400);
+      expect(await (await backend('/api/member/settings')).text()).toBe(before);
+
+      const answer = await backend(route, { method, body: JSON.stringify({ ...valid, extra: { a: 1 } }) });
+      expect(answer.status).toBeLessThan(300);
+      const stored = (await answer.json()) as Record<string, unknown>;
+      expect(stored).not.toHaveProperty('extra');
+      expect(stored).toHaveProperty(kept);
+      for (const read of ['/api/member/settings', '/api/member/stats/day?date=2026-12-28', '/api/member/activity']) {
+        expect([read, (await backend(read)).status]).toEqual([read, 200]);
+      }
+    },
+  );
+});
+
 describe('the services agree on the clubs', () => {
   it('knows every club of the content fixture, with lessons in its schedule', async () => {
     const unknown: string[] = [];
