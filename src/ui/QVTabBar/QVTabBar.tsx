@@ -91,16 +91,16 @@ export function QVTabBar({ state, descriptors, navigation }: QVTabBarProps) {
   // The pressed tab takes the mark at once and the press is told; the navigator's move follows once
   // that has painted, and hands the mark back in the same batch.
   const [pressed, setPressed] = useState<string>();
-  const pendingMove = useRef<() => void>(undefined);
-  useEffect(() => () => pendingMove.current?.(), []);
+  const cancelPendingMove = useRef<() => void>(undefined);
+  useEffect(() => () => cancelPendingMove.current?.(), []);
   const onPress = useCallback(
     (route: TabBarRoute, focused: boolean) => {
       const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       if (event.defaultPrevented) return;
       if (!focused) setPressed(route.key);
-      pendingMove.current?.();
-      pendingMove.current = afterNextPaint(() => {
-        pendingMove.current = undefined;
+      cancelPendingMove.current?.();
+      cancelPendingMove.current = afterNextPaint(() => {
+        cancelPendingMove.current = undefined;
         list.current?.scrollTo({ x: offsets.current[route.key] ?? 0, animated: true });
         if (!focused) navigation.navigate(route.name);
         setPressed(undefined);

@@ -29,8 +29,8 @@ export type TrainingHistoryItemProps = {
   index: number;
   handleOnCardPress: (item: TrainingHistoryEntry) => void;
   handleOnSharePress: (item: TrainingHistoryEntry) => void;
-  /** The list's texts for the entry; without them the row makes its own. */
-  texts?: TrainingHistoryTexts;
+  /** The list's texts for the entry, made when its page arrived (`trainingHistoryTexts`). */
+  texts: TrainingHistoryTexts;
 };
 
 /** One finished training: its end time, its card and a share button. */
@@ -42,7 +42,7 @@ export const TrainingHistoryItem = memo(function TrainingHistoryItem({
   texts,
 }: TrainingHistoryItemProps) {
   if (!item) return null;
-  const { date, image, subtitle, shareLabel } = texts ?? trainingHistoryTexts(item);
+  const { date, image, subtitle, shareLabel } = texts;
   return (
     <View style={styles.item} testID={`trainingHistoryItem${index}`}>
       <Typography type="h13" style={styles.date}>
