@@ -59,7 +59,9 @@ export type StartedServices = {
 export function startServices(contentStart: Promise<unknown> = Promise.resolve()): StartedServices {
   void sendCrashInformationIfNeeded();
   lockToPortrait();
-  const contentCache = contentStart.then(loadContent).then(({ loadPersistCache }) => loadPersistCache());
+  const contentCache = contentStart
+    .then(loadContent)
+    .then(({ loadPersistCache, recordFreshCacheBaseline }) => loadPersistCache().then(recordFreshCacheBaseline));
   remoteConfigService
     .fetchConfig()
     .then(startTelemetry)

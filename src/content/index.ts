@@ -28,7 +28,7 @@ export {
   getLanguageCodeFromLanguage,
   getUrlByKey,
 } from './helpers/contentHelpers';
-export { checkContentfulMutations } from './changeProbe/checkContentfulMutations';
+export { checkContentfulMutations, recordFreshCacheBaseline } from './changeProbe/checkContentfulMutations';
 export { collectionsToRefetch } from '@/core/remoteConfig/collectionsToRefetch';
 export {
   createQueryHelper,
@@ -83,6 +83,7 @@ export { useAnswerByIdsQuery, useFiltersQuery } from './queries/filters';
 export { useGetGroupClassQuery, useGroupClassesQuery } from './queries/groupClasses';
 export {
   GetCardsPreviewDocument,
+  prefetchButtonCards,
   useGetActiveProgramCardByIdQuery,
   useGetBannerCardByIdQuery,
   useGetButtonCardByIdQuery,

@@ -12,6 +12,7 @@ import {
   CHECK_CONTENTFUL_MUTATIONS_FAILED,
   checkContentfulMutations,
   CONTENTFUL_DATA_UPDATED_AT_KEY,
+  recordFreshCacheBaseline,
 } from './checkContentfulMutations';
 
 const traffic = watchSandboxTraffic();
@@ -193,6 +194,26 @@ describe('what it evicts', () => {
     await checkContentfulMutations(false);
 
     expect(cachedRootFields()).toEqual(['__typename']);
+  });
+
+  it.each([
+    ['an empty cache: its start is the baseline, and content published before it stays', false, 4],
+    ['a restored cache with no probe time: every collection with an entry goes', true, 1],
+  ])('a first probe after a start with %s', async (_, restored, fieldsLeft) => {
+    await serveRefreshSettings({ refreshOn: 'background', refreshInterval: 0 });
+    if (restored) fillCache();
+    recordFreshCacheBaseline();
+    if (!restored) fillCache();
+
+    await checkContentfulMutations(false);
+
+    expect(cachedRootFields()).toHaveLength(fieldsLeft);
+  });
+
+  it('keeps a recorded probe time at a start with an empty cache', () => {
+    storeLastProbe(NEWEST_BLOG);
+    recordFreshCacheBaseline();
+    expect(lastProbe()).toBe(String(NEWEST_BLOG));
   });
 
   it('asks for the served collections in one request, leaving out names that are not field names', async () => {

@@ -1,3 +1,4 @@
+import type { NormalizedCacheObject } from '@apollo/client';
 import { parse } from 'graphql';
 
 import { environmentConfig } from '@/core/config/environmentConfig';
@@ -36,6 +37,20 @@ const publishedTime = (answer: ProbeAnswer, name: string) => {
   const publishedAt = answer[name]?.items?.[0]?.sys?.publishedAt;
   return typeof publishedAt === 'string' ? Date.parse(publishedAt) : NaN;
 };
+
+/**
+ * Takes a start whose content cache restored nothing as the probes' baseline while none has run:
+ * whatever the cache holds from then on is fetched after it, so only what is published later can
+ * be out of date. A restored cache with no probe time keeps the first probe's full sweep.
+ */
+export function recordFreshCacheBaseline(): void {
+  if (fastStorage.getItem(CONTENTFUL_DATA_UPDATED_AT_KEY) !== null) return;
+  const held = QVContentfulClient.cache.extract() as NormalizedCacheObject;
+  const empty = Object.entries(held).every(
+    ([id, fields]) => id === 'ROOT_QUERY' && Object.keys(fields ?? {}).every((field) => field === '__typename'),
+  );
+  if (empty) fastStorage.setItem(CONTENTFUL_DATA_UPDATED_AT_KEY, String(Date.now()));
+}
 
 /**
  * Asks the content service when each watched collection last changed and evicts from the cache

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import {
   ActiveProgramCardInfo,
@@ -225,6 +225,22 @@ export const useGetBannerCardByIdQuery = createQueryHelper(GetBannerCardByIdDocu
 export const useGetBannerCardByIdLazyQuery = createLazyQueryHelper(GetBannerCardByIdDocument);
 export const useGetImageCardByIdQuery = createQueryHelper(GetImageCardByIdDocument);
 export const useGetImageCardByIdLazyQuery = createLazyQueryHelper(GetImageCardByIdDocument);
+/** Published button cards put in the cache ahead of the screen that draws them; gives the cards found. */
+export async function prefetchButtonCards(
+  client: ApolloClient,
+  ids: readonly string[],
+  locale: string | undefined,
+): Promise<NonNullable<GetButtonCardByIdQuery['buttonCard']>[]> {
+  const answers = await Promise.all(
+    ids.map((id) =>
+      client
+        .query({ query: GetButtonCardByIdDocument, variables: { locale, id, preview: false } })
+        .then(({ data }) => data?.buttonCard ?? null),
+    ),
+  );
+  return answers.filter((card): card is NonNullable<typeof card> => !!card);
+}
+
 export const useGetButtonCardByIdQuery = createQueryHelper(GetButtonCardByIdDocument);
 export const useGetButtonCardByIdLazyQuery = createLazyQueryHelper(GetButtonCardByIdDocument);
 export const useGetWorkoutProgressCardByIdQuery = createQueryHelper(GetWorkoutProgressCardByIdDocument);

@@ -44,9 +44,14 @@ export const useGetTrainingTabQuery = createQueryHelper(GetTrainingTabDocument);
 export const useGetTrainingTabLazyQuery = createLazyQueryHelper(GetTrainingTabDocument);
 export const usePrefetchTrainingTab = createPrefetchHelper(GetTrainingTabDocument);
 
-/** The training tabs' list and each tab's own answer, put in the cache ahead of their first show. */
-export async function prefetchTrainingTabs(client: ApolloClient, locale: string | undefined): Promise<void> {
+/** The training tabs' list and each tab's own answer, put in the cache ahead of their first show; gives the list. */
+export async function prefetchTrainingTabs(
+  client: ApolloClient,
+  locale: string | undefined,
+): Promise<NonNullable<GetTrainingTabsQuery['trainingTabCollection']>['items']> {
   const { data } = await client.query({ query: GetTrainingTabsDocument, variables: { locale } });
-  const ids = (data?.trainingTabCollection?.items ?? []).flatMap((tab) => (tab?.sys?.id ? [tab.sys.id] : []));
+  const tabs = data?.trainingTabCollection?.items ?? [];
+  const ids = tabs.flatMap((tab) => (tab?.sys?.id ? [tab.sys.id] : []));
   await Promise.all(ids.map((id) => client.query({ query: GetTrainingTabDocument, variables: { id, locale } })));
+  return tabs;
 }

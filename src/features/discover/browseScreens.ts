@@ -5,4 +5,5 @@ export { TrainingsBrowse } from './trainingsBrowse/TrainingsBrowse';
 // The training tab, its tabs and search draw the same browse rows and model.
 export { TrainingsRoot } from './training/TrainingsRoot';
 export { TrainingTab } from './training/TrainingTab';
+export { prefetchExplore } from './training/exploreWarmUp';
 export { Search } from './training/search/Search';

@@ -7,7 +7,7 @@ import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants/content';
 
 import { onBuildHost } from './buildHost';
 import { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';
-import { ImageView } from './ImageView';
+import { ImageView, prefetchPictures } from './ImageView';
 
 export type ImageSourceProp = ExpoImageProps['source'];
 
@@ -50,6 +50,36 @@ const identityOf = (source: ImageSourceProp): unknown => {
 };
 
 /**
+ * The source the kit draws for `source` at a drawn size: a content-service picture on the image
+ * API at that size, any other address on this build's picture host, anything else as given.
+ */
+function pictureSource(
+  source: ImageSourceProp,
+  size: { width?: unknown; height?: unknown } = {},
+  contentfulOptions?: ContentfulImageOptions,
+): ImageSourceProp {
+  const uri = uriOf(source);
+  if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return onBuildHost(source);
+  return getContentfulImageSource(pictureAddress(uri), contentfulOptions, getSize(size.width), getSize(size.height));
+}
+
+/** A picture to fetch ahead of the screen that draws it, at the size that screen draws it. */
+export type PicturePreload = { uri?: string | null; width?: number; height?: number };
+
+/**
+ * Fetches pictures ahead of the screen that draws them, at the addresses the kit will draw them
+ * from, so that they show with that screen. A picture that fails is left to the screen.
+ */
+export function preloadPictures(pictures: readonly PicturePreload[]): Promise<void> {
+  const uris = pictures.flatMap(({ uri, width, height }) => {
+    if (!uri) return [];
+    const drawn = uriOf(pictureSource({ uri }, { width, height }));
+    return drawn ? [drawn] : [];
+  });
+  return uris.length ? prefetchPictures([...new Set(uris)]) : Promise.resolve();
+}
+
+/**
  * The kit's picture: content-service pictures are requested at their drawn size, and a picture
  * that fails gives way to `placeholderSource` (or an empty box of the same style).
  */
@@ -71,15 +101,8 @@ export function Image({
 
   const chosen = useMemo(() => {
     if (failed) return placeholderSource;
-    const uri = uriOf(source);
-    if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return onBuildHost(source);
     const flat = StyleSheet.flatten(style) ?? {};
-    return getContentfulImageSource(
-      pictureAddress(uri),
-      contentfulOptions,
-      getSize(width || flat.width),
-      getSize(height || flat.height),
-    );
+    return pictureSource(source, { width: width || flat.width, height: height || flat.height }, contentfulOptions);
   }, [failed, placeholderSource, source, contentfulOptions, width, height, style]);
 
   const onError = () =>

@@ -12,6 +12,7 @@ import { theme } from '@/core/theme';
 import { useContent } from '@/content/load';
 import { CarouselCard } from '@/features/home';
 import { getLanguage } from '@/i18n';
+import { AfterFirstFrame } from '@/ui/AfterFirstFrame';
 import { BackButtonWithTitle, type BackNavigation } from '@/ui/headers/BackButtonWithTitle';
 import { QVLoader } from '@/ui/QVLoader';
 
@@ -51,7 +52,12 @@ export function TrainingTab() {
         ListHeaderComponent={
           <>
             <TrainingsHeader type={type} />
-            {tab.showWorkoutFinder ? <WorkoutFinder /> : null}
+            {/* The finder's questions come with their own requests: the screen shows first, the finder next frame. */}
+            {tab.showWorkoutFinder ? (
+              <AfterFirstFrame placeholder={null}>
+                <WorkoutFinder />
+              </AfterFirstFrame>
+            ) : null}
           </>
         }
         renderItem={({ item }) => <CarouselCard id={item} usePreview={false} view={view} />}

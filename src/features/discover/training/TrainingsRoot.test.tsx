@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { queryClient } from '@/core/query/queryClient';
 import { QVContentfulClient, updateGraphqlClient } from '@/content';
@@ -101,19 +102,31 @@ describe('TrainingsRoot', () => {
     expect(await tabRequests()).toHaveLength(1);
   });
 
-  it('draws the tabs and a tab opened from them out of the cache its warm-up filled, asking for nothing more', async () => {
+  it('draws the tabs, the quick buttons and a tab opened from them out of what its warm-up fetched', async () => {
+    const prefetched = jest.spyOn(ExpoImage, 'prefetch');
     await preloadTrainingTab();
-    // The list and its four tabs, each asked for once.
+    // The list and its four tabs, each asked for once, and the two quick buttons.
     const tabsAndList = async () => (await traffic.requests()).filter(({ body }) => body.includes('"getTrainingTab'));
+    const buttons = async () => (await traffic.requests()).filter(({ body }) => body.includes('"getButtonCardById'));
     expect(await tabsAndList()).toHaveLength(5);
+    expect(await buttons()).toHaveLength(2);
     renderInStack([
       { name: 'TRAINING', component: TrainingsRoot },
       { name: Routes.TrainingTab, component: TrainingTab },
     ]);
+    // The quick buttons draw without a request of their own, and each picture the root draws was
+    // fetched ahead at the address it is drawn from.
+    await waitFor(() => expect(screen.getByText('Workout builder')).toBeOnTheScreen());
+    expect(await buttons()).toHaveLength(2);
+    const drawn = screen.UNSAFE_getAllByType(ExpoImage).map((picture) => picture.props.source?.uri as string);
+    expect(drawn).toHaveLength(6);
+    expect(new Set(prefetched.mock.calls.flatMap(([uris]) => uris))).toEqual(new Set(drawn));
+
     fireEvent.press(await screen.findByTestId('trainingTab - training-tab-plans'));
     expect(await screen.findByTestId('trainingTab')).toBeOnTheScreen();
-    // The quick buttons and the tab's carousels still come; the list and the tab do not come again.
+    // The tab's carousels still come; the list and the tab do not come again.
     expect(await tabsAndList()).toHaveLength(5);
+    prefetched.mockRestore();
   });
 
   it('shows the heading and the quick buttons alone without tabs', async () => {

@@ -10,14 +10,13 @@ import { QVLoader } from '@/ui/QVLoader';
 const browseScreens = chunk(() => import('../browseScreens'));
 
 /**
- * Fetches and runs the training tab's code ahead of its first show, with the content it draws
- * first: the tabs' list and each tab's own answer, which would otherwise cost a round trip at the press.
+ * Fetches and runs the training tab's code ahead of its first show, with what it draws first (the
+ * tabs, the quick buttons and their pictures), which would otherwise cost round trips at the press.
  */
 export const preloadTrainingTab = (): Promise<unknown> =>
-  Promise.all([
-    browseScreens.load(),
-    loadContent().then((content) => content.prefetchTrainingTabs(content.QVContentfulClient, getLanguage())),
-  ]);
+  Promise.all([browseScreens.load(), loadContent()]).then(([screens, content]) =>
+    screens.prefetchExplore(content, getLanguage()),
+  );
 
 const TrainingsRootScreen = lazyFromChunk(browseScreens, (module) => module.TrainingsRoot);
 

@@ -93,6 +93,9 @@ export function ButtonCard({
   );
 }
 
+/** The side of a button card's picture, which a screen's warm-up fetches it at. */
+export const BUTTON_CARD_PICTURE_SIZE = 24;
+
 const styles = StyleSheet.create({
   frame: { height: 56, width: '100%', padding: 4, justifyContent: 'center' },
   face: {
@@ -102,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.margins.gutters,
     gap: theme.margins.internal,
   },
-  picture: { width: 24, height: 24 },
+  picture: { width: BUTTON_CARD_PICTURE_SIZE, height: BUTTON_CARD_PICTURE_SIZE },
   title: { flex: 1 },
   tag: { marginLeft: theme.margins.internal },
   glyph: { marginLeft: 'auto' },

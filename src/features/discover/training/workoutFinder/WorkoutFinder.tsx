@@ -105,7 +105,12 @@ export function WorkoutFinder() {
     },
   });
 
+  // A new step's answers start at the row's beginning; the first step is already there, and
+  // scrolling it would lay the page out again while the screen is being drawn.
+  const scrolledStep = useRef(step);
   useEffect(() => {
+    if (scrolledStep.current === step) return;
+    scrolledStep.current = step;
     answersRow.current?.scrollTo({ x: 0, animated: true });
   }, [step]);
 
