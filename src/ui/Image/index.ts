@@ -1,3 +1,3 @@
 export { getContentfulImageSource, getSize, type ContentfulImageOptions } from './contentfulImage';
-export { Image, preloadPictures, type ImageProps, type ImageSourceProp, type PicturePreload } from './Image';
+export { Image, preloadPictures, type ImageProps, type ImageSourceProp } from './Image';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
