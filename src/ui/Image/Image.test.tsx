@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { CONTENTFUL_ASSET_SOURCE } from '@/core/constants';
 
-import { getContentfulImageSource, getSize, Image, ImageBackground, type ImageProps } from '.';
+import { getContentfulImageSource, getSize, Image, ImageBackground, preloadPictures, type ImageProps } from '.';
 
 const ASSET = `${CONTENTFUL_ASSET_SOURCE}/space/asset/photo.jpg`;
 // Jest builds the sandbox flavour, which serves the content host's pictures on loopback.
@@ -66,6 +66,17 @@ describe('Image', () => {
     renderImage({ source: { uri: ASSET }, width: 0, height: 40, style: [{ width: 80, height: 10 }, { width: 120 }] });
     expect(drawnSource()).toEqual({ uri: `${LOCAL_ASSET}?w=${120 * density}&h=${40 * density}` });
     expect(screen.UNSAFE_getByType(ExpoImage).props).toMatchObject({ placeholder: PLACEHOLDER, transition: 300 });
+  });
+
+  it.each([
+    ['a content-service picture at its drawn size', ASSET, { width: 24, height: 24 }],
+    ['a picture of another host', 'https://elsewhere.example/p.jpg', {}],
+  ])('fetches ahead %s at the address it is drawn from', async (_, uri, size) => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    await preloadPictures([{ uri, ...size }, { uri }, { uri: null }]);
+    renderImage({ source: { uri }, style: size });
+    expect(prefetch.mock.calls[0][0]).toContain(drawnSource().uri);
+    prefetch.mockRestore();
   });
 
   it('lets the caller replace the view settings', () => {

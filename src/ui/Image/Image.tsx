@@ -50,17 +50,18 @@ const identityOf = (source: ImageSourceProp): unknown => {
 };
 
 /**
- * The source the kit draws for `source` at a drawn size: a content-service picture on the image
- * API at that size, any other address on this build's picture host, anything else as given.
+ * The source the kit draws for `source`: a content-service picture on the image API at its drawn
+ * size (asked for only then), any other address on this build's picture host, anything else as given.
  */
 function pictureSource(
   source: ImageSourceProp,
-  size: { width?: unknown; height?: unknown } = {},
+  sizeOf: () => { width?: unknown; height?: unknown },
   contentfulOptions?: ContentfulImageOptions,
 ): ImageSourceProp {
   const uri = uriOf(source);
   if (uri === undefined || !uri.includes(CONTENTFUL_ASSET_SOURCE)) return onBuildHost(source);
-  return getContentfulImageSource(pictureAddress(uri), contentfulOptions, getSize(size.width), getSize(size.height));
+  const { width, height } = sizeOf();
+  return getContentfulImageSource(pictureAddress(uri), contentfulOptions, getSize(width), getSize(height));
 }
 
 /** A picture to fetch ahead of the screen that draws it, at the size that screen draws it. */
@@ -73,7 +74,7 @@ export type PicturePreload = { uri?: string | null; width?: number; height?: num
 export function preloadPictures(pictures: readonly PicturePreload[]): Promise<void> {
   const uris = pictures.flatMap(({ uri, width, height }) => {
     if (!uri) return [];
-    const drawn = uriOf(pictureSource({ uri }, { width, height }));
+    const drawn = uriOf(pictureSource({ uri }, () => ({ width, height })));
     return drawn ? [drawn] : [];
   });
   return uris.length ? prefetchPictures([...new Set(uris)]) : Promise.resolve();
@@ -101,8 +102,14 @@ export function Image({
 
   const chosen = useMemo(() => {
     if (failed) return placeholderSource;
-    const flat = StyleSheet.flatten(style) ?? {};
-    return pictureSource(source, { width: width || flat.width, height: height || flat.height }, contentfulOptions);
+    return pictureSource(
+      source,
+      () => {
+        const flat = StyleSheet.flatten(style) ?? {};
+        return { width: width || flat.width, height: height || flat.height };
+      },
+      contentfulOptions,
+    );
   }, [failed, placeholderSource, source, contentfulOptions, width, height, style]);
 
   const onError = () =>
