@@ -4,8 +4,6 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/backend/store';
 import type { MemberRecord } from '@/backend/store/models/memberTypes';
-import { QVContentfulClient, updateGraphqlClient } from '@/content';
-import { loadContent } from '@/content/load';
 import { queryClient } from '@/core/query/queryClient';
 import { queryKeys } from '@/core/query/queryKeys';
 import { setLanguage } from '@/i18n';
@@ -13,7 +11,7 @@ import { favouriteListKey } from '@/features/shared/favourites/favouriteKinds';
 import { Routes } from '@/core/routes';
 import { analyticsCallsForTesting } from '@/platform/analytics';
 import { untilListsDrawn } from '@test/lists';
-import { resetAppForTesting, untilIdle } from '@test/modelStore';
+import { configureContentScreenTests } from '@test/contentScreens';
 import { sandbox } from '@test/sandbox';
 import { watchSandboxTraffic } from '@test/sandboxTraffic';
 import { renderInStack } from '@test/screenNavigator';
@@ -52,18 +50,9 @@ function renderClubs() {
   ]);
 }
 
-beforeAll(async () => {
-  await loadContent();
-  updateGraphqlClient();
-});
-beforeEach(async () => {
-  await resetAppForTesting();
-  await QVContentfulClient.clearStore();
-});
+configureContentScreenTests();
 afterEach(async () => {
-  await act(async () => untilIdle());
   await setLanguage('en-US');
-  queryClient.clear();
 });
 
 describe('ClubScreen', () => {
