@@ -469,11 +469,6 @@ const TAB_TASK = 'a first tab press: its longest task' as const;
 const PROBES = [...MAIN_TABS.map((tab) => tab.name), CARD_PAINT, CARD_SCREEN, TAB_TASK] as const;
 type TabName = (typeof PROBES)[number];
 
-/**
- * A signed-in start left to settle on the home screen (its held-back requests done, the thread
- * quiet), then the first opening of each main tab: the time from the press to the frame after the
- * tab's screen is in the page, and back to the home screen before the next.
- */
 /** A signed-in start on the profile, once its first screen shows `button` and its held-back requests have gone. */
 async function openSignedInStart(context: BrowserContext, profile: Profile, button: string): Promise<Page> {
   const page = await context.newPage();
@@ -485,6 +480,11 @@ async function openSignedInStart(context: BrowserContext, profile: Profile, butt
   return page;
 }
 
+/**
+ * A signed-in start left to settle on the home screen (its held-back requests done, the thread
+ * quiet), then the first opening of each main tab: the time from the press to the frame after the
+ * tab's screen is in the page, and back to the home screen before the next.
+ */
 async function measureTabOpenings(
   browser: Browser,
   state: StoredState,
